@@ -1,0 +1,7 @@
+import { FANTASY_LIED } from './lied';
+import { FANTASY_HEXE } from './hexe';
+import { FANTASY_WINTER } from './winter';
+import { FANTASY_DRACHE } from './drache';
+import type { Story } from '../../story-engine/types';
+
+export const FANTASY_STORIES: readonly Story[] = [FANTASY_LIED, FANTASY_HEXE, FANTASY_WINTER, FANTASY_DRACHE];

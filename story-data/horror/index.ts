@@ -1,0 +1,7 @@
+import { HORROR_ZIMMER } from './zimmer';
+import { HORROR_LEUCHTTURM } from './leuchtturm';
+import { HORROR_PUPPEN } from './puppen';
+import { HORROR_STOCK } from './stock';
+import type { Story } from '../../story-engine/types';
+
+export const HORROR_STORIES: readonly Story[] = [HORROR_ZIMMER, HORROR_LEUCHTTURM, HORROR_PUPPEN, HORROR_STOCK];

@@ -1,0 +1,7 @@
+import { KRIMI_KRONE } from './krone';
+import { KRIMI_ZUG } from './zug';
+import { KRIMI_MUSEUM } from './museum';
+import { KRIMI_PARTIE } from './partie';
+import type { Story } from '../../story-engine/types';
+
+export const KRIMI_STORIES: readonly Story[] = [KRIMI_KRONE, KRIMI_ZUG, KRIMI_MUSEUM, KRIMI_PARTIE];

@@ -1,0 +1,119 @@
+// The story format and the records of a running game. Stories are read-only data;
+// games are plain records that survive a JSON round trip unchanged.
+
+export type WorldKey = 'krimi' | 'fantasy' | 'abenteuer' | 'romance' | 'scifi' | 'horror';
+
+export interface Choice {
+  readonly label: string;
+  readonly to: string;
+  /** Offered only while every listed flag is held. */
+  readonly requires?: readonly string[];
+  /** Withheld while any listed flag is held. */
+  readonly hideIf?: readonly string[];
+  /** Evidence the answer needs; without it the game goes to `elseTo`. */
+  readonly proof?: readonly string[];
+  readonly elseTo?: string;
+}
+
+export interface StoryNode {
+  readonly text: string;
+  /** A single name counts as a list of that one name. */
+  readonly give?: readonly string[] | string;
+  readonly choices?: readonly Choice[];
+  readonly ending?: boolean;
+}
+
+export interface GeneratedSuspectMeta {
+  readonly id: string;
+  readonly h: 'links' | 'rechts';
+  readonly b: 'kräftig' | 'schmächtig';
+  readonly k: boolean;
+}
+
+export interface CaseMeta {
+  readonly culpritId: string;
+  readonly suspects: readonly GeneratedSuspectMeta[];
+}
+
+export interface Story {
+  readonly title: string;
+  readonly intro?: string;
+  readonly start: string;
+  readonly progressFlags?: readonly string[];
+  readonly teaser?: string;
+  readonly nodes: Readonly<Record<string, StoryNode>>;
+  readonly generated?: true;
+  readonly meta?: CaseMeta;
+}
+
+/** World key to its ordered stories; a single story counts as index 0. */
+export type StoryTable = Readonly<Partial<Record<string, readonly Story[] | Story>>>;
+
+export interface LogEntry {
+  role: 'story' | 'action';
+  text: string;
+}
+
+export interface VisibleChoice {
+  label: string;
+  /** Absent for the shell's free-text action, which the runner refuses. */
+  to?: string;
+  proof?: string[];
+  elseTo?: string;
+  custom: boolean;
+}
+
+export interface GameState {
+  genre: string;
+  hero: string;
+  authored: boolean;
+  comingSoon: boolean;
+  storyIndex?: number;
+  gen?: Story;
+  storyTitle?: string;
+  finished: boolean;
+  flags: Record<string, true>;
+  node: string | null;
+  turn: number;
+  log: LogEntry[];
+  tension: number;
+  choices: VisibleChoice[];
+}
+
+export interface WorldInfo {
+  readonly key: WorldKey;
+  readonly name: string;
+  readonly emoji: string;
+  readonly tagline: string;
+}
+
+export interface StoryInfo {
+  index: number;
+  title: string;
+  teaser: string;
+  endingsTotal: number;
+  endingsFound: number;
+}
+
+/** The Web Storage shape. Any call may throw. */
+export interface LocalStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+/** Uniform reals in [0, 1). */
+export type Random = () => number;
+
+export interface StoryEngine {
+  start(genreKey: string, hero?: string | null, forcedIndex?: number | null): GameState;
+  startGenerated(genreKey: string, hero: string | null | undefined, story: Story): GameState;
+  advance(state: GameState, choice: VisibleChoice | null | undefined): GameState;
+  readonly worlds: Readonly<Record<string, WorldInfo | undefined>>;
+  listWorlds(): WorldInfo[];
+  list(genreKey: string): StoryInfo[];
+}
+
+export interface KrimiGen {
+  generate(): Story;
+}
