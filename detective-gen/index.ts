@@ -1,0 +1,128 @@
+// Deals a fresh murder case as an ordinary story. Exactly 24 draws, in a fixed order,
+// so that a case can be reproduced from its draws.
+import type { Choice, KrimiGen, Random, Story, StoryNode } from '../story-engine/types';
+import { MOTIVES, SCENES, SUSPECTS, type Traits, traitCombinations, VICTIMS } from './tables';
+import { buildText, cap, handText, keyText, traitLine } from './texts';
+
+export { MOTIVES, SCENES, SUSPECTS, VICTIMS } from './tables';
+
+interface Suspect extends Traits {
+  readonly id: string;
+  readonly name: string;
+  readonly pron: string;
+  readonly motive: string;
+}
+
+const CLUES = ['cl_hand', 'cl_build', 'cl_access'];
+// A fresh record each time: the case belongs to its caller and shares nothing.
+const back = (): Choice[] => [{ label: '← Zurück', to: 'hub' }];
+
+function pick<T>(random: Random, list: readonly T[]): T {
+  return list[Math.floor(random() * list.length)] as T;
+}
+
+function shuffle<T>(random: Random, list: readonly T[]): T[] {
+  const copy = [...list];
+  for (let i = copy.length - 1; i >= 1; i -= 1) {
+    const j = Math.floor(random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
+  }
+  return copy;
+}
+
+function buildNodes(place: string, victim: string, suspects: Suspect[], culprit: Suspect) {
+  const nodes: Record<string, StoryNode> = {};
+  nodes.tat = {
+    text: `Ein Mord ${place}: ${victim} wurde tot aufgefunden. Fünf Personen waren im Haus, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, Kommissar {hero} – nur die physischen Spuren führen zur Wahrheit. Finde heraus, welcher der Verdächtigen zu ALLEN Spuren passt.`,
+    choices: [{ label: 'Ermittlung aufnehmen →', to: 'hub' }],
+  };
+  nodes.hub = {
+    text: 'Das Haus ist still, die Verdächtigen warten. Sammle die Spuren am Tatort und höre dir die Verdächtigen an – dann verhafte den Einzigen, auf den alle drei Spuren passen.',
+    choices: [
+      { label: '🔪 Die Wunde des Opfers untersuchen', to: 'c_hand', hideIf: ['cl_hand'] },
+      { label: '👣 Spuren zur Statur des Täters suchen', to: 'c_build', hideIf: ['cl_build'] },
+      {
+        label: '🚪 Den Tatort auf Einbruchsspuren absuchen',
+        to: 'c_access',
+        hideIf: ['cl_access'],
+      },
+      ...suspects.map((s) => ({
+        label: `🗣\uFE0F ${cap(s.name)} verhören`,
+        to: s.id,
+        hideIf: [`talked_${s.id}`],
+      })),
+      { label: '⚖\uFE0F Einen Verdächtigen festnehmen', to: 'accuse' },
+    ],
+  };
+  nodes.c_hand = { text: handText(culprit.h), give: ['cl_hand'], choices: back() };
+  nodes.c_build = { text: buildText(culprit.b), give: ['cl_build'], choices: back() };
+  nodes.c_access = { text: keyText(culprit.k), give: ['cl_access'], choices: back() };
+  for (const s of suspects) {
+    nodes[s.id] = {
+      text: `${cap(s.name)}: ${traitLine(s)}. Auf das Verhör hin räumt ${s.pron} ein mögliches Motiv ein: ${s.motive}. Ob das genügt, sagen nur die Spuren.`,
+      give: [`talked_${s.id}`],
+      choices: back(),
+    };
+  }
+  nodes.accuse = {
+    text: 'Du hast genug gesehen. Wen nimmst du fest? (Nur wer zu allen drei Spuren passt – und nur, wenn du sie auch gesichert hast – wird überführt.)',
+    choices: [
+      ...suspects.map((s): Choice => {
+        const label = `${cap(s.name)} festnehmen`;
+        return s === culprit
+          ? { label, to: 'good', proof: [...CLUES], elseTo: 'weak' }
+          : { label, to: 'wrong' };
+      }),
+      { label: 'Doch weiter ermitteln', to: 'hub' },
+    ],
+  };
+  const who = cap(culprit.name);
+  nodes.good = {
+    text: `Du legst die Spuren übereinander: ${handText(culprit.h)} ${buildText(culprit.b)} ${keyText(culprit.k)} Genau ein Mensch im Haus passt auf alle drei – ${who}. Vor dieser lückenlosen Kette bricht ${culprit.pron} zusammen und gesteht. Du, Kommissar {hero}, hast den wahren Täter überführt.\n\n⭐ FALL GELÖST – das perfekte Ende.`,
+    ending: true,
+  };
+  nodes.weak = {
+    text: `Dein Verdacht trifft tatsächlich ${who} – du hast recht. Doch du hast nicht alle Spuren gesichert, und ohne lückenlose Beweiskette zerfällt die Anklage vor Gericht. Der oder die Schuldige geht frei.\n\nFALL UNGELÖST – richtig geahnt, nicht bewiesen.`,
+    ending: true,
+  };
+  nodes.wrong = {
+    text: `Die Spuren passen nicht zu der Person, die du festnimmst. Während dein Irrtum für Aufruhr sorgt, nutzt der wahre Täter – ${who} – die Gelegenheit und verschwindet für immer.\n\nFALSCHE FÄHRTE – der Mörder entkommt.`,
+    ending: true,
+  };
+  return nodes;
+}
+
+export function createKrimiGen(random: Random): KrimiGen {
+  function generate(): Story {
+    const scene = pick(random, SCENES);
+    const victim = pick(random, VICTIMS);
+    const traits = shuffle(random, traitCombinations()).slice(0, 5);
+    const names = shuffle(random, SUSPECTS).slice(0, 5);
+    const motives = shuffle(random, MOTIVES).slice(0, 5);
+    const suspects: Suspect[] = names.map((row, i) => {
+      const t = traits[i] as Traits;
+      return {
+        id: `s${i}`,
+        name: row.n,
+        pron: row.p,
+        h: t.h,
+        b: t.b,
+        k: t.k,
+        motive: motives[i] as string,
+      };
+    });
+    const culprit = pick(random, suspects);
+    return {
+      title: `Zufallsfall: ${scene.short}`,
+      generated: true,
+      progressFlags: [...CLUES],
+      start: 'tat',
+      nodes: buildNodes(scene.place, victim, suspects, culprit),
+      meta: {
+        culpritId: culprit.id,
+        suspects: suspects.map(({ id, h, b, k }) => ({ id, h, b, k })),
+      },
+    };
+  }
+  return { generate };
+}

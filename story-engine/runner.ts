@@ -1,0 +1,241 @@
+import { applyGive, fillHero, hasAll, hasAny } from './flags';
+import { doneKey, lastStoryKey, readItem, tryReadDoneList, writeItem } from './records';
+import type {
+  GameState,
+  LocalStore,
+  Random,
+  Story,
+  StoryNode,
+  StoryTable,
+  VisibleChoice,
+} from './types';
+
+export const COMING_SOON_TEXT =
+  'Diese Welt wird gerade von Hand geschrieben – mit echter Handlung, Figuren und Wendungen, so wie der Krimi-Fall. Sie ist in Kürze spielbar. Wähle solange eine andere Welt.';
+
+export interface RunnerPorts {
+  /** Read at every use: a game finds its story again on every step. */
+  readonly stories: () => StoryTable | undefined;
+  readonly localStore: LocalStore | undefined;
+  readonly random: Random;
+}
+
+const own = <T>(table: Readonly<Record<string, T>> | undefined, key: string): T | undefined =>
+  table && Object.hasOwn(table, key) ? table[key] : undefined;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const heroName = (hero: string | null | undefined): string =>
+  typeof hero === 'string' && hero !== '' ? hero : 'Held';
+
+export function nodeOf(story: Story, id: string): StoryNode | undefined {
+  return isRecord(story.nodes) ? own(story.nodes, id) : undefined;
+}
+
+export function visibleChoices(node: StoryNode, state: GameState): VisibleChoice[] {
+  const offered: VisibleChoice[] = [];
+  for (const choice of node.choices ?? []) {
+    if (!hasAll(state.flags, choice.requires) || hasAny(state.flags, choice.hideIf)) continue;
+    offered.push({
+      label: fillHero(choice.label, state.hero),
+      to: choice.to,
+      ...(choice.proof ? { proof: [...choice.proof] } : {}),
+      ...(choice.elseTo !== undefined ? { elseTo: choice.elseTo } : {}),
+      custom: false,
+    });
+  }
+  return offered;
+}
+
+export function progress(story: Story, state: GameState): number {
+  const listed = story.progressFlags;
+  if (!listed || listed.length === 0) return Math.min(95, 12 + 6 * state.turn);
+  const held = listed.filter((name) => state.flags[name] === true).length;
+  return 14 + Math.round((held * 78) / listed.length);
+}
+
+/** A stored game may be damaged; only a game of the right shape is moved on. */
+function isPlayable(state: unknown): state is GameState {
+  if (!isRecord(state)) return false;
+  const { genre, hero, finished, comingSoon, flags, log, turn, storyIndex, gen } = state;
+  return (
+    typeof genre === 'string' &&
+    typeof hero === 'string' &&
+    typeof finished === 'boolean' &&
+    typeof comingSoon === 'boolean' &&
+    isRecord(flags) &&
+    Array.isArray(log) &&
+    typeof turn === 'number' &&
+    Number.isFinite(turn) &&
+    (storyIndex === undefined || (Number.isInteger(storyIndex) && (storyIndex as number) >= 0)) &&
+    (gen === undefined || (isRecord(gen) && isRecord(gen.nodes)))
+  );
+}
+
+export function createRunner(ports: RunnerPorts) {
+  const { localStore, random } = ports;
+
+  const worldEntry = (genre: string): readonly Story[] | Story | undefined => {
+    const table = ports.stories();
+    return isRecord(table) ? own(table, genre) : undefined;
+  };
+
+  function resolveStory(state: GameState): Story | undefined {
+    if (state.gen !== undefined) return state.gen;
+    const entry = worldEntry(state.genre);
+    if (Array.isArray(entry)) return entry[state.storyIndex ?? 0];
+    return isRecord(entry) ? (entry as Story) : undefined;
+  }
+
+  function pickStoryIndex(genre: string, count: number): number {
+    if (count <= 1) return 0;
+    const stored = readItem(localStore, lastStoryKey(genre));
+    const match = stored === null ? null : /^\s*[-+]?\d+/.exec(stored);
+    const excluded = match ? Number.parseInt(match[0], 10) : Number.NaN;
+    let index: number;
+    do {
+      // Clamped so that a source at its bounds cannot pick outside the list.
+      index = Math.min(count - 1, Math.max(0, Math.floor(random() * count) || 0));
+    } while (index === excluded);
+    writeItem(localStore, lastStoryKey(genre), String(index));
+    return index;
+  }
+
+  function comingSoon(genreKey: string, hero: string): GameState {
+    return {
+      genre: genreKey,
+      hero,
+      authored: true,
+      comingSoon: true,
+      finished: true,
+      tension: 0,
+      flags: {},
+      node: null,
+      turn: 0,
+      choices: [],
+      log: [{ role: 'story', text: COMING_SOON_TEXT }],
+    };
+  }
+
+  function open(state: GameState, story: Story): GameState {
+    const first = nodeOf(story, story.start);
+    if (first) {
+      applyGive(state, first.give);
+      state.tension = progress(story, state);
+      state.choices = visibleChoices(first, state);
+    }
+    return state;
+  }
+
+  function start(genreKey: string, hero?: string | null, forcedIndex?: number | null): GameState {
+    const name = heroName(hero);
+    const entry = worldEntry(genreKey);
+    let story: Story | undefined;
+    let index = 0;
+    if (Array.isArray(entry)) {
+      if (entry.length > 0) {
+        const forced =
+          typeof forcedIndex === 'number' &&
+          Number.isInteger(forcedIndex) &&
+          forcedIndex >= 0 &&
+          forcedIndex < entry.length;
+        index = forced ? forcedIndex : pickStoryIndex(genreKey, entry.length);
+        story = entry[index];
+        writeItem(localStore, lastStoryKey(genreKey), String(index));
+      }
+    } else if (isRecord(entry)) {
+      story = entry as Story;
+    }
+    // A story without its start node cannot be told: the world counts as empty.
+    const first = story ? nodeOf(story, story.start) : undefined;
+    if (!story || !first) return comingSoon(genreKey, name);
+    const state: GameState = {
+      genre: genreKey,
+      hero: name,
+      authored: true,
+      comingSoon: false,
+      storyIndex: index,
+      storyTitle: story.title,
+      finished: false,
+      flags: {},
+      node: story.start,
+      turn: 1,
+      log: [
+        { role: 'story', text: fillHero(story.intro, name) },
+        { role: 'story', text: fillHero(first.text, name) },
+      ],
+      tension: 0,
+      choices: [],
+    };
+    return open(state, story);
+  }
+
+  function startGenerated(
+    genreKey: string,
+    hero: string | null | undefined,
+    story: Story,
+  ): GameState {
+    const name = heroName(hero);
+    const first = isRecord(story) ? nodeOf(story, story.start) : undefined;
+    if (!first) return comingSoon(genreKey, name);
+    const state: GameState = {
+      genre: genreKey,
+      hero: name,
+      authored: true,
+      comingSoon: false,
+      gen: story,
+      storyTitle: story.title,
+      finished: false,
+      flags: {},
+      node: story.start,
+      turn: 1,
+      log: [{ role: 'story', text: fillHero(first.text, name) }],
+      tension: 0,
+      choices: [],
+    };
+    return open(state, story);
+  }
+
+  function recordEnding(state: GameState, nodeId: string): void {
+    if (state.gen !== undefined) return;
+    const key = doneKey(state.genre, state.storyIndex ?? 0);
+    const found = tryReadDoneList(localStore, key);
+    // A failed read must not overwrite the endings already stored.
+    if (found === undefined || found === null) return;
+    if (found.includes(nodeId)) return;
+    found.push(nodeId);
+    writeItem(localStore, key, JSON.stringify(found));
+  }
+
+  function advance(state: GameState, choice: VisibleChoice | null | undefined): GameState {
+    if (!isPlayable(state) || state.finished || state.comingSoon) return state;
+    const story = resolveStory(state);
+    if (!story || !isRecord(choice) || typeof choice.to !== 'string' || choice.to === '') {
+      return state;
+    }
+    state.log.push({ role: 'action', text: fillHero(choice.label, state.hero) });
+    let target = choice.to;
+    if (Array.isArray(choice.proof) && !hasAll(state.flags, choice.proof)) {
+      if (typeof choice.elseTo === 'string' && choice.elseTo !== '') target = choice.elseTo;
+    }
+    const node = nodeOf(story, target);
+    if (!node) return state;
+    state.node = target;
+    state.turn += 1;
+    applyGive(state, node.give);
+    state.log.push({ role: 'story', text: fillHero(node.text, state.hero) });
+    if (node.ending) {
+      state.finished = true;
+      state.tension = 100;
+      state.choices = [];
+      recordEnding(state, target);
+    } else {
+      state.tension = progress(story, state);
+      state.choices = visibleChoices(node, state);
+    }
+    return state;
+  }
+
+  return { start, startGenerated, advance, pickStoryIndex, resolveStory };
+}
