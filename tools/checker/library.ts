@@ -1,0 +1,104 @@
+// Checks a whole story table: every story's graph and conventions, and the rules that
+// span stories (ids are unique across the library, since stored data names them).
+import { storiesOf } from '../../story-engine/catalogue';
+import type { Story, StoryTable } from '../../story-engine/types';
+import { checkConventions, isStarred } from './conventions';
+import { checkGraph } from './graph';
+import { type Problem, problem } from './problem';
+
+export const WORLD_ORDER = ['krimi', 'fantasy', 'abenteuer', 'horror', 'scifi', 'romance'];
+
+export interface StoryReport {
+  readonly world: string;
+  readonly index: number;
+  readonly title: string;
+  readonly states: number;
+  readonly endingsTotal: number;
+  readonly endingsReachable: number;
+  readonly problems: Problem[];
+}
+
+export interface LibraryTotals {
+  stories: number;
+  nodes: number;
+  endings: number;
+  starred: number;
+  choices: number;
+  heroInScenes: number;
+  heroInEndings: number;
+}
+
+export interface LibraryReport {
+  readonly stories: StoryReport[];
+  /** Problems that span stories. */
+  readonly shared: Problem[];
+  readonly totals: LibraryTotals;
+}
+
+const gives = (story: Story): string[] =>
+  Object.values(story.nodes).flatMap((n) => (n.give === undefined ? [] : [n.give].flat()));
+
+export function checkLibrary(table: StoryTable, conventions = true): LibraryReport {
+  const reports: StoryReport[] = [];
+  const shared: Problem[] = [];
+  const totals: LibraryTotals = {
+    stories: 0,
+    nodes: 0,
+    endings: 0,
+    starred: 0,
+    choices: 0,
+    heroInScenes: 0,
+    heroInEndings: 0,
+  };
+  const nodeOwner = new Map<string, string>();
+  const flagOwner = new Map<string, string>();
+  const worlds = [...WORLD_ORDER, ...Object.keys(table).filter((w) => !WORLD_ORDER.includes(w))];
+
+  for (const world of worlds) {
+    storiesOf(table, world).forEach((story, index) => {
+      const name = `${world}[${index}] "${story.title}"`;
+      const graph = checkGraph(story);
+      const problems = [...graph.problems];
+      if (conventions) problems.push(...checkConventions(world, index, story));
+      reports.push({
+        world,
+        index,
+        title: story.title,
+        states: graph.exploration.states.length,
+        endingsTotal: graph.endingsTotal,
+        endingsReachable: graph.endingsReachable,
+        problems,
+      });
+      totals.stories += 1;
+      for (const [id, node] of Object.entries(story.nodes)) {
+        totals.nodes += 1;
+        totals.choices += node.choices?.length ?? 0;
+        if (node.ending) totals.endings += 1;
+        if (isStarred(node)) totals.starred += 1;
+        if (node.text.includes('{hero}')) {
+          if (node.ending) totals.heroInEndings += 1;
+          else totals.heroInScenes += 1;
+        }
+        const owner = nodeOwner.get(id);
+        if (owner && owner !== name) {
+          shared.push(
+            problem(
+              'unique-id',
+              `node id "${id}" also stands in ${owner}; stored games name nodes by id`,
+              `${name} ${id}`,
+            ),
+          );
+        }
+        nodeOwner.set(id, name);
+      }
+      for (const flag of new Set(gives(story))) {
+        const owner = flagOwner.get(flag);
+        if (owner && owner !== name) {
+          shared.push(problem('unique-id', `flag "${flag}" is also given in ${owner}`, `${name}`));
+        }
+        flagOwner.set(flag, name);
+      }
+    });
+  }
+  return { stories: reports, shared, totals };
+}

@@ -1,0 +1,137 @@
+// Fills the provider's particulars from legal/provider.json into the static pages, at build
+// time and in the dev server, so that the pages themselves need no script.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Plugin } from 'vite';
+
+export interface Provider {
+  name: string;
+  address: string[];
+  email: string;
+  phone: string;
+  taxStatus: string;
+  responsible: string[];
+  hosting: string;
+  makerNotice: string;
+}
+
+export const PROVIDER_FILE = 'legal/provider.json';
+export const LEGAL_PAGES = ['privacy.html', 'agb.html', 'impressum.html', '404.html'] as const;
+
+// Every value that still holds this mark has not been supplied yet.
+const OPEN_MARK = '[ANBIETER:';
+
+const TEXT_FIELDS = ['name', 'email', 'phone', 'taxStatus', 'hosting', 'makerNotice'] as const;
+const LINE_FIELDS = ['address', 'responsible'] as const;
+
+export function parseProvider(json: string): Provider {
+  const data: unknown = JSON.parse(json);
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new Error(`${PROVIDER_FILE}: expected an object`);
+  }
+  const record = data as Record<string, unknown>;
+  const known = new Set<string>([...TEXT_FIELDS, ...LINE_FIELDS]);
+  for (const key of Object.keys(record)) {
+    if (!known.has(key)) throw new Error(`${PROVIDER_FILE}: unknown field "${key}"`);
+  }
+  const text = (key: string): string => {
+    const value = record[key];
+    if (typeof value !== 'string' || value.trim() === '') {
+      throw new Error(`${PROVIDER_FILE}: "${key}" must be a non-empty text`);
+    }
+    return value;
+  };
+  const lines = (key: string): string[] => {
+    const value = record[key];
+    if (
+      !Array.isArray(value) ||
+      value.length === 0 ||
+      !value.every((line): line is string => typeof line === 'string' && line.trim() !== '')
+    ) {
+      throw new Error(`${PROVIDER_FILE}: "${key}" must be a non-empty list of lines`);
+    }
+    return value;
+  };
+  return {
+    name: text('name'),
+    address: lines('address'),
+    email: text('email'),
+    phone: text('phone'),
+    taxStatus: text('taxStatus'),
+    responsible: lines('responsible'),
+    hosting: text('hosting'),
+    makerNotice: text('makerNotice'),
+  };
+}
+
+export function openFields(provider: Provider): string[] {
+  return Object.entries(provider)
+    .filter(([, value]) => [value].flat().some((line: string) => line.includes(OPEN_MARK)))
+    .map(([key]) => key);
+}
+
+function escapeHtml(text: string): string {
+  return text
+    .replaceAll('&', '&amp;')
+    .replaceAll('<', '&lt;')
+    .replaceAll('>', '&gt;')
+    .replaceAll('"', '&quot;')
+    .replaceAll("'", '&#39;');
+}
+
+function lineHtml(line: string): string {
+  const html = escapeHtml(line);
+  return line.includes(OPEN_MARK) ? `<mark class="offen">${html}</mark>` : html;
+}
+
+// Replaces each {{field}} with the field's text; lists become lines. Only element content may
+// hold a field: the values are escaped as text, and open ones are wrapped in a highlight.
+export function fillPage(html: string, provider: Provider, page = 'page'): string {
+  return html.replace(/\{\{\s*([A-Za-z]+)\s*\}\}/g, (_token, key: string) => {
+    if (!Object.hasOwn(provider, key)) throw new Error(`${page}: unknown field {{${key}}}`);
+    const value = provider[key as keyof Provider];
+    return Array.isArray(value) ? value.map(lineHtml).join('<br />') : lineHtml(value);
+  });
+}
+
+export function legalPages(): Plugin {
+  let root = '';
+  let publicDir = '';
+  const load = (): Provider => parseProvider(readFileSync(join(root, PROVIDER_FILE), 'utf8'));
+  return {
+    name: 'velmorin:legal-pages',
+    configResolved(config) {
+      root = config.root;
+      publicDir = config.publicDir;
+    },
+    buildStart() {
+      this.addWatchFile(join(root, PROVIDER_FILE));
+      const open = openFields(load());
+      if (open.length > 0) {
+        this.warn(`${PROVIDER_FILE}: still to be filled in before publication: ${open.join(', ')}`);
+      }
+    },
+    // The public folder is copied as it is; the copies in the output are filled afterwards.
+    writeBundle(options) {
+      const outDir = resolve(root, options.dir ?? 'dist');
+      const provider = load();
+      for (const page of LEGAL_PAGES) {
+        const path = join(outDir, page);
+        if (!existsSync(path)) this.error(`${page} is missing from the build`);
+        writeFileSync(path, fillPage(readFileSync(path, 'utf8'), provider, page));
+      }
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = new URL(req.url ?? '/', 'http://localhost').pathname.replace(/^\//, '');
+        const page = LEGAL_PAGES.find((name) => name === path || name === `${path}.html`);
+        if (!page) {
+          next();
+          return;
+        }
+        res.setHeader('content-type', 'text/html; charset=utf-8');
+        res.end(fillPage(readFileSync(join(publicDir, page), 'utf8'), load(), page));
+      });
+    },
+  };
+}
