@@ -1,0 +1,242 @@
+import { describe, expect, it } from 'vitest';
+import { createStoryEngine } from '../story-engine/index';
+import { memoryStore, playPath, sequence } from '../story-engine/testing';
+import type { GameState, Story } from '../story-engine/types';
+import { createKrimiGen, MOTIVES, SCENES, SUSPECTS, VICTIMS } from './index';
+
+/** A seeded source, so that the many-case tests are repeatable. */
+function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+const cases = (n: number, seed = 7): Story[] => {
+  const gen = createKrimiGen(seeded(seed));
+  return Array.from({ length: n }, () => gen.generate());
+};
+
+const engine = createStoryEngine({ stories: {}, localStore: memoryStore(), random: Math.random });
+const play = (story: Story, ...path: string[]): GameState =>
+  playPath(engine, engine.startGenerated('krimi', 'Ada', story), ...path);
+
+const culpritOf = (story: Story): string => story.meta?.culpritId ?? '';
+const innocentOf = (story: Story): string =>
+  ['s0', 's1', 's2', 's3', 's4'].find((id) => id !== culpritOf(story)) ?? '';
+
+/** The arrest choice of a suspect, taken from the accusation node. */
+const arrest = (game: GameState, suspect: string, story: Story) => {
+  const index = Number(suspect.slice(1));
+  const choice = game.choices[index];
+  if (!choice) throw new Error('no arrest choice');
+  engine.advance(game, choice);
+  return story.nodes[game.node ?? ''];
+};
+
+describe('generate', () => {
+  it('makes exactly 24 draws', () => {
+    let draws = 0;
+    const gen = createKrimiGen(() => {
+      draws += 1;
+      return 0.5;
+    });
+    gen.generate();
+    expect(draws).toBe(24);
+  });
+
+  it('builds the fourteen nodes, with nine choices at the hub and six at the accusation', () => {
+    for (const story of cases(50)) {
+      expect(Object.keys(story.nodes)).toEqual([
+        'tat',
+        'hub',
+        'c_hand',
+        'c_build',
+        'c_access',
+        's0',
+        's1',
+        's2',
+        's3',
+        's4',
+        'accuse',
+        'good',
+        'weak',
+        'wrong',
+      ]);
+      const endings = Object.entries(story.nodes)
+        .filter(([, n]) => n.ending)
+        .map(([id]) => id);
+      expect(endings).toEqual(['good', 'weak', 'wrong']);
+      expect(story.nodes.hub?.choices).toHaveLength(9);
+      const accusations = story.nodes.accuse?.choices ?? [];
+      expect(accusations).toHaveLength(6);
+      const proven = accusations.filter((c) => c.proof);
+      expect(proven).toEqual([
+        expect.objectContaining({
+          to: 'good',
+          proof: ['cl_hand', 'cl_build', 'cl_access'],
+          elseTo: 'weak',
+        }),
+      ]);
+      expect(accusations.slice(0, 5).filter((c) => c.to === 'wrong')).toHaveLength(4);
+      expect(accusations[5]).toEqual({ label: 'Doch weiter ermitteln', to: 'hub' });
+      expect(Object.keys(story)).toEqual([
+        'title',
+        'generated',
+        'progressFlags',
+        'start',
+        'nodes',
+        'meta',
+      ]);
+    }
+  });
+
+  it('deals five different trait combinations, names and motives', () => {
+    for (const story of cases(200)) {
+      const suspects = story.meta?.suspects ?? [];
+      expect(new Set(suspects.map((s) => `${s.h}${s.b}${s.k}`)).size).toBe(5);
+      const texts = ['s0', 's1', 's2', 's3', 's4'].map((id) => story.nodes[id]?.text ?? '');
+      expect(new Set(texts.map((t) => t.split(':')[0])).size).toBe(5);
+      expect(new Set(texts.map((t) => t.split('Motiv ein: ')[1])).size).toBe(5);
+    }
+  });
+
+  it('writes the texts of a fixed draw exactly', () => {
+    // 0.34 picks the third scene, 0 the first victim, and 0.99 the last suspect as culprit.
+    const gen = createKrimiGen(sequence(0.34, 0, ...Array(21).fill(0), 0.99));
+    const story = gen.generate();
+    expect(story.title).toBe('Zufallsfall: Mord auf der „Nordstern"');
+    expect(story.nodes.tat?.text).toBe(
+      'Ein Mord an Bord der Jacht „Nordstern": der Fabrikant Adrian Voss wurde tot aufgefunden. Fünf Personen waren im Haus, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, Kommissar {hero} – nur die physischen Spuren führen zur Wahrheit. Finde heraus, welcher der Verdächtigen zu ALLEN Spuren passt.',
+    );
+    const culprit = story.meta?.suspects.find((s) => s.id === 's4');
+    expect(culprit).toBeDefined();
+    const s4 = story.nodes.s4?.text ?? '';
+    const name = s4.split(':')[0] ?? '';
+    expect(story.nodes.hub?.choices?.[7]).toEqual({
+      label: `🗣\uFE0F ${name} verhören`,
+      to: 's4',
+      hideIf: ['talked_s4'],
+    });
+    expect(story.nodes.hub?.choices?.[8]).toEqual({
+      label: '⚖\uFE0F Einen Verdächtigen festnehmen',
+      to: 'accuse',
+    });
+    expect(s4).toMatch(
+      /^(Der|Die) .+: (Links|Rechts)händer, von (kräftiger|schmächtiger) Statur, (besitzt einen Schlüssel zum Haus|hat keinen Schlüssel)\. Auf das Verhör hin räumt (er|sie) ein mögliches Motiv ein: .+\. Ob das genügt, sagen nur die Spuren\.$/,
+    );
+    expect(story.nodes.good?.text).toContain(
+      `Genau ein Mensch im Haus passt auf alle drei – ${name}. Vor dieser lückenlosen Kette bricht `,
+    );
+    expect(
+      story.nodes.good?.text.endsWith(
+        'Du, Kommissar {hero}, hast den wahren Täter überführt.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      ),
+    ).toBe(true);
+    expect(story.nodes.weak?.text).toBe(
+      `Dein Verdacht trifft tatsächlich ${name} – du hast recht. Doch du hast nicht alle Spuren gesichert, und ohne lückenlose Beweiskette zerfällt die Anklage vor Gericht. Der oder die Schuldige geht frei.\n\nFALL UNGELÖST – richtig geahnt, nicht bewiesen.`,
+    );
+    expect(story.nodes.wrong?.text).toBe(
+      `Die Spuren passen nicht zu der Person, die du festnimmst. Während dein Irrtum für Aufruhr sorgt, nutzt der wahre Täter – ${name} – die Gelegenheit und verschwindet für immer.\n\nFALSCHE FÄHRTE – der Mörder entkommt.`,
+    );
+  });
+
+  it('puts "{hero}" only into the opening and the solved ending', () => {
+    for (const story of cases(20)) {
+      const holding = Object.entries(story.nodes)
+        .filter(([, n]) => n.text.includes('{hero}'))
+        .map(([id]) => id);
+      expect(holding).toEqual(['tat', 'good']);
+    }
+    const game = play(cases(1)[0] as Story);
+    expect(game.log[0]?.text).toContain('Kommissar Ada –');
+  });
+
+  it('leaves its tables unchanged and draws from all of their rows', () => {
+    const before = JSON.stringify([SCENES, VICTIMS, SUSPECTS, MOTIVES]);
+    const many = cases(600, 3);
+    expect(JSON.stringify([SCENES, VICTIMS, SUSPECTS, MOTIVES])).toBe(before);
+    const titles = new Set(many.map((s) => s.title));
+    expect(titles.size).toBe(SCENES.length);
+    const openings = many.map((s) => s.nodes.tat?.text ?? '');
+    for (const victim of VICTIMS)
+      expect(openings.some((t) => t.includes(`: ${victim} wurde`))).toBe(true);
+    const names = many.flatMap((s) =>
+      ['s0', 's1', 's2', 's3', 's4'].map((id) => s.nodes[id]?.text.split(':')[0]),
+    );
+    for (const row of SUSPECTS)
+      expect(names).toContain(row.n.charAt(0).toUpperCase() + row.n.slice(1));
+    const motives = many.flatMap((s) =>
+      ['s0', 's1', 's2', 's3', 's4'].map((id) => s.nodes[id]?.text),
+    );
+    for (const motive of MOTIVES)
+      expect(motives.some((t) => t?.includes(`Motiv ein: ${motive}.`))).toBe(true);
+    // Victim and suspects are drawn independently: the two Bährs can meet.
+    expect(
+      many.some(
+        (s) =>
+          s.nodes.tat?.text.includes('Cornelius Bähr') &&
+          s.nodes.hub?.choices?.some((c) => c.label.includes('Fräulein Bähr')),
+      ),
+    ).toBe(true);
+  });
+});
+
+describe('playing a case', () => {
+  const [story] = cases(1, 11) as [Story];
+  const culprit = culpritOf(story);
+
+  it('raises tension with each clue only, and ends at 100', () => {
+    const game = play(story, 'hub');
+    expect(game.tension).toBe(14);
+    const seen: number[] = [];
+    for (const step of ['c_hand', 'hub', 's0', 'hub', 'c_build', 'hub', 'c_access', 'hub']) {
+      playPath(engine, game, step);
+      if (step === 'hub') seen.push(game.tension);
+    }
+    expect(seen).toEqual([40, 40, 66, 92]);
+    expect(game.choices.map((c) => c.to)).toEqual(['s1', 's2', 's3', 's4', 'accuse']);
+    playPath(engine, game, 'accuse');
+    arrest(game, culprit, story);
+    expect(game).toMatchObject({ node: 'good', finished: true, tension: 100 });
+  });
+
+  it.each([
+    [[], 'weak'],
+    [['c_hand'], 'weak'],
+    [['c_hand', 'c_build'], 'weak'],
+    [['c_hand', 'c_build', 'c_access'], 'good'],
+  ])('arrests the culprit after %j into "%s"', (clues, ending) => {
+    const path = ['hub', ...clues.flatMap((c) => [c, 'hub']), 'accuse'];
+    const game = play(story, ...path);
+    arrest(game, culprit, story);
+    expect(game.node).toBe(ending);
+  });
+
+  it('sends any other arrest to the wrong trail, whatever was found', () => {
+    const game = play(story, 'hub', 'c_hand', 'hub', 'c_build', 'hub', 'c_access', 'hub', 'accuse');
+    arrest(game, innocentOf(story), story);
+    expect(game.node).toBe('wrong');
+  });
+
+  it('plays identically after a JSON round trip, and records no ending', () => {
+    const store = memoryStore();
+    const local = createStoryEngine({ stories: {}, localStore: store, random: Math.random });
+    const fresh = local.startGenerated('krimi', '', JSON.parse(JSON.stringify(story)) as Story);
+    expect(fresh.hero).toBe('Held');
+    const path = ['hub', 'c_hand', 'hub', 'c_build', 'hub', 'c_access', 'hub', 'accuse'];
+    let stored = JSON.stringify(fresh);
+    for (const to of path) {
+      const game = JSON.parse(stored) as GameState;
+      playPath(local, game, to);
+      stored = JSON.stringify(game);
+    }
+    const resumed = JSON.parse(stored) as GameState;
+    const direct = play(story, ...path);
+    expect(resumed.log.slice(1)).toEqual(direct.log.slice(1));
+    arrest(resumed, culprit, story);
+    expect(resumed.node).toBe('good');
+    expect(store.data.size).toBe(0);
+  });
+});
