@@ -1,11 +1,195 @@
 import type { Story } from '../../story-engine/types';
 
-// Placeholder until the story is written.
+const BACK = '← Zurück ins Foyer';
+const WRONG_TRAIL = 'FALSCHE FÄHRTE – der Mörder entkommt.';
+
 export const KRIMI_KRONE: Story = {
   title: 'Die gläserne Krone',
-  intro: '',
-  start: 'krone_start',
+  intro:
+    'Premiere im Apollo-Theater, kurz vor zehn. Im dritten Akt von „Die gläserne Krone“ hebt Helena Marquardt den Kelch der Königin, trinkt und sinkt auf die Bretter, wie es das Stück verlangt. Der Applaus brandet auf – doch sie steht nicht wieder auf. Der Notarzt spricht von Herzversagen, das Ensemble von einem Unglück. Kommissar {hero} glaubt an keins von beidem.',
+  start: 'tatort',
+  progressFlags: ['clue_goblet', 'clue_poison', 'clue_letter', 'clue_booth'],
   nodes: {
-    krone_start: { text: 'In Arbeit.', ending: true },
+    tatort: {
+      text: 'Die Bühne liegt im kalten Arbeitslicht, über dir pendelt die gläserne Krone, das Prunkstück des Abends. Helena liegt, wo sie fiel; der Kelch ist ihr aus der Hand gerollt. Am Rand warten vier Menschen: der Regisseur Anton Weiß, Helenas Zweitbesetzung Clara Brenner, ihr Ehemann und Geldgeber Richard Marquardt und der Bühnentechniker Theo Kranz.',
+      choices: [
+        { label: 'Alle ins Foyer bitten und mit den Ermittlungen beginnen →', to: 'foyer' },
+      ],
+    },
+    foyer: {
+      text: 'Im Foyer riecht es nach verschüttetem Sekt und welken Lilien. Die Premierengäste sind fort, hinter dem Vorhang arbeitet die Spurensicherung. Anton, Clara, Richard und Theo sitzen weit auseinander auf den roten Samtbänken, und über der Garderobe rückt die Uhr auf elf. Wo setzt du an?',
+      choices: [
+        { label: '🍷 Den Bühnenkelch untersuchen', to: 'kelch', hideIf: ['clue_goblet'] },
+        { label: '💄 Helenas Garderobe durchsuchen', to: 'garderobe', hideIf: ['clue_letter'] },
+        {
+          label: '🔧 Den Bühnentechniker Theo Kranz befragen',
+          to: 'theo',
+          hideIf: ['talked_theo'],
+        },
+        { label: '🎬 Den Regisseur Anton Weiß befragen', to: 'anton', hideIf: ['talked_anton'] },
+        {
+          label: '🎭 Die Zweitbesetzung Clara Brenner befragen',
+          to: 'clara',
+          hideIf: ['talked_clara'],
+        },
+        {
+          label: '💼 Den Ehemann Richard Marquardt befragen',
+          to: 'richard',
+          hideIf: ['talked_richard'],
+        },
+        {
+          label: '📦 Die Requisite durchsuchen',
+          to: 'requisite',
+          requires: ['talked_theo'],
+          hideIf: ['clue_poison'],
+        },
+        {
+          label: '💡 In die Lichtkabine hinaufsteigen',
+          to: 'lichtkabine',
+          requires: ['talked_theo'],
+          hideIf: ['clue_booth'],
+        },
+        { label: '⚖️ Anklage erheben – wer war es?', to: 'anklage' },
+      ],
+    },
+    kelch: {
+      text: 'Der Kelch aus grünem Pressglas liegt in einer Tüte der Spurensicherung. Am Boden klebt ein Rest Traubensaft, doch er riecht nicht nach Trauben, sondern bitter, fast nach Heu. Der Schnelltest färbt sich: Digitalis, Fingerhutgift, genug für drei Herzen. Herzversagen also – nur eines, dem jemand nachgeholfen hat.',
+      give: ['clue_goblet'],
+      choices: [{ label: BACK, to: 'foyer' }],
+    },
+    garderobe: {
+      text: 'Helenas Garderobe ertrinkt in Rosen und Telegrammen. Unter der Schminkunterlage steckt ein Brief an den Vorstand der Theaterstiftung, nicht abgeschickt: Die gläserne Krone sei dreimal bezahlt worden, jede Rechnung trage dieselbe Unterschrift, A. Weiß. „Nach der Premiere lege ich alles offen“, schreibt sie. Datiert ist er auf heute.',
+      give: ['clue_letter'],
+      choices: [{ label: BACK, to: 'foyer' }],
+    },
+    theo: {
+      text: 'Theo Kranz wischt sich die Hände an der Latzhose ab. „Den Kelch hab ich um zehn vor neun in der Requisite gefüllt und probiert, wie immer, das bringt Glück. Dann stand er da bis zum dritten Akt. In der Pause war ich mit zwei Kollegen auf dem Schnürboden, die Krone neu einhängen. Die Lichtkabine hab ich vorher abgeschlossen, den zweiten Schlüssel hat die Regie.“',
+      give: ['talked_theo'],
+      choices: [{ label: BACK, to: 'foyer' }],
+    },
+    anton: {
+      text: 'Anton Weiß knetet ein Taschentuch, das er nicht benutzt. „Ihr Herz, Kommissar. Sie nahm seit Jahren Tabletten, fragen Sie Richard.“ Und die Pause? „Oben in der Lichtkabine, wie bei jeder Premiere. Ich habe die Lichtstimmungen für den dritten Akt nachgebessert, ganz allein, da stört mich keiner.“ Er lächelt eine Spur zu schnell.',
+      give: ['talked_anton'],
+      choices: [{ label: BACK, to: 'foyer' }],
+    },
+    clara: {
+      text: 'Clara Brenner trägt noch das Kostüm der Hofdame. „Ja, jetzt bekomme ich die Rolle. Glauben Sie, darüber freue ich mich?“ Ihre Stimme bricht. Die ganze Pause saß sie in der Perückenwerkstatt, festgesteckt unter den Nadeln von Frau Olschewski, und die Maskenbildnerin bestätigt das ohne Zögern: zwanzig Minuten, keinen Schritt vor die Tür.',
+      give: ['talked_clara'],
+      choices: [{ label: BACK, to: 'foyer' }],
+    },
+    richard: {
+      text: 'Richard Marquardt dreht an seinem Ehering. „Unsere Ehe war ein Geschäft, das ist kein Geheimnis. Und ja, es gibt eine Lebensversicherung.“ Die Pause verbrachte er an der Sektbar; die Pressefotografin zeigt dir ihre Bilder, auf jedem steht er, von 20:58 bis 21:14 fast im Minutentakt. Einen Ausweis für den Bühneneingang hat er nie besessen.',
+      give: ['talked_richard'],
+      choices: [{ label: BACK, to: 'foyer' }],
+    },
+    requisite: {
+      text: 'Die Requisite ist ein enges Lager voller Pappschwerter und Papierblumen. Auf Theos Liste steht: „20:50 Kelch gefüllt, probiert – T. K.“ Danach stand der Kelch unbewacht auf dem Tisch, die Tür wird nie abgeschlossen. Hinter der Kiste mit den Kerzen liegt ein leeres braunes Tropffläschchen, das Etikett abgekratzt. Es riecht bitter, nach Heu.',
+      give: ['clue_poison'],
+      choices: [{ label: BACK, to: 'foyer' }],
+    },
+    lichtkabine: {
+      text: 'Die Lichtkabine hängt unter dem Dach, hinter staubigem Glas. Auf dem einzigen Stuhl stapeln sich Theos Kabelrollen, unberührt. Das Lichtpult speichert jede Änderung mit Uhrzeit: die letzte um 20:51, die nächste um 21:16, als Theo zurückkam. In der ganzen Pause hat hier niemand eine Lichtstimmung angefasst.',
+      give: ['clue_booth'],
+      choices: [{ label: BACK, to: 'foyer' }],
+    },
+    anklage: {
+      text: 'Im Foyer wird es still. Vier Gesichter wenden sich dir zu, und eines davon gehört dem Menschen, der Helena den Kelch vergiftet hat. Wen klagst du an?',
+      choices: [
+        { label: 'Den Regisseur Anton Weiß', to: 'accuse_anton' },
+        { label: 'Die Zweitbesetzung Clara Brenner', to: 'end_clara' },
+        { label: 'Den Ehemann Richard Marquardt', to: 'end_richard' },
+        { label: 'Den Bühnentechniker Theo Kranz', to: 'end_theo' },
+        { label: 'Noch nicht – erst weiter ermitteln', to: 'foyer' },
+      ],
+    },
+    accuse_anton: {
+      text: 'Anton Weiß erhebt sich langsam und knöpft das Jackett zu. „Ich habe Helena groß gemacht, Kommissar. Wenn Sie mich anklagen, dann beweisen Sie es, Schritt für Schritt. Jede Behauptung, die Sie nicht belegen können, nehme ich Ihnen vor Gericht auseinander.“',
+      choices: [{ label: 'Die Beweise der Reihe nach vorlegen →', to: 'q_method' }],
+    },
+    q_method: {
+      text: 'FRAGE 1 VON 4 — Woran ist Helena Marquardt gestorben? Die Anklage hält nur, wenn du jede Antwort mit der passenden Spur belegen kannst.',
+      choices: [
+        { label: 'An Herzversagen – sie hatte ein schwaches Herz', to: 'end_botched' },
+        {
+          label: 'An Fingerhutgift im Bühnenkelch',
+          to: 'q_access',
+          proof: ['clue_goblet'],
+          elseTo: 'end_botched',
+        },
+        { label: 'An Gift im Begrüßungssekt vor der Vorstellung', to: 'end_botched' },
+        { label: 'An einem Gift in ihrer Schminke', to: 'end_botched' },
+      ],
+    },
+    q_access: {
+      text: 'FRAGE 2 VON 4 — Wann und wo kam das Gift in den Kelch?',
+      choices: [
+        { label: 'Schon beim Befüllen, um zehn vor neun', to: 'end_botched' },
+        {
+          label: 'In der Pause, auf dem Tisch der Requisite',
+          to: 'q_motive',
+          proof: ['clue_poison'],
+          elseTo: 'end_botched',
+        },
+        { label: 'Auf offener Bühne, während des dritten Akts', to: 'end_botched' },
+        { label: 'In Helenas Garderobe, vor der Vorstellung', to: 'end_botched' },
+      ],
+    },
+    q_motive: {
+      text: 'FRAGE 3 VON 4 — Warum wollte Anton Weiß, dass Helena stirbt?',
+      choices: [
+        { label: 'Er wollte seiner Geliebten Clara die Rolle verschaffen', to: 'end_botched' },
+        { label: 'Helena wollte ihn nach der Premiere als Regisseur absetzen', to: 'end_botched' },
+        {
+          label: 'Sie wollte aufdecken, dass er die Produktion betrogen hatte',
+          to: 'q_alibi',
+          proof: ['clue_letter'],
+          elseTo: 'end_botched',
+        },
+        { label: 'Aus Eifersucht – er liebte sie, sie blieb bei Richard', to: 'end_botched' },
+      ],
+    },
+    q_alibi: {
+      text: 'FRAGE 4 VON 4 — Anton Weiß sagt, er habe die ganze Pause in der Lichtkabine gesessen. Stimmt das?',
+      choices: [
+        { label: 'Ja – die Kabine war abgeschlossen, und er hat den Schlüssel', to: 'end_botched' },
+        {
+          label: 'Ja – Theo hat ihn vom Schnürboden aus hinter dem Glas gesehen',
+          to: 'end_botched',
+        },
+        {
+          label: 'Nein – das Lichtpult blieb die ganze Pause unberührt',
+          to: 'end_good',
+          proof: ['clue_booth'],
+          elseTo: 'end_botched',
+        },
+        { label: 'Nein – er stand an der Sektbar, neben Richard', to: 'end_botched' },
+      ],
+    },
+    end_good: {
+      text: 'Du legst es Stück für Stück hin: das Fingerhutgift im Kelch; Theos Probe um zehn vor neun und das Fläschchen hinter der Kerzenkiste, die die Tat in die Pause legen; Helenas Brief über die dreimal bezahlte Krone; das Lichtpult, an dem in der Pause niemand saß. Anton Weiß schweigt lange. Dann gesteht er: Helena hätte ihn ruiniert. Kommissar {hero} lässt ihn abführen; über der leeren Bühne klirrt die gläserne Krone.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      ending: true,
+    },
+    end_botched: {
+      text: 'Anton Weiß hört dir zu, ohne dich zu unterbrechen, und dann tut er, was er angekündigt hat: Er zerlegt deine Kette Glied für Glied. Wo ein Beweis fehlt oder eine Antwort nicht stimmt, bleibt nur eine Vermutung, und Vermutungen genügen keinem Richter. Am nächsten Morgen probt er mit der Zweitbesetzung, als wäre nichts geschehen.\n\nFALL UNGELÖST – der Vorhang fällt ohne Urteil.',
+      ending: true,
+    },
+    end_clara: {
+      text:
+        'Du lässt Clara Brenner abführen, noch im Kostüm der Hofdame. Doch Frau Olschewski schwört vor dem Haftrichter, dass Clara die ganze Pause unter ihren Nadeln saß, und mit halb festgesteckter Perücke verlässt niemand die Werkstatt. Clara kommt frei. Wer den Kelch wirklich vergiftet hat, hebt derweil in der Kantine ein Glas auf Helena und geht unbehelligt nach Hause.\n\n' +
+        WRONG_TRAIL,
+      ending: true,
+    },
+    end_richard: {
+      text:
+        'Richard Marquardt folgt dir ohne Widerstand, sein Anwalt braucht keine Stunde. Die Bilder der Pressefotografin zeigen ihn die ganze Pause an der Sektbar, und ohne Ausweis wäre er nicht einmal durch den Bühneneingang gekommen. Die Lebensversicherung war ein Motiv, kein Beweis. Während du dich entschuldigst, verwischt der wahre Täter seine letzten Spuren und bleibt unbehelligt.\n\n' +
+        WRONG_TRAIL,
+      ending: true,
+    },
+    end_theo: {
+      text:
+        'Du lässt Theo Kranz festnehmen, weil er den Kelch gefüllt hat. Doch er hat ihn auch probiert und lebt, und seine beiden Kollegen schwören, dass er in der Pause keinen Schritt von den Seilen der Krone wich, oben auf dem Schnürboden. Am Morgen ist er wieder frei. Der wirkliche Mörder ist da längst in die Nacht hinaus verschwunden.\n\n' +
+        WRONG_TRAIL,
+      ending: true,
+    },
   },
 };

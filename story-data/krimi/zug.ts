@@ -1,11 +1,169 @@
 import type { Story } from '../../story-engine/types';
 
-// Placeholder until the story is written.
+const BACK = '← Zurück in den Gang';
+const WRONG_TRAIL = 'FALSCHE FÄHRTE – der Mörder entkommt.';
+
 export const KRIMI_ZUG: Story = {
   title: 'Der letzte Zug',
-  intro: '',
-  start: 'zug_start',
+  intro:
+    'Der Nachtzug nach Wien rollt durch verschneite Wälder, als kurz nach eins im Schlafwagen die Klingel schrillt. Abteil 7 ist von innen abgeschlossen; der Schaffner öffnet mit dem Generalschlüssel. In der Koje liegt der Privatbankier Justus Lindqvist, reglos. Ein mitreisender Arzt bescheinigt Herzversagen. Inspektor {hero} besieht sich das Schloss und glaubt kein Wort.',
+  start: 'k2_gang',
+  progressFlags: ['k2_punct', 'k2_syringe', 'k2_bag', 'k2_letter'],
   nodes: {
-    zug_start: { text: 'In Arbeit.', ending: true },
+    k2_gang: {
+      text: 'Der Gang schwankt, das Licht ist auf Nacht gedimmt. Vor Abteil 7 warten vier: Schaffner Ernst Holt mit dem Generalschlüssel, die Unternehmerin Marlen Stoll im Morgenmantel, der Kartenspieler Vinz Aigner, die Karten noch in der Hand, und Doktor Anselm Reuter, der den Totenschein ausgestellt hat. Bis Wien sind es noch fünf Stunden.',
+      choices: [
+        { label: '🩺 Den Toten genauer untersuchen', to: 'k2_body', hideIf: ['k2_punct'] },
+        { label: '🔦 Den Gang absuchen', to: 'k2_corridor', hideIf: ['k2_syringe'] },
+        {
+          label: '📉 Die Unternehmerin Marlen Stoll befragen',
+          to: 'k2_marlen',
+          hideIf: ['talked_marlen'],
+        },
+        { label: '🎫 Schaffner Ernst Holt befragen', to: 'k2_holt', hideIf: ['talked_holt'] },
+        {
+          label: '🃏 Den Kartenspieler Vinz Aigner befragen',
+          to: 'k2_vinz',
+          hideIf: ['talked_vinz'],
+        },
+        { label: '⚕️ Doktor Anselm Reuter befragen', to: 'k2_anselm', hideIf: ['talked_anselm'] },
+        {
+          label: '💼 Die Arzttasche durchsuchen',
+          to: 'k2_bag',
+          requires: ['talked_anselm'],
+          hideIf: ['k2_bag'],
+        },
+        { label: '📂 Lindqvists Aktentasche durchsehen', to: 'k2_letter', hideIf: ['k2_letter'] },
+        { label: '⚖️ Anklage erheben – wer war es?', to: 'k2_accuse' },
+      ],
+    },
+    k2_body: {
+      text: 'Lindqvist liegt auf dem Rücken, die Decke glatt gezogen, als hätte ihn jemand zugedeckt. Du schiebst den Hemdkragen beiseite. Seitlich am Hals, genau über der Vene, sitzt ein winziger Einstich, darauf ein Tropfen Blut, noch hellrot und kaum geronnen. Tote bluten nicht: Als die Nadel kam, schlug sein Herz noch.',
+      give: ['k2_punct'],
+      choices: [{ label: BACK, to: 'k2_gang' }],
+    },
+    k2_corridor: {
+      text: 'Am Ende des Gangs, in der Abfallklappe neben der Toilette, steckt zwischen Papiertüchern eine leere Einwegspritze ohne Nadel, sauber abgewischt. Kein Fingerabdruck, kein Etikett, kein Rest vom Inhalt. Jemand wollte sie loswerden. Wer, verrät sie nicht: Die Klappe erreicht jeder im Wagen in zehn Schritten.',
+      give: ['k2_syringe'],
+      choices: [{ label: BACK, to: 'k2_gang' }],
+    },
+    k2_marlen: {
+      text: 'Marlen Stoll raucht am einen Spalt geöffneten Fenster. „Ja, ich schuldete ihm Geld, sehr viel Geld. Tot nützt er mir nichts, seine Erben treiben es genauso ein.“ Bis kurz vor eins saß sie im Speisewagen, der Kellner brachte ihr um 0:58 die Rechnung. Auf dem Rückweg hörte sie Lindqvist durch die Wand stöhnen und klingelte nach dem Schaffner.',
+      give: ['talked_marlen'],
+      choices: [{ label: BACK, to: 'k2_gang' }],
+    },
+    k2_holt: {
+      text: 'Holt dreht den Generalschlüssel zwischen den Fingern. Bis eins war er am Grenzbahnhof, seine Unterschrift steht im Protokoll der Zöllner. Dann die Klingel. „Ich hab aufgeschlossen, und der Doktor drängte sich an mir vorbei. Ich blieb in der Tür und hielt die Leute zurück. Ich hätte schwören können, der Mann hat da noch geröchelt.“',
+      give: ['talked_holt'],
+      choices: [{ label: BACK, to: 'k2_gang' }],
+    },
+    k2_vinz: {
+      text: 'Vinz Aigner mischt die Karten, ohne hinzusehen. Ja, Lindqvist habe ihm am Abend dreihundert Euro abgenommen, na und. Von elf bis nach eins spielte er im Speisewagen mit zwei Weinhändlern aus Krems, die beide schwören, dass er keinen Stich ausließ. Er zieht einen Insulinpen aus der Jacke. „Zucker. Falls Sie wissen wollen, warum ich Nadeln dabeihabe.“',
+      give: ['talked_vinz'],
+      choices: [{ label: BACK, to: 'k2_gang' }],
+    },
+    k2_anselm: {
+      text: 'Doktor Anselm Reuter hält die Arzttasche auf den Knien, beide Hände auf dem Verschluss. „Herzversagen, ganz eindeutig. Ein Mann von siebzig, ein schweres Essen, Cognac.“ Er habe Lindqvist nie zuvor gesehen. Als du auf die Tasche deutest, zieht er sie näher heran. „Nur das Übliche, Inspektor. Stethoskop, Blutdruck, ein paar Ampullen.“',
+      give: ['talked_anselm'],
+      choices: [{ label: BACK, to: 'k2_gang' }],
+    },
+    k2_bag: {
+      text: 'Vor Holt als Zeugen muss Reuter die Tasche öffnen. Stethoskop, Manschette, Verbandszeug. In einer Schachtel Kaliumchlorid fehlt eine von zehn Ampullen, im Futter glitzert ein frisch abgebrochener Glashals, und das Fach für die Einwegspritzen ist leer. Es ist die einzige Tasche, die heute Nacht mit in Abteil 7 kam.',
+      give: ['k2_bag'],
+      choices: [{ label: BACK, to: 'k2_gang' }],
+    },
+    k2_letter: {
+      text: 'In Lindqvists Aktentasche liegen Bankpapiere, ein Fahrschein nach Wien und ein frankierter Brief an die Ärztekammer. Darin beschuldigt er Doktor Anselm Reuter, im März seine Tochter Ida betrunken operiert und danach ihren Totenschein selbst unterschrieben zu haben. „Übermorgen sage ich vor der Kammer aus“, steht unter der Unterschrift.',
+      give: ['k2_letter'],
+      choices: [{ label: BACK, to: 'k2_gang' }],
+    },
+    k2_accuse: {
+      text: 'Im Gang wird es still, nur die Räder schlagen über die Schienenstöße. Vier Gesichter sehen dich an, und eines gehört dem Menschen, der Justus Lindqvist getötet hat. Wen klagst du an?',
+      choices: [
+        { label: 'Doktor Anselm Reuter', to: 'k2_anselm_acc' },
+        { label: 'Schaffner Ernst Holt', to: 'k2_end_holt' },
+        { label: 'Den Kartenspieler Vinz Aigner', to: 'k2_end_vinz' },
+        { label: 'Die Unternehmerin Marlen Stoll', to: 'k2_end_marlen' },
+        { label: 'Noch nicht – erst weiter ermitteln', to: 'k2_gang' },
+      ],
+    },
+    k2_anselm_acc: {
+      text: 'Reuter lacht kurz und trocken. „Ich habe den Totenschein unterschrieben, Inspektor, nicht den Tod. Ein verschlossenes Abteil, ein alter Mann, ein müdes Herz. Wenn Sie mehr sehen, dann zeigen Sie es mir, Stück für Stück.“ Er stellt die Tasche zwischen seine Füße.',
+      choices: [{ label: 'Die Beweise der Reihe nach vorlegen →', to: 'k2_q1' }],
+    },
+    k2_q1: {
+      text: 'FRAGE 1 VON 3 — Woran ist Justus Lindqvist gestorben? Die Anklage hält nur, wenn du jede Antwort mit der passenden Spur belegen kannst.',
+      choices: [
+        { label: 'An Herzversagen, wie es auf dem Totenschein steht', to: 'k2_botched' },
+        {
+          label: 'An einer Spritze in die Halsvene',
+          to: 'k2_q2',
+          proof: ['k2_punct'],
+          elseTo: 'k2_botched',
+        },
+        { label: 'An Schlaftabletten in seinem Cognac', to: 'k2_botched' },
+        { label: 'Er ist im verschlossenen Abteil erstickt', to: 'k2_botched' },
+      ],
+    },
+    k2_q2: {
+      text: 'FRAGE 2 VON 3 — Wie kam der Mörder an Lindqvist heran, obwohl das Abteil von innen abgeschlossen war?',
+      choices: [
+        {
+          label: 'Holt schloss mit dem Generalschlüssel auf und danach wieder zu',
+          to: 'k2_botched',
+        },
+        {
+          label: 'Erst nach dem Aufschließen – bei der Untersuchung, aus seiner Arzttasche',
+          to: 'k2_q3',
+          proof: ['k2_bag'],
+          elseTo: 'k2_botched',
+        },
+        { label: 'Durch das Fenster, vom Nachbarabteil aus', to: 'k2_botched' },
+        { label: 'Vom Gang her – die weggeworfene Spritze beweist es', to: 'k2_botched' },
+      ],
+    },
+    k2_q3: {
+      text: 'FRAGE 3 VON 3 — Warum musste Justus Lindqvist sterben?',
+      choices: [
+        {
+          label: 'Reuter sollte als sein Hausarzt einen Teil des Vermögens erben',
+          to: 'k2_botched',
+        },
+        { label: 'Aus Mitleid – Lindqvist war todkrank und bat ihn darum', to: 'k2_botched' },
+        {
+          label: 'Lindqvist wollte ihn vor der Ärztekammer zu Fall bringen',
+          to: 'k2_end_good',
+          proof: ['k2_letter'],
+          elseTo: 'k2_botched',
+        },
+        { label: 'Lindqvist hatte ihn beim Falschspiel mit Vinz ertappt', to: 'k2_botched' },
+      ],
+    },
+    k2_end_good: {
+      text: 'Du legst es vor Reuter hin: der Einstich über der Halsvene, so frisch, dass er noch blutete; die fehlende Ampulle Kaliumchlorid und das leere Spritzenfach in der einzigen Tasche, die ins Abteil kam; der Brief an die Ärztekammer wegen Ida Lindqvist. Verschlossen war das Abteil, bis Holt öffnete, und danach kniete nur einer am Bett. Reuter gesteht noch vor Linz. Inspektor {hero} nimmt ihm die Tasche ab.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      ending: true,
+    },
+    k2_botched: {
+      text: 'Reuter hört dir zu und lächelt dünn. Wo dir ein Beweis fehlt oder eine Antwort nicht trägt, hält er seinen Totenschein dagegen, ein amtliches Papier mit Stempel. In Wien wartet sein Anwalt schon am Bahnsteig, der Staatsanwalt winkt ab, und der Doktor verschwindet mit seiner Tasche im Morgennebel.\n\nFALL UNGELÖST – in Wien steigt ein freier Mann aus.',
+      ending: true,
+    },
+    k2_end_holt: {
+      text:
+        'Wer einen Generalschlüssel trägt, kommt durch jede Tür – du lässt Holt in seinem Dienstabteil festsetzen. Doch das Protokoll der Zöllner hält ihn bis eins am Grenzbahnhof fest, und Marlen Stoll sah ihn in der offenen Tür stehen, keinen Schritt weiter. In Wien lässt man ihn gehen. Der Mann, der am Bett kniete, ist da schon in der Menge auf dem Bahnsteig verschwunden.\n\n' +
+        WRONG_TRAIL,
+      ending: true,
+    },
+    k2_end_vinz: {
+      text:
+        'Die Nadeln, der Verlust beim Kartenspiel: Du lässt Vinz Aigner festnehmen. Aber sein Insulinpen passt zu keiner Einwegspritze, und die beiden Weinhändler aus Krems beschwören, dass er bis nach eins mit ihnen am Tisch saß. Der Haftrichter in Wien schüttelt nur den Kopf. Der wahre Täter sitzt da längst im Taxi, die Tasche auf dem Schoß.\n\n' +
+        WRONG_TRAIL,
+      ending: true,
+    },
+    k2_end_marlen: {
+      text:
+        'Marlen Stoll schuldete dem Toten ein Vermögen, und das genügt dir. Doch der Kellner hält sie bis 0:58 im Speisewagen fest, danach klingelte sie selbst nach dem Schaffner, und das verschlossene Abteil hat sie nie betreten. Am Mittag holt ihr Anwalt sie heraus. Der Mörder ist da über alle Berge, mit einem Totenschein, den er selbst unterschrieben hat.\n\n' +
+        WRONG_TRAIL,
+      ending: true,
+    },
   },
 };
