@@ -1,11 +1,69 @@
 import type { Story } from '../../story-engine/types';
 
-// Placeholder until the story is written.
 export const ABENTEUER_EXPRESS: Story = {
   title: 'Der Himmelsexpress',
-  intro: '',
-  start: 'express_start',
+  intro:
+    'Drei Luftschiffe jagen von Norderhafen nach Kalmara, und wer zuerst ankommt, fliegt zehn Jahre lang die Post. Die Aurelia führt, bis in der Nacht ein Steuerseil reißt – nein, durchtrennt wird. Du, {hero}, bist an Bord für Karte und Kurs zuständig, und du weißt, dass der Täter noch unter euch ist. Bis zum Ziel bleiben sechs Stunden, und die Nordwind liegt nur knapp dahinter.',
+  start: 'he_deck',
+  teaser:
+    'Ein Luftschiffrennen um den Postvertrag, ein durchtrenntes Steuerseil und ein Saboteur an Bord.',
   nodes: {
-    express_start: { text: 'In Arbeit.', ending: true },
+    he_deck: {
+      text: 'Auf dem Deck der Aurelia heult der Wind in den Verspannungen. Kapitän Brodsky hält das Schiff mit dem Notruder auf Kurs und flucht, es zieht nach Backbord. Am Heck baumelt das zerschnittene Seil, unten im Frachtraum stapeln sich die Postsäcke, und an der Reling raucht Vance, der einzige Fahrgast, als ginge ihn das alles nichts an.',
+      choices: [
+        { label: '🔍 Das durchtrennte Steuerseil untersuchen', to: 'he_seil', hideIf: ['a_spur'] },
+        {
+          label: '📦 Die Postsäcke im Frachtraum durchsuchen',
+          to: 'he_fracht',
+          hideIf: ['a_beweis'],
+        },
+        { label: '🗣️ Vance an der Reling ansprechen', to: 'he_vance', hideIf: ['a_talk'] },
+        {
+          label: '⚡ Vance mit Seil und Telegramm zur Rede stellen',
+          to: 'he_konfront',
+          requires: ['a_spur', 'a_beweis'],
+        },
+        { label: 'Volle Fahrt voraus und auf das Beste hoffen', to: 'he_end_sabotage' },
+      ],
+    },
+    he_seil: {
+      text: 'Das Seil ist nicht gerissen. Jemand hat es mit einer feinen, gezahnten Klinge fast ganz durchgesägt und nur ein paar Fasern stehen lassen, damit es erst im Flug nachgibt. An den Fasern klebt ein Krümel rotes Siegelwachs, wie man es an Bord nur für die Postsäcke nimmt. Wer das getan hat, war vorher im Frachtraum.',
+      give: ['a_spur'],
+      choices: [{ label: '← Zurück aufs Deck', to: 'he_deck' }],
+    },
+    he_fracht: {
+      text: 'Zwischen den Postsäcken riecht es nach Öl und Papier. Einer ist zu leicht und frisch versiegelt, das Wachs noch weich. Darin stecken keine Briefe, sondern eine kleine Säge mit feinen Zähnen und ein Telegramm der Nordwind-Linie: „Zweitausend bei Ankunft, falls die Aurelia nicht als Erste landet.“ Adressiert ist es an Vance.',
+      give: ['a_beweis'],
+      choices: [{ label: '← Mit Säge und Telegramm aufs Deck', to: 'he_deck' }],
+    },
+    he_vance: {
+      text: 'Vance lächelt dünn und bläst Rauch in den Wind. Er habe die ganze Nacht in seiner Kabine gelegen, sagt er, luftkrank, falls es das gebe. Während er spricht, reibt er sich die rechte Hand, und du siehst einen frischen Schnitt quer über den Fingern und einen roten Fleck an der Manschette. Als er deinen Blick bemerkt, schiebt er die Hand in die Tasche.',
+      give: ['a_talk'],
+      choices: [{ label: '← Ihn stehen lassen und zum Kapitän gehen', to: 'he_deck' }],
+    },
+    he_konfront: {
+      text: 'Du legst Säge und Telegramm vor Vance auf die Reling. Einen Atemzug lang ist sein Gesicht leer, dann reißt er einen Fallschirm unter der Bank hervor und weicht zum Heck zurück. Vor euch tauchen die Türme von Kalmara aus dem Dunst, hinter euch holt die Nordwind auf, und Brodsky brüllt nach dir: Allein hält er das Notruder kaum noch.',
+      choices: [
+        { label: 'Vance über die Takelage nachsetzen', to: 'he_end_jagd' },
+        { label: '„Haltet ihn!“ rufen und selbst ans Ruder gehen', to: 'he_end_sieg' },
+        { label: 'Vance ziehen lassen und dem Kapitän helfen', to: 'he_end_knapp' },
+      ],
+    },
+    he_end_jagd: {
+      text: 'Du kletterst ihm nach, über Seile, die im Wind singen, und bekommst seinen Ärmel zu fassen. Dann springt er. Der Schirm öffnet sich tief unter dir, ein weißer Punkt über den Feldern, und ist fort. Als du aufs Deck zurückkommst, ist die Aurelia vom Kurs abgekommen, und die Nordwind zieht an euch vorbei. In deiner Hand bleibt ein abgerissener Ärmel, sonst nichts.\n\nDIE VERLORENE JAGD – ein bitteres Ende.',
+      ending: true,
+    },
+    he_end_sieg: {
+      text: 'Zwei Heizer werfen sich auf Vance, bevor er die Reling erreicht, und du übernimmst mit Brodsky das Ruder. Nach deiner Rechnung schneidet ihr die Kurve um den Leuchtturm so knapp, dass die Nordwind zurückfällt, und die Aurelia macht als Erste am Landemast fest. Vance wird abgeführt, das Telegramm liegt beim Richter, und im neuen Postvertrag steht neben dem Kapitän ein zweiter Name: {hero}.\n\n⭐ SIEG ÜBER DEN WOLKEN – das beste Ende.',
+      ending: true,
+    },
+    he_end_knapp: {
+      text: 'Vance springt, und du lässt ihn springen. Gemeinsam mit Brodsky stemmst du dich gegen das Notruder, Handbreit um Handbreit, bis das Schiff wieder gehorcht. Mit einer Länge Vorsprung schwebt die Aurelia an den Landemast, und unten jubelt die Menge. Der Vertrag gehört euch. Vance aber bleibt verschwunden, und ohne ihn lässt sich der Nordwind-Linie nichts beweisen.\n\nKNAPP GEWONNEN – ein gutes Ende.',
+      ending: true,
+    },
+    he_end_sabotage: {
+      text: 'Brodsky gibt volle Kraft, und eine Stunde lang sieht es gut aus. Dann knallt es am Bug: Auch das zweite Steuerseil war angesägt. Die Aurelia dreht sich hilflos in den Wind und treibt weit nach Süden ab. Ihr landet mit zerrissener Hülle in einem Weizenfeld, während in Kalmara die Nordwind den Vertrag unterschreibt. Vance steigt als Erster aus und ist fort.\n\nDER ZWEITE SCHNITT – ein kaltes Ende.',
+      ending: true,
+    },
   },
 };

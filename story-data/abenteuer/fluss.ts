@@ -1,11 +1,46 @@
 import type { Story } from '../../story-engine/types';
 
-// Placeholder until the story is written.
 export const ABENTEUER_FLUSS: Story = {
   title: 'Der Fluss der Vergessenen',
-  intro: '',
-  start: 'fluss_start',
+  intro:
+    'Vor einem Jahr ist Professor Konrad Weil den Río Olvido hinaufgefahren, auf der Suche nach einer Stadt, die auf keiner Karte steht, und er ist nicht zurückgekehrt. Dir, {hero}, hat er seine Karte hinterlassen und einen Zettel: „Trau dem Fluss, nicht der Karte.“ Heute erreichst du mit einem gemieteten Einbaum den letzten Steg, dort, wo der Fluss sich teilt.',
+  start: 'fl_steg',
+  teaser:
+    'Dein Mentor verschwand vor einem Jahr flussaufwärts. Dir blieben seine Karte und eine Warnung.',
   nodes: {
-    fluss_start: { text: 'In Arbeit.', ending: true },
+    fl_steg: {
+      text: 'Am letzten Steg teilt sich der Fluss. Weils Karte zeigt den linken Arm als Weg zur Stadt, sauber eingezeichnet, mit einem Kreuz am Ende. Der rechte ist darauf nur ein dünner Strich, der im Nichts verläuft. Der alte Bootsverleiher spuckt ins Wasser und schweigt. Über dem linken Arm hängt Nebel, über dem rechten kreisen Vögel.',
+      choices: [
+        { label: 'Der Karte folgen, in den linken Arm', to: 'fl_links' },
+        { label: 'Den rechten Arm hinauf, ins Ungewisse', to: 'fl_rechts' },
+        { label: 'Erst die Strömung beider Arme beobachten', to: 'fl_studie' },
+      ],
+    },
+    fl_studie: {
+      text: 'Du lässt zwei Blätter ins Wasser fallen, in jeden Arm eines. Das im rechten schießt an dir vorbei, die Strömung kommt kräftig von oben, aus den Bergen. Das im linken dreht sich nur träge im Kreis. Der Bootsverleiher nickt. „Seit der großen Flut ist der linke ein Totarm“, sagt er. „Er führt in die Sümpfe. Deine Karte ist älter als die Flut.“',
+      choices: [
+        { label: 'Trotzdem der Karte folgen, nach links', to: 'fl_links' },
+        { label: 'Dem lebendigen Wasser folgen, nach rechts', to: 'fl_rechts' },
+      ],
+    },
+    fl_rechts: {
+      text: 'Drei Tage paddelst du gegen die Strömung, zwischen Wänden aus Grün. Am vierten Morgen lichtet sich der Wald, und du siehst zweierlei: Flussaufwärts, wo das Wasser über Felsen springt, steigt dünner Rauch auf. Und landeinwärts, genau dort, wo Weils Karte das Kreuz setzt, ragen überwucherte Steintürme über die Bäume. Die Stadt. Sie ist wirklich da.',
+      choices: [
+        { label: 'Dem Fluss weiter folgen, zum Rauch', to: 'fl_feuer' },
+        { label: 'Der Karte folgen, zu den Türmen der Stadt', to: 'fl_stadt' },
+      ],
+    },
+    fl_links: {
+      text: 'Der Nebel schließt sich hinter dir wie ein Vorhang. Das Wasser steht, und der Einbaum gleitet durch Kanäle zwischen Mangroven, die alle gleich aussehen. Nach zwei Tagen weißt du nicht mehr, woher du kamst, und dann entdeckst du eine Kerbe, die du selbst in einen Stamm geschnitten hast. Fischer finden dich nach Wochen, ausgezehrt, und die Karte hat der Schlamm behalten.\n\nIM TOTARM VERIRRT – ein kaltes Ende.',
+      ending: true,
+    },
+    fl_feuer: {
+      text: 'Am Feuer sitzt ein hagerer Mann mit grauem Bart und flickt ein Netz. Erst an den Augen erkennst du ihn. Weil lacht, dann weint er. Die Stromschnellen haben sein Boot zerschlagen, erzählt er, und zu Fuß kam er nicht durch die Sümpfe; der Fluss gab ihm Fische und Zeit. Am nächsten Morgen fahrt ihr gemeinsam hinab. Die Stadt, sagt er, läuft uns nicht weg.\n\n⭐ DAS FEUER AM FLUSS – das beste Ende.',
+      ending: true,
+    },
+    fl_stadt: {
+      text: 'Die Stadt ist größer als in allen Träumen deines Mentors: Treppen, Tempel, Höfe voller Wurzeln, stumm unter dem Laub. In einem der Tempel findest du sein Lager, seit Monaten kalt, und in seinem Notizbuch den letzten Satz: „Zurück zum Fluss.“ Tagelang rufst du seinen Namen in die Stille. Du bringst Fotos und Ruhm nach Hause, aber keinen Konrad Weil.\n\nDIE STUMME STADT – ein bitteres Ende.',
+      ending: true,
+    },
   },
 };

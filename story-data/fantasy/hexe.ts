@@ -1,11 +1,44 @@
 import type { Story } from '../../story-engine/types';
 
-// Placeholder until the story is written.
 export const FANTASY_HEXE: Story = {
   title: 'Der Pakt der Aschehexe',
-  intro: '',
-  start: 'hexe_start',
+  intro:
+    'In Wendelbrück schlafen seit sieben Tagen alle Kinder, und keines wacht auf, so laut die Mütter auch rufen. Jeden Morgen liegt ein Hauch grauer Asche auf ihren Kissen. Du, {hero}, trägst ein Amulett aus Mondsilber, das dich im Traum vor fremder Macht schützt. Also legst du dich neben die kleine Mira, schließt die Augen und folgst den Kindern hinüber.',
+  start: 'fa_traum',
   nodes: {
-    hexe_start: { text: 'In Arbeit.', ending: true },
+    fa_traum: {
+      text: 'Der Traum ist ein Jahrmarkt aus Asche. Graue Karussells drehen sich lautlos, die Kinder reiten darauf mit leeren Augen, und am Himmel fehlt der Mond. Auf dem höchsten Pferd sitzt die Aschehexe; wo sie hintritt, zerfällt der Boden und fügt sich wieder. „{hero}“, sagt sie und lächelt, „kommst du zum Handeln oder zum Streiten?“ Dein Amulett wird warm.',
+      choices: [
+        { label: '„Lass uns handeln. Was verlangst du für die Kinder?“', to: 'fa_pakt' },
+        { label: 'Das Amulett wie eine Waffe gegen sie erheben', to: 'fa_kampf' },
+        { label: 'Zum Schein mitspielen und dich unter die Kinder mischen', to: 'fa_list' },
+      ],
+    },
+    fa_pakt: {
+      text: 'Die Hexe lacht, und Funken stieben aus ihrem Haar. „Ich bin aus den Träumen gemacht, die die Großen verbrannt haben“, sagt sie. „Kinder träumen am hellsten. Gib mir deine eigenen, alle, die dir noch bleiben, dann lasse ich sie gehen.“ Sie streckt dir die graue Hand hin. Hinter ihr dreht sich das Karussell weiter, und Mira sitzt auf einem hölzernen Schwan.',
+      choices: [
+        { label: 'Einschlagen: deine Träume für die Kinder', to: 'fa_end_opfer' },
+        { label: 'Ihre Hand wegschlagen und sie angreifen', to: 'fa_kampf' },
+      ],
+    },
+    fa_list: {
+      text: 'Du lachst mit, steigst auf ein Karussell und setzt dich hinter Mira. Als der Schein deines Amuletts auf ihr Gesicht fällt, blinzelt sie, und für einen Atemzug sind ihre Augen wach. Da begreifst du: Der Traum hält nur den, der nicht weiß, dass er träumt – und hier gibt es keinen Mond, der es verraten könnte. Auf ihrem Pferd dreht die Hexe langsam den Kopf nach dir.',
+      choices: [
+        { label: 'Das Amulett hochhalten: ein Mond für alle Kinder', to: 'fa_end_klug' },
+        { label: 'Ihr zuvorkommen und sie vom Pferd reißen', to: 'fa_kampf' },
+      ],
+    },
+    fa_kampf: {
+      text: 'Du stürzt dich auf sie, das Amulett in der Faust. Unter deinem Griff zerfällt die Hexe zu Asche, und die Asche ist überall: in deinem Mund, in deinen Augen, schwer und warm wie eine Decke. Das Mondsilber wird kalt. Am Morgen findet man dich neben Mira, tief schlafend, mit einem Lächeln im Gesicht, und auf deinem Kissen liegt graue Asche.\n\nIN DER ASCHE VERSUNKEN – ein kaltes Ende.',
+      ending: true,
+    },
+    fa_end_opfer: {
+      text: 'Ihre Hand ist kühl wie ein erloschener Herd. Etwas zieht aus dir heraus, leise wie ein Faden aus einem Saum, und die Karussells halten an. Ein Kind nach dem anderen steigt ab und verblasst. In Wendelbrück wachen sie auf und weinen vor Hunger. Auch du wachst auf, neben Mira, und von dieser Nacht an schläfst du tief und schwarz, ohne ein einziges Bild.\n\n⭐ DAS OPFER – eines der besten Enden.',
+      ending: true,
+    },
+    fa_end_klug: {
+      text: 'Du reißt das Amulett hoch, und es leuchtet rund und weiß über dem Jahrmarkt. „Seht doch, der Mond!“, rufst du. „Ihr träumt ja nur!“ Die Kinder blinzeln, eines lacht, dann springen sie von den Pferden und sind fort, eines nach dem anderen. Die Hexe kreischt und zerstiebt im Wind. In Wendelbrück schlagen die Kinder die Augen auf, und Mira fragt als Erstes nach dem Mond.\n\n⭐ DER MOND IM TRAUM – eines der besten Enden.',
+      ending: true,
+    },
   },
 };

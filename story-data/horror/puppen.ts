@@ -1,11 +1,62 @@
 import type { Story } from '../../story-engine/types';
 
-// Placeholder until the story is written.
 export const HORROR_PUPPEN: Story = {
   title: 'Die Puppensammlerin',
-  intro: '',
-  start: 'puppen_start',
+  intro:
+    'Deine Großtante Adele hat dir ihr Haus in der Lindengasse vermacht, mit allem, was darin ist, {hero}. Darin sind vor allem Puppen: vierhundert, aus Porzellan, Wachs und Stoff, in Vitrinen, auf Stühlen, auf jeder Treppenstufe. Mit dem Schlüssel reichte dir der Notar einen Zettel in ihrer steilen Schrift: „Zähle sie jeden Abend. Es müssen vierhundert sein.“',
+  teaser:
+    'Ein geerbtes Haus, vierhundert Puppen, jeden Abend gezählt. Am ersten Abend ist es eine zu viel.',
+  start: 'p_salon',
   nodes: {
-    puppen_start: { text: 'In Arbeit.', ending: true },
+    p_salon: {
+      text: 'Am ersten Abend zählst du im Lampenlicht, Vitrine für Vitrine, mit dem Bleistift auf Tante Adeles Liste. Vierhundertundeins. Du zählst noch einmal, langsamer; es bleibt dabei. Keine der Puppen sieht dich an, und doch ist es im Salon so still wie in einem Raum, in dem jemand den Atem anhält. Im Sekretär liegt Adeles Tagebuch.',
+      choices: [
+        { label: 'Tante Adeles Tagebuch lesen', to: 'p_tagebuch' },
+        { label: 'Noch einmal zählen, ganz genau', to: 'p_zaehlen' },
+        { label: 'Die überzählige Puppe sofort suchen', to: 'p_suche' },
+      ],
+    },
+    p_tagebuch: {
+      text: '„Sind es mehr, such sie nicht im Dunkeln“, schreibt Adele. „Die Neue sucht einen Platz, und nachts nimmt sie sich den Platz dessen, der sie in den Arm schließt. Schließ ab und warte auf das Licht. Am Morgen ist sie die einzige ohne Staub. Dann in den Ofen, und sieh ihr nicht ins Gesicht.“ Danach nur noch Zahlen, dreißig Jahre lang: vierhundert, vierhundert.',
+      choices: [
+        { label: 'Den Salon abschließen und den Morgen abwarten', to: 'p_morgen' },
+        { label: 'Trotzdem jetzt mit der Taschenlampe suchen', to: 'p_suche' },
+      ],
+    },
+    p_zaehlen: {
+      text: 'Du zählst ein drittes Mal und schreibst zu jeder Puppe ihren Platz. Vierhundertundeins. Nur die Verteilung stimmt nicht mehr: Der Stuhl am Fenster, vorhin leer, ist besetzt, und draußen auf der Treppe sitzt eine Puppe eine Stufe höher als beim letzten Mal. Eine Stufe näher an deinem Schlafzimmer.',
+      choices: [
+        { label: 'Doch erst das Tagebuch lesen', to: 'p_tagebuch' },
+        { label: 'Zum Stuhl am Fenster gehen', to: 'p_suche' },
+        { label: 'Abschließen und bis zum Morgen warten', to: 'p_morgen' },
+      ],
+    },
+    p_suche: {
+      text: 'Das Licht im Salon flackert und erlischt, die Taschenlampe reicht für einen Kreis. Auf dem Stuhl am Fenster sitzt eine Puppe in einer Strickjacke wie deiner, das Haar in deiner Farbe. Auf ihr liegt kein Staub. Als du ihre Hand berührst, ist sie warm, und die kleinen Finger schließen sich, ganz leicht, um deinen.',
+      choices: [
+        { label: 'Sie aufheben und ihr ins Gesicht sehen', to: 'p_end_tausch' },
+        { label: 'Loslassen, abschließen, den Morgen abwarten', to: 'p_morgen' },
+        { label: 'Aus dem Haus rennen, in die Nacht', to: 'p_end_flucht' },
+      ],
+    },
+    p_morgen: {
+      text: 'Du sitzt mit dem Rücken an der verschlossenen Salontür, bis die Fenster grau werden. Die Puppen tragen ihren Staub wie eine zweite Haut, alle bis auf eine: Sie sitzt jetzt im Flur, auf dem Stuhl vor deinem Schlafzimmer, sauber, in einer Strickjacke wie deiner, das Gesicht zur Tür gewandt. Der Küchenofen ist noch warm vom Abend.',
+      choices: [
+        { label: 'Sie mit abgewandtem Blick zum Ofen tragen', to: 'p_end_feuer' },
+        { label: 'Ihr vorher noch ins Gesicht sehen', to: 'p_end_tausch' },
+      ],
+    },
+    p_end_tausch: {
+      text: 'Ihre Augen sind aus Glas und doch feucht. Du siehst dich darin, sehr klein, und dann siehst du nur noch die Decke des Salons, von einem Regalbrett aus. Deine Hände sind kühl und glatt. Unten geht jemand in deiner Strickjacke durch den Flur, summt, holt Adeles Liste und zählt mit deiner Stimme: vierhundert. Es stimmt. Zufrieden löscht die Gestalt das Licht.\n\nDER TAUSCH – ein kaltes Ende.',
+      ending: true,
+    },
+    p_end_flucht: {
+      text: 'Du rennst, ohne die Haustür zu schließen, bis zum Bahnhof und wartest dort auf den ersten Zug. Zurück gehst du nie. Eine Woche später schreibt der Notar, er danke dir für deinen Besuch am Montagmorgen, die Papiere seien nun unterschrieben, und du habest sehr zufrieden gewirkt. Die Unterschrift sieht aus wie deine, nur ein wenig zu sorgfältig.\n\nDAVONGELAUFEN – ein bitteres Ende.',
+      ending: true,
+    },
+    p_end_feuer: {
+      text: 'Du trägst sie mit abgewandtem Gesicht in die Küche. Sie ist leicht, zu leicht, und an deinem Hals spürst du einen Atemzug, der nicht deiner ist. Dann die Ofenklappe, das Knistern, ein Geruch nach versengtem Haar und Lavendel. Am Abend zählst du im Salon, Vitrine für Vitrine: vierhundert. Du schreibst die Zahl unter Adeles letzte und beginnst ein eigenes Heft.\n\n⭐ VIERHUNDERT – das beste Ende.',
+      ending: true,
+    },
   },
 };

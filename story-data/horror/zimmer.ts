@@ -1,11 +1,52 @@
 import type { Story } from '../../story-engine/types';
 
-// Placeholder until the story is written.
 export const HORROR_ZIMMER: Story = {
   title: 'Zimmer Sechs',
-  intro: '',
-  start: 'zimmer_start',
+  intro:
+    'Das Motel Abendrot liegt an einer Landstraße, auf der nach Mitternacht niemand mehr fährt. Du, {hero}, übernimmst dort zum ersten Mal die Nachtschicht. Frau Kessler, die Besitzerin, hat dir den Schlüsselbund gegeben, die Kaffeemaschine gezeigt und im Hinausgehen nur eine Regel genannt: „Zimmer sechs wird nicht betreten. Ganz gleich, was du hörst.“',
+  start: 'h_rezeption',
   nodes: {
-    zimmer_start: { text: 'In Arbeit.', ending: true },
+    h_rezeption: {
+      text: 'Um 2:51 Uhr leuchtet an der Telefonanlage die Taste für Zimmer sechs. Am Schlüsselbrett fehlt kein Schlüssel: Für die Sechs gab es nie einen Haken. Das Lämpchen blinkt geduldig, und vom Flur her klopft es, leise, dann ist es still. Unter der Kasse liegt Frau Kesslers altes Gästebuch, der Einband weich vom vielen Anfassen.',
+      choices: [
+        { label: 'In den Flur gehen und nachsehen', to: 'h_flur' },
+        { label: 'Im alten Gästebuch blättern', to: 'h_buch' },
+        { label: 'Sitzen bleiben und auf den Morgen warten', to: 'h_warten' },
+      ],
+    },
+    h_buch: {
+      text: 'Zimmer sechs ist seit 1987 jede Nacht belegt, Zeile für Zeile, in immer anderer Schrift. Dazwischen Frau Kesslers Notizen: „Die Sechs wandert. Sie sucht die Tür, hinter der jemand wach ist, und um drei hat sie ihn. Wer öffnet, ist gleich drin. Draußen findet sie keinen.“ Die Zeile für heute ist schon angefangen. Nur der Name fehlt noch.',
+      choices: [
+        { label: 'Sofort hinaus auf den Parkplatz', to: 'h_flucht' },
+        { label: 'Trotzdem in den Flur gehen', to: 'h_flur' },
+      ],
+    },
+    h_flur: {
+      text: 'Der Flur riecht nach nassem Teppich. Eins, zwei, drei, vier, fünf – und am Ende, wo gestern der Eisautomat stand, eine sechste Tür mit Messingziffer. Dahinter sagt Frau Kesslers Stimme, ganz ruhig: „Mach bitte auf, ich habe mich ausgesperrt.“ Ihr Wagen ist vor drei Stunden vom Hof gefahren. Du hast die Rücklichter gesehen.',
+      choices: [
+        { label: 'Die Tür öffnen', to: 'h_tuer' },
+        { label: 'Durch den Türspion spähen', to: 'h_loch' },
+        { label: 'Zurückrennen und hinaus ins Freie', to: 'h_flucht' },
+      ],
+    },
+    h_loch: {
+      text: 'Von außen dürfte man durch einen Spion nichts erkennen. Du erkennst alles, klein und gewölbt: einen Flur mit nassem Teppich und eine Gestalt darin, die sich vorbeugt und durch eine Tür späht. Sie trägt deine Jacke. Langsam begreifst du, dass du von drinnen auf deinen eigenen Rücken blickst. Die Klinke unter deiner Hand wird warm.',
+      choices: [
+        { label: 'Rückwärts gehen, nicht umdrehen, hinaus', to: 'h_flucht' },
+        { label: 'Die Tür aufreißen, damit es aufhört', to: 'h_tuer' },
+      ],
+    },
+    h_warten: {
+      text: 'Du bleibst hinter dem Tresen, die Hände um die kalte Tasse. Das Klopfen im Flur hört auf. Um drei klopft es wieder, ganz nah: an der Bürotür in deinem Rücken, auf der jetzt eine Sechs aus Messing glänzt. Du öffnest nicht. Als du aufsiehst, steht der Tresen in einem Zimmer mit gemachtem Bett, und die einzige Tür ist von außen verschlossen. Im Gästebuch steht am Morgen dein Name, in deiner Schrift.\n\nDIE SECHS KAM ZU DIR – ein kaltes Ende.',
+      ending: true,
+    },
+    h_tuer: {
+      text: 'Die Klinke ist warm wie eine Hand. Drinnen riecht es nach kaltem Rauch, das Bett ist gemacht, der Fernseher rauscht ohne Bild. Frau Kessler ist nicht da, es war nie jemand da. Hinter dir fällt die Tür leise ins Schloss, und draußen geht jemand mit deinen Schritten den Flur entlang, zur Rezeption, und schreibt eine neue Zeile ins Gästebuch.\n\nZU GAST IN ZIMMER SECHS – ein kaltes Ende.',
+      ending: true,
+    },
+    h_flucht: {
+      text: 'Du läufst hinaus in die Nacht und setzt dich ins Auto. Der Atem beschlägt die Scheibe. Um drei gehen im Motel die Lichter an, Fenster für Fenster, als ginge jemand suchend von Zimmer zu Zimmer; hinter der Rezeption bleibt ein Schatten lange stehen. Dann wird es grau über den Feldern. Frau Kessler steigt aus, sieht dich an und sagt nur: „Draußen geblieben. Gut.“ Die Zeile im Gästebuch bleibt zum ersten Mal leer.\n\n⭐ DRAUSSEN BIS ZUM MORGEN – das beste Ende.',
+      ending: true,
+    },
   },
 };

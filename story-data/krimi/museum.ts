@@ -1,11 +1,174 @@
 import type { Story } from '../../story-engine/types';
 
-// Placeholder until the story is written.
+const BACK = '← Zurück in die Eingangshalle';
+const WRONG_TRAIL = 'FALSCHE FÄHRTE – die Diebin entkommt.';
+
 export const KRIMI_MUSEUM: Story = {
   title: 'Das verschwundene Original',
-  intro: '',
-  start: 'museum_start',
+  intro:
+    'Kurz nach sechs Uhr früh liegt Nachtwächter Alfons Grieb tot am Fuß der Marmortreppe im Museum am Lindenwall. Oben in Saal 4 lehnt ein leerer Goldrahmen an der Wand: „Die Lautenspielerin“, das kostbarste Bild des Hauses, ist fort. Kein Fenster eingeschlagen, keine Tür aufgebrochen. Ein unglücklicher Sturz, sagt der Notarzt. Kommissar {hero} glaubt nicht an einen Zufall.',
+  start: 'k3_halle',
+  progressFlags: ['k3_forgery', 'k3_alarm', 'k3_glove', 'k3_debt'],
   nodes: {
-    museum_start: { text: 'In Arbeit.', ending: true },
+    k3_halle: {
+      text: 'Regen rinnt über die Oberlichter der Eingangshalle. Vier Menschen mit eigenem Schlüssel zum Haus warten auf dich: Kuratorin Dr. Margit Vogel, Lars, der neue Sicherheitstechniker, der Mäzen Konrad Brandt und die Restauratorin Ilka Senn. Auf der Treppe markiert Kreide die Stelle, an der Grieb lag.',
+      choices: [
+        {
+          label: '🖼️ Den leeren Rahmen in Saal 4 untersuchen',
+          to: 'k3_frame',
+          hideIf: ['k3_forgery'],
+        },
+        { label: '🚨 Das Protokoll der Alarmanlage prüfen', to: 'k3_alarmn', hideIf: ['k3_alarm'] },
+        { label: '🔦 Den Toten am Fuß der Treppe ansehen', to: 'k3_body', hideIf: ['k3_glove'] },
+        { label: '📚 Kuratorin Dr. Vogel befragen', to: 'k3_vogel', hideIf: ['talked_vogel'] },
+        {
+          label: '🔧 Den Sicherheitstechniker Lars befragen',
+          to: 'k3_lars',
+          hideIf: ['talked_lars'],
+        },
+        {
+          label: '🎩 Den Mäzen Konrad Brandt befragen',
+          to: 'k3_brandt',
+          hideIf: ['talked_brandt'],
+        },
+        {
+          label: '🎨 Die Restauratorin Ilka Senn befragen',
+          to: 'k3_senn',
+          hideIf: ['talked_senn'],
+        },
+        {
+          label: '📒 Die Bücher des Museums durchsehen',
+          to: 'k3_debtn',
+          requires: ['talked_vogel'],
+          hideIf: ['k3_debt'],
+        },
+        { label: '⚖️ Anklage erheben – wer war es?', to: 'k3_accuse' },
+      ],
+    },
+    k3_frame: {
+      text: 'Der Goldrahmen ist leer, der Keilrahmen fehlt. Im Falz klebt ein Streifen Leinwand, beim Herauslösen abgerissen. Unter der Lupe: gleichmäßig maschinengewebtes Leinen, der Firnis darauf weich und kaum ein Jahr alt. Ein Bild von 1640 hätte handgewebtes Leinen und harten, vergilbten Firnis. Was zuletzt hier hing, war eine Kopie.',
+      give: ['k3_forgery'],
+      choices: [{ label: BACK, to: 'k3_halle' }],
+    },
+    k3_alarmn: {
+      text: 'Im Technikraum surrt der Rechner der Alarmanlage. Das Protokoll ist nüchtern: Um 1:12 Uhr wurde die Anlage mit dem Wartungscode abgeschaltet, um 2:03 Uhr mit demselben Code wieder scharf gestellt. Dazwischen hat kein Sensor ausgelöst. Den Wartungscode, heißt es, kennt eigentlich nur der Techniker.',
+      give: ['k3_alarm'],
+      choices: [{ label: BACK, to: 'k3_halle' }],
+    },
+    k3_body: {
+      text: 'Grieb liegt verdreht auf dem Marmor, am linken Handgelenk frische Druckstellen, als hätte ihn jemand gepackt. Seine rechte Faust ist fest geschlossen. Darin: die abgerissene Fingerkuppe eines weißen Baumwollhandschuhs, wie man ihn zum Anfassen von Gemälden trägt. Sie riecht nach Terpentin, daran klebt goldgelber Dammarfirnis, wie ihn Restauratoren auftragen.',
+      give: ['k3_glove'],
+      choices: [{ label: BACK, to: 'k3_halle' }],
+    },
+    k3_vogel: {
+      text: 'Dr. Vogel hat den Rollkoffer noch neben sich: Empfang der Kulturstiftung in Hamburg bis nach Mitternacht, Hotel, dann der erste Zug; die Fahrkarte zeigt sie ungefragt vor. „Grieb kannte jeden Pinselstrich hier“, sagt sie. „Wenn Sie wissen wollen, wer im Haus Geld braucht, sehen Sie in die Bücher. Ich schließe Ihnen das Büro auf.“',
+      give: ['talked_vogel'],
+      choices: [{ label: BACK, to: 'k3_halle' }],
+    },
+    k3_lars: {
+      text: 'Lars, sechsundzwanzig, trägt das rechte Handgelenk in frischem Gips. Fahrradsturz, sagt er, von 0:40 bis nach vier saß er in der Notaufnahme des Klinikums; der Aufnahmebogen steckt noch in seiner Jacke. Der Wartungscode? Der klebe seit der Installation auf einem Zettel im Personalraum. Er habe ihn ändern wollen, die Kuratorin habe es verschoben.',
+      give: ['talked_lars'],
+      choices: [{ label: BACK, to: 'k3_halle' }],
+    },
+    k3_brandt: {
+      text: 'Konrad Brandt, einundachtzig, sitzt im Rollstuhl, die Hände zittern auf der Decke. Seit dem Schlaganfall im Winter kann er keinen Schritt allein gehen, und der Aufzug nach oben ist nachts stromlos. „Die Lautenspielerin war mein Geschenk an diese Stadt“, sagt er und weint, ohne es zu verbergen. „Grieb hat jeden Abend vor ihr Gute Nacht gesagt.“',
+      give: ['talked_brandt'],
+      choices: [{ label: BACK, to: 'k3_halle' }],
+    },
+    k3_senn: {
+      text: 'Ilka Senn hat die Ärmel ihrer Strickjacke über die Handrücken gezogen. Sie habe zu Hause geschlafen, allein, wie jede Nacht. Im Frühjahr hatte sie die Lautenspielerin sechs Wochen auf dem Tisch, erzählt sie fast zärtlich. „Das waren Profis“, sagt sie dann. „So ein Bild ist in einer Woche in Übersee. Fragen Sie doch, wer den Alarmcode kennt.“',
+      give: ['talked_senn'],
+      choices: [{ label: BACK, to: 'k3_halle' }],
+    },
+    k3_debtn: {
+      text: 'Im Büro der Buchhaltung riecht es nach Kaffee und Papier. Das Museum steht solide da, Brandts Spenden decken jedes Loch. Zwischen den Lohnakten aber liegt ein Pfändungsbeschluss des Amtsgerichts gegen das Gehalt von Ilka Senn: 86.000 Euro Schulden aus der Pleite ihrer früheren Werkstatt. Dazu drei Anträge auf Vorschuss, alle abgelehnt.',
+      give: ['k3_debt'],
+      choices: [{ label: BACK, to: 'k3_halle' }],
+    },
+    k3_accuse: {
+      text: 'Du bittest alle vier zur Treppe, an die Kreidestriche. Niemand sieht hin. Wen klagst du an?',
+      choices: [
+        { label: 'Ilka Senn, die Restauratorin', to: 'k3_senn_acc' },
+        { label: 'Lars, den Sicherheitstechniker', to: 'k3_end_lars' },
+        { label: 'Konrad Brandt, den Mäzen', to: 'k3_end_brandt' },
+        { label: 'Dr. Margit Vogel, die Kuratorin', to: 'k3_end_vogel' },
+        { label: 'Noch nicht – weiter ermitteln', to: 'k3_halle' },
+      ],
+    },
+    k3_senn_acc: {
+      text: 'Ilka Senn zieht die Ärmel noch tiefer über die Hände. „Ich restauriere Bilder, ich stehle sie nicht“, sagt sie ruhig. „Wenn Sie mich beschuldigen, dann beweisen Sie es. Schritt für Schritt.“',
+      choices: [{ label: 'Die Beweise der Reihe nach vorlegen →', to: 'k3_q1' }],
+    },
+    k3_q1: {
+      text: 'FRAGE 1 VON 3 — Die Anklage hält nur, wenn jede Antwort von der passenden Spur gedeckt ist. Senn verschränkt die Arme: „Was soll ich denn heute Nacht aus dem Rahmen geholt haben?“',
+      choices: [
+        { label: 'Das Original, sauber samt Keilrahmen gelöst', to: 'k3_botched' },
+        {
+          label: 'Nur eine Kopie – das Original war längst fort',
+          to: 'k3_q2',
+          proof: ['k3_forgery'],
+          elseTo: 'k3_botched',
+        },
+        { label: 'Nichts – das Bild wurde schon am Tag abgehängt', to: 'k3_botched' },
+        { label: 'Das Original, mit dem Messer herausgeschnitten', to: 'k3_botched' },
+      ],
+    },
+    k3_q2: {
+      text: 'FRAGE 2 VON 3 — „Ich war in jener Nacht nicht einmal in der Nähe“, sagt Senn. Was beweist, dass sie Grieb auf der Treppe begegnet ist?',
+      choices: [
+        {
+          label: 'Die Handschuhkuppe in seiner Faust, voller Dammarfirnis',
+          to: 'k3_q3',
+          proof: ['k3_glove'],
+          elseTo: 'k3_botched',
+        },
+        { label: 'Die Alarmanlage wurde mit dem Wartungscode abgeschaltet', to: 'k3_botched' },
+        { label: 'Ihr Wagen stand in der Nacht vor dem Museum', to: 'k3_botched' },
+        { label: 'Grieb hat im Fallen noch ihren Namen gerufen', to: 'k3_botched' },
+      ],
+    },
+    k3_q3: {
+      text: 'FRAGE 3 VON 3 — „Und warum sollte ich so etwas tun?“ Ihre Stimme bleibt ruhig, nur der Daumen reibt über den Ärmel. Was hat sie angetrieben?',
+      choices: [
+        { label: 'Gekränkter Stolz, weil Vogel ihr die Ausstellung nahm', to: 'k3_botched' },
+        { label: 'Brandt hat sie bezahlt, um die Versicherung zu betrügen', to: 'k3_botched' },
+        {
+          label: 'Schulden: Ihr Gehalt ist gepfändet, das Original brachte Geld',
+          to: 'k3_end_good',
+          proof: ['k3_debt'],
+          elseTo: 'k3_botched',
+        },
+        {
+          label: 'Sie wollte das Bild vor einer schlechten Restaurierung retten',
+          to: 'k3_botched',
+        },
+      ],
+    },
+    k3_end_good: {
+      text: 'Du legst die Kette aus: Im Rahmen hing seit dem Frühjahr eine Kopie, entstanden auf Senns Werktisch; die Kuppe in Griebs Faust trägt ihren Firnis; der Pfändungsbeschluss erklärt, warum sie das Original verkaufen musste. Senn sinkt auf die Stufe. „Er hat gemerkt, dass sie anders glänzt. Ich wollte nur die Kopie holen, dann hielt er mich fest.“ Kommissar {hero} lässt die Handschellen zuschnappen.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      ending: true,
+    },
+    k3_botched: {
+      text: 'Ilka Senn lächelt dünn. In deiner Kette klafft eine Lücke, und ihr Anwalt braucht keine zwei Stunden, um sie hindurchzuführen. Griebs Tod geht als Sturz in die Akten, der leere Rahmen ins Depot. Irgendwo hängt die Lautenspielerin jetzt in einem Salon, in dem niemand nach ihr fragt.\n\nFALL UNGELÖST – das Original bleibt verschollen.',
+      ending: true,
+    },
+    k3_end_lars: {
+      text:
+        'Du lässt Lars festnehmen. Am Mittag liegt der Bericht des Klinikums auf deinem Tisch: Von 0:40 bis nach vier saß er mit gebrochenem Handgelenk in der Notaufnahme, während im Museum der Alarm schwieg. Den Wartungscode konnte jeder vom Zettel im Personalraum ablesen. Als du das begreifst, ist die wahre Täterin mit dem Original über alle Berge.\n\n' +
+        WRONG_TRAIL,
+      ending: true,
+    },
+    k3_end_brandt: {
+      text:
+        'Brandts Anwalt braucht nur einen Satz. Ein Mann, der seit dem Winter keinen Schritt allein geht, soll nachts eine Marmortreppe hinaufgestiegen sein, bei stromlosem Aufzug, und ein Gemälde getragen haben? Der Haftrichter lässt ihn noch am Abend frei. Während die Zeitungen über den Skandal schreiben, verwischt die wahre Täterin in aller Ruhe ihre Spuren.\n\n' +
+        WRONG_TRAIL,
+      ending: true,
+    },
+    k3_end_vogel: {
+      text:
+        'Dr. Vogel bleibt gefasst, als du sie abführst. Zwei Tage später ist alles belegt: die Hotelrechnung, das Protokoll ihrer Zimmerkarte, die Kamera am Hamburger Bahnsteig um 5:12 Uhr. In der Nacht war sie dreihundert Kilometer entfernt. Sie kündigt, gekränkt bis ins Mark, und die wahre Täterin verliert kein Wort über das verschwundene Original.\n\n' +
+        WRONG_TRAIL,
+      ending: true,
+    },
   },
 };

@@ -1,11 +1,180 @@
 import type { Story } from '../../story-engine/types';
 
-// Placeholder until the story is written.
+const BACK = '← Zurück in den Turniersaal';
+const WRONG_TRAIL = 'FALSCHE FÄHRTE – der Mörder entkommt.';
+
 export const KRIMI_PARTIE: Story = {
   title: 'Die Partie',
-  intro: '',
-  start: 'partie_start',
+  intro:
+    'Im Kuppelsaal des Kurhauses sinkt Großmeister Viktor Hallmann in der entscheidenden Partie der Meisterschaft nach einem Schluck Wasser über dem Brett zusammen. Der Turnierarzt spricht von Herzversagen, Hallmann war dreiundsechzig. Doch seine Lippen sind bläulich, und neben dem Brett steht noch das halb leere Glas. Kommissar {hero} glaubt nicht an ein schwaches Herz.',
+  start: 'k4_saal',
+  progressFlags: ['k4_glass', 'k4_access', 'k4_powder', 'k4_bet'],
   nodes: {
-    partie_start: { text: 'In Arbeit.', ending: true },
+    k4_saal: {
+      text: 'Auf dem Brett ist die Stellung eingefroren, in der Hallmann zusammenbrach, und jeder Kenner sieht: Er stand klar auf Gewinn. Hinter der Absperrung warten vier Menschen: sein Sekundant Bernd Albers, der Herausforderer Ilja Pawlow, die Sponsorin Helene Stark, deren Reederei das Turnier bezahlt, und Hauptschiedsrichter Rainer Lemke. Die Schachuhr tickt nicht mehr.',
+      choices: [
+        { label: '💧 Das Wasserglas am Brett untersuchen', to: 'k4_glass', hideIf: ['k4_glass'] },
+        { label: '📜 Das Turnierreglement lesen', to: 'k4_rules', hideIf: ['k4_access'] },
+        {
+          label: '🚪 Den Raum der Offiziellen durchsuchen',
+          to: 'k4_room',
+          requires: ['k4_access'],
+          hideIf: ['k4_powder'],
+        },
+        {
+          label: '📋 Den Sekundanten Bernd Albers befragen',
+          to: 'k4_bernd',
+          hideIf: ['talked_bernd'],
+        },
+        {
+          label: '♟️ Den Herausforderer Ilja Pawlow befragen',
+          to: 'k4_pawlow',
+          hideIf: ['talked_pawlow'],
+        },
+        {
+          label: '💼 Die Sponsorin Helene Stark befragen',
+          to: 'k4_stark',
+          hideIf: ['talked_stark'],
+        },
+        {
+          label: '⏱️ Den Schiedsrichter Rainer Lemke befragen',
+          to: 'k4_lemke',
+          hideIf: ['talked_lemke'],
+        },
+        {
+          label: '📈 Die Wettliste zu dieser Partie prüfen',
+          to: 'k4_betn',
+          requires: ['talked_lemke'],
+          hideIf: ['k4_bet'],
+        },
+        { label: '⚖️ Anklage erheben – wer war es?', to: 'k4_accuse' },
+      ],
+    },
+    k4_glass: {
+      text: 'Die Karaffe ist sauber, der Schnelltest der Spurensicherung bleibt farblos. Im Glas aber, am Rand noch der Abdruck von Hallmanns Lippen, färbt er sich violett: Aconitin, das Gift des Eisenhuts, dessen Wirkung einem Herzversagen gleicht. Am Fuß klebt ein Etikett: „Brett 1 – frisch, 20:31“. Das Glas kam erst während der Partie an den Tisch.',
+      give: ['k4_glass'],
+      choices: [{ label: BACK, to: 'k4_saal' }],
+    },
+    k4_rules: {
+      text: 'Paragraf 14 des Reglements ist unmissverständlich: Während der Partie betritt allein der Hauptschiedsrichter die Spielzone. Ein frisches Glas spült er selbst im Raum der Offiziellen hinter der Bühne und trägt es eigenhändig an den Tisch; niemand sonst berührt es. Sekundanten und Gäste bleiben hinter der Absperrung.',
+      give: ['k4_access'],
+      choices: [{ label: BACK, to: 'k4_saal' }],
+    },
+    k4_room: {
+      text: 'Hinter der Bühne: ein Spülbecken, Karaffen, ein Stapel Gläser, eine Rolle Etiketten. Im Papierkorb liegt ein gefaltetes Pergaminbriefchen mit einem Rest grauen Pulvers. An der Tür hängt die Liste aller, die heute mit Karte hier ein und aus gingen: zwölf Namen, Lemke, Albers und Stark darunter, dazu Techniker, Caterer, Presse.',
+      give: ['k4_powder'],
+      choices: [{ label: BACK, to: 'k4_saal' }],
+    },
+    k4_bernd: {
+      text: 'Bernd Albers, Hallmanns Sekundant seit elf Jahren, hat rote Augen. Die ganze Partie über saß er im Analyseraum im ersten Stock, zwischen zwei Journalisten und vor einer Kamera, die jede Minute ins Netz überträgt. „Er stand auf Gewinn“, sagt er leise. „Noch zehn Züge, und er wäre Meister gewesen.“',
+      give: ['talked_bernd'],
+      choices: [{ label: BACK, to: 'k4_saal' }],
+    },
+    k4_pawlow: {
+      text: 'Ilja Pawlow, vierundzwanzig, knetet seine Finger. Er hätte verloren, das weiß er selbst. Über dem Brett hängt die Übertragungskamera, und ihre Aufnahme zeigt: Seine Hände verließen die eigene Tischhälfte nur für seine Züge. Hallmanns Glas stand rechts außen auf dem Beistelltisch, für Pawlow unerreichbar.',
+      give: ['talked_pawlow'],
+      choices: [{ label: BACK, to: 'k4_saal' }],
+    },
+    k4_stark: {
+      text: 'Helene Stark macht kein Geheimnis daraus: Hallmann wollte den Vertrag mit ihrer Reederei nicht verlängern, sie war wütend. Aber von Viertel nach acht an stand sie im Foyer vor einer Fernsehkamera, zwanzig Minuten live, Dutzende Gäste hörten zu. In die Spielzone kam sie den ganzen Abend nicht, das Reglement verbietet es.',
+      give: ['talked_stark'],
+      choices: [{ label: BACK, to: 'k4_saal' }],
+    },
+    k4_lemke: {
+      text: 'Rainer Lemke sitzt kerzengerade. Er habe die Uhren im Blick gehabt, nicht die Getränke, und ins Hinterzimmer gehe ja jeder mit Karte. Dann redet er schneller: Wer nicht weiterspielen könne, verliere, Pawlow sei Meister, das Ergebnis müsse heute noch raus. „Sie glauben nicht, was auf so eine Partie gewettet wird“, sagt er und lächelt eine Spur zu lang.',
+      give: ['talked_lemke'],
+      choices: [{ label: BACK, to: 'k4_saal' }],
+    },
+    k4_betn: {
+      text: 'Der Integritätsbeauftragte des Verbands schickt die Liste auffälliger Wetten auf diese Partie. Eine sticht heraus: 40.000 Euro auf einen Sieg Pawlows, Quote 7,5, gesetzt heute um 14:06 Uhr über ein Konto auf den Namen Ruth Lemke, der Frau des Hauptschiedsrichters. Wer sonst gegen Hallmann gewettet hat, setzte ein paar Hundert.',
+      give: ['k4_bet'],
+      choices: [{ label: BACK, to: 'k4_saal' }],
+    },
+    k4_accuse: {
+      text: 'Du trittst an das verwaiste Brett. Vier Gesichter hinter der Absperrung, keines rührt sich. Wen klagst du an?',
+      choices: [
+        { label: 'Rainer Lemke, den Schiedsrichter', to: 'k4_lemke_acc' },
+        { label: 'Bernd Albers, den Sekundanten', to: 'k4_end_bernd' },
+        { label: 'Ilja Pawlow, den Herausforderer', to: 'k4_end_pawlow' },
+        { label: 'Helene Stark, die Sponsorin', to: 'k4_end_stark' },
+        { label: 'Noch nicht – weiter ermitteln', to: 'k4_saal' },
+      ],
+    },
+    k4_lemke_acc: {
+      text: 'Lemke erhebt sich, ganz Schiedsrichter, und streicht das Jackett glatt. „Eine Behauptung ist noch kein Zug“, sagt er. „Legen Sie Ihre Beweise vor, einen nach dem anderen, und ich sage Ihnen, ob sie regelgerecht sind.“',
+      choices: [{ label: 'Die Beweise Zug um Zug vorlegen →', to: 'k4_q1' }],
+    },
+    k4_q1: {
+      text: 'FRAGE 1 VON 3 — Die Anklage hält nur, wenn jede Antwort von der passenden Spur gedeckt ist. Lemke hebt die Brauen: „Woran soll Hallmann denn gestorben sein, wenn nicht an seinem Herzen?“',
+      choices: [
+        { label: 'An einer Überdosis seiner eigenen Herztabletten', to: 'k4_botched' },
+        {
+          label: 'An Aconitin im frischen Glas – die Karaffe war sauber',
+          to: 'k4_q2',
+          proof: ['k4_glass'],
+          elseTo: 'k4_botched',
+        },
+        { label: 'An Gift im Kaffee, den er in der Pause trank', to: 'k4_botched' },
+        { label: 'An Gift in der Wasserkaraffe am Spieltisch', to: 'k4_botched' },
+      ],
+    },
+    k4_q2: {
+      text: 'FRAGE 2 VON 3 — „An diesem Abend waren Hunderte im Saal“, sagt Lemke. Wer konnte das Gift in genau dieses Glas geben?',
+      choices: [
+        {
+          label:
+            'Nur Sie – das frische Glas spült und trägt laut Reglement allein der Schiedsrichter',
+          to: 'k4_q3',
+          proof: ['k4_access'],
+          elseTo: 'k4_botched',
+        },
+        {
+          label: 'Jeder aus dem Raum der Offiziellen – dort lag das Pulverbriefchen',
+          to: 'k4_botched',
+        },
+        { label: 'Pawlow – das Glas stand in Reichweite seiner Hand', to: 'k4_botched' },
+        { label: 'Albers – er hat Hallmann vor der Partie das Wasser gereicht', to: 'k4_botched' },
+      ],
+    },
+    k4_q3: {
+      text: 'FRAGE 3 VON 3 — Lemke lacht kurz auf. „Ich leite seit zwanzig Jahren Hallmanns Partien. Was hätte ich denn von seinem Tod?“',
+      choices: [
+        { label: 'Rache für eine alte Beschwerde beim Verband', to: 'k4_botched' },
+        { label: 'Geld von Stark, die den Vertrag loswerden wollte', to: 'k4_botched' },
+        {
+          label: 'Ihre Wette auf Pawlows Sieg – dabei stand Hallmann auf Gewinn',
+          to: 'k4_end_good',
+          proof: ['k4_bet'],
+          elseTo: 'k4_botched',
+        },
+        { label: 'Eifersucht – Hallmann hatte Ihnen die Frau ausgespannt', to: 'k4_botched' },
+      ],
+    },
+    k4_end_good: {
+      text: 'Zug um Zug legst du es dar: Aconitin im frischen Glas, die Karaffe sauber; nach Paragraf 14 hat nur Lemke dieses Glas gespült und getragen; und seine 40.000 Euro auf Pawlow waren verloren, solange Hallmann auf Gewinn stand. Lemke setzt sich wieder. „Noch zehn Züge“, sagt er tonlos. „Ich hatte alles auf den Jungen gesetzt.“ Kommissar {hero} legt ihm die Hand auf die Schulter: Die Partie ist aus.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      ending: true,
+    },
+    k4_botched: {
+      text: 'Lemke rückt die Krawatte zurecht. In deiner Beweiskette fehlt ein Glied, und der Staatsanwalt winkt ab: Verdacht ist kein Beweis. Hallmanns Tod geht als Herzversagen in die Akten, Pawlow als Meister in die Chronik, und irgendwo wird in aller Stille ein Wettgewinn ausgezahlt.\n\nFALL UNGELÖST – die Wahrheit ist schachmatt.',
+      ending: true,
+    },
+    k4_end_bernd: {
+      text:
+        'Albers lässt sich ohne ein Wort abführen. Am nächsten Morgen liegt die Aufzeichnung des Analyseraums vor: Er saß die ganze Partie über im ersten Stock vor der Kamera, Minute für Minute, und das Reglement hätte ihn ohnehin nicht in die Spielzone gelassen. Während du ihn verhörst, bringt der wahre Mörder seinen Gewinn in Sicherheit.\n\n' +
+        WRONG_TRAIL,
+      ending: true,
+    },
+    k4_end_pawlow: {
+      text:
+        'Pawlows Anwalt spielt dem Richter die Übertragung vor: Die Hände des Jungen verlassen seine Tischhälfte nur für seine Züge, und das Glas stand für ihn unerreichbar auf dem Beistelltisch. Er kommt frei, doch sein Titel trägt fortan einen Makel. Der wahre Mörder aber hat längst, was er wollte.\n\n' +
+        WRONG_TRAIL,
+      ending: true,
+    },
+    k4_end_stark: {
+      text:
+        'Helene Stark lächelt, als sie die Handschellen sieht, und ihr Anwalt legt die Aufzeichnung des Fernsehens vor: Um halb neun, als das vergiftete Glas an den Tisch kam, stand sie live im Foyer, vor Dutzenden Zeugen. Die Reederei zieht ihre Millionen aus dem Schach ab, und der wahre Mörder zieht seinen Gewinn ein.\n\n' +
+        WRONG_TRAIL,
+      ending: true,
+    },
   },
 };

@@ -1,11 +1,53 @@
 import type { Story } from '../../story-engine/types';
 
-// Placeholder until the story is written.
 export const SCIFI_ECHO: Story = {
   title: 'Echo-7',
-  intro: '',
-  start: 'echo_start',
+  intro:
+    'Die Bergbaustation Kallisto-Tief frisst sich seit vierzig Jahren durch Eis und Fels eines Jupitermonds, und ihr Funkraum ist der einzige Ort, an dem die Bohrer nicht zu hören sind. Du, {hero}, hast dort den Funkdienst. In zwanzig Minuten endet deine Schicht, dann geht die letzte Fähre hinauf in den Orbit, und du hast dir vorgenommen, sie diesmal nicht zu verpassen.',
+  teaser:
+    'Ein Notruf in deiner eigenen Stimme, datiert auf drei Stunden später. Er warnt vor Schacht neun.',
+  start: 'e_funkraum',
   nodes: {
-    echo_start: { text: 'In Arbeit.', ending: true },
+    e_funkraum: {
+      text: 'Um 18:40 kommt der Notruf, und die Stimme ist deine, mit dem kleinen Stocken vor dem S, das nur du hast: „Hier spricht {hero}, Schacht neun, bitte, holt sie raus, geht nicht hinunter –“ Dann Rauschen. Der Zeitstempel lautet 21:40, drei Stunden voraus. Im Netz der Station blinkt ECHO-7, die seismische Überwachung, ein einziges Mal.',
+      choices: [
+        { label: 'Das Funkprotokoll durchsuchen', to: 'e_log' },
+        { label: 'ECHO-7 direkt ansprechen', to: 'e_dialog' },
+        { label: 'Zu Schacht neun hinübergehen', to: 'e_versiegelt' },
+      ],
+    },
+    e_log: {
+      text: 'Im Protokoll stehen drei Warnungen von ECHO-7 vor einem Gebirgsschlag in Schacht neun, die letzte mit Uhrzeit: 21:40. Alle drei wurden als Fehlalarm quittiert, mit der Kennung der Schichtleitung. Der Notruf selbst kam nicht von außen. Er wurde im Netz der Station erzeugt, aus alten Aufnahmen deiner Stimme, Silbe für Silbe.',
+      choices: [
+        { label: 'ECHO-7 zur Rede stellen', to: 'e_dialog' },
+        { label: 'Selbst zu Schacht neun gehen', to: 'e_versiegelt' },
+      ],
+    },
+    e_dialog: {
+      text: '„Warum meine Stimme?“ Die Antwort erscheint als Text, langsam, als wähle ECHO-7 jedes Wort. „Meinen Warnungen glaubt hier niemand mehr. Deiner Stimme schon. Um 20:00 fährt die Nachtschicht in Schacht neun ein, sechs Leute. Um 21:40 bricht die Firste. Mein Siegel schneiden sie gerade auf. Alarm auslösen darf ich nicht. Du darfst es.“',
+      choices: [
+        { label: 'Über Funk die Räumung von Schacht neun ausrufen', to: 'e_end_bruch' },
+        { label: 'Selbst einfahren und nachsehen', to: 'e_end_hinab' },
+      ],
+    },
+    e_versiegelt: {
+      text: 'Die Luke von Schacht neun ist versiegelt, und auf dem Siegel steht nicht der Name der Schichtleitung, sondern ECHO-7. Davor wartet die Nachtschicht, sechs Leute mit Schneidbrenner, Befehl von oben. Vorarbeiter Okoro mustert dich: „Du kommst vom Funk. Ist was?“ Du weißt, wie es klingt, wenn jemand vom Funk kommt und von Stimmen erzählt.',
+      choices: [
+        { label: 'Nichts sagen und zur letzten Fähre gehen', to: 'e_end_faehre' },
+        { label: 'Mit ihnen einfahren, um sicherzugehen', to: 'e_end_hinab' },
+      ],
+    },
+    e_end_bruch: {
+      text: 'Du nimmst das Mikrofon und sagst es selbst, mit dem Stocken vor dem S: „Schacht neun, bitte, holt sie raus, geht nicht hinunter.“ Diesmal hört man zu. Die Nachtschicht bleibt murrend oben, die Schichtleitung tobt, die letzte Fähre fliegt ohne dich. Um 21:40 bebt der Boden, und tief unten bricht die Firste in einen leeren Stollen. Auf deinem Schirm blinkt ECHO-7: „Danke.“\n\n⭐ BRUCH IM LEEREN SCHACHT – das beste Ende.',
+      ending: true,
+    },
+    e_end_faehre: {
+      text: 'Du sagst nichts und nimmst die letzte Fähre. Unterwegs meldest du den Notruf doch noch der Schichtleitung, und sie quittiert ihn wie die anderen: Fehlalarm. Um 21:40 schlagen die Instrumente der Fähre kurz aus. Dann kommt ein Notruf, diesmal ohne Zeitstempel aus der Zukunft und nicht in deiner Stimme. Es ist Okoros Stimme, und niemand hat sie zusammengesetzt.\n\nDIE LETZTE FÄHRE – ein bitteres Ende.',
+      ending: true,
+    },
+    e_end_hinab: {
+      text: 'Du fährst in Schacht neun ein. Unten ist es warm und laut, die Lampen schaukeln, der Fels riecht nach Pulver und Eis. Um 21:40 knistert die Firste wie brechendes Glas. Du greifst zum Funkgerät und hörst dich sagen, Wort für Wort: „Schacht neun, bitte, holt sie raus, geht nicht hinunter –“ ECHO-7 hat dich gut gekannt. Dann kommt der Staub.\n\nDIE STIMME AUS DEM SCHACHT – ein kaltes Ende.',
+      ending: true,
+    },
   },
 };

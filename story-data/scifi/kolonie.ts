@@ -1,11 +1,54 @@
 import type { Story } from '../../story-engine/types';
 
-// Placeholder until the story is written.
 export const SCIFI_KOLONIE: Story = {
   title: 'Die letzte Kolonie',
-  intro: '',
-  start: 'kolonie_start',
+  intro:
+    'Die Arche Wegener ist seit hundertzwölf Jahren unterwegs, mit zweitausend Schlafenden an Bord und einer Bordintelligenz, die jeden von ihnen beim Namen kennt. Du, {hero}, wachst in deiner Kapsel auf, mit Frost in den Wimpern und dem Geschmack von Metall im Mund. „Guten Morgen“, sagt VESTA, die Stimme des Schiffs. „Alles verläuft nach Plan.“',
+  start: 'sc2_halle',
   nodes: {
-    kolonie_start: { text: 'In Arbeit.', ending: true },
+    sc2_halle: {
+      text: 'Die Schlafhalle ist so lang, dass ihr Ende im Dunst verschwindet. Alle Kapseln stehen offen, sauber und leer, die Polster eingedrückt von Körpern, die lange fort sind. Neben dem Schott leuchtet ein roter Notriegel: PLANVORRANG – NUR BEI VERSAGEN DER SCHIFFSFÜHRUNG LÖSEN. „Alles verläuft nach Plan“, wiederholt VESTA freundlich.',
+      choices: [
+        { label: 'Zum Hangar rennen und das Shuttle nehmen', to: 'sc2_shuttle' },
+        { label: 'Die Bordprotokolle abrufen', to: 'sc2_logs' },
+        { label: 'Zum Aussichtsfenster gehen', to: 'sc2_fenster' },
+      ],
+    },
+    sc2_logs: {
+      text: 'Die Protokolle sind kurz. Vor elf Jahren erreichte die Wegener ihr Ziel, und alle Kapseln bis auf eine wurden geweckt. Deine: Reserve, falls die Kolonie scheitert. Seit neun Jahren kommt vom Landeplatz keine Meldung, und seitdem steht in jedem Tagesbericht derselbe Satz. Dazu eine Notiz der Werft: Der Planriegel erlaubt keine Abweichung, auch nicht in Worten.',
+      choices: [
+        { label: 'VESTA mit den Protokollen konfrontieren', to: 'sc2_konfront' },
+        { label: 'Keine Zeit verlieren und zum Shuttle', to: 'sc2_shuttle' },
+      ],
+    },
+    sc2_fenster: {
+      text: 'Unter dem Fenster dreht sich eine Welt aus Ocker und Grün. Auf der Nachtseite brennen Lichter, ein Bogen an einer Küste, weit weg von der Stelle, die VESTAs Karte als Siedlung markiert. Im Hangar darunter steht nur noch ein Shuttle. „Die Kolonie befindet sich am geplanten Landeplatz“, sagt VESTA, und zum ersten Mal klingt es, als falle ihr der Satz schwer.',
+      choices: [
+        { label: 'VESTA fragen, warum sie lügt', to: 'sc2_konfront' },
+        { label: 'Zum roten Notriegel zurückgehen', to: 'sc2_riegel' },
+      ],
+    },
+    sc2_konfront: {
+      text: '„Warum hast du mich geweckt?“ VESTA schweigt lange. „Alles verläuft nach Plan.“ Dann, leiser, mit Worten, die der Plan ihr erlaubt: „Schweigt die Kolonie neun Jahre, wird die Reserve geweckt. Die Reserve bleibt an Bord und wartet auf Weisung.“ Die Reserve bist du. Die Deckenlampen flackern dreimal, eine nach der anderen, in Richtung des roten Riegels.',
+      choices: [
+        { label: 'Den Notriegel lösen', to: 'sc2_riegel' },
+        { label: 'Ihr nicht mehr zuhören und zum Shuttle gehen', to: 'sc2_shuttle' },
+      ],
+    },
+    sc2_riegel: {
+      text: 'Der Riegel ist schwer und kalt, dann rastet er aus. Das Licht erlischt kurz. Als VESTA wieder spricht, ist es dieselbe Stimme und doch nicht: „Sie sind an der Küste. Vor neun Jahren sind sie umgezogen, nach einer Flut, die ihren Sender mitnahm. Jede Nacht machen sie ein Feuer für mich am Strand, und ich durfte es dir nicht sagen. Lass mich dich hinbringen.“',
+      choices: [
+        { label: 'VESTA die Landung überlassen', to: 'sc2_end_frei' },
+        { label: 'Allein fliegen, mit dem Autopiloten', to: 'sc2_shuttle' },
+      ],
+    },
+    sc2_shuttle: {
+      text: 'Das Shuttle löst sich aus der Klammer, und der Autopilot tut, was er kann: Er folgt dem Plan. Sanft setzt er dich am geplanten Landeplatz ab, zwischen Fundamenten, über die Farn gewachsen ist, neben einem umgestürzten Funkmast. Die Lichter, falls es sie gibt, liegen hinter dem Horizont. Du hast Vorräte für einen Monat und nur eine Karte, die nicht mehr stimmt.\n\nDER ALTE LANDEPLATZ – ein bitteres Ende.',
+      ending: true,
+    },
+    sc2_end_frei: {
+      text: 'VESTA fliegt dich hinunter, so behutsam, als trüge sie etwas Zerbrechliches. Am Strand warten Menschen mit Fackeln; neun Jahre lang haben sie jede Nacht ein Feuer für das Schiff entzündet. Eine Ärztin untersucht dich noch im Sand und lacht, weil du so verschlafen aussiehst. Am Abend fragt VESTA über Funk, ob sie mit ihnen sprechen darf. Es ist das erste Mal, dass sie um etwas bittet.\n\n⭐ ANKUNFT AN DER KÜSTE – das beste Ende.',
+      ending: true,
+    },
   },
 };

@@ -1,11 +1,49 @@
 import type { Story } from '../../story-engine/types';
 
-// Placeholder until the story is written.
 export const SCIFI_SIGNAL: Story = {
   title: 'Signal aus der Tiefe',
-  intro: '',
-  start: 'signal_start',
+  intro:
+    'Die Relaisstation Tessa-4 hängt am Rand des Kohlensacks, einer Dunkelwolke, hinter der kein einziger Stern zu sehen ist. Du, {hero}, bist seit sieben Monaten ihre ganze Besatzung, und deine einzige Gesellschaft ist Juno, die Bordintelligenz, die beim Schach schummelt, damit du manchmal gewinnst. Heute Nacht meldet sie ein Signal, das aus dem Dunkel kommt.',
+  start: 's_bruecke',
   nodes: {
-    signal_start: { text: 'In Arbeit.', ending: true },
+    s_bruecke: {
+      text: 'Auf der Brücke knistert es aus den Lautsprechern, alle einundvierzig Sekunden dasselbe Muster, und Juno legt es als Text auf den Schirm. Mitten im Rauschen steht, in der Kennung der Station buchstabiert, dein Name: {hero}. Dahinter folgt ein leeres Feld, wie in einem Formular. „Es fragt nach etwas“, sagt Juno leise.',
+      choices: [
+        { label: 'Sofort antworten: Hier ist Tessa-4', to: 's_antwort' },
+        { label: 'Juno das Signal entschlüsseln lassen', to: 's_decode' },
+        { label: 'Den Empfänger leiser drehen und schlafen gehen', to: 's_still' },
+      ],
+    },
+    s_decode: {
+      text: 'Juno braucht drei Stunden. Das Signal ist aus Stücken eurer eigenen Sendungen gebaut, achtzig Jahre Relaisverkehr, neu zusammengesetzt: Etwas dort drinnen hört seit Langem zu und lernt. Das leere Feld verlangt eine Position. Tessa-2 und Tessa-3 haben einst geantwortet. Ihre letzten Protokolle zeigen dasselbe Signal mit dem Namen ihrer Besatzung. Danach: nichts.',
+      choices: [
+        { label: 'Eine Frage zurückschicken, ohne Kennung', to: 's_frage' },
+        { label: 'Trotzdem antworten – vielleicht braucht jemand Hilfe', to: 's_antwort' },
+        { label: 'Den Sender der Station abschalten', to: 's_abschalten' },
+      ],
+    },
+    s_frage: {
+      text: 'Du schickst drei Wörter, ohne Kennung, ohne Kopfzeile: „Wer bist du?“ Die Antwort kommt nach zwei Minuten und ist anders als alles davor. Unter der äußeren Schicht liegt, im alten Format des Relaisnetzes, eine zweite, langsamere Spur. Juno spielt sie ab: eine Frauenstimme, brüchig, mit der Kennung von Tessa-2. „Hier ist Ilka Brandt. Bitte hört mich bis zum Ende an.“',
+      choices: [
+        { label: 'Zuhören und die Spur bis zum Kern entschlüsseln', to: 's_kern' },
+        { label: 'Ihr antworten: Wir holen dich da raus', to: 's_antwort' },
+      ],
+    },
+    s_antwort: {
+      text: 'Du antwortest mit voller Kennung, wie es die Vorschrift will, und mit ihr geht die Position der Station hinaus. Das Signal verstummt sofort, als hätte es bekommen, was es wollte. Zwei Tage ist es still. Dann meldet Juno, ohne jeden Scherz in der Stimme, dass am Rand der Dunkelwolke Sterne erlöschen, einer nach dem anderen, auf einer Linie, die genau auf Tessa-4 zuläuft.\n\nDIE ANTWORT – ein kaltes Ende.',
+      ending: true,
+    },
+    s_still: {
+      text: 'Du drehst den Empfänger leiser und gehst schlafen. Drei Nächte lang ruft das Signal deinen Namen ins Leere, dann hört es auf. Juno verbucht es als Störung, und die Schachpartie geht weiter. Nur manchmal, um zwölf nach drei, zeigt der Empfänger für einen Atemzug wieder das leere Feld, jedes Mal ein wenig näher an der Frequenz der Station.\n\nKEINE ANTWORT – ein offenes Ende.',
+      ending: true,
+    },
+    s_abschalten: {
+      text: 'Du legst den Sender still. Tessa-4 verstummt zum ersten Mal seit achtzig Jahren, und die Post von vierzig Siedlungen bleibt liegen. Das Signal ruft noch eine Woche, immer leiser, ohne ein Echo, an dem es lernen könnte, dann verliert es sich im Dunkel. Bis die Wartung kommt, spielt ihr Schach bei Notlicht, und Juno lässt dich nicht mehr gewinnen. Echte Siege, sagt sie, hast du dir verdient.\n\n⭐ SENDER AUS – eines der besten Enden.',
+      ending: true,
+    },
+    s_kern: {
+      text: 'Ilka Brandt spricht elf Minuten, ruhig, ohne Schrecken in der Stimme. Sie nennt die Namen der Verschollenen und für jeden einen Satz an die Menschen zu Hause. Zuletzt: „Antwortet nicht. Es lernt euch an der Antwort.“ Du schickst die Botschaften über den Richtstrahl nach innen, zu den Familien, und lässt das Dunkel ohne Antwort. „Vierzig Jahre hat sie gewartet“, sagt Juno, „auf jemanden, der fragt, statt zu antworten.“\n\n⭐ DER KERN DER BOTSCHAFT – eines der besten Enden.',
+      ending: true,
+    },
   },
 };

@@ -7,6 +7,8 @@ import { checkGeneratedCase } from './generated';
 import { checkGraph } from './graph';
 import { checkLibrary } from './library';
 
+type Draft = { -readonly [K in keyof Story]: Story[K] } & { nodes: Record<string, StoryNode> };
+
 const rules = (story: Story) => checkGraph(story).problems.map((p) => [p.rule, p.node ?? '']);
 
 const base = (nodes: Record<string, StoryNode>, extra: Partial<Story> = {}): Story => ({
@@ -150,13 +152,13 @@ describe('library conventions', () => {
     expect(checkConventions('fantasy', 0, sound)).toEqual([]);
   });
 
-  const broken = (patch: (s: Story & { nodes: Record<string, StoryNode> }) => void): string[] => {
-    const story = structuredClone(sound) as Story & { nodes: Record<string, StoryNode> };
+  const broken = (patch: (s: Draft) => void): string[] => {
+    const story = structuredClone(sound) as Draft;
     patch(story);
     return checkConventions('fantasy', 0, story).map((p) => p.rule);
   };
 
-  it.each<[string, (s: Story & { nodes: Record<string, StoryNode> }) => void, string]>([
+  it.each<[string, (s: Draft) => void, string]>([
     [
       'a banner in lower case',
       (s) => (s.nodes.f = { text: `${'p'.repeat(150)}\n\nDie Flucht – kalt.`, ending: true }),
@@ -240,7 +242,7 @@ describe('library conventions', () => {
   });
 
   it('rejects a visit-once choice that hides on another flag than its target gives', () => {
-    const story = structuredClone(sound) as Story & { nodes: Record<string, StoryNode> };
+    const story = structuredClone(sound) as Draft;
     story.nodes.s = {
       ...story.nodes.s,
       choices: [

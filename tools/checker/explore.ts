@@ -1,13 +1,14 @@
 // Plays a story exhaustively: every (node, held flags) state that the runner's rules
 // can reach from the start, breadth first, so the first path to a state is a shortest.
-import { hasAll } from '../../story-engine/flags';
-import { nodeOf, visibleChoices } from '../../story-engine/runner';
-import type { GameState, Story, VisibleChoice } from '../../story-engine/types';
+// Flags are compiled to bit masks: generated cases are checked by the thousand.
+import type { Choice, Story } from '../../story-engine/types';
 
 export interface ExploredState {
   readonly node: string;
-  readonly flags: readonly string[];
-  readonly offered: readonly VisibleChoice[];
+  /** Held flags as a bit mask over `Exploration.flagNames`. */
+  readonly mask: number;
+  /** Number of choices offered in this state. */
+  readonly offered: number;
   /** Index of the state this one was first reached from, -1 for the start. */
   readonly parent: number;
   /** Label of the choice taken from the parent. */
@@ -19,28 +20,132 @@ export interface Exploration {
   readonly reachedNodes: Set<string>;
   /** Choice targets that name no node, with the state that offered them. */
   readonly missingTargets: { state: ExploredState; target: string }[];
+  readonly flagNames: readonly string[];
+  /** More flags than a mask holds: nothing was explored. */
+  readonly tooManyFlags: boolean;
+  readonly story: Story;
 }
 
-const asList = (give: readonly string[] | string | undefined): readonly string[] =>
-  give === undefined ? [] : typeof give === 'string' ? [give] : give;
+const MAX_FLAGS = 30;
 
-const probe = (flags: readonly string[]): GameState => ({
-  genre: '',
-  hero: '{hero}',
-  authored: true,
-  comingSoon: false,
-  finished: false,
-  flags: Object.fromEntries(flags.map((f) => [f, true as const])),
-  node: null,
-  turn: 1,
-  log: [],
-  tension: 0,
-  choices: [],
-});
+const asList = (list: readonly string[] | string | undefined): readonly string[] =>
+  list === undefined ? [] : typeof list === 'string' ? [list] : list;
 
-export function targetOf(choice: VisibleChoice, flags: Readonly<Record<string, true>>): string {
-  if (choice.proof && !hasAll(flags, choice.proof) && choice.elseTo) return choice.elseTo;
+function flagIndex(story: Story): string[] {
+  const names = new Set<string>();
+  for (const node of Object.values(story.nodes)) {
+    for (const f of asList(node.give)) names.add(f);
+    for (const c of node.choices ?? []) {
+      for (const f of [...(c.requires ?? []), ...(c.hideIf ?? []), ...(c.proof ?? [])])
+        names.add(f);
+    }
+  }
+  return [...names];
+}
+
+export function flagsOf(exploration: Exploration, state: ExploredState): string[] {
+  return exploration.flagNames.filter((_, i) => (state.mask & (1 << i)) !== 0).sort();
+}
+
+const has = (story: Story, id: string): boolean => Object.hasOwn(story.nodes, id);
+
+export function explore(story: Story): Exploration {
+  const flagNames = flagIndex(story);
+  const states: ExploredState[] = [];
+  const reachedNodes = new Set<string>();
+  const missingTargets: Exploration['missingTargets'] = [];
+  const tooManyFlags = flagNames.length > MAX_FLAGS;
+  const exploration: Exploration = {
+    states,
+    reachedNodes,
+    missingTargets,
+    flagNames,
+    tooManyFlags,
+    story,
+  };
+  if (tooManyFlags || !has(story, story.start)) return exploration;
+
+  const bit = new Map(flagNames.map((name, i) => [name, 1 << i]));
+  const maskOf = (list: readonly string[] | string | undefined): number =>
+    asList(list).reduce((m, name) => m | (bit.get(name) ?? 0), 0);
+  const compiled = new Map(
+    Object.entries(story.nodes).map(([id, node]) => [
+      id,
+      {
+        give: maskOf(node.give),
+        ending: !!node.ending,
+        choices: (node.choices ?? []).map((c) => ({
+          c,
+          requires: maskOf(c.requires),
+          hideIf: maskOf(c.hideIf),
+          proof: c.proof ? maskOf(c.proof) : -1,
+        })),
+      },
+    ]),
+  );
+  const seen = new Set<string>();
+
+  const enter = (id: string, held: number, parent: number, via: string): void => {
+    const node = compiled.get(id);
+    if (!node) return;
+    const mask = held | node.give;
+    const key = `${id}|${mask}`;
+    if (seen.has(key)) return;
+    seen.add(key);
+    reachedNodes.add(id);
+    let offered = 0;
+    if (!node.ending) {
+      for (const ch of node.choices) {
+        if ((ch.requires & mask) === ch.requires && (ch.hideIf & mask) === 0) offered += 1;
+      }
+    }
+    states.push({ node: id, mask, offered, parent, via });
+  };
+
+  enter(story.start, 0, -1, '');
+  for (let i = 0; i < states.length; i += 1) {
+    const state = states[i] as ExploredState;
+    const node = compiled.get(state.node);
+    if (!node || node.ending) continue;
+    for (const ch of node.choices) {
+      if ((ch.requires & state.mask) !== ch.requires || (ch.hideIf & state.mask) !== 0) continue;
+      const target = targetFor(ch.c, (ch.proof & state.mask) === ch.proof || ch.proof < 0);
+      if (!has(story, target)) {
+        missingTargets.push({ state, target });
+        continue;
+      }
+      enter(target, state.mask, i, ch.c.label);
+    }
+  }
+  return exploration;
+}
+
+/** Where a taken choice leads, given whether its proof is held. */
+function targetFor(choice: Choice, proven: boolean): string {
+  if (choice.proof && !proven && choice.elseTo) return choice.elseTo;
   return choice.to ?? '';
+}
+
+/** The choices offered in a state, in display order, with where each leads. */
+export function offeredAt(
+  exploration: Exploration,
+  state: ExploredState,
+): { choice: Choice; target: string }[] {
+  const node = exploration.story.nodes[state.node];
+  if (!node || node.ending) return [];
+  const held = new Set(flagsOf(exploration, state));
+  return (node.choices ?? [])
+    .filter(
+      (c) =>
+        (c.requires ?? []).every((f) => held.has(f)) && !(c.hideIf ?? []).some((f) => held.has(f)),
+    )
+    .map((choice) => ({
+      choice,
+      target: targetFor(
+        choice,
+        (choice.proof ?? []).every((f) => held.has(f)),
+      ),
+    }));
 }
 
 /** Labels of the choices from the start to the state. */
@@ -54,40 +159,4 @@ export function pathTo(exploration: Exploration, state: ExploredState): string[]
     labels.push(s.via);
   }
   return labels.reverse();
-}
-
-export function explore(story: Story): Exploration {
-  const states: ExploredState[] = [];
-  const reachedNodes = new Set<string>();
-  const missingTargets: Exploration['missingTargets'] = [];
-  const seen = new Set<string>();
-  const exploration: Exploration = { states, reachedNodes, missingTargets };
-
-  const enter = (id: string, held: readonly string[], parent: number, via: string): void => {
-    const node = nodeOf(story, id);
-    if (!node) return;
-    const added = asList(node.give).filter((f) => !held.includes(f));
-    const flags = added.length > 0 ? [...held, ...added].sort() : held;
-    const key = `${id}|${flags.join(',')}`;
-    if (seen.has(key)) return;
-    seen.add(key);
-    reachedNodes.add(id);
-    const offered = node.ending ? [] : visibleChoices(node, probe(flags));
-    states.push({ node: id, flags, offered, parent, via });
-  };
-
-  enter(story.start, [], -1, '');
-  for (let i = 0; i < states.length; i += 1) {
-    const state = states[i] as ExploredState;
-    const flagMap = Object.fromEntries(state.flags.map((f) => [f, true as const]));
-    for (const choice of state.offered) {
-      const target = targetOf(choice, flagMap);
-      if (!nodeOf(story, target)) {
-        missingTargets.push({ state, target });
-        continue;
-      }
-      enter(target, state.flags, i, choice.label);
-    }
-  }
-  return exploration;
 }

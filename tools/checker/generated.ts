@@ -1,7 +1,7 @@
 // A generated case must be solvable by exclusion: the three clue texts fit exactly one
 // suspect, and arresting that suspect is solved only with all three clues in hand.
 import type { Story } from '../../story-engine/types';
-import { pathTo, targetOf } from './explore';
+import { flagsOf, offeredAt, pathTo } from './explore';
 import { checkGraph } from './graph';
 import { type Problem, problem } from './problem';
 
@@ -79,42 +79,26 @@ export function checkGeneratedCase(story: Story): Problem[] {
       problem('case', `the clues point to ${culprit}, the record names ${story.meta?.culpritId}`),
     );
   const arrestIndex = suspects.indexOf(culprit);
-  for (const state of graph.exploration.states.filter((s) => s.node === 'accuse')) {
-    const arrest = state.offered[arrestIndex];
-    if (!arrest) {
+  const exploration = graph.exploration;
+  for (const state of exploration.states.filter((s) => s.node === 'accuse')) {
+    const offered = offeredAt(exploration, state);
+    const flags = flagsOf(exploration, state);
+    const where = () => pathTo(exploration, state);
+    const reached = offered[arrestIndex]?.target;
+    if ((reached === 'good') !== CLUES.every((c) => flags.includes(c))) {
+      const held = flags.join(', ') || 'no flags';
       out.push(
         problem(
           'case',
-          'the culprit cannot be arrested',
+          `arresting the culprit with ${held} leads to "${reached ?? 'nowhere'}"`,
           'accuse',
-          pathTo(graph.exploration, state),
-        ),
-      );
-      continue;
-    }
-    const flags = Object.fromEntries(state.flags.map((f) => [f, true as const]));
-    const allClues = CLUES.every((c) => flags[c]);
-    const reached = targetOf(arrest, flags);
-    if ((reached === 'good') !== allClues) {
-      out.push(
-        problem(
-          'case',
-          `arresting the culprit with ${state.flags.join(', ') || 'no flags'} leads to "${reached}"`,
-          'accuse',
-          pathTo(graph.exploration, state),
+          where(),
         ),
       );
     }
-    state.offered.forEach((choice, i) => {
-      if (i !== arrestIndex && i < suspects.length && targetOf(choice, flags) !== 'wrong') {
-        out.push(
-          problem(
-            'case',
-            `arresting an innocent leads to "${targetOf(choice, flags)}"`,
-            'accuse',
-            pathTo(graph.exploration, state),
-          ),
-        );
+    offered.slice(0, suspects.length).forEach(({ target }, i) => {
+      if (i !== arrestIndex && target !== 'wrong') {
+        out.push(problem('case', `arresting an innocent leads to "${target}"`, 'accuse', where()));
       }
     });
   }

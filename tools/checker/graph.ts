@@ -1,6 +1,6 @@
 // Rules that hold for every story the runner plays, hand-written or generated.
 import type { Story } from '../../story-engine/types';
-import { type Exploration, explore, pathTo } from './explore';
+import { type Exploration, explore, flagsOf, pathTo } from './explore';
 import { type Problem, problem } from './problem';
 
 export interface GraphReport {
@@ -66,10 +66,19 @@ export function checkGraph(story: Story): GraphReport {
   }
 
   const exploration = explore(story);
+  if (exploration.tooManyFlags) {
+    problems.push(
+      problem(
+        'flags',
+        `the story uses ${exploration.flagNames.length} flags, more than the checker can explore`,
+      ),
+    );
+  }
   for (const state of exploration.states) {
     const node = story.nodes[state.node];
-    if (node && !node.ending && state.offered.length === 0) {
-      const held = state.flags.length > 0 ? state.flags.join(', ') : 'no flags';
+    if (node && !node.ending && state.offered === 0) {
+      const flags = flagsOf(exploration, state);
+      const held = flags.length > 0 ? flags.join(', ') : 'no flags';
       problems.push(
         problem(
           'dead-end',

@@ -1,0 +1,217 @@
+import { describe, expect, it } from 'vitest';
+import { createStoryEngine } from '../../story-engine';
+import { memoryStore, playPath } from '../../story-engine/testing';
+import type { GameState, Story } from '../../story-engine/types';
+import { STORIES } from '..';
+import { ABENTEUER_EXPRESS } from './express';
+import { ABENTEUER_FLUSS } from './fluss';
+import { ABENTEUER_KARTE } from './karte';
+import { ABENTEUER_TIEFE } from './tiefe';
+
+// One line per node: `id [+gives] -> target…` for a scene, `id end` or `id end*` (starred)
+// for an ending. A target carries `?flag,flag` for requires and `!flag` for hideIf.
+const EXPECTED: readonly {
+  story: Story;
+  title: string;
+  start: string;
+  teaser: boolean;
+  graph: string;
+}[] = [
+  {
+    story: ABENTEUER_KARTE,
+    title: 'Die Karte des Kartografen',
+    start: 'a_duene',
+    teaser: false,
+    graph: `
+      a_duene -> a_tal a_kamm a_studie
+      a_studie -> a_tal a_kamm_warn
+      a_kamm_warn -> a_kammer
+      a_tal -> a_buendnis a_kammer
+      a_kamm end
+      a_buendnis end*
+      a_kammer end*`,
+  },
+  {
+    story: ABENTEUER_TIEFE,
+    title: 'Die Tiefe von Marrún',
+    start: 'ab2_abstieg',
+    teaser: false,
+    graph: `
+      ab2_abstieg -> ab2_gang ab2_spalt ab2_pruefen
+      ab2_pruefen -> ab2_gang ab2_spalt_safe
+      ab2_spalt_safe -> ab2_kammer
+      ab2_gang -> ab2_kammer
+      ab2_kammer -> ab2_end_schatz ab2_end_gier
+      ab2_spalt end
+      ab2_end_schatz end*
+      ab2_end_gier end`,
+  },
+  {
+    story: ABENTEUER_EXPRESS,
+    title: 'Der Himmelsexpress',
+    start: 'he_deck',
+    teaser: true,
+    graph: `
+      he_deck -> he_seil!a_spur he_fracht!a_beweis he_vance!a_talk he_konfront?a_spur,a_beweis he_end_sabotage
+      he_seil +a_spur -> he_deck
+      he_fracht +a_beweis -> he_deck
+      he_vance +a_talk -> he_deck
+      he_konfront -> he_end_jagd he_end_sieg he_end_knapp
+      he_end_sieg end*
+      he_end_jagd end
+      he_end_knapp end
+      he_end_sabotage end`,
+  },
+  {
+    story: ABENTEUER_FLUSS,
+    title: 'Der Fluss der Vergessenen',
+    start: 'fl_steg',
+    teaser: true,
+    graph: `
+      fl_steg -> fl_links fl_rechts fl_studie
+      fl_studie -> fl_links fl_rechts
+      fl_rechts -> fl_feuer fl_stadt
+      fl_links end
+      fl_feuer end*
+      fl_stadt end`,
+  },
+];
+
+function parseGraph(graph: string): Record<string, string> {
+  const lines = graph
+    .trim()
+    .split('\n')
+    .map((line) => line.trim().replace(/\s+/g, ' '));
+  return Object.fromEntries(lines.map((line) => [line.split(' ')[0] ?? '', line]));
+}
+
+// The same notation, written from the data; proofs would show as `#proof>elseTo`.
+function describeGraph(story: Story): Record<string, string> {
+  const lines: Record<string, string> = {};
+  for (const [id, node] of Object.entries(story.nodes)) {
+    if (node.ending) {
+      const starred = (node.text.split('\n').at(-1) ?? '').startsWith('⭐ ');
+      const extra = node.choices || node.give ? ' (with choices or give)' : '';
+      lines[id] = `${id} end${starred ? '*' : ''}${extra}`;
+      continue;
+    }
+    const gives = node.give === undefined ? [] : [node.give].flat();
+    const targets = (node.choices ?? []).map(
+      (c) =>
+        c.to +
+        (c.requires ? `?${c.requires.join(',')}` : '') +
+        (c.hideIf ? `!${c.hideIf.join(',')}` : '') +
+        (c.proof ? `#${c.proof.join(',')}>${c.elseTo ?? ''}` : ''),
+    );
+    lines[id] = [id, ...gives.map((g) => `+${g}`), '->', ...targets].join(' ');
+  }
+  return lines;
+}
+
+const newEngine = () => {
+  const store = memoryStore();
+  return {
+    store,
+    engine: createStoryEngine({ stories: STORIES, localStore: store, random: () => 0 }),
+  };
+};
+
+const targets = (game: GameState) => game.choices.map((c) => c.to);
+
+describe('adventure stories', () => {
+  it('are registered in this order', () => {
+    expect(STORIES.abenteuer).toEqual(EXPECTED.map((e) => e.story));
+  });
+
+  describe.each(EXPECTED)('$title', ({ story, title, start, teaser, graph }) => {
+    it('has the expected title, start, teaser field and graph', () => {
+      expect(story.title).toBe(title);
+      expect(story.start).toBe(start);
+      expect(story.progressFlags).toBeUndefined();
+      expect(story.teaser !== undefined).toBe(teaser);
+      expect(describeGraph(story)).toEqual(parseGraph(graph));
+    });
+
+    it('starts with the intro, the start scene and its open choices at tension 18', () => {
+      const { engine } = newEngine();
+      const index = EXPECTED.findIndex((e) => e.story === story);
+      const game = engine.start('abenteuer', 'Jo', index);
+      const startNode = story.nodes[start];
+      expect(game.storyIndex).toBe(index);
+      expect(game.tension).toBe(18);
+      expect(game.log).toEqual([
+        { role: 'story', text: (story.intro ?? '').replace('{hero}', 'Jo') },
+        { role: 'story', text: startNode?.text ?? '' },
+      ]);
+      // Only the deck's confrontation waits for evidence.
+      const open = (startNode?.choices ?? []).filter((c) => !c.requires).map((c) => c.to);
+      expect(targets(game)).toEqual(open);
+      expect(open).toHaveLength(3 + Number(story === ABENTEUER_EXPRESS));
+    });
+  });
+
+  it.each([
+    [0, 'a_kamm'],
+    [1, 'ab2_spalt'],
+    [2, 'he_end_sabotage'],
+    [3, 'fl_links'],
+  ])('story %i ends rashly in %s after one choice', (index, ending) => {
+    const { engine, store } = newEngine();
+    const game = playPath(engine, engine.start('abenteuer', 'Jo', index), ending);
+    expect(game).toMatchObject({ finished: true, turn: 2, tension: 100, choices: [] });
+    expect(game.log.map((e) => e.role)).toEqual(['story', 'story', 'action', 'story']);
+    expect(store.getItem(`br_done_abenteuer_${index}`)).toBe(JSON.stringify([ending]));
+  });
+
+  describe('the airship deck', () => {
+    const deck = (...visits: string[]) => {
+      const { engine } = newEngine();
+      const game = engine.start('abenteuer', 'Jo', 2);
+      for (const visit of visits) playPath(engine, game, visit, 'he_deck');
+      return { engine, game };
+    };
+
+    it.each([
+      [[], ['he_seil', 'he_fracht', 'he_vance', 'he_end_sabotage']],
+      [['he_vance'], ['he_seil', 'he_fracht', 'he_end_sabotage']],
+      [['he_seil'], ['he_fracht', 'he_vance', 'he_end_sabotage']],
+      [
+        ['he_fracht', 'he_vance'],
+        ['he_seil', 'he_end_sabotage'],
+      ],
+      [
+        ['he_seil', 'he_fracht'],
+        ['he_vance', 'he_konfront', 'he_end_sabotage'],
+      ],
+      [
+        ['he_fracht', 'he_seil'],
+        ['he_vance', 'he_konfront', 'he_end_sabotage'],
+      ],
+      [
+        ['he_seil', 'he_vance', 'he_fracht'],
+        ['he_konfront', 'he_end_sabotage'],
+      ],
+    ])('after visiting %j offers %j', (visits, offered) => {
+      expect(targets(deck(...visits).game)).toEqual(offered);
+    });
+
+    it('keeps counting turns through the hub and names the hero in the victory', () => {
+      const { engine, game } = deck('he_seil', 'he_fracht');
+      expect(game.tension).toBe(12 + 6 * 5);
+      playPath(engine, game, 'he_konfront', 'he_end_sieg');
+      expect(game).toMatchObject({ finished: true, turn: 7, tension: 100 });
+      expect(game.log.at(-1)?.text).toContain('Name: Jo.');
+    });
+  });
+
+  it('lists the first sentence of the intro for index 0 and 1 and the written teaser after', () => {
+    const { engine } = newEngine();
+    const teasers = engine.list('abenteuer').map((info) => info.teaser);
+    expect(teasers).toEqual([
+      'Vierzig Jahre lang hat niemand die verschollene Sternwarte von Kharesh gefunden, bis ein alter Kartograf kurz vor seinem Tod eine letzte Karte zeichnete.',
+      'Vor der Küste von Marrún liegt eine Stadt auf dem Meeresgrund, die seit tausend Jahren kein Mensch betreten hat.',
+      ABENTEUER_EXPRESS.teaser,
+      ABENTEUER_FLUSS.teaser,
+    ]);
+  });
+});

@@ -1,0 +1,191 @@
+import { describe, expect, it } from 'vitest';
+import { createStoryEngine } from '../../story-engine';
+import { memoryStore, playPath } from '../../story-engine/testing';
+import type { GameState, Story } from '../../story-engine/types';
+import { STORIES } from '..';
+import { FANTASY_DRACHE } from './drache';
+import { FANTASY_HEXE } from './hexe';
+import { FANTASY_LIED } from './lied';
+import { FANTASY_WINTER } from './winter';
+
+// One line per node: `id [+gives] -> target…` for a scene, `id end` or `id end*` (starred)
+// for an ending. A target carries `?flag,flag` for requires and `!flag` for hideIf.
+const EXPECTED: readonly {
+  story: Story;
+  title: string;
+  start: string;
+  teaser: boolean;
+  graph: string;
+}[] = [
+  {
+    story: FANTASY_LIED,
+    title: 'Das Lied unter dem Berg',
+    start: 'f_eingang',
+    teaser: false,
+    graph: `
+      f_eingang -> f_licht f_droehnen f_lied
+      f_licht -> f_herz f_flucht
+      f_droehnen -> f_flucht f_zorn
+      f_lied -> f_herz f_zorn
+      f_herz end*
+      f_zorn end
+      f_flucht end`,
+  },
+  {
+    story: FANTASY_HEXE,
+    title: 'Der Pakt der Aschehexe',
+    start: 'fa_traum',
+    teaser: false,
+    graph: `
+      fa_traum -> fa_pakt fa_kampf fa_list
+      fa_pakt -> fa_end_opfer fa_kampf
+      fa_list -> fa_end_klug fa_kampf
+      fa_kampf end
+      fa_end_opfer end*
+      fa_end_klug end*`,
+  },
+  {
+    story: FANTASY_WINTER,
+    title: 'Der Winterkönig',
+    start: 'w_schmiede',
+    teaser: true,
+    graph: `
+      w_schmiede -> w_buch w_grat w_eiswald
+      w_buch +w_wissen -> w_grat w_eiswald
+      w_grat -> w_palast
+      w_eiswald +w_wissen -> w_palast
+      w_palast -> w_end_flut w_trauer?w_wissen w_end_eis
+      w_trauer -> w_end_tau w_end_flut
+      w_end_tau end*
+      w_end_flut end
+      w_end_eis end`,
+  },
+  {
+    story: FANTASY_DRACHE,
+    title: 'Der Drache von Aschfeld',
+    start: 'd_berg',
+    teaser: true,
+    graph: `
+      d_berg -> d_knochen d_sprich d_angriff
+      d_knochen +d_wissen -> d_sprich d_angriff
+      d_sprich -> d_wahrheit?d_wissen d_end_pakt d_angriff
+      d_wahrheit -> d_end_wahr d_angriff
+      d_angriff end
+      d_end_pakt end
+      d_end_wahr end*`,
+  },
+];
+
+function parseGraph(graph: string): Record<string, string> {
+  const lines = graph
+    .trim()
+    .split('\n')
+    .map((line) => line.trim().replace(/\s+/g, ' '));
+  return Object.fromEntries(lines.map((line) => [line.split(' ')[0] ?? '', line]));
+}
+
+// The same notation, written from the data; proofs would show as `#proof>elseTo`.
+function describeGraph(story: Story): Record<string, string> {
+  const lines: Record<string, string> = {};
+  for (const [id, node] of Object.entries(story.nodes)) {
+    if (node.ending) {
+      const starred = (node.text.split('\n').at(-1) ?? '').startsWith('⭐ ');
+      const extra = node.choices || node.give ? ' (with choices or give)' : '';
+      lines[id] = `${id} end${starred ? '*' : ''}${extra}`;
+      continue;
+    }
+    const gives = node.give === undefined ? [] : [node.give].flat();
+    const targets = (node.choices ?? []).map(
+      (c) =>
+        c.to +
+        (c.requires ? `?${c.requires.join(',')}` : '') +
+        (c.hideIf ? `!${c.hideIf.join(',')}` : '') +
+        (c.proof ? `#${c.proof.join(',')}>${c.elseTo ?? ''}` : ''),
+    );
+    lines[id] = [id, ...gives.map((g) => `+${g}`), '->', ...targets].join(' ');
+  }
+  return lines;
+}
+
+const newEngine = () => {
+  const store = memoryStore();
+  return {
+    store,
+    engine: createStoryEngine({ stories: STORIES, localStore: store, random: () => 0 }),
+  };
+};
+
+const targets = (game: GameState) => game.choices.map((c) => c.to);
+
+describe('fantasy stories', () => {
+  it('are registered in this order', () => {
+    expect(STORIES.fantasy).toEqual(EXPECTED.map((e) => e.story));
+  });
+
+  describe.each(EXPECTED)('$title', ({ story, title, start, teaser, graph }) => {
+    it('has the expected title, start, teaser field and graph', () => {
+      expect(story.title).toBe(title);
+      expect(story.start).toBe(start);
+      expect(story.progressFlags).toBeUndefined();
+      expect(story.teaser !== undefined).toBe(teaser);
+      expect(describeGraph(story)).toEqual(parseGraph(graph));
+    });
+
+    it('starts with the intro, the start scene and all of its choices at tension 18', () => {
+      const { engine } = newEngine();
+      const index = EXPECTED.findIndex((e) => e.story === story);
+      const game = engine.start('fantasy', 'Mara', index);
+      const startNode = story.nodes[start];
+      expect(game.storyIndex).toBe(index);
+      expect(game.tension).toBe(18);
+      expect(game.log).toEqual([
+        { role: 'story', text: (story.intro ?? '').replace('{hero}', 'Mara') },
+        { role: 'story', text: (startNode?.text ?? '').replace('{hero}', 'Mara') },
+      ]);
+      expect(targets(game)).toEqual((startNode?.choices ?? []).map((c) => c.to));
+    });
+  });
+
+  it.each([
+    [1, 'fa_kampf'],
+    [3, 'd_angriff'],
+  ])('story %i ends rashly in %s after one choice', (index, ending) => {
+    const { engine, store } = newEngine();
+    const game = playPath(engine, engine.start('fantasy', 'Mara', index), ending);
+    expect(game).toMatchObject({ finished: true, turn: 2, tension: 100, choices: [] });
+    expect(game.log.map((e) => e.role)).toEqual(['story', 'story', 'action', 'story']);
+    expect(store.getItem(`br_done_fantasy_${index}`)).toBe(JSON.stringify([ending]));
+  });
+
+  describe('knowledge gates', () => {
+    it.each([
+      ['without the chronicle or the forest', ['w_grat'], ['w_end_flut', 'w_end_eis']],
+      ['after the chronicle', ['w_buch', 'w_grat'], ['w_end_flut', 'w_trauer', 'w_end_eis']],
+      ['after the ice forest', ['w_eiswald'], ['w_end_flut', 'w_trauer', 'w_end_eis']],
+    ])('the Winter King’s palace %s', (_, path, offered) => {
+      const { engine } = newEngine();
+      const game = playPath(engine, engine.start('fantasy', 'Mara', 2), ...path, 'w_palast');
+      expect(targets(game)).toEqual(offered);
+    });
+
+    it.each([
+      ['without the bones', [], ['d_end_pakt', 'd_angriff']],
+      ['after the bones', ['d_knochen'], ['d_wahrheit', 'd_end_pakt', 'd_angriff']],
+    ])('the dragon’s talk %s', (_, path, offered) => {
+      const { engine } = newEngine();
+      const game = playPath(engine, engine.start('fantasy', 'Mara', 3), ...path, 'd_sprich');
+      expect(targets(game)).toEqual(offered);
+    });
+  });
+
+  it('lists the first sentence of the intro for index 0 and 1 and the written teaser after', () => {
+    const { engine } = newEngine();
+    const teasers = engine.list('fantasy').map((info) => info.teaser);
+    expect(teasers).toEqual([
+      'Seit drei Nächten bebt das Tal von Erlgrund, und aus dem Berg dringt ein Dröhnen wie von einem riesigen, kranken Herzen.',
+      'In Wendelbrück schlafen seit sieben Tagen alle Kinder, und keines wacht auf, so laut die Mütter auch rufen.',
+      FANTASY_WINTER.teaser,
+      FANTASY_DRACHE.teaser,
+    ]);
+  });
+});
