@@ -97,19 +97,25 @@ export function fillPage(html: string, provider: Provider, page = 'page'): strin
 export function legalPages(): Plugin {
   let root = '';
   let publicDir = '';
+  let building = false;
   const load = (): Provider => parseProvider(readFileSync(join(root, PROVIDER_FILE), 'utf8'));
   return {
     name: 'velmorin:legal-pages',
     configResolved(config) {
       root = config.root;
       publicDir = config.publicDir;
+      building = config.command === 'build';
     },
     buildStart() {
       this.addWatchFile(join(root, PROVIDER_FILE));
       const open = openFields(load());
-      if (open.length > 0) {
+      if (building && open.length > 0) {
         this.warn(`${PROVIDER_FILE}: still to be filled in before publication: ${open.join(', ')}`);
       }
+    },
+    // The main page may carry the maker's notice too, from the same file.
+    transformIndexHtml(html) {
+      return fillPage(html, load(), 'index.html');
     },
     // The public folder is copied as it is; the copies in the output are filled afterwards.
     writeBundle(options) {

@@ -19,7 +19,7 @@ export const ABENTEUER_EXPRESS: Story = {
         },
         { label: '🗣️ Vance an der Reling ansprechen', to: 'he_vance', hideIf: ['a_talk'] },
         {
-          label: '⚡ Vance mit Seil und Telegramm zur Rede stellen',
+          label: '⚡ Vance mit Wachsspur und Telegramm zur Rede stellen',
           to: 'he_konfront',
           requires: ['a_spur', 'a_beweis'],
         },
@@ -58,7 +58,7 @@ export const ABENTEUER_EXPRESS: Story = {
       ending: true,
     },
     he_end_knapp: {
-      text: 'Vance springt, und du lässt ihn springen. Gemeinsam mit Brodsky stemmst du dich gegen das Notruder, Handbreit um Handbreit, bis das Schiff wieder gehorcht. Mit einer Länge Vorsprung schwebt die Aurelia an den Landemast, und unten jubelt die Menge. Der Vertrag gehört euch. Vance aber bleibt verschwunden, und ohne ihn lässt sich der Nordwind-Linie nichts beweisen.\n\nKNAPP GEWONNEN – ein gutes Ende.',
+      text: 'Vance springt, und du lässt ihn springen. Gemeinsam mit Brodsky stemmst du dich gegen das Notruder, Handbreit um Handbreit, bis das Schiff wieder gehorcht. Mit einer Länge Vorsprung schwebt die Aurelia an den Landemast, und unten jubelt die Menge. Der Vertrag gehört euch. Vance aber bleibt verschwunden, und mit ihm der einzige Zeuge gegen die Nordwind-Linie.\n\nKNAPP GEWONNEN – ein gutes Ende.',
       ending: true,
     },
     he_end_sabotage: {

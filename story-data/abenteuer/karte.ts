@@ -10,7 +10,7 @@ export const ABENTEUER_KARTE: Story = {
       text: 'Von der großen Düne aus siehst du beides: links das trockene Flussbett, das in weitem Bogen nach Osten führt, und geradeaus den schmalen Sandkamm, der die Strecke halbiert, glatt und golden in der Mittagssonne. In der Ferne zieht eine Staubfahne, das muss Voss sein. Die Karte in deiner Hand ist mit winzigen Zeichen übersät, die du nie in Ruhe angesehen hast.',
       choices: [
         { label: 'Durchs Flussbett, den sicheren Bogen', to: 'a_tal' },
-        { label: 'Über den Kamm, um Voss abzufangen', to: 'a_kamm' },
+        { label: 'Über den Kamm, um Voss zuvorzukommen', to: 'a_kamm' },
         { label: 'Die Karte erst in Ruhe studieren', to: 'a_studie' },
       ],
     },

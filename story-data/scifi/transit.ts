@@ -27,7 +27,11 @@ export const SCIFI_TRANSIT: Story = {
     tr_dialog: {
       text: 'Durch die Scheibe hört ihr euch gedämpft, wie unter Wasser. Dein Doppel kennt deine Ausreden, bevor du sie aussprichst, und lacht an denselben Stellen, kurz und etwas zu laut. Eure Erinnerungen sind gleich bis vor zwölf Minuten, danach nicht mehr. „Wer von uns beiden“, fragt dein Doppel, „geht hier hinaus?“ Die Uhr über der Tür zeigt noch sieben Minuten.',
       choices: [
-        { label: 'Deinem Doppel von Artikel 14 erzählen', to: 'tr_end_frei', requires: ['tr_wissen'] },
+        {
+          label: 'Deinem Doppel von Artikel 14 erzählen',
+          to: 'tr_end_frei',
+          requires: ['tr_wissen'],
+        },
         { label: 'Eine Münze entscheiden lassen', to: 'tr_end_muenze' },
         { label: 'Dich an Stelle deines Doppels melden', to: 'tr_end_loeschung' },
       ],

@@ -68,10 +68,12 @@ export function explore(story: Story): Exploration {
   const bit = new Map(flagNames.map((name, i) => [name, 1 << i]));
   const maskOf = (list: readonly string[] | string | undefined): number =>
     asList(list).reduce((m, name) => m | (bit.get(name) ?? 0), 0);
+  const ids = Object.keys(story.nodes);
   const compiled = new Map(
-    Object.entries(story.nodes).map(([id, node]) => [
+    Object.entries(story.nodes).map(([id, node], index) => [
       id,
       {
+        index,
         give: maskOf(node.give),
         ending: !!node.ending,
         choices: (node.choices ?? []).map((c) => ({
@@ -83,15 +85,23 @@ export function explore(story: Story): Exploration {
       },
     ]),
   );
-  const seen = new Set<string>();
+  // One number per (node, flags) state; a flat table while it stays small.
+  const shift = 2 ** flagNames.length;
+  const flat = ids.length * shift <= 1 << 22 ? new Uint8Array(ids.length * shift) : null;
+  const seen = new Set<number>();
 
   const enter = (id: string, held: number, parent: number, via: string): void => {
     const node = compiled.get(id);
     if (!node) return;
     const mask = held | node.give;
-    const key = `${id}|${mask}`;
-    if (seen.has(key)) return;
-    seen.add(key);
+    const key = node.index * shift + mask;
+    if (flat) {
+      if (flat[key]) return;
+      flat[key] = 1;
+    } else {
+      if (seen.has(key)) return;
+      seen.add(key);
+    }
     reachedNodes.add(id);
     let offered = 0;
     if (!node.ending) {

@@ -80,7 +80,16 @@ export function checkGeneratedCase(story: Story): Problem[] {
     );
   const arrestIndex = suspects.indexOf(culprit);
   const exploration = graph.exploration;
-  for (const state of exploration.states.filter((s) => s.node === 'accuse')) {
+  // The arrests carry no conditions, so one state per set of clues found is enough.
+  const byClues = new Map<string, (typeof exploration.states)[number]>();
+  for (const state of exploration.states) {
+    if (state.node !== 'accuse') continue;
+    const clues = flagsOf(exploration, state)
+      .filter((f) => CLUES.some((c) => c === f))
+      .join();
+    if (!byClues.has(clues)) byClues.set(clues, state);
+  }
+  for (const state of byClues.values()) {
     const offered = offeredAt(exploration, state);
     const flags = flagsOf(exploration, state);
     const where = () => pathTo(exploration, state);

@@ -1,0 +1,80 @@
+// Figures for the engine, the generator and the story checker. Prints, never judges:
+// targets live in the README.
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { createKrimiGen } from '../detective-gen/index';
+import { STORIES } from '../story-data/index';
+import { createStoryEngine } from '../story-engine/index';
+import { memoryStore } from '../story-engine/testing';
+import { checkGeneratedCase } from '../tools/checker/generated';
+import { checkLibrary } from '../tools/checker/library';
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(2)} KB`;
+
+function advanceRate(): string {
+  const gen = createKrimiGen(Math.random);
+  const engine = createStoryEngine({
+    stories: STORIES,
+    localStore: memoryStore(),
+    random: Math.random,
+  });
+  const cases = Array.from({ length: 2000 }, () => gen.generate());
+  let steps = 0;
+  const started = performance.now();
+  for (const story of cases) {
+    const game = engine.startGenerated('krimi', 'Bench', story);
+    while (!game.finished) {
+      const choice = game.choices[Math.floor(Math.random() * game.choices.length)];
+      engine.advance(game, choice);
+      steps += 1;
+    }
+  }
+  const seconds = (performance.now() - started) / 1000;
+  return `advance over random walks of ${cases.length} generated cases: ${Math.round(steps / seconds).toLocaleString('en')} steps/s (${steps} steps)`;
+}
+
+function checkerTime(): string {
+  const gen = createKrimiGen(Math.random);
+  const started = performance.now();
+  const report = checkLibrary(STORIES);
+  const libraryMs = performance.now() - started;
+  let failing = 0;
+  for (let i = 0; i < 1000; i += 1)
+    failing += checkGeneratedCase(gen.generate()).length > 0 ? 1 : 0;
+  const totalMs = performance.now() - started;
+  const states = report.stories.reduce((sum, s) => sum + s.states, 0);
+  return `checker: library ${libraryMs.toFixed(0)} ms (${states} states), library + 1000 generated cases ${totalMs.toFixed(0)} ms (${failing} failing)`;
+}
+
+async function engineSize(): Promise<string> {
+  const output = await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      minify: true,
+      lib: {
+        entry: fileURLToPath(new URL('./engine-entry.ts', import.meta.url)),
+        formats: ['es'],
+        fileName: 'engine',
+      },
+    },
+  });
+  const results = Array.isArray(output) ? output : [output];
+  let raw = 0;
+  let gz = 0;
+  for (const result of results) {
+    if (!('output' in result)) continue;
+    for (const chunk of result.output) {
+      if (chunk.type !== 'chunk') continue;
+      raw += Buffer.byteLength(chunk.code);
+      gz += gzipSync(chunk.code, { level: 9 }).length;
+    }
+  }
+  return `engine + generator: ${kb(raw)} minified, ${kb(gz)} gzip`;
+}
+
+console.log(advanceRate());
+console.log(checkerTime());
+console.log(await engineSize());

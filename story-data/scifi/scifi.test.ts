@@ -1,0 +1,188 @@
+import { describe, expect, it } from 'vitest';
+import { createStoryEngine } from '../../story-engine';
+import { memoryStore, playPath } from '../../story-engine/testing';
+import type { GameState, Story } from '../../story-engine/types';
+import { STORIES } from '..';
+import { SCIFI_ECHO } from './echo';
+import { SCIFI_KOLONIE } from './kolonie';
+import { SCIFI_SIGNAL } from './signal';
+import { SCIFI_TRANSIT } from './transit';
+
+// One line per node: `id [+gives] -> target…` for a scene, `id end` or `id end*` (starred)
+// for an ending. A target carries `?flag,flag` for requires and `!flag` for hideIf.
+const EXPECTED: readonly {
+  story: Story;
+  title: string;
+  start: string;
+  teaser: boolean;
+  graph: string;
+}[] = [
+  {
+    story: SCIFI_SIGNAL,
+    title: 'Signal aus der Tiefe',
+    start: 's_bruecke',
+    teaser: false,
+    graph: `
+      s_bruecke -> s_antwort s_decode s_still
+      s_decode -> s_frage s_antwort s_abschalten
+      s_frage -> s_kern s_antwort
+      s_still end
+      s_antwort end
+      s_abschalten end*
+      s_kern end*`,
+  },
+  {
+    story: SCIFI_KOLONIE,
+    title: 'Die letzte Kolonie',
+    start: 'sc2_halle',
+    teaser: false,
+    graph: `
+      sc2_halle -> sc2_shuttle sc2_logs sc2_fenster
+      sc2_logs -> sc2_konfront sc2_shuttle
+      sc2_fenster -> sc2_konfront sc2_riegel
+      sc2_konfront -> sc2_riegel sc2_shuttle
+      sc2_riegel -> sc2_end_frei sc2_shuttle
+      sc2_shuttle end
+      sc2_end_frei end*`,
+  },
+  {
+    story: SCIFI_ECHO,
+    title: 'Echo-7',
+    start: 'e_funkraum',
+    teaser: true,
+    graph: `
+      e_funkraum -> e_log e_dialog e_versiegelt
+      e_log -> e_dialog e_versiegelt
+      e_dialog -> e_end_bruch e_end_hinab
+      e_versiegelt -> e_end_faehre e_end_hinab
+      e_end_bruch end*
+      e_end_faehre end
+      e_end_hinab end`,
+  },
+  {
+    story: SCIFI_TRANSIT,
+    title: 'Transit',
+    start: 'tr_kammer',
+    teaser: true,
+    graph: `
+      tr_kammer -> tr_dialog tr_protokoll tr_end_loeschung
+      tr_protokoll +tr_wissen -> tr_dialog tr_end_frei
+      tr_dialog -> tr_end_frei?tr_wissen tr_end_muenze tr_end_loeschung
+      tr_end_frei end*
+      tr_end_muenze end
+      tr_end_loeschung end`,
+  },
+];
+
+function parseGraph(graph: string): Record<string, string> {
+  const lines = graph
+    .trim()
+    .split('\n')
+    .map((line) => line.trim().replace(/\s+/g, ' '));
+  return Object.fromEntries(lines.map((line) => [line.split(' ')[0] ?? '', line]));
+}
+
+// The same notation, written from the data; proofs would show as `#proof>elseTo`.
+function describeGraph(story: Story): Record<string, string> {
+  const lines: Record<string, string> = {};
+  for (const [id, node] of Object.entries(story.nodes)) {
+    if (node.ending) {
+      const starred = (node.text.split('\n').at(-1) ?? '').startsWith('⭐ ');
+      const extra = node.choices || node.give ? ' (with choices or give)' : '';
+      lines[id] = `${id} end${starred ? '*' : ''}${extra}`;
+      continue;
+    }
+    const gives = node.give === undefined ? [] : [node.give].flat();
+    const targets = (node.choices ?? []).map(
+      (c) =>
+        c.to +
+        (c.requires ? `?${c.requires.join(',')}` : '') +
+        (c.hideIf ? `!${c.hideIf.join(',')}` : '') +
+        (c.proof ? `#${c.proof.join(',')}>${c.elseTo ?? ''}` : ''),
+    );
+    lines[id] = [id, ...gives.map((g) => `+${g}`), '->', ...targets].join(' ');
+  }
+  return lines;
+}
+
+const newEngine = () => {
+  const store = memoryStore();
+  return {
+    store,
+    engine: createStoryEngine({ stories: STORIES, localStore: store, random: () => 0 }),
+  };
+};
+
+const targets = (game: GameState) => game.choices.map((c) => c.to);
+
+describe('sci-fi stories', () => {
+  it('are registered in this order', () => {
+    expect(STORIES.scifi).toEqual(EXPECTED.map((e) => e.story));
+  });
+
+  describe.each(EXPECTED)('$title', ({ story, title, start, teaser, graph }) => {
+    it('has the expected title, start, teaser field and graph', () => {
+      expect(story.title).toBe(title);
+      expect(story.start).toBe(start);
+      expect(story.progressFlags).toBeUndefined();
+      expect(story.teaser !== undefined).toBe(teaser);
+      expect(describeGraph(story)).toEqual(parseGraph(graph));
+    });
+
+    it('starts with the intro, the start scene and its three choices at tension 18', () => {
+      const { engine } = newEngine();
+      const index = EXPECTED.findIndex((e) => e.story === story);
+      const game = engine.start('scifi', 'Jo', index);
+      const startNode = story.nodes[start];
+      expect(game).toMatchObject({ storyIndex: index, node: start, turn: 1, tension: 18 });
+      expect(game.log).toEqual([
+        { role: 'story', text: (story.intro ?? '').replace('{hero}', 'Jo') },
+        { role: 'story', text: (startNode?.text ?? '').replace('{hero}', 'Jo') },
+      ]);
+      expect(targets(game)).toEqual((startNode?.choices ?? []).map((c) => c.to));
+      expect(game.choices).toHaveLength(3);
+    });
+  });
+
+  it.each([
+    [0, 's_antwort'],
+    [0, 's_still'],
+    [1, 'sc2_shuttle'],
+    [3, 'tr_end_loeschung'],
+  ])('story %i ends rashly in %s after one choice', (index, ending) => {
+    const { engine, store } = newEngine();
+    const game = playPath(engine, engine.start('scifi', 'Jo', index), ending);
+    expect(game).toMatchObject({ finished: true, turn: 2, tension: 100, choices: [] });
+    expect(game.log.map((e) => e.role)).toEqual(['story', 'story', 'action', 'story']);
+    expect(game.log[3]?.text).toBe(EXPECTED[index]?.story.nodes[ending]?.text);
+    expect(store.getItem(`br_done_scifi_${index}`)).toBe(JSON.stringify([ending]));
+  });
+
+  it.each([
+    ['without the protocol', [], ['tr_end_muenze', 'tr_end_loeschung']],
+    ['after the protocol', ['tr_protokoll'], ['tr_end_frei', 'tr_end_muenze', 'tr_end_loeschung']],
+  ])('the talk with the double %s', (_, path, offered) => {
+    const { engine } = newEngine();
+    const game = playPath(engine, engine.start('scifi', 'Jo', 3), ...path, 'tr_dialog');
+    expect(targets(game)).toEqual(offered);
+  });
+
+  it.each([
+    [0, [], 'dein Name: Jo.'],
+    [2, [], '„Hier spricht Jo, Schacht neun,'],
+  ])('story %i names the hero in its start scene', (index, path, snippet) => {
+    const { engine } = newEngine();
+    const game = playPath(engine, engine.start('scifi', 'Jo', index), ...path);
+    expect(game.log[1]?.text).toContain(snippet);
+  });
+
+  it('lists the first sentence of the intro for index 0 and 1 and the written teaser after', () => {
+    const { engine } = newEngine();
+    expect(engine.list('scifi').map((info) => info.teaser)).toEqual([
+      'Die Relaisstation Tessa-4 hängt am Rand des Kohlensacks, einer Dunkelwolke, hinter der kein einziger Stern zu sehen ist.',
+      'Die Arche Wegener ist seit hundertzwölf Jahren unterwegs, mit zweitausend Schlafenden an Bord und einer Bordintelligenz, die jeden von ihnen beim Namen kennt.',
+      SCIFI_ECHO.teaser,
+      SCIFI_TRANSIT.teaser,
+    ]);
+  });
+});

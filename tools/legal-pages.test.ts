@@ -1,0 +1,80 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import {
+  fillPage,
+  LEGAL_PAGES,
+  openFields,
+  PROVIDER_FILE,
+  type Provider,
+  parseProvider,
+} from './legal-pages';
+
+const FILLED: Provider = {
+  name: 'Muster & Söhne <GmbH>',
+  address: ['Hauptstraße 1', '12345 Ort'],
+  email: 'post@example.org',
+  phone: '+49 30 000000',
+  taxStatus: 'USt-IdNr. DE000000000',
+  responsible: ['A. Muster', 'Hauptstraße 1, 12345 Ort'],
+  hosting: 'Server beim Anbieter selbst; Protokolle 7 Tage',
+  makerNotice: '© 2026 Muster',
+};
+
+describe('fillPage', () => {
+  it('fills every field as text, lists as lines', () => {
+    const html = fillPage('<p>{{name}}</p><p>{{ address }}</p>', FILLED);
+    expect(html).toBe('<p>Muster &amp; Söhne &lt;GmbH&gt;</p><p>Hauptstraße 1<br />12345 Ort</p>');
+  });
+
+  it('marks a particular that is still open', () => {
+    const html = fillPage('{{email}}', { ...FILLED, email: '[ANBIETER: E-Mail-Adresse]' });
+    expect(html).toBe('<mark class="offen">[ANBIETER: E-Mail-Adresse]</mark>');
+  });
+
+  it('refuses a field the data does not have', () => {
+    expect(() => fillPage('{{fax}}', FILLED, 'impressum.html')).toThrow(
+      'impressum.html: unknown field {{fax}}',
+    );
+  });
+});
+
+describe('parseProvider', () => {
+  it.each([
+    ['not an object', '[]', 'expected an object'],
+    ['an unknown field', JSON.stringify({ ...FILLED, fax: '1' }), 'unknown field "fax"'],
+    [
+      'an empty text',
+      JSON.stringify({ ...FILLED, email: ' ' }),
+      '"email" must be a non-empty text',
+    ],
+    [
+      'lines that are no list',
+      JSON.stringify({ ...FILLED, address: 'Hauptstraße 1' }),
+      '"address"',
+    ],
+    ['an empty list', JSON.stringify({ ...FILLED, responsible: [] }), '"responsible"'],
+  ])('rejects %s', (_case, json, message) => {
+    expect(() => parseProvider(json)).toThrow(message);
+  });
+
+  it('tells which fields are still open', () => {
+    const provider = parseProvider(
+      JSON.stringify({
+        ...FILLED,
+        address: ['[ANBIETER: Straße]', '12345 Ort'],
+        phone: '[ANBIETER: Telefon]',
+      }),
+    );
+    expect(openFields(provider)).toEqual(['address', 'phone']);
+    expect(openFields(FILLED)).toEqual([]);
+  });
+});
+
+describe('the shipped pages and data', () => {
+  const provider = parseProvider(readFileSync(PROVIDER_FILE, 'utf8'));
+
+  it.each(LEGAL_PAGES)('%s fills without a field left over', (page) => {
+    const html = fillPage(readFileSync(`public/${page}`, 'utf8'), provider, page);
+    expect(html).not.toMatch(/\{\{|\}\}/);
+  });
+});
