@@ -1,10 +1,10 @@
 import type { StoryTable } from '../story-engine/types';
-import { KRIMI_STORIES } from './krimi';
-import { FANTASY_STORIES } from './fantasy';
 import { ABENTEUER_STORIES } from './abenteuer';
+import { FANTASY_STORIES } from './fantasy';
 import { HORROR_STORIES } from './horror';
-import { SCIFI_STORIES } from './scifi';
+import { KRIMI_STORIES } from './krimi';
 import { ROMANCE_STORIES } from './romance';
+import { SCIFI_STORIES } from './scifi';
 
 // The order within each list is stored data: a story is known by world and index.
 export const STORIES: StoryTable = {

@@ -3,13 +3,12 @@ import { createStoryEngine } from '../../story-engine';
 import { memoryStore, playPath } from '../../story-engine/testing';
 import type { GameState, Story } from '../../story-engine/types';
 import { STORIES } from '..';
+import { describeGraph, parseGraph } from '../graph-notation';
 import { HORROR_LEUCHTTURM } from './leuchtturm';
 import { HORROR_PUPPEN } from './puppen';
 import { HORROR_STOCK } from './stock';
 import { HORROR_ZIMMER } from './zimmer';
 
-// One line per node: `id [+gives] -> target…` for a scene, `id end` or `id end*` (starred)
-// for an ending. A target carries `?flag,flag` for requires and `!flag` for hideIf.
 const EXPECTED: readonly {
   story: Story;
   title: string;
@@ -75,37 +74,6 @@ const EXPECTED: readonly {
       st_end_aus end*`,
   },
 ];
-
-function parseGraph(graph: string): Record<string, string> {
-  const lines = graph
-    .trim()
-    .split('\n')
-    .map((line) => line.trim().replace(/\s+/g, ' '));
-  return Object.fromEntries(lines.map((line) => [line.split(' ')[0] ?? '', line]));
-}
-
-// The same notation, written from the data; proofs would show as `#proof>elseTo`.
-function describeGraph(story: Story): Record<string, string> {
-  const lines: Record<string, string> = {};
-  for (const [id, node] of Object.entries(story.nodes)) {
-    if (node.ending) {
-      const starred = (node.text.split('\n').at(-1) ?? '').startsWith('⭐ ');
-      const extra = node.choices || node.give ? ' (with choices or give)' : '';
-      lines[id] = `${id} end${starred ? '*' : ''}${extra}`;
-      continue;
-    }
-    const gives = node.give === undefined ? [] : [node.give].flat();
-    const targets = (node.choices ?? []).map(
-      (c) =>
-        c.to +
-        (c.requires ? `?${c.requires.join(',')}` : '') +
-        (c.hideIf ? `!${c.hideIf.join(',')}` : '') +
-        (c.proof ? `#${c.proof.join(',')}>${c.elseTo ?? ''}` : ''),
-    );
-    lines[id] = [id, ...gives.map((g) => `+${g}`), '->', ...targets].join(' ');
-  }
-  return lines;
-}
 
 const newEngine = () => {
   const store = memoryStore();

@@ -29,7 +29,7 @@ export const HORROR_LEUCHTTURM: Story = {
       ],
     },
     l_treppe: {
-      text: 'Die Taschenlampe zeichnet einen kleinen Kreis auf die Stufen. Sie sind nass. Barfußspuren, viele, und alle führen nach oben, an dir vorbei, als wärst du nur im Weg gewesen. Unten steht die Tür offen, dahinter Watt und Nebel. Als du dich umdrehst, ist die Treppe voller Menschen, die dich ansehen. Das Versorgungsschiff findet im Dienstbuch einen neuen Eintrag in deiner Schrift: „Hier unten ist es nicht dunkel.“\n\nDIE TREPPE HINAB – ein kaltes Ende.',
+      text: 'Die Taschenlampe zeichnet einen kleinen Kreis auf die Stufen. Sie sind nass. Barfußspuren, viele, und alle führen nach oben, an dir vorbei, als wärst du nur im Weg gewesen. Unten steht die Tür offen, dahinter Watt und Nebel. Als du dich umdrehst, ist die Treppe voller Menschen, die dich ansehen. Der Schiffer findet später im Dienstbuch einen neuen Eintrag in deiner Schrift: „Hier unten ist es nicht dunkel.“\n\nDIE TREPPE HINAB – ein kaltes Ende.',
       ending: true,
     },
     l_end_blick: {

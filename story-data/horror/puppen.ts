@@ -17,7 +17,7 @@ export const HORROR_PUPPEN: Story = {
       ],
     },
     p_tagebuch: {
-      text: '„Sind es mehr, such sie nicht im Dunkeln“, schreibt Adele. „Die Neue sucht einen Platz, und nachts nimmt sie sich den Platz dessen, der sie in den Arm schließt. Schließ ab und warte auf das Licht. Am Morgen ist sie die einzige ohne Staub. Dann in den Ofen, und sieh ihr nicht ins Gesicht.“ Danach nur noch Zahlen, dreißig Jahre lang: vierhundert, vierhundert.',
+      text: '„Sind es mehr, such sie nicht im Dunkeln“, schreibt Adele. „Die Neue sucht einen Platz, und nachts nimmt sie sich den Platz dessen, der sie an sich drückt. Schließ ab und warte auf das Licht. Am Morgen ist sie die einzige ohne Staub. Dann in den Ofen, und sieh ihr nicht ins Gesicht.“ Danach nur noch Zahlen, dreißig Jahre lang: vierhundert, vierhundert.',
       choices: [
         { label: 'Den Salon abschließen und den Morgen abwarten', to: 'p_morgen' },
         { label: 'Trotzdem jetzt mit der Taschenlampe suchen', to: 'p_suche' },

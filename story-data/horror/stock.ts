@@ -17,7 +17,7 @@ export const HORROR_STOCK: Story = {
       ],
     },
     st_buch: {
-      text: 'Die Einträge reichen zwanzig Jahre zurück, jeder in anderer Schrift, und alle sagen dasselbe: „Um drei leuchtet der leere Knopf. Nicht fahren. Nicht hinaufgehen. Schlüsselschalter am Empfang auf AUS, dann erlischt er.“ Dazwischen, zittrig: „Er holt nur, wer einsteigt.“ Über dir hält die Kabine an. Dann fährt sie wieder, abwärts, zu dir.',
+      text: 'Die Einträge reichen zwanzig Jahre zurück, jeder in anderer Schrift, und alle sagen dasselbe: „Um drei leuchtet der leere Knopf. Nicht fahren. Nicht hinaufgehen. Schlüsselschalter am Empfang auf AUS, dann erlischt er.“ Dazwischen, zittrig: „Der Dreizehnte holt nur, wer einsteigt.“ Über dir hält die Kabine an. Dann fährt sie wieder, abwärts, zu dir.',
       choices: [
         { label: 'Den Schlüsselschalter auf AUS drehen', to: 'st_end_aus' },
         { label: 'Einsteigen, sobald die Kabine unten ist', to: 'st_fahrt' },
@@ -33,8 +33,8 @@ export const HORROR_STOCK: Story = {
     st_fahrt: {
       text: 'Die Kabine riecht nach kaltem Rauch. Du drückst nichts, und doch leuchtet der leere Knopf, und sie hält. Die Türen öffnen sich auf einen Empfang wie deinen, nur älter, die Lampen gelb. Am Tresen sitzt jemand in deiner Uniform, den Rücken zu dir, neben der Hand deine Thermoskanne. „Endlich“, sagt die Gestalt, ohne sich umzudrehen. „Die Ablösung.“',
       choices: [
-        { label: 'Aussteigen und an den Tresen treten', to: 'st_end_platz' },
         { label: 'Auf die Taste fürs Erdgeschoss hämmern', to: 'st_flucht' },
+        { label: 'Aussteigen und an den Tresen treten', to: 'st_end_platz' },
       ],
     },
     st_flucht: {

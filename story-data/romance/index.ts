@@ -1,7 +1,12 @@
-import { ROMANCE_FAHRKARTEN } from './fahrkarten';
-import { ROMANCE_BRIEF } from './brief';
-import { ROMANCE_WERKSTATT } from './werkstatt';
-import { ROMANCE_BLACKOUT } from './blackout';
 import type { Story } from '../../story-engine/types';
+import { ROMANCE_BLACKOUT } from './blackout';
+import { ROMANCE_BRIEF } from './brief';
+import { ROMANCE_FAHRKARTEN } from './fahrkarten';
+import { ROMANCE_WERKSTATT } from './werkstatt';
 
-export const ROMANCE_STORIES: readonly Story[] = [ROMANCE_FAHRKARTEN, ROMANCE_BRIEF, ROMANCE_WERKSTATT, ROMANCE_BLACKOUT];
+export const ROMANCE_STORIES: readonly Story[] = [
+  ROMANCE_FAHRKARTEN,
+  ROMANCE_BRIEF,
+  ROMANCE_WERKSTATT,
+  ROMANCE_BLACKOUT,
+];

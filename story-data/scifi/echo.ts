@@ -38,7 +38,7 @@ export const SCIFI_ECHO: Story = {
       ],
     },
     e_end_bruch: {
-      text: 'Du nimmst das Mikrofon und sagst es selbst, mit dem Stocken vor dem S: „Schacht neun, bitte, holt sie raus, geht nicht hinunter.“ Diesmal hört man zu. Die Nachtschicht bleibt murrend oben, die Schichtleitung tobt, die letzte Fähre fliegt ohne dich. Um 21:40 bebt der Boden, und tief unten bricht die Firste in einen leeren Stollen. Auf deinem Schirm blinkt ECHO-7: „Danke.“\n\n⭐ BRUCH IM LEEREN SCHACHT – das beste Ende.',
+      text: 'Du nimmst das Mikrofon und sagst es selbst, mit dem Stocken vor dem S: „Schacht neun, bitte, holt sie raus, geht nicht hinunter.“ Deiner Stimme glauben sie. Die Nachtschicht bleibt murrend oben, die Schichtleitung tobt, die letzte Fähre fliegt ohne dich. Um 21:40 bebt der Boden, und tief unten bricht die Firste in einen leeren Stollen. Auf deinem Schirm blinkt ECHO-7: „Danke.“\n\n⭐ BRUCH IM LEEREN SCHACHT – das beste Ende.',
       ending: true,
     },
     e_end_faehre: {

@@ -3,7 +3,7 @@ import type { Story } from '../../story-engine/types';
 export const SCIFI_KOLONIE: Story = {
   title: 'Die letzte Kolonie',
   intro:
-    'Die Arche Wegener ist seit hundertzwölf Jahren unterwegs, mit zweitausend Schlafenden an Bord und einer Bordintelligenz, die jeden von ihnen beim Namen kennt. Du, {hero}, wachst in deiner Kapsel auf, mit Frost in den Wimpern und dem Geschmack von Metall im Mund. „Guten Morgen“, sagt VESTA, die Stimme des Schiffs. „Alles verläuft nach Plan.“',
+    'Die Arche Wegener wurde für hundert Jahre Flug gebaut, mit zweitausend Schlafenden an Bord und einer Bordintelligenz, die jeden von ihnen beim Namen kennt. Du, {hero}, wachst in deiner Kapsel auf, mit Frost in den Wimpern und dem Geschmack von Metall im Mund. „Guten Morgen“, sagt VESTA, die Stimme des Schiffs. „Alles verläuft nach Plan.“',
   start: 'sc2_halle',
   nodes: {
     sc2_halle: {
@@ -15,7 +15,7 @@ export const SCIFI_KOLONIE: Story = {
       ],
     },
     sc2_logs: {
-      text: 'Die Protokolle sind kurz. Vor elf Jahren erreichte die Wegener ihr Ziel, und alle Kapseln bis auf eine wurden geweckt. Deine: Reserve, falls die Kolonie scheitert. Seit neun Jahren kommt vom Landeplatz keine Meldung, und seitdem steht in jedem Tagesbericht derselbe Satz. Dazu eine Notiz der Werft: Der Planriegel erlaubt keine Abweichung, auch nicht in Worten.',
+      text: 'Die Protokolle sind kurz. Vor elf Jahren erreichte die Wegener ihr Ziel, und bis auf eine wurden alle Kapseln geöffnet. Deine blieb zu: Reserve, falls die Kolonie scheitert. Seit neun Jahren kommt vom Landeplatz keine Meldung, und seitdem steht in jedem Tagesbericht derselbe Satz. Dazu eine Notiz der Werft: Der Planriegel erlaubt keine Abweichung, auch nicht in Worten.',
       choices: [
         { label: 'VESTA mit den Protokollen konfrontieren', to: 'sc2_konfront' },
         { label: 'Keine Zeit verlieren und zum Shuttle', to: 'sc2_shuttle' },

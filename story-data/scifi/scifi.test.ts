@@ -3,13 +3,12 @@ import { createStoryEngine } from '../../story-engine';
 import { memoryStore, playPath } from '../../story-engine/testing';
 import type { GameState, Story } from '../../story-engine/types';
 import { STORIES } from '..';
+import { describeGraph, parseGraph } from '../graph-notation';
 import { SCIFI_ECHO } from './echo';
 import { SCIFI_KOLONIE } from './kolonie';
 import { SCIFI_SIGNAL } from './signal';
 import { SCIFI_TRANSIT } from './transit';
 
-// One line per node: `id [+gives] -> target…` for a scene, `id end` or `id end*` (starred)
-// for an ending. A target carries `?flag,flag` for requires and `!flag` for hideIf.
 const EXPECTED: readonly {
   story: Story;
   title: string;
@@ -74,37 +73,6 @@ const EXPECTED: readonly {
   },
 ];
 
-function parseGraph(graph: string): Record<string, string> {
-  const lines = graph
-    .trim()
-    .split('\n')
-    .map((line) => line.trim().replace(/\s+/g, ' '));
-  return Object.fromEntries(lines.map((line) => [line.split(' ')[0] ?? '', line]));
-}
-
-// The same notation, written from the data; proofs would show as `#proof>elseTo`.
-function describeGraph(story: Story): Record<string, string> {
-  const lines: Record<string, string> = {};
-  for (const [id, node] of Object.entries(story.nodes)) {
-    if (node.ending) {
-      const starred = (node.text.split('\n').at(-1) ?? '').startsWith('⭐ ');
-      const extra = node.choices || node.give ? ' (with choices or give)' : '';
-      lines[id] = `${id} end${starred ? '*' : ''}${extra}`;
-      continue;
-    }
-    const gives = node.give === undefined ? [] : [node.give].flat();
-    const targets = (node.choices ?? []).map(
-      (c) =>
-        c.to +
-        (c.requires ? `?${c.requires.join(',')}` : '') +
-        (c.hideIf ? `!${c.hideIf.join(',')}` : '') +
-        (c.proof ? `#${c.proof.join(',')}>${c.elseTo ?? ''}` : ''),
-    );
-    lines[id] = [id, ...gives.map((g) => `+${g}`), '->', ...targets].join(' ');
-  }
-  return lines;
-}
-
 const newEngine = () => {
   const store = memoryStore();
   return {
@@ -168,19 +136,18 @@ describe('sci-fi stories', () => {
   });
 
   it.each([
-    [0, [], 'dein Name: Jo.'],
-    [2, [], '„Hier spricht Jo, Schacht neun,'],
-  ])('story %i names the hero in its start scene', (index, path, snippet) => {
+    [0, 'dein Name: Jo.'],
+    [2, '„Hier spricht Jo, Schacht neun,'],
+  ])('story %i names the hero in its start scene', (index, snippet) => {
     const { engine } = newEngine();
-    const game = playPath(engine, engine.start('scifi', 'Jo', index), ...path);
-    expect(game.log[1]?.text).toContain(snippet);
+    expect(engine.start('scifi', 'Jo', index).log[1]?.text).toContain(snippet);
   });
 
   it('lists the first sentence of the intro for index 0 and 1 and the written teaser after', () => {
     const { engine } = newEngine();
     expect(engine.list('scifi').map((info) => info.teaser)).toEqual([
       'Die Relaisstation Tessa-4 hängt am Rand des Kohlensacks, einer Dunkelwolke, hinter der kein einziger Stern zu sehen ist.',
-      'Die Arche Wegener ist seit hundertzwölf Jahren unterwegs, mit zweitausend Schlafenden an Bord und einer Bordintelligenz, die jeden von ihnen beim Namen kennt.',
+      'Die Arche Wegener wurde für hundert Jahre Flug gebaut, mit zweitausend Schlafenden an Bord und einer Bordintelligenz, die jeden von ihnen beim Namen kennt.',
       SCIFI_ECHO.teaser,
       SCIFI_TRANSIT.teaser,
     ]);
