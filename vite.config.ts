@@ -1,7 +1,10 @@
 import { defineConfig } from 'vitest/config';
+import { legalPages } from './tools/legal-pages.js';
+import { offlineWorker } from './tools/offline-worker.js';
 
 export default defineConfig({
   base: './',
+  plugins: [legalPages(), offlineWorker()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

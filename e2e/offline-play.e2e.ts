@@ -1,0 +1,51 @@
+// After one online visit the whole app runs from the offline cache.
+import { expect, type Page, test } from '@playwright/test';
+import type { GameState } from '../story-engine/types';
+import { waitForControl } from './offline-helpers';
+import { findPath, openApp, pathFrom, stored, tapChoice } from './shell-helpers';
+
+const WORLDS = ['krimi', 'fantasy', 'abenteuer', 'romance', 'scifi', 'horror'] as const;
+
+async function playToEnd(page: Page, path: number[]): Promise<void> {
+  for (const position of path) {
+    const before = await page.locator('#log .bubble').count();
+    await tapChoice(page, position);
+    await expect(page.locator('#log .bubble')).not.toHaveCount(before);
+  }
+  await expect(page.getByRole('button', { name: '✨ Neue Geschichte beginnen' })).toBeVisible();
+}
+
+test('with the network cut, a reload opens the app, and a story in every world and a generated case play to their end', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  await openApp(page);
+  await waitForControl(page);
+
+  await context.setOffline(true);
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(request.url()));
+  await page.reload();
+  await expect(page).toHaveTitle('Velmorin – Du entscheidest deine Geschichte');
+  await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+  await page.getByLabel('Dein Heldenname').fill('Mira');
+
+  for (const world of WORLDS) {
+    await page.locator(`[data-world="${world}"]`).click();
+    await page.locator('#storyList [data-story="0"]').click();
+    await playToEnd(page, findPath(world, 0));
+    await page.getByRole('button', { name: '✨ Neue Geschichte beginnen' }).click();
+    await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+  }
+
+  await page.locator('[data-world="krimi"]').click();
+  await page.getByRole('button', { name: /Zufallsfall \(Profi\)/ }).click();
+  await expect(page.locator('#genreChip')).toContainText('Zufallsfall');
+  // The case is dealt at random in the page; its way to an ending is found from the stored game.
+  await expect.poll(() => stored(page, 'br_current')).toContain('"gen"');
+  const game: GameState = JSON.parse((await stored(page, 'br_current')) ?? 'null');
+  await playToEnd(page, pathFrom(game));
+
+  expect(failed).toEqual([]);
+});

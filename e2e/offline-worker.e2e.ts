@@ -1,0 +1,246 @@
+// The offline cache's worker: installing, activating and answering requests.
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join } from 'node:path';
+import { expect, type Route, test } from '@playwright/test';
+import {
+  CACHE,
+  cachedPaths,
+  cacheNames,
+  DIST,
+  expectNotStored,
+  fetchFromPage,
+  installList,
+  waitForControl,
+} from './offline-helpers';
+import { openApp } from './shell-helpers';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
+};
+
+test.describe('installing and taking control', () => {
+  test('the app registers the worker, which caches every file the main page loaded and takes control without a reload', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await waitForControl(page);
+
+    const list = installList();
+    for (const path of [
+      '/',
+      '/index.html',
+      '/manifest.webmanifest',
+      '/favicon.svg',
+      '/assets/icon.svg',
+    ]) {
+      expect(list).toContain(path);
+    }
+    expect(await cacheNames(page)).toEqual([CACHE]);
+    expect(await cachedPaths(page)).toEqual(list);
+
+    // Everything the first load fetched itself, before the worker existed, is in the list.
+    const loaded = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.origin === location.origin && url.pathname !== '/sw.js')
+        .map((url) => url.pathname),
+    );
+    expect(loaded.length).toBeGreaterThan(0);
+    for (const path of loaded) expect(list).toContain(path);
+
+    // The page that registered the worker is served by it from now on: a miss is stored.
+    expect(await fetchFromPage(page, './privacy.html')).toBe(200);
+    await expect.poll(() => cachedPaths(page)).toContain('/privacy.html');
+  });
+
+  test('activating deletes caches of other names and keeps its own with its contents', async ({
+    page,
+  }) => {
+    // A page without script, so nothing registers the worker before the old caches exist.
+    await page.goto('./impressum.html');
+    await page.evaluate(async () => {
+      await (await caches.open('brackwyn-v0')).put('./alt.txt', new Response('alt'));
+      await (await caches.open('fremd')).put('./fremd.txt', new Response('fremd'));
+      await (await caches.open('brackwyn-v1')).put('./behalten.txt', new Response('bleibt'));
+    });
+    expect((await cacheNames(page)).sort()).toEqual(['brackwyn-v0', 'brackwyn-v1', 'fremd']);
+
+    await openApp(page);
+    await waitForControl(page);
+    expect(await cacheNames(page)).toEqual([CACHE]);
+    expect(await cachedPaths(page)).toContain('/behalten.txt');
+  });
+
+  const failures: [string, RegExp, (route: Route) => Promise<void>][] = [
+    [
+      'the script answers 500',
+      /\/assets\/index-[^/]*\.js$/,
+      (route) => route.fulfill({ status: 500 }),
+    ],
+    ['the icon cannot be reached', /\/assets\/icon\.svg$/, (route) => route.abort('failed')],
+    [
+      'the manifest answers 404',
+      /\/manifest\.webmanifest$/,
+      (route) => route.fulfill({ status: 404 }),
+    ],
+  ];
+  for (const [name, file, fail] of failures) {
+    test(`an install fails whole and stores nothing when ${name}; the next start tries again`, async ({
+      page,
+      context,
+    }) => {
+      let failed!: () => void;
+      const hit = new Promise<void>((resolve) => {
+        failed = resolve;
+      });
+      // Only the worker's fetches fail, so that the page itself still loads.
+      await context.route(file, async (route) => {
+        if (!route.request().serviceWorker()) return route.continue();
+        failed();
+        return fail(route);
+      });
+
+      await openApp(page);
+      await hit;
+      await expect
+        .poll(() =>
+          page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) ?? null),
+        )
+        .toBeNull();
+      expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+      expect(await cachedPaths(page)).toEqual([]);
+
+      await context.unrouteAll();
+      await openApp(page);
+      await waitForControl(page);
+      expect(await cachedPaths(page)).toEqual(installList());
+    });
+  }
+
+  test('a new version refetches its list past the HTTP cache and replaces the entries', async ({
+    page,
+  }) => {
+    // A server that lets the browser keep every file for an hour, as many hosts do.
+    let marker = '';
+    const server = createServer((req, res) => {
+      const path = new URL(req.url ?? '/', 'http://app/').pathname;
+      const file = join(DIST, path.endsWith('/') ? `${path}index.html` : path);
+      if (!existsSync(file)) {
+        res.writeHead(404).end();
+        return;
+      }
+      let body = readFileSync(file);
+      if (file.endsWith('index.html'))
+        body = Buffer.from(body.toString().replace('</body>', `${marker}</body>`));
+      res.writeHead(200, {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'max-age=3600',
+      });
+      res.end(body);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = server.address() as AddressInfo;
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+      await waitForControl(page);
+
+      marker = '<!-- neue Fassung -->';
+      // Another script address stands in for the next build's worker.
+      await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.register('./sw.js?naechste');
+        const next = registration.installing ?? registration.waiting;
+        if (!next) return;
+        await new Promise<void>((resolve) => {
+          next.addEventListener('statechange', () => {
+            if (next.state === 'activated' || next.state === 'redundant') resolve();
+          });
+        });
+      });
+      expect(
+        await page.evaluate(() =>
+          navigator.serviceWorker.controller?.scriptURL.endsWith('?naechste'),
+        ),
+      ).toBe(true);
+
+      const pages = await page.evaluate(async (name) => {
+        const cache = await caches.open(name);
+        return Promise.all(
+          ['./', './index.html'].map(async (path) => (await cache.match(path))?.text()),
+        );
+      }, CACHE);
+      for (const text of pages) expect(text).toContain(marker);
+    } finally {
+      server.close();
+    }
+  });
+});
+
+test.describe('answering requests', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page);
+    await waitForControl(page);
+  });
+
+  test('answers outside 200–299 reach the page and are not stored', async ({ page, context }) => {
+    await context.route('**/kaputt.json', (route) => route.fulfill({ status: 500, body: '{}' }));
+    await context.route('**/besetzt.txt', (route) =>
+      route.fulfill({ status: 503, body: 'später' }),
+    );
+    const cases: [string, number][] = [
+      ['./fehlt.js', 404],
+      ['./kaputt.json', 500],
+      ['./besetzt.txt', 503],
+    ];
+    for (const [path, status] of cases) expect(await fetchFromPage(page, path), path).toBe(status);
+    await expectNotStored(
+      page,
+      cases.map(([path]) => path),
+      './agb.html',
+    );
+  });
+
+  test('a request other than GET goes to the network and is not stored', async ({ page }) => {
+    // The main page is cached; a POST to it still reaches the server, which refuses it.
+    expect(await fetchFromPage(page, './index.html', { method: 'POST' })).toBe(405);
+    expect(await fetchFromPage(page, './privacy.html', { method: 'POST' })).toBe(405);
+    await expectNotStored(page, ['./privacy.html'], './agb.html');
+  });
+
+  test('without a network, a posted form is not answered by the main page', async ({
+    page,
+    context,
+  }) => {
+    await context.setOffline(true);
+    const navigated = page.waitForEvent('framenavigated');
+    await page.evaluate(() => {
+      const form = document.createElement('form');
+      form.method = 'post';
+      form.action = './index.html';
+      document.body.append(form);
+      form.submit();
+    });
+    await navigated;
+    await expect(page.locator('#worldGrid')).toHaveCount(0);
+  });
+
+  test('without a network, page navigations get the main page and other requests fail', async ({
+    page,
+    context,
+  }) => {
+    await context.setOffline(true);
+    expect(await fetchFromPage(page, './nie-geladen.js')).toBe('failed');
+    expect(await fetchFromPage(page, './privacy.html')).toBe('failed');
+
+    await page.goto('./irgendwo');
+    await expect(page).toHaveTitle('Velmorin – Du entscheidest deine Geschichte');
+    await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+  });
+});
