@@ -11,13 +11,13 @@ export const KRIMI_KRONE: Story = {
   progressFlags: ['clue_goblet', 'clue_poison', 'clue_letter', 'clue_booth'],
   nodes: {
     tatort: {
-      text: 'Die Bühne liegt im kalten Arbeitslicht, über dir pendelt die gläserne Krone, das Prunkstück des Abends. Helena liegt, wo sie fiel; der Kelch ist ihr aus der Hand gerollt. Am Rand warten vier Menschen: der Regisseur Anton Weiß, Helenas Zweitbesetzung Clara Brenner, ihr Ehemann und Geldgeber Richard Marquardt und der Bühnentechniker Theo Kranz.',
+      text: 'Die Bühne liegt im kalten Arbeitslicht, über dir pendelt die gläserne Krone, das Prunkstück des Abends. Helena liegt, wo sie fiel; der Kelch ist ihr aus der Hand gerollt. Am Bühnenrand warten vier Menschen: der Regisseur Anton Weiß, Helenas Zweitbesetzung Clara Brenner, ihr Ehemann und Geldgeber Richard Marquardt und der Bühnentechniker Theo Kranz.',
       choices: [
         { label: 'Alle ins Foyer bitten und mit den Ermittlungen beginnen →', to: 'foyer' },
       ],
     },
     foyer: {
-      text: 'Im Foyer riecht es nach verschüttetem Sekt und welken Lilien. Die Premierengäste sind fort, hinter dem Vorhang arbeitet die Spurensicherung. Anton, Clara, Richard und Theo sitzen weit auseinander auf den roten Samtbänken, und über der Garderobe rückt die Uhr auf elf. Wo setzt du an?',
+      text: 'Im Foyer riecht es nach verschüttetem Sekt und welken Lilien. Die Premierengäste sind fort, hinter dem Vorhang arbeitet die Spurensicherung. Anton, Clara, Richard und Theo sitzen weit auseinander auf den roten Samtbänken, und über der Kasse rückt die Uhr auf elf. Wo setzt du an?',
       choices: [
         { label: '🍷 Den Bühnenkelch untersuchen', to: 'kelch', hideIf: ['clue_goblet'] },
         { label: '💄 Helenas Garderobe durchsuchen', to: 'garderobe', hideIf: ['clue_letter'] },
@@ -58,7 +58,7 @@ export const KRIMI_KRONE: Story = {
       choices: [{ label: BACK, to: 'foyer' }],
     },
     garderobe: {
-      text: 'Helenas Garderobe ertrinkt in Rosen und Telegrammen. Unter der Schminkunterlage steckt ein Brief an den Vorstand der Theaterstiftung, nicht abgeschickt: Die gläserne Krone sei dreimal bezahlt worden, jede Rechnung trage dieselbe Unterschrift, A. Weiß. „Nach der Premiere lege ich alles offen“, schreibt sie. Datiert ist er auf heute.',
+      text: 'Helenas Garderobe versinkt in Rosen und Telegrammen. Unter der Schminkunterlage steckt ein Brief an den Vorstand der Theaterstiftung, nicht abgeschickt: Die gläserne Bühnenkrone sei dreimal bezahlt worden, jede Rechnung trage dieselbe Unterschrift, A. Weiß. „Nach der Premiere lege ich alles offen“, schreibt sie. Datiert ist er auf heute.',
       give: ['clue_letter'],
       choices: [{ label: BACK, to: 'foyer' }],
     },
@@ -83,12 +83,12 @@ export const KRIMI_KRONE: Story = {
       choices: [{ label: BACK, to: 'foyer' }],
     },
     requisite: {
-      text: 'Die Requisite ist ein enges Lager voller Pappschwerter und Papierblumen. Auf Theos Liste steht: „20:50 Kelch gefüllt, probiert – T. K.“ Danach stand der Kelch unbewacht auf dem Tisch, die Tür wird nie abgeschlossen. Hinter der Kiste mit den Kerzen liegt ein leeres braunes Tropffläschchen, das Etikett abgekratzt. Es riecht bitter, nach Heu.',
+      text: 'Die Requisite ist ein enges Lager voller Pappschwerter und Papierblumen. Auf Theos Liste steht: „20:50 Kelch gefüllt, probiert – T. K.“ Danach stand der Kelch bis zum dritten Akt unbewacht auf dem Tisch, die Tür wird nie abgeschlossen. Hinter der Kiste mit den Kerzen liegt ein leeres braunes Tropffläschchen, das Etikett abgekratzt. Es riecht bitter, nach Heu.',
       give: ['clue_poison'],
       choices: [{ label: BACK, to: 'foyer' }],
     },
     lichtkabine: {
-      text: 'Die Lichtkabine hängt unter dem Dach, hinter staubigem Glas. Auf dem einzigen Stuhl stapeln sich Theos Kabelrollen, unberührt. Das Lichtpult speichert jede Änderung mit Uhrzeit: die letzte um 20:51, die nächste um 21:16, als Theo zurückkam. In der ganzen Pause hat hier niemand eine Lichtstimmung angefasst.',
+      text: 'Die Lichtkabine hängt unter dem Dach, hinter staubigem Glas. Auf dem einzigen Stuhl stapeln sich Theos Kabelrollen, unberührt. Das Lichtpult speichert jede Änderung mit Uhrzeit: die letzte vor der Pause um 20:51, die nächste erst um 21:16, als Theo zurückkam. In der ganzen Pause hat hier niemand eine Lichtstimmung angefasst.',
       give: ['clue_booth'],
       choices: [{ label: BACK, to: 'foyer' }],
     },

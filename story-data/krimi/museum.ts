@@ -11,7 +11,7 @@ export const KRIMI_MUSEUM: Story = {
   progressFlags: ['k3_forgery', 'k3_alarm', 'k3_glove', 'k3_debt'],
   nodes: {
     k3_halle: {
-      text: 'Regen rinnt über die Oberlichter der Eingangshalle. Vier Menschen mit eigenem Schlüssel zum Haus warten auf dich: Kuratorin Dr. Margit Vogel, Lars, der neue Sicherheitstechniker, der Mäzen Konrad Brandt und die Restauratorin Ilka Senn. Auf der Treppe markiert Kreide die Stelle, an der Grieb lag.',
+      text: 'Regen rinnt über die Oberlichter der Eingangshalle. Vier Menschen mit eigenem Schlüssel zum Haus warten auf dich: Kuratorin Dr. Margit Vogel, Lars, der neue Sicherheitstechniker, der Mäzen Konrad Brandt und die Restauratorin Ilka Senn. Am Fuß der Treppe liegt Grieb unter einer grauen Plane, ringsum Kreidestriche.',
       choices: [
         {
           label: '🖼️ Den leeren Rahmen in Saal 4 untersuchen',
@@ -56,7 +56,7 @@ export const KRIMI_MUSEUM: Story = {
       choices: [{ label: BACK, to: 'k3_halle' }],
     },
     k3_body: {
-      text: 'Grieb liegt verdreht auf dem Marmor, am linken Handgelenk frische Druckstellen, als hätte ihn jemand gepackt. Seine rechte Faust ist fest geschlossen. Darin: die abgerissene Fingerkuppe eines weißen Baumwollhandschuhs, wie man ihn zum Anfassen von Gemälden trägt. Sie riecht nach Terpentin, daran klebt goldgelber Dammarfirnis, wie ihn Restauratoren auftragen.',
+      text: 'Grieb liegt verdreht auf dem Marmor, am linken Handgelenk frische Druckstellen, als hätte ihn jemand gepackt. Seine rechte Faust ist fest geschlossen. Darin: die abgerissene Fingerkuppe eines weißen Baumwollhandschuhs, wie man ihn zum Anfassen von Gemälden trägt. Sie riecht nach Terpentin und ist mit goldgelbem Dammarfirnis verschmiert, dem Firnis der Restauratoren.',
       give: ['k3_glove'],
       choices: [{ label: BACK, to: 'k3_halle' }],
     },
@@ -66,12 +66,12 @@ export const KRIMI_MUSEUM: Story = {
       choices: [{ label: BACK, to: 'k3_halle' }],
     },
     k3_lars: {
-      text: 'Lars, sechsundzwanzig, trägt das rechte Handgelenk in frischem Gips. Fahrradsturz, sagt er, von 0:40 bis nach vier saß er in der Notaufnahme des Klinikums; der Aufnahmebogen steckt noch in seiner Jacke. Der Wartungscode? Der klebe seit der Installation auf einem Zettel im Personalraum. Er habe ihn ändern wollen, die Kuratorin habe es verschoben.',
+      text: 'Lars, sechsundzwanzig, trägt das rechte Handgelenk in frischem Gips. Fahrradsturz, sagt er; von 0:40 bis nach vier saß er in der Notaufnahme des Klinikums; der Aufnahmebogen steckt noch in seiner Jacke. Der Wartungscode? Der klebe seit der Installation auf einem Zettel im Personalraum. Er habe ihn ändern wollen, die Kuratorin habe es verschoben.',
       give: ['talked_lars'],
       choices: [{ label: BACK, to: 'k3_halle' }],
     },
     k3_brandt: {
-      text: 'Konrad Brandt, einundachtzig, sitzt im Rollstuhl, die Hände zittern auf der Decke. Seit dem Schlaganfall im Winter kann er keinen Schritt allein gehen, und der Aufzug nach oben ist nachts stromlos. „Die Lautenspielerin war mein Geschenk an diese Stadt“, sagt er und weint, ohne es zu verbergen. „Grieb hat jeden Abend vor ihr Gute Nacht gesagt.“',
+      text: 'Konrad Brandt, einundachtzig, sitzt im Rollstuhl, die Hände zittern auf der Decke. Seit dem Schlaganfall im Winter kann er keinen Schritt allein gehen, und der Aufzug nach oben ist nachts stromlos. „Die Lautenspielerin war mein Geschenk an diese Stadt“, sagt er und weint, ohne es zu verbergen. „Grieb hat ihr jeden Abend Gute Nacht gesagt.“',
       give: ['talked_brandt'],
       choices: [{ label: BACK, to: 'k3_halle' }],
     },
@@ -114,7 +114,7 @@ export const KRIMI_MUSEUM: Story = {
       ],
     },
     k3_q2: {
-      text: 'FRAGE 2 VON 3 — „Ich war in jener Nacht nicht einmal in der Nähe“, sagt Senn. Was beweist, dass sie Grieb auf der Treppe begegnet ist?',
+      text: 'FRAGE 2 VON 3 — „Ich war heute Nacht nicht einmal in der Nähe“, sagt Senn. Was beweist, dass sie Grieb auf der Treppe begegnet ist?',
       choices: [
         {
           label: 'Die Handschuhkuppe in seiner Faust, voller Dammarfirnis',
@@ -145,16 +145,16 @@ export const KRIMI_MUSEUM: Story = {
       ],
     },
     k3_end_good: {
-      text: 'Du legst die Kette aus: Im Rahmen hing seit dem Frühjahr eine Kopie, entstanden auf Senns Werktisch; die Kuppe in Griebs Faust trägt ihren Firnis; der Pfändungsbeschluss erklärt, warum sie das Original verkaufen musste. Senn sinkt auf die Stufe. „Er hat gemerkt, dass sie anders glänzt. Ich wollte nur die Kopie holen, dann hielt er mich fest.“ Kommissar {hero} lässt die Handschellen zuschnappen.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      text: 'Du legst die Kette aus: Im Rahmen hing seit dem Frühjahr eine Kopie, entstanden auf Senns Werktisch; die Kuppe in Griebs Faust trägt ihren Firnis; der Pfändungsbeschluss erklärt, warum sie das Original verkaufen musste. Senn sinkt auf die Stufe. „Er hatte gemerkt, dass sie anders glänzt. Die Kopie musste weg, bevor er es melden konnte. Dann hielt er mich fest.“ Kommissar {hero} lässt die Handschellen zuschnappen.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ending: true,
     },
     k3_botched: {
-      text: 'Ilka Senn lächelt dünn. In deiner Kette klafft eine Lücke, und ihr Anwalt braucht keine zwei Stunden, um sie hindurchzuführen. Griebs Tod geht als Sturz in die Akten, der leere Rahmen ins Depot. Irgendwo hängt die Lautenspielerin jetzt in einem Salon, in dem niemand nach ihr fragt.\n\nFALL UNGELÖST – das Original bleibt verschollen.',
+      text: 'Ilka Senn lächelt dünn. Ob eine Antwort nicht stimmt oder ein Beweis fehlt: In deiner Kette klafft eine Lücke, und ihr Anwalt braucht keine zwei Stunden, um sie hindurchzuführen. Griebs Tod geht als Sturz in die Akten, der leere Rahmen ins Depot. Irgendwo hängt die Lautenspielerin jetzt in einem Salon, in dem niemand nach ihr fragt.\n\nFALL UNGELÖST – das Original bleibt verschollen.',
       ending: true,
     },
     k3_end_lars: {
       text:
-        'Du lässt Lars festnehmen. Am Mittag liegt der Bericht des Klinikums auf deinem Tisch: Von 0:40 bis nach vier saß er mit gebrochenem Handgelenk in der Notaufnahme, während im Museum der Alarm schwieg. Den Wartungscode konnte jeder vom Zettel im Personalraum ablesen. Als du das begreifst, ist die wahre Täterin mit dem Original über alle Berge.\n\n' +
+        'Du lässt Lars festnehmen. Am Mittag liegt der Bericht des Klinikums auf deinem Tisch: Von 0:40 bis nach vier saß er mit gebrochenem Handgelenk in der Notaufnahme, während im Museum der Alarm schwieg. Den Wartungscode konnte jeder vom Zettel im Personalraum ablesen. Als du das begreifst, hat die wahre Täterin ihre Spuren längst verwischt.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },

@@ -61,17 +61,17 @@ export const KRIMI_PARTIE: Story = {
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
     k4_room: {
-      text: 'Hinter der Bühne: ein Spülbecken, Karaffen, ein Stapel Gläser, eine Rolle Etiketten. Im Papierkorb liegt ein gefaltetes Pergaminbriefchen mit einem Rest grauen Pulvers. An der Tür hängt die Liste aller, die heute mit Karte hier ein und aus gingen: zwölf Namen, Lemke, Albers und Stark darunter, dazu Techniker, Caterer, Presse.',
+      text: 'Hinter der Bühne: ein Spülbecken, Karaffen, ein Stapel Gläser, eine Rolle Etiketten. Im Papierkorb liegt ein gefaltetes Pergaminbriefchen mit einem Rest grauen Pulvers. An der Tür hängt die Liste aller, die heute mit Karte hier ein- und ausgingen: zwölf Namen, Lemke, Albers und Stark darunter, dazu Techniker, Caterer, Presse.',
       give: ['k4_powder'],
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
     k4_bernd: {
-      text: 'Bernd Albers, Hallmanns Sekundant seit elf Jahren, hat rote Augen. Die ganze Partie über saß er im Analyseraum im ersten Stock, zwischen zwei Journalisten und vor einer Kamera, die jede Minute ins Netz überträgt. „Er stand auf Gewinn“, sagt er leise. „Noch zehn Züge, und er wäre Meister gewesen.“',
+      text: 'Bernd Albers, Hallmanns Sekundant seit elf Jahren, hat rote Augen. Die ganze Partie über saß er im Analyseraum im ersten Stock, zwischen zwei Journalisten und vor einer Kamera, die alles live ins Netz überträgt. „Er stand auf Gewinn“, sagt er leise. „Noch zehn Züge, und er wäre Meister gewesen.“',
       give: ['talked_bernd'],
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
     k4_pawlow: {
-      text: 'Ilja Pawlow, vierundzwanzig, knetet seine Finger. Er hätte verloren, das weiß er selbst. Über dem Brett hängt die Übertragungskamera, und ihre Aufnahme zeigt: Seine Hände verließen die eigene Tischhälfte nur für seine Züge. Hallmanns Glas stand rechts außen auf dem Beistelltisch, für Pawlow unerreichbar.',
+      text: 'Ilja Pawlow, vierundzwanzig, verschränkt die Finger, bis die Knöchel weiß werden. Er hätte verloren, das weiß er selbst. Über dem Brett hängt die Übertragungskamera, und ihre Aufnahme zeigt: Seine Hände verließen die eigene Tischhälfte nur für seine Züge. Hallmanns Glas stand rechts außen auf dem Beistelltisch, für Pawlow unerreichbar.',
       give: ['talked_pawlow'],
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
@@ -81,12 +81,12 @@ export const KRIMI_PARTIE: Story = {
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
     k4_lemke: {
-      text: 'Rainer Lemke sitzt kerzengerade. Er habe die Uhren im Blick gehabt, nicht die Getränke, und ins Hinterzimmer gehe ja jeder mit Karte. Dann redet er schneller: Wer nicht weiterspielen könne, verliere, Pawlow sei Meister, das Ergebnis müsse heute noch raus. „Sie glauben nicht, was auf so eine Partie gewettet wird“, sagt er und lächelt eine Spur zu lang.',
+      text: 'Rainer Lemke sitzt kerzengerade. Er habe die Uhren im Blick gehabt, nicht die Getränke, und ins Hinterzimmer gehe ja jeder mit Karte. Dann redet er schneller: Wer nicht weiterspielen könne, verliere, Pawlow sei Meister, das Ergebnis müsse heute noch raus. „Sie glauben nicht, was auf so eine Partie gewettet wird“, sagt er und sieht dabei an dir vorbei.',
       give: ['talked_lemke'],
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
     k4_betn: {
-      text: 'Der Integritätsbeauftragte des Verbands schickt die Liste auffälliger Wetten auf diese Partie. Eine sticht heraus: 40.000 Euro auf einen Sieg Pawlows, Quote 7,5, gesetzt heute um 14:06 Uhr über ein Konto auf den Namen Ruth Lemke, der Frau des Hauptschiedsrichters. Wer sonst gegen Hallmann gewettet hat, setzte ein paar Hundert.',
+      text: 'Der Integritätsbeauftragte des Verbands schickt die Liste auffälliger Wetten auf diese Partie. Eine sticht heraus: 40.000 Euro auf einen Sieg Pawlows, Quote 7,5, gesetzt heute um 14:06 Uhr über ein Konto auf den Namen Ruth Lemke, der Frau des Hauptschiedsrichters. Wer sonst gegen Hallmann gewettet hat, setzte nur ein paar Hundert Euro.',
       give: ['k4_bet'],
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
@@ -140,7 +140,10 @@ export const KRIMI_PARTIE: Story = {
       text: 'FRAGE 3 VON 3 — Lemke lacht kurz auf. „Ich leite seit zwanzig Jahren Hallmanns Partien. Was hätte ich denn von seinem Tod?“',
       choices: [
         { label: 'Rache für eine alte Beschwerde beim Verband', to: 'k4_botched' },
-        { label: 'Geld von Stark, die den Vertrag loswerden wollte', to: 'k4_botched' },
+        {
+          label: 'Geld von Stark – Hallmann wollte ihren Vertrag nicht verlängern',
+          to: 'k4_botched',
+        },
         {
           label: 'Ihre Wette auf Pawlows Sieg – dabei stand Hallmann auf Gewinn',
           to: 'k4_end_good',
@@ -155,7 +158,7 @@ export const KRIMI_PARTIE: Story = {
       ending: true,
     },
     k4_botched: {
-      text: 'Lemke rückt die Krawatte zurecht. In deiner Beweiskette fehlt ein Glied, und der Staatsanwalt winkt ab: Verdacht ist kein Beweis. Hallmanns Tod geht als Herzversagen in die Akten, Pawlow als Meister in die Chronik, und irgendwo wird in aller Stille ein Wettgewinn ausgezahlt.\n\nFALL UNGELÖST – die Wahrheit ist schachmatt.',
+      text: 'Lemke rückt die Krawatte zurecht. Ein Glied deiner Beweiskette ist falsch oder nicht belegt, und der Staatsanwalt winkt ab: Verdacht ist kein Beweis. Hallmanns Tod geht als Herzversagen in die Akten, Pawlow als Meister in die Chronik, und irgendwo wird in aller Stille ein Wettgewinn ausgezahlt.\n\nFALL UNGELÖST – die Wahrheit ist schachmatt.',
       ending: true,
     },
     k4_end_bernd: {
@@ -166,13 +169,13 @@ export const KRIMI_PARTIE: Story = {
     },
     k4_end_pawlow: {
       text:
-        'Pawlows Anwalt spielt dem Richter die Übertragung vor: Die Hände des Jungen verlassen seine Tischhälfte nur für seine Züge, und das Glas stand für ihn unerreichbar auf dem Beistelltisch. Er kommt frei, doch sein Titel trägt fortan einen Makel. Der wahre Mörder aber hat längst, was er wollte.\n\n' +
+        'Pawlows Anwalt spielt dem Richter die Übertragung vor: Die Hände des Jungen verlassen seine Tischhälfte nur für seine Züge, und das Glas stand für ihn unerreichbar auf dem Beistelltisch. Er kommt frei, doch sein Titel trägt fortan einen Makel. Der wahre Mörder aber hat längst, was er wollte, und bleibt unbehelligt.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
     k4_end_stark: {
       text:
-        'Helene Stark lächelt, als sie die Handschellen sieht, und ihr Anwalt legt die Aufzeichnung des Fernsehens vor: Um halb neun, als das vergiftete Glas an den Tisch kam, stand sie live im Foyer, vor Dutzenden Zeugen. Die Reederei zieht ihre Millionen aus dem Schach ab, und der wahre Mörder zieht seinen Gewinn ein.\n\n' +
+        'Helene Stark lächelt kühl, als sie die Handschellen sieht, und ihr Anwalt legt die Aufzeichnung des Fernsehens vor: Um halb neun, als das vergiftete Glas an den Tisch kam, stand sie live im Foyer, vor Dutzenden Zeugen. Die Reederei zieht ihre Millionen aus dem Schach ab, und der wahre Mörder zieht seinen Gewinn ein.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },

@@ -48,7 +48,7 @@ export const KRIMI_ZUG: Story = {
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
     k2_marlen: {
-      text: 'Marlen Stoll raucht am einen Spalt geöffneten Fenster. „Ja, ich schuldete ihm Geld, sehr viel Geld. Tot nützt er mir nichts, seine Erben treiben es genauso ein.“ Bis kurz vor eins saß sie im Speisewagen, der Kellner brachte ihr um 0:58 die Rechnung. Auf dem Rückweg hörte sie Lindqvist durch die Wand stöhnen und klingelte nach dem Schaffner.',
+      text: 'Marlen Stoll raucht am spaltbreit geöffneten Fenster. „Ja, ich schuldete ihm Geld, sehr viel Geld. Tot nützt er mir nichts, seine Erben treiben es genauso ein.“ Um 0:58 brachte ihr der Kellner im Speisewagen die Rechnung. Auf dem Rückweg hörte sie Lindqvist durch die Wand stöhnen und klingelte; dann stand sie hinter Holt im Gang, bis der Doktor wieder herauskam.',
       give: ['talked_marlen'],
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
@@ -68,12 +68,12 @@ export const KRIMI_ZUG: Story = {
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
     k2_bag: {
-      text: 'Vor Holt als Zeugen muss Reuter die Tasche öffnen. Stethoskop, Manschette, Verbandszeug. In einer Schachtel Kaliumchlorid fehlt eine von zehn Ampullen, im Futter glitzert ein frisch abgebrochener Glashals, und das Fach für die Einwegspritzen ist leer. Es ist die einzige Tasche, die heute Nacht mit in Abteil 7 kam.',
+      text: 'Vor Holt als Zeugen muss Reuter die Tasche öffnen. Stethoskop, Manschette, Verbandszeug. In einer Schachtel Kaliumchlorid, das in der Vene jedes Herz anhält, fehlt eine von zehn Ampullen, im Futter glitzert ein frisch abgebrochener Glashals, und das Fach für die Einwegspritzen ist leer. Es ist die einzige Tasche, die heute Nacht mit in Abteil 7 kam.',
       give: ['k2_bag'],
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
     k2_letter: {
-      text: 'In Lindqvists Aktentasche liegen Bankpapiere, ein Fahrschein nach Wien und ein frankierter Brief an die Ärztekammer. Darin beschuldigt er Doktor Anselm Reuter, im März seine Tochter Ida betrunken operiert und danach ihren Totenschein selbst unterschrieben zu haben. „Übermorgen sage ich vor der Kammer aus“, steht unter der Unterschrift.',
+      text: 'In Lindqvists Aktentasche liegen Bankpapiere, ein Fahrschein nach Wien und ein frankierter, noch offener Brief an die Ärztekammer. Darin beschuldigt er Doktor Anselm Reuter, im März seine Tochter Ida betrunken operiert und danach ihren Totenschein selbst unterschrieben zu haben. „Übermorgen sage ich vor der Kammer aus“, steht unter der Unterschrift.',
       give: ['k2_letter'],
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
@@ -149,19 +149,19 @@ export const KRIMI_ZUG: Story = {
     },
     k2_end_holt: {
       text:
-        'Wer einen Generalschlüssel trägt, kommt durch jede Tür – du lässt Holt in seinem Dienstabteil festsetzen. Doch das Protokoll der Zöllner hält ihn bis eins am Grenzbahnhof fest, und Marlen Stoll sah ihn in der offenen Tür stehen, keinen Schritt weiter. In Wien lässt man ihn gehen. Der Mann, der am Bett kniete, ist da schon in der Menge auf dem Bahnsteig verschwunden.\n\n' +
+        'Wer einen Generalschlüssel trägt, kommt durch jede Tür – du lässt Holt in seinem Dienstabteil festsetzen. Doch laut Protokoll der Zöllner war er bis eins am Grenzbahnhof, und danach sah ihn Marlen Stoll in der offenen Tür stehen, keinen Schritt weiter. In Wien lässt man ihn gehen. Der Mann, der am Bett kniete, ist da schon in der Menge auf dem Bahnsteig verschwunden.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
     k2_end_vinz: {
       text:
-        'Die Nadeln, der Verlust beim Kartenspiel: Du lässt Vinz Aigner festnehmen. Aber sein Insulinpen passt zu keiner Einwegspritze, und die beiden Weinhändler aus Krems beschwören, dass er bis nach eins mit ihnen am Tisch saß. Der Haftrichter in Wien schüttelt nur den Kopf. Der wahre Täter sitzt da längst im Taxi, die Tasche auf dem Schoß.\n\n' +
+        'Die Nadeln, der Verlust beim Kartenspiel: Du lässt Vinz Aigner festnehmen. Aber mit einem Insulinpen zieht niemand eine Ampulle auf, und die beiden Weinhändler aus Krems beschwören, dass er bis nach eins mit ihnen am Tisch saß. Der Haftrichter in Wien schüttelt nur den Kopf. Der wahre Täter sitzt da längst im Taxi, die Tasche auf dem Schoß.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
     k2_end_marlen: {
       text:
-        'Marlen Stoll schuldete dem Toten ein Vermögen, und das genügt dir. Doch der Kellner hält sie bis 0:58 im Speisewagen fest, danach klingelte sie selbst nach dem Schaffner, und das verschlossene Abteil hat sie nie betreten. Am Mittag holt ihr Anwalt sie heraus. Der Mörder ist da über alle Berge, mit einem Totenschein, den er selbst unterschrieben hat.\n\n' +
+        'Marlen Stoll schuldete dem Toten ein Vermögen, und das genügt dir. Doch der Kellner bezeugt, dass sie bis 0:58 im Speisewagen saß, danach klingelte sie selbst nach dem Schaffner und wartete im Gang; das Abteil hat sie nie betreten. Am Mittag holt ihr Anwalt sie heraus. Der Mörder ist da über alle Berge, mit einem Totenschein, den er selbst unterschrieben hat.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
