@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { installedPlatform, platformFrom } from './platform';
+import { storeFor } from './store';
+
+describe('platformFrom', () => {
+  it.each([undefined, null, 5, 'x'])('offers nothing for %j', (source) => {
+    expect(platformFrom(source)).toEqual({});
+  });
+
+  it('keeps only callable services', () => {
+    const p = platformFrom({ onBackButton: 'nein', exitApp: () => {}, preferences: { get: 1 } });
+    expect(Object.keys(p)).toEqual(['exitApp']);
+  });
+
+  it('reads app info as text and refuses an answer without version or build', async () => {
+    const numbers = platformFrom({ appInfo: async () => ({ version: '2.0.1', build: 31 }) });
+    await expect(numbers.appInfo?.()).resolves.toEqual({ version: '2.0.1', build: '31' });
+    const empty = platformFrom({ appInfo: async () => ({ version: '2.0.1' }) });
+    await expect(empty.appInfo?.()).rejects.toThrow();
+  });
+
+  it('hands the preferences store on, with any answer but text read as nothing', async () => {
+    const data = new Map<string, unknown>([
+      ['br_hero', 'Aria'],
+      ['br_saves', 42],
+    ]);
+    const p = platformFrom({
+      preferences: {
+        get: async (k: string) => data.get(k),
+        set: async (k: string, v: string) => void data.set(k, v),
+        remove: async (k: string) => void data.delete(k),
+      },
+    });
+    const store = storeFor(p, { getItem: () => 'local', setItem() {}, removeItem() {} });
+    await expect(store.get('br_hero')).resolves.toBe('Aria');
+    await expect(store.get('br_saves')).resolves.toBeNull();
+    await expect(store.get('br_current')).resolves.toBeNull();
+    await store.set('br_current', '{}');
+    expect(data.get('br_current')).toBe('{}');
+  });
+
+  it('survives a global whose getter throws', () => {
+    const scope = Object.defineProperty({}, 'velmorinPlatform', {
+      get() {
+        throw new Error('verboten');
+      },
+    });
+    expect(installedPlatform(scope)).toEqual({});
+  });
+});
+
+describe('storeFor without preferences', () => {
+  it('turns a throwing LocalStore into failed operations', async () => {
+    const fail = () => {
+      throw new Error('voll');
+    };
+    const store = storeFor({}, { getItem: fail, setItem: fail, removeItem: fail });
+    await expect(store.get('br_hero')).rejects.toThrow('voll');
+    await expect(store.set('br_hero', 'x')).rejects.toThrow('voll');
+  });
+});

@@ -1,0 +1,101 @@
+// The optional phone services. The web build has none of them; the phone build (or a
+// test) hands them in through the global `velmorinPlatform` before the app loads.
+
+export interface AppInfo {
+  readonly version: string;
+  readonly build: string;
+}
+
+/** The phone's persistent preferences store. */
+export interface PreferencesStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export interface Platform {
+  readonly preferences?: PreferencesStore;
+  /** Calls the handler at every press of the hardware back button. */
+  readonly onBackButton?: (handler: () => void) => void;
+  readonly appInfo?: () => Promise<AppInfo>;
+  readonly exitApp?: () => void;
+}
+
+type Fn = (...args: never[]) => unknown;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  (typeof value === 'object' || typeof value === 'function') && value !== null;
+
+function method(source: Record<string, unknown>, name: string): Fn | undefined {
+  let value: unknown;
+  try {
+    value = source[name];
+  } catch {
+    return undefined;
+  }
+  return typeof value === 'function' ? (value.bind(source) as Fn) : undefined;
+}
+
+const asText = (value: unknown): string | null =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
+
+function preferencesFrom(source: unknown): PreferencesStore | undefined {
+  if (!isObject(source)) return undefined;
+  const get = method(source, 'get');
+  const set = method(source, 'set');
+  const remove = method(source, 'remove');
+  if (!get || !set || !remove) return undefined;
+  return {
+    // Whatever the service answers, the shell only ever sees text or nothing.
+    get: async (key) => {
+      const value: unknown = await (get as (k: string) => unknown)(key);
+      return typeof value === 'string' ? value : null;
+    },
+    set: async (key, value) => {
+      await (set as (k: string, v: string) => unknown)(key, value);
+    },
+    remove: async (key) => {
+      await (remove as (k: string) => unknown)(key);
+    },
+  };
+}
+
+/** Keeps only the services that are really there, each checked to be callable. */
+export function platformFrom(source: unknown): Platform {
+  if (!isObject(source)) return {};
+  let prefs: unknown;
+  try {
+    prefs = source.preferences;
+  } catch {
+    prefs = undefined;
+  }
+  const preferences = preferencesFrom(prefs);
+  const onBackButton = method(source, 'onBackButton');
+  const appInfo = method(source, 'appInfo');
+  const exitApp = method(source, 'exitApp');
+  return {
+    ...(preferences ? { preferences } : {}),
+    ...(onBackButton ? { onBackButton: onBackButton as (handler: () => void) => void } : {}),
+    ...(appInfo
+      ? {
+          appInfo: async () => {
+            const info: unknown = await (appInfo as () => unknown)();
+            const version = isObject(info) ? asText(info.version) : null;
+            const build = isObject(info) ? asText(info.build) : null;
+            if (!version || build === null || build === '') throw new Error('no app info');
+            return { version, build };
+          },
+        }
+      : {}),
+    ...(exitApp ? { exitApp: exitApp as () => void } : {}),
+  };
+}
+
+/** The services installed on the page, or none. Reading the global may itself throw. */
+export function installedPlatform(scope: object = globalThis): Platform {
+  try {
+    return platformFrom((scope as { velmorinPlatform?: unknown }).velmorinPlatform);
+  } catch {
+    return {};
+  }
+}

@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import type { GameState, WorldInfo } from '../story-engine/types';
+import {
+  cardMeta,
+  cardSnippet,
+  dateText,
+  makeSaveRecord,
+  nextSaveId,
+  type SaveRecord,
+  snippetOf,
+  withoutId,
+} from './saves';
+
+const world: WorldInfo = { key: 'krimi', name: 'Krimi', emoji: '🕵️', tagline: '' };
+
+const game = (log: GameState['log'], over: Partial<GameState> = {}): GameState => ({
+  genre: 'krimi',
+  hero: 'Aria',
+  authored: true,
+  comingSoon: false,
+  storyIndex: 0,
+  finished: false,
+  flags: {},
+  node: 'a',
+  turn: 3,
+  log,
+  tension: 14,
+  choices: [],
+  ...over,
+});
+
+const rec = (id: number): SaveRecord =>
+  makeSaveRecord(game([{ role: 'story', text: 'x' }]), world, [], id);
+
+describe('makeSaveRecord', () => {
+  it('describes the game and holds a copy that shares nothing with it', () => {
+    const g = game([
+      { role: 'action', text: 'zuerst' },
+      { role: 'story', text: 'Erster Absatz' },
+    ]);
+    const r = makeSaveRecord(g, world, [], Date.UTC(2026, 4, 14, 9));
+    expect(r).toMatchObject({
+      genre: 'krimi',
+      genreName: 'Krimi',
+      emoji: '🕵️',
+      hero: 'Aria',
+      turns: 3,
+      finished: false,
+      snippet: 'Erster Absatz',
+      date: '2026-05-14',
+    });
+    expect(Object.keys(r)).toEqual([
+      'id',
+      'genre',
+      'genreName',
+      'emoji',
+      'hero',
+      'turns',
+      'finished',
+      'snippet',
+      'data',
+      'date',
+    ]);
+    g.log.push({ role: 'story', text: 'später' });
+    g.flags.neu = true;
+    expect(r.data.log).toHaveLength(2);
+    expect(r.data.flags).toEqual({});
+  });
+
+  it('gives a world the table lacks a readable card', () => {
+    const r = makeSaveRecord(game([], { genre: 'western' }), undefined, [], 1);
+    expect([r.genreName, r.emoji, r.snippet]).toEqual(['western', '📖', '']);
+  });
+});
+
+describe('nextSaveId', () => {
+  it.each([
+    ['an empty library', [], 1000, 1000],
+    ['a clock past the newest id', [rec(999)], 1000, 1000],
+    ['a save in the same millisecond', [rec(1000)], 1000, 1001],
+    ['a clock that went back', [rec(1000), rec(1005)], 990, 1006],
+  ])('with %s', (_, saves, now, expected) => {
+    expect(nextSaveId(saves, now)).toBe(expected);
+  });
+
+  it('keeps two saves in one millisecond apart for deletion', () => {
+    const first = rec(nextSaveId([], 5));
+    const second = { ...rec(5), id: nextSaveId([first], 5) };
+    expect(withoutId([second, first], first.id)).toEqual([second]);
+  });
+});
+
+describe('card texts', () => {
+  it('cuts the snippet to 160 characters without splitting an emoji', () => {
+    const text = `${'a'.repeat(159)}🕯️ und mehr`;
+    const snippet = snippetOf(game([{ role: 'story', text }]));
+    expect(Array.from(snippet)).toHaveLength(160);
+    expect(snippet.endsWith('🕯')).toBe(true);
+  });
+
+  it('always follows the snippet with an ellipsis', () => {
+    expect(cardSnippet({ ...rec(1), snippet: 'Kurz.' })).toBe('Kurz.…');
+    expect(cardSnippet({ ...rec(1), snippet: '' })).toBe('…');
+  });
+
+  it.each([
+    [false, 3, 'Zug 3 · 2026-05-14'],
+    [true, 9, 'Abgeschlossen · 2026-05-14'],
+  ])('meta line of finished=%s', (finished, turns, expected) => {
+    expect(cardMeta({ ...rec(1), finished, turns, date: '2026-05-14' })).toBe(expected);
+  });
+
+  it('dates by UTC, so shortly after midnight east of UTC is the day before', () => {
+    // 00:30 in Berlin summer time is 22:30 UTC of the previous day.
+    expect(dateText(Date.parse('2026-05-15T00:30:00+02:00'))).toBe('2026-05-14');
+  });
+});

@@ -1,0 +1,73 @@
+// Library records: making one from the running game, and the texts of its card.
+import type { GameState, WorldInfo } from '../story-engine/types';
+
+export interface SaveRecord {
+  id: number;
+  genre: string;
+  genreName: string;
+  emoji: string;
+  hero: string;
+  turns: number;
+  finished: boolean;
+  snippet: string;
+  data: GameState;
+  date: string;
+}
+
+export const SNIPPET_LENGTH = 160;
+
+/** The UTC date of a time stamp as "YYYY-MM-DD". */
+export function dateText(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 10);
+}
+
+/**
+ * The time of saving, unless the clock has not moved past the newest id: two saves in
+ * one millisecond would otherwise share an id, and deleting one would remove both.
+ */
+export function nextSaveId(saves: readonly SaveRecord[], now: number): number {
+  let largest = Number.NEGATIVE_INFINITY;
+  for (const save of saves) if (save.id > largest) largest = save.id;
+  return now > largest ? now : largest + 1;
+}
+
+/** The first story text cut to 160 characters (code points, so no emoji is split). */
+export function snippetOf(game: GameState): string {
+  const first = game.log.find((entry) => entry.role === 'story');
+  return first ? Array.from(first.text).slice(0, SNIPPET_LENGTH).join('') : '';
+}
+
+/** A deep copy that shares nothing with the game, in the form the game is stored in. */
+export const copyGame = (game: GameState): GameState => JSON.parse(JSON.stringify(game));
+
+export function makeSaveRecord(
+  game: GameState,
+  world: WorldInfo | undefined,
+  saves: readonly SaveRecord[],
+  now: number,
+): SaveRecord {
+  return {
+    id: nextSaveId(saves, now),
+    genre: game.genre,
+    // A game of a world the table does not know still gets a readable card.
+    genreName: world?.name ?? game.genre,
+    emoji: world?.emoji ?? '📖',
+    hero: game.hero,
+    turns: game.turn,
+    finished: game.finished,
+    snippet: snippetOf(game),
+    data: copyGame(game),
+    date: dateText(now),
+  };
+}
+
+export const withoutId = (saves: readonly SaveRecord[], id: number): SaveRecord[] =>
+  saves.filter((save) => save.id !== id);
+
+export const cardHead = (save: SaveRecord): string =>
+  `${save.emoji} ${save.genreName} · ${save.hero}`;
+
+export const cardSnippet = (save: SaveRecord): string => `${save.snippet}…`;
+
+export const cardMeta = (save: SaveRecord): string =>
+  `${save.finished ? 'Abgeschlossen' : `Zug ${save.turns}`} · ${save.date}`;

@@ -1,0 +1,181 @@
+// The shell: one AppState, the store, screen switching, the notice, tap dispatch and
+// the start sequence.
+import { type Elements, type Ports, SCREENS, type ScreenName, type Shell } from './context';
+import { byId } from './dom';
+import { continueGame, renderHome } from './home';
+import { openPage, showVersion } from './legal';
+import { renderLibrary, saveCurrent } from './library';
+import { dateText } from './saves';
+import { emptyState, readGame, readHero, readSaves } from './state';
+import { createStoryScreen } from './story';
+
+export const TOAST_MS = 2400;
+
+export function findElements(doc: Document): Elements {
+  const screens = {} as Record<ScreenName, HTMLElement>;
+  for (const name of SCREENS) screens[name] = byId(doc, `screen-${name}`, HTMLElement);
+  return {
+    view: byId(doc, 'app', HTMLElement),
+    screens,
+    heroName: byId(doc, 'heroName', HTMLInputElement),
+    worldGrid: byId(doc, 'worldGrid', HTMLElement),
+    continueButton: byId(doc, 'continueBtn', HTMLButtonElement),
+    storiesTitle: byId(doc, 'storiesTitle', HTMLElement),
+    storyList: byId(doc, 'storyList', HTMLElement),
+    genreChip: byId(doc, 'genreChip', HTMLElement),
+    tensionBar: byId(doc, 'tensionBar', HTMLElement),
+    tensionFill: byId(doc, 'tensionFill', HTMLElement),
+    log: byId(doc, 'log', HTMLElement),
+    choices: byId(doc, 'choices', HTMLElement),
+    customRow: byId(doc, 'customRow', HTMLElement),
+    customInput: byId(doc, 'customInput', HTMLInputElement),
+    sendButton: byId(doc, 'sendBtn', HTMLButtonElement),
+    saveList: byId(doc, 'saveList', HTMLElement),
+    versionText: byId(doc, 'versionText', HTMLElement),
+    toast: byId(doc, 'toast', HTMLElement),
+    announcer: byId(doc, 'announcer', HTMLElement),
+  };
+}
+
+export interface App {
+  readonly shell: Shell;
+  /** The start sequence; resolves once the home screen is complete. */
+  start(): Promise<void>;
+}
+
+export function createApp(ports: Ports, doc: Document): App {
+  const el = findElements(doc);
+  const state = emptyState();
+  let shown: ScreenName = 'home';
+  let toastTimer: ReturnType<typeof setTimeout> | undefined;
+
+  const shell: Shell = {
+    ...ports,
+    state,
+    el,
+    current: () => shown,
+
+    async persistCurrent() {
+      if (!state.game) return;
+      await ports.store.set('br_current', JSON.stringify(state.game));
+    },
+
+    showScreen(name) {
+      shown = name;
+      el.toast.style.setProperty('--toast-lift', '0px');
+      for (const screen of SCREENS) el.screens[screen].hidden = screen !== name;
+      if (name === 'home') shell.renderHome();
+      if (name === 'library') shell.renderLibrary();
+      const screen = el.screens[name];
+      screen.scrollTop = 0;
+      // The story screen scrolls its log, not itself; start that at the top as well.
+      if (name === 'story') el.log.scrollTop = 0;
+      // Focus follows the screen, so keyboard and screen reader players are not left
+      // on a control that has just been hidden.
+      if (screen.contains(doc.activeElement) === false) screen.focus({ preventScroll: true });
+    },
+
+    toast(text) {
+      const dock = shown === 'story' ? el.choices.parentElement : null;
+      const lift = dock ? dock.getBoundingClientRect().height + 12 : 0;
+      el.toast.style.setProperty('--toast-lift', `${lift}px`);
+      el.toast.textContent = text;
+      el.toast.hidden = false;
+      clearTimeout(toastTimer);
+      toastTimer = setTimeout(() => {
+        el.toast.hidden = true;
+      }, TOAST_MS);
+    },
+
+    today: () => dateText(ports.now()),
+    renderHome: () => renderHome(shell),
+    renderStory: (scrollEnd) => story.renderStory(scrollEnd),
+    renderLibrary: () => renderLibrary(shell),
+    saveCurrent: () => saveCurrent(shell),
+
+    announce(text) {
+      // Emptied first, so the same text twice is announced twice.
+      el.announcer.textContent = '';
+      requestAnimationFrame(() => {
+        el.announcer.textContent = text;
+      });
+    },
+  };
+  const story = createStoryScreen(shell);
+
+  async function read(key: string): Promise<string | null> {
+    try {
+      return await ports.store.get(key);
+    } catch {
+      return null;
+    }
+  }
+
+  async function load(): Promise<void> {
+    // One after the other; a store that fails even for the hero name gives the defaults.
+    state.hero = readHero(await read('br_hero'));
+    state.saves = readSaves(await read('br_saves'));
+    state.game = readGame(await read('br_current'));
+  }
+
+  function onAction(action: string): void {
+    switch (action) {
+      case 'home':
+      case 'library':
+      case 'legal':
+        shell.showScreen(action);
+        break;
+      case 'save':
+        shell.saveCurrent().catch(() => {});
+        break;
+      default:
+        break;
+    }
+  }
+
+  function bind(): void {
+    el.view.addEventListener('click', (event) => {
+      const from = event.target instanceof Element ? event.target : null;
+      const withAction = from?.closest<HTMLElement>('[data-action]');
+      if (withAction && el.view.contains(withAction)) {
+        onAction(withAction.dataset.action ?? '');
+        return;
+      }
+      const withPage = from?.closest<HTMLElement>('[data-page]');
+      if (withPage && el.view.contains(withPage)) {
+        event.preventDefault();
+        openPage(shell, withPage.dataset.page ?? '');
+      }
+    });
+    el.continueButton.addEventListener('click', () => continueGame(shell));
+    el.sendButton.addEventListener('click', () => story.customSend());
+    el.customInput.addEventListener('keydown', (event) => {
+      if (event.key === 'Enter' && !event.isComposing) {
+        event.preventDefault();
+        story.customSend();
+      }
+    });
+    const { onBackButton, exitApp } = ports.platform;
+    if (onBackButton) {
+      try {
+        onBackButton(() => {
+          if (shown === 'home') exitApp?.();
+          else shell.showScreen('home');
+        });
+      } catch {
+        // Without a working back button the phone keeps its own behaviour.
+      }
+    }
+  }
+
+  return {
+    shell,
+    async start() {
+      await load();
+      bind();
+      showVersion(shell).catch(() => {});
+      shell.showScreen('home');
+      el.view.removeAttribute('aria-busy');
+    },
+  };
+}

@@ -1,0 +1,167 @@
+// The story screen: bar, log, choices and the free-text row, drawn whole from the game.
+import type { GameState, LogEntry, VisibleChoice } from '../story-engine/types';
+import type { Shell } from './context';
+import { h } from './dom';
+import { chipText, endingNotice, tensionWidth } from './texts';
+
+const SCROLL_DELAY_MS = 40;
+const GROUP_SIZE = 20;
+
+export interface StoryScreen {
+  renderStory(scrollEnd: boolean): void;
+  choose(choice: VisibleChoice): Promise<void>;
+  customSend(): void;
+}
+
+type BubbleKind = 'action' | 'ending' | 'latest' | 'story';
+
+export function bubbleKind(entry: LogEntry, isLast: boolean, finished: boolean): BubbleKind {
+  if (entry.role === 'action') return 'action';
+  if (!isLast) return 'story';
+  return finished ? 'ending' : 'latest';
+}
+
+function bubble(entry: LogEntry, kind: BubbleKind): HTMLElement {
+  return h(
+    'p',
+    { class: `bubble bubble--${kind}` },
+    kind === 'action' ? `▸ ${entry.text}` : entry.text,
+  );
+}
+
+function choiceButton(mark: string, label: string, onClick: () => void, extra = ''): HTMLElement {
+  return h(
+    'button',
+    { class: `choice${extra}`, attrs: { type: 'button' }, onClick },
+    h('span', { class: 'choice__num', attrs: { 'aria-hidden': 'true' } }, mark),
+    h('span', { class: 'choice__label' }, label),
+  );
+}
+
+export function createStoryScreen(shell: Shell): StoryScreen {
+  const { el } = shell;
+  // While a choice waits for its write, the buttons of the node just left are still
+  // on screen; taps on them must not move the game on a second time.
+  let waiting = false;
+  let scrollTimer: ReturnType<typeof setTimeout> | undefined;
+
+  function scrollLogEnd(): void {
+    clearTimeout(scrollTimer);
+    scrollTimer = setTimeout(() => {
+      el.log.scrollTop = el.log.scrollHeight;
+    }, SCROLL_DELAY_MS);
+  }
+
+  function drawChoices(game: GameState): void {
+    const buttons: HTMLElement[] = [];
+    if (game.finished) {
+      el.customRow.hidden = true;
+      buttons.push(
+        h(
+          'button',
+          {
+            class: 'btn btn--primary',
+            attrs: { type: 'button' },
+            onClick: () => shell.showScreen('home'),
+          },
+          game.comingSoon ? '← Andere Welt wählen' : '✨ Neue Geschichte beginnen',
+        ),
+      );
+      if (!game.comingSoon) {
+        buttons.push(
+          choiceButton(
+            '💾',
+            'Diese Geschichte in der Bibliothek sichern',
+            () => {
+              shell.saveCurrent().catch(() => {});
+            },
+            ' choice--keep',
+          ),
+        );
+      }
+    } else {
+      el.customRow.hidden = game.authored;
+      game.choices.forEach((choice, i) => {
+        buttons.push(
+          choiceButton(String(i + 1), choice.label, () => {
+            screen.choose(choice).catch(() => {});
+          }),
+        );
+      });
+    }
+    el.choices.replaceChildren(...buttons);
+  }
+
+  const screen: StoryScreen = {
+    renderStory(scrollEnd) {
+      const game = shell.state.game;
+      if (!game) {
+        shell.showScreen('home');
+        return;
+      }
+      waiting = false;
+      el.genreChip.textContent = chipText(shell.engine.worlds[game.genre], game);
+      const width = tensionWidth(game.tension);
+      el.tensionFill.style.width = `${width}%`;
+      el.tensionBar.setAttribute('aria-valuenow', String(Math.round(width)));
+      const last = game.log.length - 1;
+      const bubbles = game.log.map((entry, i) =>
+        bubble(entry, bubbleKind(entry, i === last, game.finished)),
+      );
+      // Bubbles go in groups that the browser skips while they are out of view, so a
+      // long log costs little to redraw.
+      const groups: HTMLElement[] = [];
+      for (let i = 0; i < bubbles.length; i += GROUP_SIZE) {
+        groups.push(h('div', { class: 'log__group' }, ...bubbles.slice(i, i + GROUP_SIZE)));
+      }
+      el.log.replaceChildren(...groups);
+      drawChoices(game);
+      if (scrollEnd) scrollLogEnd();
+    },
+
+    async choose(choice) {
+      const game = shell.state.game;
+      if (!game || waiting) return;
+      waiting = true;
+      const before = game.log.length;
+      try {
+        shell.engine.advance(game, choice);
+      } catch {
+        // A game the engine cannot move on stays as it is.
+      }
+      try {
+        await shell.persistCurrent();
+      } catch {
+        // Nothing is reported; the game has moved on in memory and is drawn all the same.
+      }
+      const hadFocus = el.choices.contains(document.activeElement);
+      screen.renderStory(true);
+      if (shell.state.game !== game) return;
+      const told = game.log
+        .slice(before)
+        .filter((entry) => entry.role === 'story')
+        .map((entry) => entry.text);
+      if (told.length > 0) shell.announce(told.join('\n'));
+      // Keyboard players keep their place: the tapped button is gone, the first new one takes focus.
+      if (hadFocus || document.activeElement === document.body) {
+        el.choices.querySelector('button')?.focus({ preventScroll: true });
+      }
+      let notice: string | null = null;
+      try {
+        notice = endingNotice(game, (genre) => shell.engine.list(genre));
+      } catch {
+        notice = null;
+      }
+      if (notice) shell.toast(notice);
+    },
+
+    customSend() {
+      if (waiting) return;
+      const text = el.customInput.value.trim();
+      if (text === '') return;
+      el.customInput.value = '';
+      screen.choose({ label: text, custom: true }).catch(() => {});
+    },
+  };
+  return screen;
+}

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import type { GameState, StoryInfo } from '../story-engine/types';
+import { badgeOf, chipText, endingNotice, heroNameFrom, tensionWidth, versionText } from './texts';
+
+describe('heroNameFrom', () => {
+  it.each([
+    ['', 'Held'],
+    ['   ', 'Held'],
+    ['  Aria ', 'Aria'],
+    ['Dr. Stein', 'Dr. Stein'],
+    ['<img src=x onerror=alert(1)>', '<img src=x onerror=alert(1)>'],
+  ])('%j gives %j', (field, name) => {
+    expect(heroNameFrom(field)).toBe(name);
+  });
+});
+
+describe('badgeOf', () => {
+  it.each([
+    [0, 5, 'NEU', 'new'],
+    [0, 0, 'NEU', 'new'],
+    [5, 5, '✓ alle Enden', 'done'],
+    [7, 5, '✓ alle Enden', 'done'],
+    [2, 5, '2/5 Enden', 'count'],
+    [1, 0, '1/0 Enden', 'count'],
+  ])('%i of %i endings: %s', (endingsFound, endingsTotal, text, kind) => {
+    expect(badgeOf({ endingsFound, endingsTotal })).toEqual({ text, kind });
+  });
+});
+
+const base: GameState = {
+  genre: 'krimi',
+  hero: 'Held',
+  authored: true,
+  comingSoon: false,
+  storyIndex: 1,
+  storyTitle: 'Der letzte Zug',
+  finished: true,
+  flags: {},
+  node: 'end',
+  turn: 4,
+  log: [],
+  tension: 100,
+  choices: [],
+};
+
+describe('chipText', () => {
+  const world = { key: 'krimi', name: 'Krimi', emoji: '🕵️', tagline: '' } as const;
+  it.each([
+    ['with a title', base, '🕵️ Krimi: Der letzte Zug'],
+    ['with an empty title', { ...base, storyTitle: '' }, '🕵️ Krimi'],
+    ['without a title', { ...base, storyTitle: undefined }, '🕵️ Krimi'],
+  ])('%s', (_, game, text) => {
+    expect(chipText(world, game as GameState)).toBe(text);
+  });
+});
+
+describe('endingNotice', () => {
+  const list = (): StoryInfo[] => [
+    { index: 0, title: 'A', teaser: '', endingsTotal: 5, endingsFound: 1 },
+    { index: 1, title: 'B', teaser: '', endingsTotal: 5, endingsFound: 2 },
+  ];
+
+  it('counts the story of the game', () => {
+    expect(endingNotice(base, list)).toBe('Ende gefunden – 2/5 in dieser Geschichte ✓');
+  });
+
+  it('takes story 0 when the game names none', () => {
+    const { storyIndex: _, ...noIndex } = base;
+    expect(endingNotice(noIndex, list)).toBe('Ende gefunden – 1/5 in dieser Geschichte ✓');
+  });
+
+  it.each<[string, Partial<GameState>]>([
+    ['an unfinished game', { finished: false }],
+    ['a game without the authored mark', { authored: false }],
+    ['the coming-soon game', { comingSoon: true }],
+    ['a generated case', { gen: { title: 'Fall', start: 'a', nodes: {} } }],
+    ['a story missing from the list', { storyIndex: 7 }],
+  ])('is not shown for %s', (_, over) => {
+    expect(endingNotice({ ...base, ...over }, list)).toBeNull();
+  });
+
+  it('is not shown for a story without endings', () => {
+    const none = () => [{ index: 1, title: 'B', teaser: '', endingsTotal: 0, endingsFound: 0 }];
+    expect(endingNotice(base, none)).toBeNull();
+  });
+});
+
+describe('tensionWidth', () => {
+  it.each([
+    [0, 6],
+    [5, 6],
+    [14, 14],
+    [100, 100],
+    [140, 100],
+    [Number.NaN, 6],
+  ])('%d gives %d %%', (tension, width) => {
+    expect(tensionWidth(tension)).toBe(width);
+  });
+});
+
+it('writes the version line with its build', () => {
+  expect(versionText({ version: '2.0.1', build: '31' })).toBe('v2.0.1 (Build 31)');
+});

@@ -1,0 +1,51 @@
+// The small texts the screens derive from state.
+import type { GameState, StoryInfo, WorldInfo } from '../story-engine/types';
+
+export const DEFAULT_HERO = 'Held';
+export const DEFAULT_VERSION = 'v1.3.0';
+
+/** The name a world is started with: the field's text trimmed, or "Held". */
+export function heroNameFrom(field: string): string {
+  const name = field.trim();
+  return name === '' ? DEFAULT_HERO : name;
+}
+
+export interface Badge {
+  readonly text: string;
+  readonly kind: 'new' | 'done' | 'count';
+}
+
+export function badgeOf(info: Pick<StoryInfo, 'endingsFound' | 'endingsTotal'>): Badge {
+  if (info.endingsFound === 0) return { text: 'NEU', kind: 'new' };
+  if (info.endingsTotal > 0 && info.endingsFound >= info.endingsTotal) {
+    return { text: '✓ alle Enden', kind: 'done' };
+  }
+  return { text: `${info.endingsFound}/${info.endingsTotal} Enden`, kind: 'count' };
+}
+
+export function chipText(world: WorldInfo | undefined, game: GameState): string {
+  const emoji = world?.emoji ?? '📖';
+  const name = world?.name ?? game.genre;
+  return game.storyTitle ? `${emoji} ${name}: ${game.storyTitle}` : `${emoji} ${name}`;
+}
+
+/** Width of the tension bar's filled part in percent: never below 6, never above 100. */
+export function tensionWidth(tension: number): number {
+  return Math.min(100, Math.max(6, Number.isFinite(tension) ? tension : 0));
+}
+
+/** The notice after a hand-written story's ending, or null when none is due. */
+export function endingNotice(
+  game: GameState,
+  list: (genre: string) => readonly StoryInfo[],
+): string | null {
+  if (!game.finished || !game.authored || game.comingSoon || game.gen) return null;
+  const index = game.storyIndex ?? 0;
+  const item = list(game.genre).find((info) => info.index === index);
+  if (!item || item.endingsTotal === 0) return null;
+  return `Ende gefunden – ${item.endingsFound}/${item.endingsTotal} in dieser Geschichte ✓`;
+}
+
+export function versionText(info: { readonly version: string; readonly build: string }): string {
+  return `v${info.version} (Build ${info.build})`;
+}

@@ -1,0 +1,212 @@
+// Figures of the app shell in Chromium at 4× CPU throttling: time to a usable home
+// screen, tap to redraw with a long log, and the gzip size of what the page loads.
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Page } from '@playwright/test';
+
+const RUNS = 7;
+const TAPS = 40;
+const LOG_ENTRIES = 300;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH; set CHROMIUM_PATH.');
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/** A looping story, so every tap adds an action and a story entry. */
+function longGame() {
+  const text =
+    'Der Regen trommelt auf das Dach der Bibliothek, und irgendwo zwischen den Regalen knarrt eine Diele. Du hältst den Atem an und lauschst, ob sich der Schritt wiederholt.';
+  const log = Array.from({ length: LOG_ENTRIES }, (_, i) =>
+    i % 2 === 0 ? { role: 'story', text } : { role: 'action', text: 'Weiter lauschen' },
+  );
+  return {
+    genre: 'krimi',
+    hero: 'Held',
+    authored: true,
+    comingSoon: false,
+    gen: {
+      title: 'Messung',
+      start: 'a',
+      nodes: { a: { text, choices: [{ label: 'Weiter lauschen', to: 'a' }] } },
+    },
+    storyTitle: 'Messung',
+    finished: false,
+    flags: {},
+    node: 'a',
+    turn: LOG_ENTRIES / 2,
+    log,
+    tension: 50,
+    choices: [{ label: 'Weiter lauschen', to: 'a', custom: false }],
+  };
+}
+
+/** Resolves `homeDrawn` with the time of the frame that first shows the usable home screen. */
+const HOME_PROBE = `
+  window.homeDrawn = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      const app = document.getElementById('app');
+      const grid = document.getElementById('worldGrid');
+      if (!app || app.hasAttribute('aria-busy') || !grid || grid.children.length < 6) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  });
+`;
+
+async function main(): Promise<void> {
+  const out = mkdtempSync(join(tmpdir(), 'velmorin-bench-'));
+  execFileSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'silent'], {
+    stdio: 'inherit',
+  });
+  const port = await freePort();
+  const server = spawn('npx', ['tsx', 'tools/serve.ts'], {
+    env: { ...process.env, PORT: String(port), VELMORIN_DIST: out },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  await new Promise<void>((resolve) => server.stdout?.once('data', () => resolve()));
+  const base = `http://127.0.0.1:${port}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    // 1. Navigation start to a drawn, usable home screen.
+    const homes: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+      const page = await context.newPage();
+      await throttle(page);
+      // As text, so that no helper of the TypeScript runner leaks into the page.
+      await page.addInitScript(HOME_PROBE);
+      await page.goto(base);
+      homes.push(
+        await page.evaluate(() => (window as unknown as { homeDrawn: Promise<number> }).homeDrawn),
+      );
+      await context.close();
+    }
+
+    // 2. Tap to redraw on a story screen whose log holds 300 entries.
+    const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+    const page = await context.newPage();
+    await page.addInitScript((game) => {
+      localStorage.setItem('br_current', game);
+    }, JSON.stringify(longGame()));
+    await page.goto(base);
+    await page.locator('#continueBtn').click();
+    await throttle(page);
+    const taps = await page.evaluate(async (count) => {
+      const log = document.getElementById('log') as HTMLElement;
+      const drawn: number[] = [];
+      const framed: number[] = [];
+      for (let i = 0; i < count; i += 1) {
+        await new Promise((r) => setTimeout(r, 60));
+        const button = document.querySelector<HTMLElement>('#choices .choice');
+        if (!button) break;
+        const redrawn = new Promise<void>((resolve) => {
+          const observer = new MutationObserver(() => {
+            observer.disconnect();
+            resolve();
+          });
+          observer.observe(log, { childList: true });
+        });
+        const t0 = performance.now();
+        button.click();
+        await redrawn;
+        void log.scrollHeight; // style and layout of the new screen
+        drawn.push(performance.now() - t0);
+        await new Promise<void>((resolve) =>
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve();
+            channel.port2.postMessage(0);
+          }),
+        );
+        framed.push(performance.now() - t0);
+      }
+      return { drawn, framed, entries: log.querySelectorAll('.bubble').length };
+    }, TAPS);
+    await context.close();
+
+    // 3. Gzip size of everything the main page loads.
+    const sizeContext = await browser.newContext();
+    const sizePage = await sizeContext.newPage();
+    const bodies: Promise<[string, number, number]>[] = [];
+    sizePage.on('response', (response) => {
+      bodies.push(
+        response
+          .body()
+          .then((body): [string, number, number] => [
+            new URL(response.url()).pathname,
+            body.length,
+            gzipSync(body, { level: 9 }).length,
+          ])
+          .catch((): [string, number, number] => [new URL(response.url()).pathname, 0, 0]),
+      );
+    });
+    await sizePage.goto(base, { waitUntil: 'networkidle' });
+    const files = await Promise.all(bodies);
+    await sizeContext.close();
+
+    const ms = (v: number) => `${v.toFixed(1)} ms`;
+    console.log('App shell (Chromium, 4× CPU throttling)');
+    console.log(
+      `  home drawn and usable after navigation start: median ${ms(median(homes))} (runs: ${homes.map((v) => v.toFixed(0)).join(', ')})`,
+    );
+    console.log(
+      `  tap to redraw, log of ${LOG_ENTRIES}+ entries: median ${ms(median(taps.drawn))}, worst ${ms(Math.max(...taps.drawn))} (script, style, layout)`,
+    );
+    console.log(
+      `  tap to next frame: median ${ms(median(taps.framed))}, worst ${ms(Math.max(...taps.framed))} (log at the end: ${taps.entries} entries)`,
+    );
+    let raw = 0;
+    let zipped = 0;
+    for (const [path, size, gz] of files) {
+      raw += size;
+      zipped += gz;
+      console.log(
+        `  ${path.padEnd(40)} ${(size / 1024).toFixed(1).padStart(7)} KB  gzip ${(gz / 1024).toFixed(1).padStart(6)} KB`,
+      );
+    }
+    console.log(
+      `  main page loads in all: ${(raw / 1024).toFixed(1)} KB, gzip ${(zipped / 1024).toFixed(1)} KB`,
+    );
+  } finally {
+    await browser.close();
+    if (server.pid) process.kill(-server.pid);
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+await main();

@@ -1,0 +1,106 @@
+// Shared pieces of the shell's browser tests: paths through the real stories, found
+// with the real engine, and small page helpers.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+import { createKrimiGen } from '../detective-gen/index';
+import { STORIES } from '../story-data/index';
+import { createStoryEngine } from '../story-engine/index';
+import { memoryStore } from '../story-engine/testing';
+import type { GameState, Story } from '../story-engine/types';
+
+export const engine = () =>
+  createStoryEngine({ stories: STORIES, localStore: memoryStore(), random: () => 0 });
+
+const keyOf = (game: GameState) => `${game.node}|${Object.keys(game.flags).sort().join(',')}`;
+
+/**
+ * The shortest list of choice positions (0-based, as offered) that leads a game to an
+ * ending, optionally one that `accept` takes.
+ */
+export function pathFrom(
+  first: GameState,
+  accept: (node: string) => boolean = () => true,
+): number[] {
+  const e = engine();
+  const seen = new Set([keyOf(first)]);
+  let frontier: { game: GameState; path: number[] }[] = [{ game: first, path: [] }];
+  while (frontier.length > 0) {
+    const next: typeof frontier = [];
+    for (const { game, path } of frontier) {
+      for (const [i, choice] of game.choices.entries()) {
+        const copy: GameState = JSON.parse(JSON.stringify(game));
+        e.advance(copy, choice);
+        if (copy.finished) {
+          if (accept(copy.node ?? '')) return [...path, i];
+          continue;
+        }
+        const key = keyOf(copy);
+        if (seen.has(key)) continue;
+        seen.add(key);
+        next.push({ game: copy, path: [...path, i] });
+      }
+    }
+    frontier = next;
+  }
+  throw new Error(`no path to an ending from ${first.genre}/${first.node}`);
+}
+
+export const findPath = (genre: string, index: number, accept?: (node: string) => boolean) =>
+  pathFrom(engine().start(genre, 'Held', index), accept);
+
+/** A generated case, dealt by the real generator, as the engine begins it. */
+export function generatedGame(seed = 0.37): GameState {
+  let x = seed;
+  const random = () => {
+    x = (x * 9301 + 49297) % 233280;
+    return x / 233280;
+  };
+  return engine().startGenerated('krimi', 'Held', createKrimiGen(random).generate());
+}
+
+export function storyOf(genre: string, index: number): Story {
+  const entry = STORIES[genre];
+  const story = Array.isArray(entry) ? entry[index] : entry;
+  if (!story || Array.isArray(story)) throw new Error(`no story ${genre}/${index}`);
+  return story as Story;
+}
+
+export const endingIds = (story: Story) =>
+  Object.entries(story.nodes)
+    .filter(([, node]) => node.ending)
+    .map(([id]) => id);
+
+/** A game of the story, as the engine begins it. */
+export function freshGame(genre: string, index: number, hero = 'Held'): GameState {
+  return engine().start(genre, hero, index);
+}
+
+/** Fills the browser's storage before the app loads. */
+export async function seed(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
+
+/** Opens the app and waits until the home screen answers. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('./');
+  await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+}
+
+export async function tapChoice(page: Page, position: number): Promise<void> {
+  await page.locator('#choices .choice').nth(position).click();
+}
+
+export async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+export async function expectNoAxeViolations(page: Page): Promise<void> {
+  const result = await new AxeBuilder({ page }).analyze();
+  expect(
+    result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`),
+  ).toEqual([]);
+}

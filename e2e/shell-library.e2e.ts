@@ -1,0 +1,125 @@
+// The library: save, open a copy, delete, and what survives a reload.
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, stored, tapChoice } from './shell-helpers';
+
+async function begin(page: Page, world = 'fantasy', index = 0): Promise<void> {
+  await page.locator(`[data-world="${world}"]`).click();
+  await page.locator(`[data-story="${index}"]`).click();
+}
+
+async function saveHere(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Speichern' }).click();
+  await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
+}
+
+async function toLibrary(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menü' }).click();
+  await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+}
+
+const today = () => new Date().toISOString().slice(0, 10);
+
+test('save, play on, save again, open the older save at its own point, delete both', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.locator('#heroName').fill('Juna');
+  await begin(page, 'abenteuer', 0);
+  await saveHere(page);
+  await tapChoice(page, 0);
+  const later = await page.locator('#log .bubble').allTextContents();
+  await saveHere(page);
+  await toLibrary(page);
+
+  const cards = page.locator('.save');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.locator('.save__meta')).toHaveText([
+    `Zug 2 · ${today()}`,
+    `Zug 1 · ${today()}`,
+  ]);
+  await expect(cards.first().locator('.save__head')).toHaveText('🗺️ Abenteuer · Juna');
+  for (const snippet of await cards.locator('.save__snippet').allTextContents()) {
+    expect(snippet.endsWith('…')).toBe(true);
+  }
+
+  // Opening the older save continues from its point; the record itself stays as it was.
+  await cards.nth(1).locator('.save__open').click();
+  await expect(page.locator('#log .bubble--action')).toHaveCount(0);
+  await tapChoice(page, 0);
+  await toLibrary(page);
+  await expect(cards.nth(1).locator('.save__meta')).toHaveText(`Zug 1 · ${today()}`);
+  await cards.nth(1).locator('.save__open').click();
+  await expect(page.locator('#log .bubble--action')).toHaveCount(0);
+  const opened = JSON.parse((await stored(page, 'br_current')) ?? 'null');
+  expect(opened.turn).toBe(1);
+
+  await toLibrary(page);
+  await cards.first().getByRole('button', { name: 'Löschen' }).click();
+  await expect(cards).toHaveCount(1);
+  await expect(cards.locator('.save__meta')).toHaveText(`Zug 1 · ${today()}`);
+  // The delete tap does not open the save.
+  await expect(page.locator('#saveList')).toBeVisible();
+  await page.reload();
+  await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+  await expect(cards).toHaveCount(1);
+  await cards.first().getByRole('button', { name: 'Löschen' }).click();
+  await expect(page.locator('.empty')).toHaveText(
+    'Noch keine gespeicherten Geschichten.Sichere eine Geschichte über das 💾-Symbol.',
+  );
+  expect(await stored(page, 'br_saves')).toBe('[]');
+  expect(later.length).toBeGreaterThan(2);
+});
+
+test('a finished save shows "Abgeschlossen" and opens on the ended screen, and can be saved anew', async ({
+  page,
+}) => {
+  await openApp(page);
+  await begin(page, 'fantasy', 0);
+  while ((await page.locator('#log .bubble--ending').count()) === 0) {
+    const before = await page.locator('#log .bubble').count();
+    await tapChoice(page, 0);
+    await expect(page.locator('#log .bubble')).not.toHaveCount(before);
+  }
+  await page.getByRole('button', { name: 'Diese Geschichte in der Bibliothek sichern' }).click();
+  await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
+  await toLibrary(page);
+  await expect(page.locator('.save__meta')).toHaveText(`Abgeschlossen · ${today()}`);
+  await page.locator('.save__open').click();
+  await expect(page.locator('#log .bubble').last()).toHaveClass(/bubble--ending/);
+  await saveHere(page);
+  await toLibrary(page);
+  await expect(page.locator('.save')).toHaveCount(2);
+});
+
+test('two saves in the same millisecond get their own ids; deleting one keeps the other', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date('2026-05-14T23:30:00Z'));
+  await openApp(page);
+  await begin(page);
+  await saveHere(page);
+  await saveHere(page);
+  const ids = JSON.parse((await stored(page, 'br_saves')) ?? '[]').map((s: { id: number }) => s.id);
+  expect(ids).toEqual([Date.parse('2026-05-14T23:30:00Z') + 1, Date.parse('2026-05-14T23:30:00Z')]);
+  await toLibrary(page);
+  await expect(page.locator('.save__meta')).toHaveText([
+    'Zug 1 · 2026-05-14',
+    'Zug 1 · 2026-05-14',
+  ]);
+  await page.locator('.save').first().getByRole('button', { name: 'Löschen' }).click();
+  await expect(page.locator('.save')).toHaveCount(1);
+});
+
+test('opening a save writes it as the running game, offered after a restart', async ({ page }) => {
+  await openApp(page);
+  await begin(page, 'horror', 2);
+  await saveHere(page);
+  await page.getByRole('button', { name: 'Menü' }).click();
+  await begin(page, 'romance', 1);
+  await toLibrary(page);
+  await page.locator('.save__open').click();
+  await expect(page.locator('#genreChip')).toContainText('🕯️ Horror: ');
+  await page.reload();
+  await page.locator('#continueBtn').click();
+  await expect(page.locator('#genreChip')).toContainText('🕯️ Horror: ');
+});

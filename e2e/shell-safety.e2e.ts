@@ -1,0 +1,156 @@
+// Access, privacy and the phone services: axe on every screen, nothing sent anywhere,
+// the version line and the back button through a fake platform layer.
+import { expect, test } from '@playwright/test';
+import { expectNoAxeViolations, findPath, openApp, seed, tapChoice } from './shell-helpers';
+
+test("every screen passes axe, and a whole session asks only the app's own origin", async ({
+  page,
+  baseURL,
+}) => {
+  const own = new URL(baseURL ?? '').origin;
+  const foreign: string[] = [];
+  const violations: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.origin !== own && url.protocol !== 'data:') foreign.push(r.url());
+  });
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text())) violations.push(m.text());
+  });
+  page.on('pageerror', (e) => violations.push(e.message));
+
+  await openApp(page);
+  await expectNoAxeViolations(page);
+  await page.locator('#heroName').fill('Aria');
+  await page.locator('[data-world="krimi"]').click();
+  await expectNoAxeViolations(page);
+  await page.locator('[data-story="0"]').click();
+  await tapChoice(page, 0);
+  await expectNoAxeViolations(page);
+  for (const position of findPath('krimi', 0).slice(1)) {
+    const before = await page.locator('#log .bubble').count();
+    await tapChoice(page, position);
+    await expect(page.locator('#log .bubble')).not.toHaveCount(before);
+  }
+  await expect(page.locator('#toast')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Speichern' }).click();
+  await page.getByRole('button', { name: 'Menü' }).click();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+  await expectNoAxeViolations(page);
+  await page.locator('.save').getByRole('button', { name: 'Löschen' }).click();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Zurück' }).click();
+  await page.getByRole('button', { name: 'Rechtliches' }).click();
+  await expectNoAxeViolations(page);
+  await page.getByRole('link', { name: '🔒 Datenschutzerklärung' }).click();
+  await expect(page).toHaveURL(/privacy\.html$/);
+  await page.goBack();
+  await openApp(page);
+
+  expect(foreign).toEqual([]);
+  expect(violations).toEqual([]);
+});
+
+test('the page carries the strict content security policy', async ({ page }) => {
+  await page.goto('./');
+  const csp = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  expect(csp).toBe("default-src 'self'; object-src 'none'; base-uri 'none'");
+  // In the markup itself: no style attributes and no inline script (the CSSOM may style).
+  const html = await (await page.request.get('./')).text();
+  expect(html).not.toMatch(/\sstyle=/);
+  expect(html).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
+});
+
+test.describe('legal screen', () => {
+  const rows: [string, RegExp][] = [
+    ['🔒 Datenschutzerklärung', /privacy\.html$/],
+    ['📄 AGB', /agb\.html$/],
+    ['ℹ️ Impressum', /impressum\.html$/],
+  ];
+
+  test('without app services: "Velmorin v1.3.0" and three rows', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Rechtliches' }).click();
+    await expect(page.locator('#legalTitle')).toHaveText('Rechtliches');
+    await expect(page.locator('.about p').first()).toHaveText('Velmorin v1.3.0');
+    await expect(page.locator('.row')).toHaveText(rows.map(([label]) => `${label}›`));
+  });
+
+  for (const [label, url] of rows) {
+    test(`"${label}" opens its page, and coming back starts the app afresh`, async ({ page }) => {
+      await seed(page, { br_hero: 'Aria' });
+      await openApp(page);
+      await page.locator('#heroName').fill('Nicht benutzt');
+      await page.getByRole('button', { name: 'Rechtliches' }).click();
+      await page.getByRole('link', { name: label }).click();
+      await expect(page).toHaveURL(url);
+      await page.goto('./');
+      await expect(page.locator('#heroName')).toHaveValue('Aria');
+      await expect(page.locator('#screen-home')).toBeVisible();
+    });
+  }
+
+  test('with app services, the version line shows what the phone reports', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.assign(window, {
+        velmorinPlatform: { appInfo: async () => ({ version: '2.0.1', build: 31 }) },
+      });
+    });
+    await openApp(page);
+    await page.getByRole('button', { name: 'Rechtliches' }).click();
+    await expect(page.locator('#versionText')).toHaveText('v2.0.1 (Build 31)');
+  });
+
+  test('a failing report keeps the default version', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.assign(window, {
+        velmorinPlatform: {
+          appInfo: () => Promise.reject(new Error('kein Dienst')),
+        },
+      });
+    });
+    await openApp(page);
+    await page.getByRole('button', { name: 'Rechtliches' }).click();
+    await expect(page.locator('#versionText')).toHaveText('v1.3.0');
+  });
+});
+
+test('the back button: home on every other screen, leaving the app on home', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { back?: () => void; exits: number };
+    w.exits = 0;
+    Object.assign(window, {
+      velmorinPlatform: {
+        onBackButton: (handler: () => void) => {
+          w.back = handler;
+        },
+        exitApp: () => {
+          w.exits += 1;
+        },
+      },
+    });
+  });
+  const press = () => page.evaluate(() => (window as unknown as { back: () => void }).back());
+  const exits = () => page.evaluate(() => (window as unknown as { exits: number }).exits);
+  await openApp(page);
+  await page.locator('[data-world="krimi"]').click();
+  await press();
+  await expect(page.locator('#screen-home')).toBeVisible();
+  await page.locator('[data-world="krimi"]').click();
+  await page.locator('[data-story="0"]').click();
+  await press();
+  await expect(page.locator('#screen-home')).toBeVisible();
+  await expect(page.locator('#continueBtn')).toBeVisible();
+  for (const link of ['📚 Bibliothek', 'Rechtliches']) {
+    await page.getByRole('button', { name: link }).click();
+    await press();
+    await expect(page.locator('#screen-home')).toBeVisible();
+  }
+  expect(await exits()).toBe(0);
+  await press();
+  expect(await exits()).toBe(1);
+});

@@ -1,0 +1,343 @@
+// The story picker and the story screen, played through the real stories.
+import { expect, type Page, test } from '@playwright/test';
+import {
+  endingIds,
+  findPath,
+  freshGame,
+  generatedGame,
+  openApp,
+  pathFrom,
+  seed,
+  storyOf,
+  tapChoice,
+} from './shell-helpers';
+
+async function play(page: Page, path: number[]): Promise<void> {
+  for (const position of path) {
+    const before = await page.locator('#log .bubble').count();
+    await tapChoice(page, position);
+    await expect(page.locator('#log .bubble')).not.toHaveCount(before);
+  }
+}
+
+test.describe('story picker', () => {
+  test('the crime world lists the random case, the surprise button and its four stories', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.locator('[data-world="krimi"]').click();
+    await expect(page.locator('#storiesTitle')).toHaveText('🕵️ Krimi');
+    const items = page.locator('#storyList > *');
+    await expect(items).toHaveCount(6);
+    await expect(items.nth(0)).toContainText('🎲 Zufallsfall (Profi)∞ neu');
+    await expect(items.nth(1)).toHaveText('🎲Überrasch mich – zufällige Geschichte');
+    await expect(items.nth(2).locator('.card__title')).toHaveText(storyOf('krimi', 0).title);
+  });
+
+  test('other worlds list the surprise button and their four stories', async ({ page }) => {
+    await openApp(page);
+    await page.locator('[data-world="horror"]').click();
+    await expect(page.locator('#storiesTitle')).toHaveText('🕯️ Horror');
+    await expect(page.locator('#storyList > *')).toHaveCount(5);
+    await expect(page.locator('.card--case')).toHaveCount(0);
+  });
+
+  test('badges: NEU, a count, and "✓ alle Enden" in green', async ({ page }) => {
+    const all = endingIds(storyOf('krimi', 0));
+    const some = endingIds(storyOf('krimi', 1)).slice(0, 2);
+    await seed(page, {
+      br_done_krimi_0: JSON.stringify(all),
+      br_done_krimi_1: JSON.stringify(some),
+    });
+    await openApp(page);
+    await page.locator('[data-world="krimi"]').click();
+    const badge = (i: number) => page.locator(`[data-story="${i}"] .badge`);
+    await expect(badge(0)).toHaveText('✓ alle Enden');
+    await expect(badge(1)).toHaveText(`2/${endingIds(storyOf('krimi', 1)).length} Enden`);
+    await expect(badge(2)).toHaveText('NEU');
+    const colour = (i: number) => badge(i).evaluate((el) => getComputedStyle(el).color);
+    expect(await colour(0)).not.toBe(await colour(2));
+  });
+});
+
+test.describe('story screen', () => {
+  test('a story just begun: chip, opening bubbles with the last marked, numbered choices', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.locator('[data-world="krimi"]').click();
+    await page.locator('[data-story="0"]').click();
+    await expect(page.locator('#genreChip')).toHaveText('🕵️ Krimi: Die gläserne Krone');
+    await expect(page.locator('#log .bubble')).toHaveCount(2);
+    await expect(page.locator('#log .bubble--latest')).toHaveCount(1);
+    await expect(page.locator('#log .bubble').last()).toHaveClass(/bubble--latest/);
+    await expect(page.locator('#choices .choice__num')).toHaveText(['1']);
+    await expect(page.locator('#customRow')).toBeHidden();
+    const width = await page
+      .locator('#tensionFill')
+      .evaluate((el) => el.getBoundingClientRect().width / (el.parentElement?.clientWidth ?? 1));
+    expect(width).toBeGreaterThan(0.05);
+  });
+
+  test('an ending: gold bubble, full bar, closing buttons and the count of endings found', async ({
+    page,
+  }) => {
+    const story = storyOf('krimi', 0);
+    const total = endingIds(story).length;
+    const first = findPath('krimi', 0);
+    await openApp(page);
+    await page.locator('[data-world="krimi"]').click();
+    await page.locator('[data-story="0"]').click();
+    await play(page, first);
+    await expect(page.locator('#log .bubble').last()).toHaveClass(/bubble--ending/);
+    await expect(page.locator('#log .bubble--latest')).toHaveCount(0);
+    await expect(page.locator('#tensionBar')).toHaveAttribute('aria-valuenow', '100');
+    await expect(page.locator('#choices button')).toHaveText([
+      '✨ Neue Geschichte beginnen',
+      '💾Diese Geschichte in der Bibliothek sichern',
+    ]);
+    await expect(page.locator('#customRow')).toBeHidden();
+    await expect(page.locator('#toast')).toHaveText(
+      `Ende gefunden – 1/${total} in dieser Geschichte ✓`,
+    );
+
+    // The same ending again counts the same; another one counts one more.
+    const reached = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('br_done_krimi_0') ?? '[]')[0] as string,
+    );
+    for (const [path, found] of [
+      [first, 1],
+      [findPath('krimi', 0, (node) => node !== reached), 2],
+    ] as const) {
+      await page.getByRole('button', { name: '✨ Neue Geschichte beginnen' }).click();
+      await page.locator('[data-world="krimi"]').click();
+      await expect(page.locator('[data-story="0"] .badge')).toHaveText(`1/${total} Enden`);
+      await page.locator('[data-story="0"]').click();
+      await play(page, [...path]);
+      await expect(page.locator('#toast')).toHaveText(
+        `Ende gefunden – ${found}/${total} in dieser Geschichte ✓`,
+      );
+    }
+  });
+
+  test('a generated case ends with both closing buttons and no notice', async ({ page }) => {
+    const game = generatedGame();
+    await seed(page, { br_current: JSON.stringify(game) });
+    await openApp(page);
+    await page.locator('#continueBtn').click();
+    await expect(page.locator('#log .bubble')).toHaveCount(1);
+    await play(page, pathFrom(game));
+    await expect(page.locator('#log .bubble').last()).toHaveClass(/bubble--ending/);
+    await expect(page.locator('#choices button')).toHaveCount(2);
+    await expect(page.locator('#toast')).toBeHidden();
+  });
+
+  test('the random-case card begins a generated case', async ({ page }) => {
+    await openApp(page);
+    await page.locator('[data-world="krimi"]').click();
+    await page.locator('.card--case').click();
+    await expect(page.locator('#genreChip')).toContainText('🕵️ Krimi: ');
+    await expect(page.locator('#log .bubble')).toHaveCount(1);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('br_current') ?? ''));
+    expect(stored.gen.generated).toBe(true);
+  });
+
+  test('the coming-soon game: world name only, 6 % bar, one way back', async ({ page }) => {
+    const game = {
+      genre: 'western',
+      hero: 'Held',
+      authored: true,
+      comingSoon: true,
+      finished: true,
+      tension: 0,
+      flags: {},
+      node: null,
+      turn: 0,
+      choices: [],
+      log: [{ role: 'story', text: 'Diese Welt wird gerade von Hand geschrieben.' }],
+    };
+    const save = {
+      id: 1,
+      genre: 'western',
+      genreName: 'Western',
+      emoji: '🤠',
+      hero: 'Held',
+      turns: 0,
+      finished: true,
+      snippet: 'Diese Welt',
+      data: game,
+      date: '2026-05-14',
+    };
+    await seed(page, { br_saves: JSON.stringify([save]) });
+    await openApp(page);
+    await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+    await page.locator('.save__open').click();
+    await expect(page.locator('#genreChip')).toHaveText('📖 western');
+    await expect(page.locator('#tensionBar')).toHaveAttribute('aria-valuenow', '6');
+    await expect(page.locator('#log .bubble--ending')).toHaveCount(1);
+    await expect(page.locator('#choices button')).toHaveText(['← Andere Welt wählen']);
+    await page.getByRole('button', { name: '← Andere Welt wählen' }).click();
+    await expect(page.locator('#worldGrid')).toBeVisible();
+  });
+
+  test('free text: shown only for a game without the mark; blanks do nothing; text is sent', async ({
+    page,
+  }) => {
+    const { authored: _, ...unmarked } = freshGame('fantasy', 0);
+    await seed(page, { br_current: JSON.stringify(unmarked) });
+    await openApp(page);
+    await page.locator('#continueBtn').click();
+    const input = page.locator('#customInput');
+    await expect(input).toBeVisible();
+    await expect(input).toHaveAttribute('placeholder', '… oder schreibe deine eigene Handlung');
+    await expect(input).toHaveAttribute('maxlength', '120');
+    const log = await page.locator('#log .bubble').allTextContents();
+    await input.fill('   ');
+    await page.getByRole('button', { name: 'Senden' }).click();
+    await expect(input).toHaveValue('   ');
+    await input.fill('Ich singe ein Lied');
+    await input.press('Enter');
+    await expect(input).toHaveValue('');
+    await expect(page.locator('#log .bubble')).toHaveText(log);
+    await expect(page.locator('#choices .choice')).toHaveCount(unmarked.choices.length);
+  });
+
+  test('a double tap on a choice moves the game on once', async ({ page }) => {
+    // A slow preferences store keeps the write pending while the second tap lands.
+    await page.addInitScript(() => {
+      const data = new Map<string, string>();
+      Object.assign(window, {
+        velmorinPlatform: {
+          preferences: {
+            get: async (k: string) => data.get(k) ?? null,
+            set: (k: string, v: string) =>
+              new Promise<void>((resolve) =>
+                setTimeout(() => {
+                  data.set(k, v);
+                  resolve();
+                }, 400),
+              ),
+            remove: async (k: string) => void data.delete(k),
+          },
+        },
+      });
+    });
+    await openApp(page);
+    await page.locator('[data-world="krimi"]').click();
+    await page.locator('[data-story="0"]').click();
+    await tapChoice(page, 0);
+    await expect(page.locator('#log .bubble--action')).toHaveCount(1);
+    const choice = page.locator('#choices .choice').first();
+    await choice.dblclick();
+    await page.waitForTimeout(1000);
+    await expect(page.locator('#log .bubble--action')).toHaveCount(2);
+  });
+
+  test('a failing write still redraws the screen', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.assign(window, {
+        velmorinPlatform: {
+          preferences: {
+            get: async () => null,
+            set: async () => {
+              throw new Error('voll');
+            },
+            remove: async () => {},
+          },
+        },
+      });
+    });
+    await openApp(page);
+    await page.locator('[data-world="krimi"]').click();
+    await page.locator('[data-story="0"]').click();
+    await tapChoice(page, 0);
+    await expect(page.locator('#log .bubble--action')).toHaveCount(1);
+    await tapChoice(page, 0);
+    await expect(page.locator('#log .bubble--action')).toHaveCount(2);
+  });
+
+  test('the log is scrolled to its end 40 ms after drawing', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.clock.install();
+    await openApp(page);
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.locator('[data-world="krimi"]').click();
+    await page.locator('[data-story="0"]').click();
+    for (let i = 0; i < 3; i += 1) await tapChoice(page, 0);
+    const atEnd = () =>
+      page
+        .locator('#log')
+        .evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop) < 2);
+    await page.getByRole('button', { name: 'Menü' }).click();
+    await page.locator('#continueBtn').click();
+    expect(await atEnd()).toBe(false);
+    await page.clock.runFor(39);
+    expect(await atEnd()).toBe(false);
+    await page.clock.runFor(2);
+    await expect.poll(atEnd).toBe(true);
+  });
+});
+
+test('two notices a second apart: the second replaces the first and stays 2400 ms', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openApp(page);
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.locator('[data-world="krimi"]').click();
+  await page.locator('[data-story="0"]').click();
+  const toast = page.locator('#toast');
+  const save = page.getByRole('button', { name: 'Speichern' });
+  await save.click();
+  await expect(toast).toHaveText('In der Bibliothek gesichert ✓');
+  await page.clock.runFor(1000);
+  await save.click();
+  await page.clock.runFor(2399);
+  await expect(toast).toBeVisible();
+  await page.clock.runFor(2);
+  await expect(toast).toBeHidden();
+});
+
+test.describe('a hero name that looks like markup is shown literally', () => {
+  test('typed into the field', async ({ page }) => {
+    const name = '<b>Ida</b><i>x</i>';
+    await openApp(page);
+    await page.locator('#heroName').fill(name);
+    await page.locator('[data-world="krimi"]').click();
+    await page.locator('[data-story="0"]').click();
+    await page.getByRole('button', { name: 'Speichern' }).click();
+    await toLibraryFrom(page);
+    await expect(page.locator('.save__head')).toHaveText(`🕵️ Krimi · ${name}`);
+    expect(await page.locator('#app b, #app i').count()).toBe(0);
+  });
+
+  test('from storage, in the field, the story texts and the library', async ({ page }) => {
+    const evil = '<img src=x onerror=alert(1)>';
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      d.dismiss().catch(() => {});
+    });
+    await seed(page, { br_hero: evil });
+    await openApp(page);
+    await expect(page.locator('#heroName')).toHaveValue(evil);
+    await page.locator('[data-world="krimi"]').click();
+    await page.locator('[data-story="0"]').click();
+    await play(page, findPath('krimi', 0));
+    const told = await page.locator('#log').textContent();
+    const expected = freshGame('krimi', 0, evil).log.some((e) => e.text.includes(evil));
+    expect(told?.includes(evil)).toBe(expected);
+    await page.getByRole('button', { name: 'Speichern' }).click();
+    await toLibraryFrom(page);
+    await expect(page.locator('.save__head')).toHaveText(`🕵️ Krimi · ${evil}`);
+    await page.reload();
+    await expect(page.locator('#heroName')).toHaveValue(evil);
+    expect(await page.locator('#app img').count()).toBe(0);
+    expect(dialogs).toEqual([]);
+  });
+});
+
+async function toLibraryFrom(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menü' }).click();
+  await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+}
