@@ -176,7 +176,7 @@ describe('adventure stories', () => {
     const { engine } = newEngine();
     const teasers = engine.list('abenteuer').map((info) => info.teaser);
     expect(teasers).toEqual([
-      'Vierzig Jahre lang hat niemand die verschollene Sternwarte von Kharesh gefunden, bis ein alter Kartograf kurz vor seinem Tod eine letzte Karte zeichnete.',
+      'Vierzig Jahre lang fand niemand die verschollene Sternwarte von Kharesh, bis ein alter Kartograf kurz vor seinem Tod eine letzte Karte zeichnete.',
       'Vor der Küste von Marrún liegt eine Stadt auf dem Meeresgrund, die seit tausend Jahren kein Mensch betreten hat.',
       ABENTEUER_EXPRESS.teaser,
       ABENTEUER_FLUSS.teaser,

@@ -9,7 +9,7 @@ export const ABENTEUER_EXPRESS: Story = {
     'Ein Luftschiffrennen um den Postvertrag, ein durchtrenntes Steuerseil und ein Saboteur an Bord.',
   nodes: {
     he_deck: {
-      text: 'Auf dem Deck der Aurelia heult der Wind in den Verspannungen. Kapitän Brodsky hält das Schiff mit dem Notruder auf Kurs und flucht, es zieht nach Backbord. Am Heck baumelt das zerschnittene Seil, unten im Frachtraum stapeln sich die Postsäcke, und an der Reling raucht Vance, der einzige Fahrgast, als ginge ihn das alles nichts an.',
+      text: 'Auf dem Deck der Aurelia heult der Wind in den Verspannungen. Kapitän Brodsky hält das Schiff fluchend mit dem Notruder auf Kurs, denn es zieht nach Backbord. Am Heck baumelt das zerschnittene Seil, unten im Frachtraum stapeln sich die Postsäcke, und an der Reling raucht Vance, der einzige Fahrgast, als ginge ihn das alles nichts an.',
       choices: [
         { label: '🔍 Das durchtrennte Steuerseil untersuchen', to: 'he_seil', hideIf: ['a_spur'] },
         {
@@ -42,7 +42,7 @@ export const ABENTEUER_EXPRESS: Story = {
       choices: [{ label: '← Ihn stehen lassen und zum Kapitän gehen', to: 'he_deck' }],
     },
     he_konfront: {
-      text: 'Du legst Säge und Telegramm vor Vance auf die Reling. Einen Atemzug lang ist sein Gesicht leer, dann reißt er einen Fallschirm unter der Bank hervor und weicht zum Heck zurück. Vor euch tauchen die Türme von Kalmara aus dem Dunst, hinter euch holt die Nordwind auf, und Brodsky brüllt nach dir: Allein hält er das Notruder kaum noch.',
+      text: 'Du legst Säge, Telegramm und den Wachskrümel vor Vance auf die Reling. Einen Atemzug lang ist sein Gesicht leer, dann reißt er einen Fallschirm unter der Bank hervor und weicht zum Heck zurück. Vor euch tauchen die Türme von Kalmara aus dem Dunst, hinter euch holt die Nordwind auf, und Brodsky brüllt nach dir: Allein hält er das Notruder kaum noch.',
       choices: [
         { label: 'Vance über die Takelage nachsetzen', to: 'he_end_jagd' },
         { label: '„Haltet ihn!“ rufen und selbst ans Ruder gehen', to: 'he_end_sieg' },
@@ -54,7 +54,7 @@ export const ABENTEUER_EXPRESS: Story = {
       ending: true,
     },
     he_end_sieg: {
-      text: 'Zwei Heizer werfen sich auf Vance, bevor er die Reling erreicht, und du übernimmst mit Brodsky das Ruder. Nach deiner Rechnung schneidet ihr die Kurve um den Leuchtturm so knapp, dass die Nordwind zurückfällt, und die Aurelia macht als Erste am Landemast fest. Vance wird abgeführt, das Telegramm liegt beim Richter, und im neuen Postvertrag steht neben dem Kapitän ein zweiter Name: {hero}.\n\n⭐ SIEG ÜBER DEN WOLKEN – das beste Ende.',
+      text: 'Zwei Heizer werfen sich auf Vance, bevor er die Reling erreicht, und du übernimmst mit Brodsky das Ruder. Nach deiner Rechnung schneidet ihr die Kurve um den Leuchtturm so knapp, dass die Nordwind zurückfällt, und die Aurelia macht als Erste am Landemast fest. Vance wird abgeführt, das Telegramm liegt beim Richter, und im neuen Postvertrag steht unter Brodskys Unterschrift ein zweiter Name: {hero}.\n\n⭐ SIEG ÜBER DEN WOLKEN – das beste Ende.',
       ending: true,
     },
     he_end_knapp: {

@@ -9,7 +9,7 @@ export const ABENTEUER_FLUSS: Story = {
     'Dein Mentor verschwand vor einem Jahr flussaufwärts. Dir blieben seine Karte und eine Warnung.',
   nodes: {
     fl_steg: {
-      text: 'Am letzten Steg teilt sich der Fluss. Weils Karte zeigt den linken Arm als Weg zur Stadt, sauber eingezeichnet, mit einem Kreuz am Ende. Der rechte ist darauf nur ein dünner Strich, der im Nichts verläuft. Der alte Bootsverleiher spuckt ins Wasser und schweigt. Über dem linken Arm hängt Nebel, über dem rechten kreisen Vögel.',
+      text: 'Am letzten Steg teilt sich der Fluss. Weils Karte zeigt den linken Arm als Weg zur Stadt, sauber eingezeichnet, mit einem Kreuz am Ende. Der rechte ist darauf nur ein dünner Strich, der sich im Nichts verliert. Der alte Bootsverleiher spuckt ins Wasser und schweigt. Über dem linken Arm hängt Nebel, über dem rechten kreisen Vögel.',
       choices: [
         { label: 'Der Karte folgen, in den linken Arm', to: 'fl_links' },
         { label: 'Den rechten Arm hinauf, ins Ungewisse', to: 'fl_rechts' },
@@ -17,7 +17,7 @@ export const ABENTEUER_FLUSS: Story = {
       ],
     },
     fl_studie: {
-      text: 'Du lässt zwei Blätter ins Wasser fallen, in jeden Arm eines. Das im rechten schießt an dir vorbei, die Strömung kommt kräftig von oben, aus den Bergen. Das im linken dreht sich nur träge im Kreis. Der Bootsverleiher nickt. „Seit der großen Flut ist der linke ein Totarm“, sagt er. „Er führt in die Sümpfe. Deine Karte ist älter als die Flut.“',
+      text: 'Du lässt zwei Blätter ins Wasser fallen, in jeden Arm eines. Das im rechten reißt die Strömung sofort mit; sie kommt kräftig aus den Bergen. Das im linken dreht sich nur träge im Kreis. Der Bootsverleiher nickt. „Seit der großen Flut ist der linke ein Totarm“, sagt er. „Er führt in die Sümpfe. Deine Karte ist älter als die Flut.“',
       choices: [
         { label: 'Trotzdem der Karte folgen, nach links', to: 'fl_links' },
         { label: 'Dem lebendigen Wasser folgen, nach rechts', to: 'fl_rechts' },

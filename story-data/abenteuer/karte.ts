@@ -3,13 +3,13 @@ import type { Story } from '../../story-engine/types';
 export const ABENTEUER_KARTE: Story = {
   title: 'Die Karte des Kartografen',
   intro:
-    'Vierzig Jahre lang hat niemand die verschollene Sternwarte von Kharesh gefunden, bis ein alter Kartograf kurz vor seinem Tod eine letzte Karte zeichnete. Das Original trägst du, {hero}, in der Brusttasche, und Marek Voss, dein ältester Rivale, hat sich eine Abschrift besorgt. Er ist dir einen halben Tag voraus. Wer die Sternenkammer zuerst betritt, dem gehört ihr Geheimnis.',
+    'Vierzig Jahre lang fand niemand die verschollene Sternwarte von Kharesh, bis ein alter Kartograf kurz vor seinem Tod eine letzte Karte zeichnete. Das Original trägst du, {hero}, in der Brusttasche, und Marek Voss, dein ältester Rivale, hat sich eine Abschrift besorgt. Er ist dir einen halben Tag voraus. Wer die Sternenkammer zuerst betritt, dem gehört ihr Geheimnis.',
   start: 'a_duene',
   nodes: {
     a_duene: {
-      text: 'Von der großen Düne aus siehst du beides: links das trockene Flussbett, das in weitem Bogen nach Osten führt, und geradeaus den schmalen Sandkamm, der die Strecke halbiert, glatt und golden in der Mittagssonne. In der Ferne zieht eine Staubfahne, das muss Voss sein. Die Karte in deiner Hand ist mit winzigen Zeichen übersät, die du nie in Ruhe angesehen hast.',
+      text: 'Von der großen Düne aus siehst du beides: links das trockene Flussbett, das in weitem Bogen nach Osten führt, und geradeaus den schmalen Sandkamm, der die Strecke halbiert, glatt und golden in der Mittagssonne. In der Ferne steht eine Staubfahne über dem Sand: Das muss Voss sein. Die Karte in deiner Hand ist mit winzigen Zeichen übersät, die du nie in Ruhe angesehen hast.',
       choices: [
-        { label: 'Durchs Flussbett, den sicheren Bogen', to: 'a_tal' },
+        { label: 'Durchs Flussbett, auf dem sicheren Umweg', to: 'a_tal' },
         { label: 'Über den Kamm, um Voss zuvorzukommen', to: 'a_kamm' },
         { label: 'Die Karte erst in Ruhe studieren', to: 'a_studie' },
       ],
@@ -29,11 +29,11 @@ export const ABENTEUER_KARTE: Story = {
       text: 'Das Flussbett windet sich zwischen Felsen, heiß wie ein Backofen. An einer Biegung stößt du auf Voss: Sein Wagen steckt bis zu den Achsen im Sand, und er gräbt mit bloßen Händen. Er richtet sich auf, staubig und grinsend. „Allein schafft es keiner von uns rechtzeitig“, sagt er. „Du hast das Original, ich Wasser für zwei Wochen. Teilen wir?“',
       choices: [
         { label: 'Einschlagen und gemeinsam weiterziehen', to: 'a_buendnis' },
-        { label: '„Ich komme allein zurecht.“ Und weiterreiten', to: 'a_kammer' },
+        { label: '„Ich komme allein zurecht“ – und weiterreiten', to: 'a_kammer' },
       ],
     },
     a_kamm: {
-      text: 'Auf halber Strecke gibt der Sand unter dir nach, ohne einen Laut. Du rutschst rudernd in eine Senke, dein Kamel scheut, reißt sich los und trabt davon, mit dem Wasser auf dem Rücken. Als du dich freigegraben hast, ist die Sonne untergegangen. Zwei Tage später liest eine Karawane dich auf, halb verdurstet. In den Zeitungen steht ein Foto: Voss vor der Sternwarte.\n\nVOM SAND VERSCHLUCKT – ein bitteres Ende.',
+      text: 'Auf halber Strecke gibt der Sand unter dir nach, ohne einen Laut. Du rutschst rudernd in eine Senke, dein Kamel scheut, reißt sich los und trabt davon, mit dem Wasser auf dem Rücken. Als du dich freigegraben hast, ist die Sonne untergegangen. Zwei Tage später liest eine Karawane dich auf, halb verdurstet. Später siehst du in der Zeitung ein Foto: Voss vor der Sternwarte.\n\nVOM SAND VERSCHLUCKT – ein bitteres Ende.',
       ending: true,
     },
     a_buendnis: {

@@ -26,7 +26,7 @@ export const ABENTEUER_TIEFE: Story = {
       choices: [{ label: 'Dem goldenen Licht entgegen →', to: 'ab2_kammer' }],
     },
     ab2_gang: {
-      text: 'Der Säulengang ist länger, als er aussah, und voller eingestürzter Balken, unter denen du dich hindurchwinden musst. Ein Aal schießt aus einer Nische und lässt dein Herz rasen. Als du endlich durch ein Seitentor in den Tempel gelangst, zeigt das Manometer nur noch 90 bar. Vor dir öffnet sich ein Raum, aus dem das goldene Licht kommt.',
+      text: 'Der Säulengang ist länger, als er aussah, und voller eingestürzter Balken, unter denen du dich hindurchwinden musst. Eine Muräne schießt aus einer Nische, und dein Herz hämmert. Als du endlich durch ein Seitentor in den Tempel gelangst, zeigt das Manometer nur noch 90 bar. Vor dir öffnet sich ein Raum, aus dem das goldene Licht kommt.',
       choices: [{ label: 'Weiter in den Raum mit dem Gold →', to: 'ab2_kammer' }],
     },
     ab2_kammer: {
@@ -45,7 +45,7 @@ export const ABENTEUER_TIEFE: Story = {
       ending: true,
     },
     ab2_end_gier: {
-      text: 'Münze um Münze stopfst du ins Netz, bis es schwer an dir zieht. Beim Aufstieg zerrt es dich nach unten, und die Flasche röchelt schon leer. Du musst das Netz abschneiden, sonst erreichst du die Oberfläche nie. Es sinkt zurück in die Dunkelheit, mit allem, was du genommen hast. Halb bewusstlos ziehen sie dich ins Boot, und deine Hände sind leer.\n\nVON DER GIER GEZOGEN – ein bitteres Ende.',
+      text: 'Münze um Münze stopfst du ins Netz, bis es schwer an dir zieht. Beim Aufstieg zerrt es dich nach unten, und die Flasche röchelt schon leer. Du musst das Netz abschneiden, sonst erreichst du die Oberfläche nie. Es sinkt zurück in die Dunkelheit, mit allem, was du genommen hast. Halb bewusstlos wirst du ins Boot gezogen, mit leeren Händen.\n\nVON DER GIER GEZOGEN – ein bitteres Ende.',
       ending: true,
     },
   },

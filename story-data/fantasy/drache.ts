@@ -13,7 +13,7 @@ export const FANTASY_DRACHE: Story = {
       choices: [
         { label: 'Die Knochen vor der Höhle genauer ansehen', to: 'd_knochen' },
         { label: 'Den Drachen rufen und mit ihm sprechen', to: 'd_sprich' },
-        { label: 'Die Mistgabel packen und angreifen, bevor er kommt', to: 'd_angriff' },
+        { label: 'Die Mistgabel packen und angreifen, bevor er herauskommt', to: 'd_angriff' },
       ],
     },
     d_knochen: {
@@ -37,14 +37,14 @@ export const FANTASY_DRACHE: Story = {
       ],
     },
     d_wahrheit: {
-      text: 'Lange sieht er dich an. Dann senkt er den Kopf, und sein Grollen wird leiser, beinahe müde. „Siebzig Jahre hat keiner mehr die Knochen gelesen“, sagt er. „Ihr habt vergessen, dass ich euer Speicher bin, und einen Räuber aus mir gemacht. Es war leichter, gefürchtet zu werden.“ Hinter ihm, tief in der Höhle, schimmern Berge von Korn, trocken und golden.',
+      text: 'Lange sieht er dich an. Dann senkt er den Kopf, und sein Grollen wird leiser, beinahe müde. „Seit siebzig Jahren hat keiner mehr die Knochen gelesen“, sagt er. „Ihr habt vergessen, dass ich euer Speicher bin, und einen Räuber aus mir gemacht. Es war leichter, gefürchtet zu werden.“ Hinter ihm, tief in der Höhle, schimmern Berge von Korn, trocken und golden.',
       choices: [
         { label: '„Dann schreiben wir den alten Vertrag neu, du und ich.“', to: 'd_end_wahr' },
         { label: 'Ihn mit der Mistgabel zwingen, alles herauszugeben', to: 'd_angriff' },
       ],
     },
     d_angriff: {
-      text: 'Du stößt zu, und die Zinken prallen an seinen Schuppen ab wie an einem Kirchentor. Der Drache sieht dich an, eher traurig als zornig. Dann speit er Feuer, nicht auf dich, sondern auf den Karren, und das Stroh lodert auf. Du rennst den Berg hinab, die Hitze im Nacken. Im Winter darauf holt er sich, was in Aschfeld noch übrig ist, und niemand wagt mehr, mit ihm zu reden.\n\nDIE ZINKEN DER GABEL – ein kaltes Ende.',
+      text: 'Du stößt zu, und die Zinken prallen an seinen Schuppen ab wie an einem Kirchentor. Der Drache sieht dich an, eher traurig als zornig. Dann speit er Feuer, nicht auf dich, sondern auf den Karren, und das Stroh lodert auf. Du rennst den Berg hinab, die Hitze im Nacken. Im Winter darauf holt er sich, was in Aschfeld noch übrig ist, und niemand wagt mehr, mit ihm zu reden.\n\nDAS STROH BRENNT – ein kaltes Ende.',
       ending: true,
     },
     d_end_pakt: {

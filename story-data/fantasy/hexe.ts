@@ -7,7 +7,7 @@ export const FANTASY_HEXE: Story = {
   start: 'fa_traum',
   nodes: {
     fa_traum: {
-      text: 'Der Traum ist ein Jahrmarkt aus Asche. Graue Karussells drehen sich lautlos, die Kinder reiten darauf mit leeren Augen, und am Himmel fehlt der Mond. Auf dem höchsten Pferd sitzt die Aschehexe; wo sie hintritt, zerfällt der Boden und fügt sich wieder. „{hero}“, sagt sie und lächelt, „kommst du zum Handeln oder zum Streiten?“ Dein Amulett wird warm.',
+      text: 'Der Traum ist ein Jahrmarkt aus Asche. Graue Karussells drehen sich lautlos, die Kinder reiten darauf mit leeren Augen, und am Himmel fehlt der Mond. Auf dem höchsten Pferd sitzt die Aschehexe; wo ihr Schatten hinfällt, zerfällt der Boden und fügt sich wieder zusammen. „{hero}“, sagt sie und lächelt, „kommst du zum Handeln oder zum Streiten?“ Dein Amulett wird warm.',
       choices: [
         { label: '„Lass uns handeln. Was verlangst du für die Kinder?“', to: 'fa_pakt' },
         { label: 'Das Amulett wie eine Waffe gegen sie erheben', to: 'fa_kampf' },
@@ -15,14 +15,14 @@ export const FANTASY_HEXE: Story = {
       ],
     },
     fa_pakt: {
-      text: 'Die Hexe lacht, und Funken stieben aus ihrem Haar. „Ich bin aus den Träumen gemacht, die die Großen verbrannt haben“, sagt sie. „Kinder träumen am hellsten. Gib mir deine eigenen, alle, die dir noch bleiben, dann lasse ich sie gehen.“ Sie streckt dir die graue Hand hin. Hinter ihr dreht sich das Karussell weiter, und Mira sitzt auf einem hölzernen Schwan.',
+      text: 'Die Hexe lacht, und Funken stieben aus ihrem Haar. „Ich bin aus den Träumen gemacht, die die Großen verbrannt haben“, sagt sie. „Kinder träumen am hellsten. Gib mir deine eigenen, alle, die dir noch bleiben, dann lasse ich die Kinder gehen.“ Sie streckt dir die graue Hand hin. Hinter ihr dreht sich das Karussell weiter, und Mira sitzt auf einem hölzernen Schwan.',
       choices: [
         { label: 'Einschlagen: deine Träume für die Kinder', to: 'fa_end_opfer' },
         { label: 'Ihre Hand wegschlagen und sie angreifen', to: 'fa_kampf' },
       ],
     },
     fa_list: {
-      text: 'Du lachst mit, steigst auf ein Karussell und setzt dich hinter Mira. Als der Schein deines Amuletts auf ihr Gesicht fällt, blinzelt sie, und für einen Atemzug sind ihre Augen wach. Da begreifst du: Der Traum hält nur den, der nicht weiß, dass er träumt – und hier gibt es keinen Mond, der es verraten könnte. Auf ihrem Pferd dreht die Hexe langsam den Kopf nach dir.',
+      text: 'Du lächelst zurück, steigst auf ein Karussell und setzt dich hinter Mira. Als der Schein deines Amuletts auf ihr Gesicht fällt, blinzelt sie, und für einen Atemzug sind ihre Augen wach. Da begreifst du: Der Traum hält nur den, der nicht weiß, dass er träumt – und hier gibt es keinen Mond, der es verraten könnte. Auf ihrem Pferd dreht die Hexe langsam den Kopf nach dir.',
       choices: [
         { label: 'Das Amulett hochhalten: ein Mond für alle Kinder', to: 'fa_end_klug' },
         { label: 'Ihr zuvorkommen und sie vom Pferd reißen', to: 'fa_kampf' },

@@ -3,13 +3,13 @@ import type { Story } from '../../story-engine/types';
 export const FANTASY_LIED: Story = {
   title: 'Das Lied unter dem Berg',
   intro:
-    'Seit drei Nächten bebt das Tal von Erlgrund, und aus dem Berg dringt ein Dröhnen wie von einem riesigen, kranken Herzen. Die Alten sagen, unter dem Gestein schlafe etwas, das älter ist als jedes Dorf. Du, {hero}, ziehst mit deiner Harfe von Tal zu Tal, und deine Melodien bewegen mehr als Herzen. Also hat man dir eine Laterne gegeben und dich zum alten Stollen geführt.',
+    'Seit drei Nächten bebt das Tal von Erlgrund, und aus dem Berg dringt ein Dröhnen wie von einem riesigen, kranken Herzen. Die Alten sagen, unter dem Gestein schlafe etwas, das älter ist als jedes Dorf. Du, {hero}, ziehst mit deiner Harfe von Tal zu Tal, und deine Melodien bewegen mehr als Herzen. Darum hat man dir eine Laterne in die Hand gedrückt und dich zum alten Stollen geführt.',
   start: 'f_eingang',
   nodes: {
     f_eingang: {
       text: 'Über dem Stolleneingang steht ein Spruch im Fels, halb vom Moos verschluckt: „Wer Gewalt bringt, weckt den Zorn des Berges. Wer Klang bringt, weckt sein Herz.“ Tief drinnen pocht es, stockend, als verschlucke sich etwas sehr Großes. Kies rieselt von der Decke. Die Laterne flackert in deiner Hand, und die Harfe hängt dir schwer am Rücken.',
       choices: [
-        { label: 'Die Laterne hochdrehen und die Wände absuchen', to: 'f_licht' },
+        { label: 'Den Docht hochdrehen und die Wände absuchen', to: 'f_licht' },
         { label: 'Dem Dröhnen nach, so schnell es geht', to: 'f_droehnen' },
         { label: 'Erst ein leises Lied spielen, dann weitergehen', to: 'f_lied' },
       ],
@@ -22,14 +22,14 @@ export const FANTASY_LIED: Story = {
       ],
     },
     f_droehnen: {
-      text: 'Du hastest durch die Gänge, und das Dröhnen wird lauter, bis dir die Zähne klirren. Dann versperrt frisch gestürztes Geröll den Weg, und dahinter glimmt rotes Licht. Zwischen den Steinen steckt eine rostige Spitzhacke, als hätte schon jemand versucht, sich hindurchzuschlagen. Der Boden zittert unter deinen Stiefeln.',
+      text: 'Du hastest durch die Gänge, und das Dröhnen wird lauter, bis dir die Zähne im Kiefer summen. Dann versperrt frisch gestürztes Geröll den Weg, und dahinter glimmt rotes Licht. Zwischen den Steinen steckt eine rostige Spitzhacke, als hätte schon jemand versucht, sich hindurchzuschlagen. Der Boden zittert unter deinen Stiefeln.',
       choices: [
         { label: 'Zurück ans Tageslicht, solange es noch geht', to: 'f_flucht' },
         { label: 'Mit der Spitzhacke eine Bresche schlagen', to: 'f_zorn' },
       ],
     },
     f_lied: {
-      text: 'Du setzt dich auf einen Stein und spielst, kaum lauter als ein Atemzug. Das Pochen im Berg stockt, als lausche es, und der Staub hört auf zu rieseln. Ein warmer Luftzug führt dich in eine Halle, in der ein Kristall glüht, so groß wie ein Haus. Er schlägt zu schnell und ungleich. Ganz oben steckt ein Eisenkeil, den Bergleute vor langer Zeit hineingetrieben haben.',
+      text: 'Du setzt dich auf einen Stein und spielst, kaum lauter als ein Atemzug. Das Pochen im Berg stockt, als lausche es, und der Staub hört auf zu rieseln. Ein warmer Luftzug führt dich in eine Halle, in der ein Kristall glüht, so groß wie ein Haus. Er schlägt zu schnell und aus dem Takt. Ganz oben steckt ein Eisenkeil, den Bergleute vor langer Zeit hineingetrieben haben.',
       choices: [
         { label: 'Weiterspielen und den Takt des Herzens beruhigen', to: 'f_herz' },
         { label: 'Hinaufklettern und den Eisenkeil herausreißen', to: 'f_zorn' },
@@ -40,11 +40,11 @@ export const FANTASY_LIED: Story = {
       ending: true,
     },
     f_zorn: {
-      text: 'Kaum legst du Gewalt an den Stein, geht ein Schrei durch den Berg, und dann antwortet er. Der Boden bäumt sich auf, Felsen donnern herab, und das Glühen erlischt hinter einer Wand aus Staub. Du entkommst durch einen Spalt, blutend und ohne Harfe. In Erlgrund stürzen die Dächer ein, und am Morgen ziehen die ersten Familien mit ihren Karren fort.\n\nDER ZORN DES BERGES – ein kaltes Ende.',
+      text: 'Kaum tust du dem Stein Gewalt an, geht ein Schrei durch den Berg, und dann schlägt der Berg zurück. Der Boden bäumt sich auf, Felsen donnern herab, und das Glühen erlischt hinter einer Wand aus Staub. Du entkommst durch einen Spalt, blutend und ohne Harfe. In Erlgrund stürzen die Dächer ein, und am Morgen ziehen die ersten Familien mit ihren Karren fort.\n\nDER ZORN DES BERGES – ein kaltes Ende.',
       ending: true,
     },
     f_flucht: {
-      text: 'Du rennst, die Harfe schlägt dir gegen den Rücken, und hinter dir bricht der Gang in sich zusammen. Draußen ist Morgen. Das Tal bebt weiter, Nacht für Nacht, nur schwächer, als wäre der Berg zu müde für Zorn. Man dankt dir, dass du heil zurück bist, doch du schweigst: Du weißt nicht, ob das Herz dort unten schläft oder stirbt.\n\nDER RÜCKZUG – ein offenes Ende.',
+      text: 'Du rennst, die Harfe schlägt dir gegen den Rücken, und hinter dir bricht der Gang in sich zusammen. Draußen ist Morgen. Das Tal bebt weiter, Nacht für Nacht, nur schwächer, als wäre der Berg zu müde für Zorn. Man ist froh, dich heil wiederzuhaben, doch du schweigst: Du weißt nicht, ob das Herz dort unten schläft oder stirbt.\n\nDER RÜCKZUG – ein offenes Ende.',
       ending: true,
     },
   },

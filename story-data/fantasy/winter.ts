@@ -29,7 +29,7 @@ export const FANTASY_WINTER: Story = {
       choices: [{ label: 'Durch das offene Tor in den Thronsaal →', to: 'w_palast' }],
     },
     w_eiswald: {
-      text: 'Zwischen den gläsernen Bäumen liegt ein Garten aus Eis: Rosen, eine Bank, ein Brunnen, alles im Augenblick der Blüte erstarrt. Auf einem Grabstein steht Ilva, darunter das Zeichen eurer Schmiede. Rund um das Grab führen Fußspuren, im Kreis, immer im Kreis, Hunderte, als ginge hier jede Nacht einer umher, der nicht weinen kann. Hinter dem Garten ragt der Palast auf.',
+      text: 'Zwischen den gläsernen Bäumen liegt ein Garten aus Eis: Rosen, eine Bank, ein Brunnen, alles im Augenblick der Blüte erstarrt. Auf einem Grabstein steht der Name Ilva, darunter das Zeichen eurer Schmiede. Rund um das Grab führen Fußspuren, im Kreis, immer im Kreis, Hunderte, als ginge hier jede Nacht einer umher, der nicht weinen kann. Hinter dem Garten ragt der Palast auf.',
       give: ['w_wissen'],
       choices: [{ label: 'Den Spuren bis zum Palast folgen →', to: 'w_palast' }],
     },
@@ -57,7 +57,7 @@ export const FANTASY_WINTER: Story = {
       ending: true,
     },
     w_end_flut: {
-      text: 'Die Glut trifft das Eis, und der Palast schreit auf. In wenigen Herzschlägen schmelzen Wände, Säulen und Türme, und das Wasser stürzt in Sturzbächen den Berg hinab. Der König zerrinnt mit seinem Thron, ohne einen Laut. Du überlebst auf einer Eisscholle. Unten reißt die Flut Brücken und Scheunen mit, und als der Frühling endlich kommt, findet er Hallweiler halb unter Schlamm.\n\nDIE GROSSE FLUT – ein bitteres Ende.',
+      text: 'Die Glut trifft das Eis, und der Palast schreit auf. In wenigen Herzschlägen schmelzen Wände, Säulen und Türme, und das Wasser schießt in Sturzbächen den Berg hinab. Der König zerrinnt mit seinem Thron, ohne einen Laut. Du überlebst auf einer Eisscholle. Unten reißt die Flut Brücken und Scheunen mit, und als der Frühling endlich kommt, findet er Hallweiler halb unter Schlamm.\n\nDIE GROSSE FLUT – ein bitteres Ende.',
       ending: true,
     },
     w_end_eis: {

@@ -3,7 +3,7 @@ import type { Story } from '../../story-engine/types';
 export const HORROR_LEUCHTTURM: Story = {
   title: 'Der Leuchtturm',
   intro:
-    'Der Leuchtturm auf der Hallig Grauwarf steht seit hundertvierzig Jahren, und in keiner Nacht ist sein Licht erloschen. Du, {hero}, hältst dort nun Wache, weil dein Vorgänger Henrik Ahlers im Oktober verschwand, ohne Boot und ohne Abschied. Der Schiffer, der dich übersetzte, hat dir nur eines eingeschärft: „Die Lampe geht nicht aus. Nie.“',
+    'Der Leuchtturm auf der Hallig Grauwarf steht seit hundertvierzig Jahren, und in keiner Nacht ist sein Licht erloschen. Du, {hero}, hältst dort nun Wache, weil dein Vorgänger Henrik Ahlers im Oktober verschwand, ohne Boot und ohne Abschied. Der Schiffer, der dich herüberbrachte, hat dir nur eines eingeschärft: „Die Lampe geht nicht aus. Nie.“',
   start: 'l_turm',
   nodes: {
     l_turm: {
@@ -17,7 +17,7 @@ export const HORROR_LEUCHTTURM: Story = {
     l_buch: {
       text: 'Die letzten Einträge sind keine Wetterberichte mehr. „Das Licht ist nicht für die Schiffe. Es hält sie draußen.“ Darunter: „Geht es aus, steigen sie herauf, aber nur, solange einer hinsieht. Anzünden mit dem Rücken zum Glas. Nicht umdrehen, auch wenn sie rufen. Sie rufen mit Stimmen, die man kennt.“ Unter dir, auf der Treppe, knarrt eine Stufe.',
       choices: [
-        { label: 'Mit dem Rücken zum Glas die Lampe anzünden', to: 'l_end_gut' },
+        { label: 'Hinaufsteigen und mit dem Rücken zum Glas anzünden', to: 'l_end_gut' },
         { label: 'Ans Fenster treten und hinaussehen', to: 'l_end_blick' },
       ],
     },
@@ -33,11 +33,11 @@ export const HORROR_LEUCHTTURM: Story = {
       ending: true,
     },
     l_end_blick: {
-      text: 'Du siehst hin. Draußen auf der Galerie steht Henrik Ahlers, das Ölzeug schwer vom Wasser, und hinter ihm stehen andere, bis hinunter ins Schwarze. Er lächelt, als hätte er lange gewartet, und legt die Hand an die Scheibe. In deinem Rücken kommen Schritte die Treppe herauf, Stufe um Stufe, jetzt, da du hinsiehst. Am nächsten Abend brennt die Lampe wieder. Niemand hat sie angezündet, und der Turm ist leer.\n\nDER BLICK HINAUS – ein bitteres Ende.',
+      text: 'Du siehst hin. Draußen vor dem Glas steht Henrik Ahlers, das Ölzeug schwer vom Wasser, und hinter ihm stehen andere, bis hinunter ins Schwarze. Er lächelt, als hätte er lange gewartet, und legt die Hand an die Scheibe. In deinem Rücken kommen Schritte die Treppe herauf, Stufe um Stufe, jetzt, da du hinsiehst. Am nächsten Abend brennt die Lampe wieder. Niemand hat sie angezündet, und der Turm ist leer.\n\nDER BLICK HINAUS – ein bitteres Ende.',
       ending: true,
     },
     l_end_gut: {
-      text: 'Du drehst dem Meer den Rücken zu. Das Streichholz zittert, der Glühstrumpf beginnt zu summen, dann wirft die Linse ihren langen Arm hinaus in die Nacht. Hinter dir tippt etwas gegen das Glas, dann nicht mehr. Auf der obersten Stufe verstummen die Schritte. Im Morgengrauen führen nasse Spuren die Treppe hinab und hinaus ins Watt. Du schreibst deinen ersten Eintrag ins Dienstbuch: Nicht hinsehen. Anzünden. Bleiben.\n\n⭐ DAS LICHT BRENNT – das beste Ende.',
+      text: 'Du drehst dem Meer den Rücken zu. Das Streichholz zittert, der Glühstrumpf beginnt leise zu zischen, dann wirft die Linse ihren langen Arm hinaus in die Nacht. Hinter dir tippt etwas gegen das Glas, dann nicht mehr. Auf der obersten Stufe verstummen die Schritte. Im Morgengrauen führen nasse Spuren die Treppe hinab und hinaus ins Watt. Du schreibst deinen ersten Eintrag ins Dienstbuch: „Nicht hinsehen. Anzünden. Bleiben.“\n\n⭐ DAS LICHT BRENNT – das beste Ende.',
       ending: true,
     },
   },

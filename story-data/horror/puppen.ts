@@ -3,7 +3,7 @@ import type { Story } from '../../story-engine/types';
 export const HORROR_PUPPEN: Story = {
   title: 'Die Puppensammlerin',
   intro:
-    'Deine Großtante Adele hat dir ihr Haus in der Lindengasse vermacht, mit allem, was darin ist, {hero}. Darin sind vor allem Puppen: vierhundert, aus Porzellan, Wachs und Stoff, in Vitrinen, auf Stühlen, auf jeder Treppenstufe. Mit dem Schlüssel reichte dir der Notar einen Zettel in ihrer steilen Schrift: „Zähle sie jeden Abend. Es müssen vierhundert sein.“',
+    'Deine Großtante Adele hat dir ihr Haus in der Lindengasse vermacht, mit allem, was darin ist, {hero}. Das sind vor allem Puppen: vierhundert, aus Porzellan, Wachs und Stoff, in Vitrinen, auf Stühlen, auf jeder Treppenstufe. Mit dem Schlüssel reichte dir der Notar einen Zettel in ihrer steilen Schrift: „Zähle sie jeden Abend. Es müssen vierhundert sein.“',
   teaser:
     'Ein geerbtes Haus, vierhundert Puppen, jeden Abend gezählt. Am ersten Abend ist es eine zu viel.',
   start: 'p_salon',
@@ -17,7 +17,7 @@ export const HORROR_PUPPEN: Story = {
       ],
     },
     p_tagebuch: {
-      text: '„Sind es mehr, such sie nicht im Dunkeln“, schreibt Adele. „Die Neue sucht einen Platz, und nachts nimmt sie sich den Platz dessen, der sie an sich drückt. Schließ ab und warte auf das Licht. Am Morgen ist sie die einzige ohne Staub. Dann in den Ofen, und sieh ihr nicht ins Gesicht.“ Danach nur noch Zahlen, dreißig Jahre lang: vierhundert, vierhundert.',
+      text: '„Sind es mehr, such sie nicht im Dunkeln“, schreibt Adele. „Die Neue will einen Platz. Sieh ihr nie ins Gesicht, sonst nimmt sie deinen, und lauf nicht fort, sonst nimmt sie ihn auch. Schließ ab und warte auf das Licht. Am Morgen ist sie die einzige ohne Staub. Dann in den Ofen mit ihr.“ Danach nur noch Zahlen, dreißig Jahre lang: vierhundert, vierhundert.',
       choices: [
         { label: 'Den Salon abschließen und den Morgen abwarten', to: 'p_morgen' },
         { label: 'Trotzdem jetzt mit der Taschenlampe suchen', to: 'p_suche' },
@@ -47,7 +47,7 @@ export const HORROR_PUPPEN: Story = {
       ],
     },
     p_end_tausch: {
-      text: 'Ihre Augen sind aus Glas und doch feucht. Du siehst dich darin, sehr klein, und dann siehst du nur noch die Decke des Salons, von einem Regalbrett aus. Deine Hände sind kühl und glatt. Unten geht jemand in deiner Strickjacke durch den Flur, summt, holt Adeles Liste und zählt mit deiner Stimme: vierhundert. Es stimmt. Zufrieden löscht die Gestalt das Licht.\n\nDER TAUSCH – ein kaltes Ende.',
+      text: 'Ihre Augen sind aus Glas und doch feucht. Du siehst dich darin, sehr klein, und dann siehst du den Salon von oben, aus einer Vitrine. Deine Hände sind kühl und glatt. Jemand in deiner Strickjacke geht an den Vitrinen entlang, summt, nimmt Adeles Liste und zählt mit deiner Stimme: vierhundertundeins. „Eine mehr“, sagt die Gestalt zufrieden und löscht das Licht.\n\nDER TAUSCH – ein kaltes Ende.',
       ending: true,
     },
     p_end_flucht: {
@@ -55,7 +55,7 @@ export const HORROR_PUPPEN: Story = {
       ending: true,
     },
     p_end_feuer: {
-      text: 'Du trägst sie mit abgewandtem Gesicht in die Küche. Sie ist leicht, zu leicht, und an deinem Hals spürst du einen Atemzug, der nicht deiner ist. Dann die Ofenklappe, das Knistern, ein Geruch nach versengtem Haar und Lavendel. Am Abend zählst du im Salon, Vitrine für Vitrine: vierhundert. Du schreibst die Zahl unter Adeles letzte und beginnst ein eigenes Heft.\n\n⭐ VIERHUNDERT – das beste Ende.',
+      text: 'Du trägst sie mit abgewandtem Gesicht in die Küche. Sie ist leicht, zu leicht, und an deinem Hals spürst du einen Atemzug, der nicht deiner ist. Dann die Ofenklappe, das Knistern, ein Geruch nach versengtem Haar und Lavendel. Am Abend zählst du im Salon, Vitrine für Vitrine: vierhundert. Du schreibst die Zahl unter Adeles letzte, und morgen Abend zählst du wieder.\n\n⭐ VIERHUNDERT – das beste Ende.',
       ending: true,
     },
   },

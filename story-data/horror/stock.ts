@@ -3,7 +3,7 @@ import type { Story } from '../../story-engine/types';
 export const HORROR_STOCK: Story = {
   title: 'Der dreizehnte Stock',
   intro:
-    'Das Bürohaus am Hafen hat vierundzwanzig Stockwerke, aber keinen dreizehnten: Auf die Zwölf folgt die Vierzehn, so wollte es der Bauherr. Du, {hero}, trittst heute deine erste Nachtschicht am Empfang an, mit Taschenlampe und Thermoskanne. Der Kollege, der um zehn nach Hause ging, sagte im Gehen: „Das Schichtbuch liegt in der Schublade. Lies es, bevor es drei ist.“',
+    'Das Bürohaus am Hafen hat vierundzwanzig Stockwerke, aber keinen dreizehnten: Auf die Zwölf folgt die Vierzehn, so wollte es der Bauherr. Du, {hero}, trittst heute deine erste Nachtschicht am Empfang an, mit Taschenlampe und Thermoskanne. Der Kollege von der Spätschicht rief dir um zehn im Hinausgehen zu: „Das Schichtbuch liegt in der Schublade. Lies es, bevor es drei ist.“',
   teaser:
     'Ein Bürohaus ohne dreizehnten Stock. In deiner ersten Nachtschicht leuchtet um drei sein Knopf.',
   start: 'st_lobby',
@@ -17,21 +17,21 @@ export const HORROR_STOCK: Story = {
       ],
     },
     st_buch: {
-      text: 'Die Einträge reichen zwanzig Jahre zurück, jeder in anderer Schrift, und alle sagen dasselbe: „Um drei leuchtet der leere Knopf. Nicht fahren. Nicht hinaufgehen. Schlüsselschalter am Empfang auf AUS, dann erlischt er.“ Dazwischen, zittrig: „Der Dreizehnte holt nur, wer einsteigt.“ Über dir hält die Kabine an. Dann fährt sie wieder, abwärts, zu dir.',
+      text: 'Die Einträge reichen zwanzig Jahre zurück, jeder in anderer Schrift, und alle sagen dasselbe: „Um drei leuchtet der leere Knopf. Nicht fahren. Nicht hinaufgehen. Schlüsselschalter am Empfang auf AUS, dann erlischt er.“ Dazwischen, zittrig: „Wer den Dreizehnten betritt, bleibt dort.“ Über dir hält die Kabine an. Dann fährt sie wieder, abwärts, zu dir.',
       choices: [
         { label: 'Den Schlüsselschalter auf AUS drehen', to: 'st_end_aus' },
         { label: 'Einsteigen, sobald die Kabine unten ist', to: 'st_fahrt' },
       ],
     },
     st_treppe: {
-      text: 'Du zählst die Stockwerke mit. Nach der Zwölf kommt ein Absatz ohne Nummer, eine Feuertür mit schmalem Fenster. Dahinter ein Flur mit altem Teppich und gelbem Licht, und vor den Aufzugtüren stehen Menschen in Mänteln, reglos, die Gesichter zur Tür. Sie warten auf die Kabine. Neben dir im Schacht summt die Kabine herauf, um sie abzuholen.',
+      text: 'Du zählst die Stockwerke mit. Nach der Zwölf kommt ein Absatz ohne Nummer, eine Feuertür mit schmalem Fenster. Dahinter ein Flur mit altem Teppich und gelbem Licht, und vor den Aufzugtüren stehen Menschen in Mänteln, reglos, die Gesichter zur Tür. Sie warten. Neben dir im Schacht summt der Aufzug herauf, um sie abzuholen.',
       choices: [
         { label: 'Die Feuertür öffnen', to: 'st_end_tuer' },
         { label: 'Hinunterrennen und die Aufzüge abschalten', to: 'st_end_aus' },
       ],
     },
     st_fahrt: {
-      text: 'Die Kabine riecht nach kaltem Rauch. Du drückst nichts, und doch leuchtet der leere Knopf, und sie hält. Die Türen öffnen sich auf einen Empfang wie deinen, nur älter, die Lampen gelb. Am Tresen sitzt jemand in deiner Uniform, den Rücken zu dir, neben der Hand deine Thermoskanne. „Endlich“, sagt die Gestalt, ohne sich umzudrehen. „Die Ablösung.“',
+      text: 'Die Kabine riecht nach kaltem Rauch. Du drückst nichts, und doch leuchtet der leere Knopf; die Kabine steigt und hält. Die Türen öffnen sich auf einen Empfang wie deinen, nur älter, die Lampen gelb. Am Tresen sitzt jemand in deiner Uniform, den Rücken zu dir, neben der Hand deine Thermoskanne. „Endlich“, sagt die Gestalt, ohne sich umzudrehen. „Die Ablösung.“',
       choices: [
         { label: 'Auf die Taste fürs Erdgeschoss hämmern', to: 'st_flucht' },
         { label: 'Aussteigen und an den Tresen treten', to: 'st_end_platz' },

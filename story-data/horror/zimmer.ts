@@ -22,7 +22,7 @@ export const HORROR_ZIMMER: Story = {
       ],
     },
     h_flur: {
-      text: 'Der Flur riecht nach nassem Teppich. Eins, zwei, drei, vier, fünf – und am Ende, wo gestern der Eisautomat stand, eine sechste Tür mit Messingziffer. Dahinter sagt Frau Kesslers Stimme, ganz ruhig: „Mach bitte auf, ich habe mich ausgesperrt.“ Ihr Wagen ist vor drei Stunden vom Hof gefahren. Du hast die Rücklichter gesehen.',
+      text: 'Der Flur riecht nach nassem Teppich. Eins, zwei, drei, vier, fünf – und am Ende, wo am Abend noch der Eisautomat stand, eine sechste Tür mit Messingziffer. Dahinter sagt Frau Kesslers Stimme, ganz ruhig: „Mach bitte auf, ich habe mich ausgesperrt.“ Ihr Wagen ist vor drei Stunden vom Hof gefahren. Du hast die Rücklichter gesehen.',
       choices: [
         { label: 'Die Tür öffnen', to: 'h_tuer' },
         { label: 'Durch den Türspion spähen', to: 'h_loch' },
@@ -30,7 +30,7 @@ export const HORROR_ZIMMER: Story = {
       ],
     },
     h_loch: {
-      text: 'Von außen dürfte man durch einen Spion nichts erkennen. Du erkennst alles, klein und gewölbt: einen Flur mit nassem Teppich und eine Gestalt darin, die sich vorbeugt und durch eine Tür späht. Sie trägt deine Jacke. Langsam begreifst du, dass du von drinnen auf deinen eigenen Rücken blickst. Die Klinke unter deiner Hand wird warm.',
+      text: 'Von außen kann man durch einen Türspion eigentlich nichts erkennen. Du erkennst alles, klein und gewölbt: einen Flur mit nassem Teppich und eine Gestalt darin, die sich vorbeugt und durch eine Tür späht. Sie trägt deine Jacke. Langsam begreifst du, dass du von drinnen auf deinen eigenen Rücken blickst. Die Klinke unter deiner Hand wird warm.',
       choices: [
         { label: 'Rückwärts gehen, nicht umdrehen, hinaus', to: 'h_flucht' },
         { label: 'Die Tür aufreißen, damit es aufhört', to: 'h_tuer' },
@@ -45,7 +45,7 @@ export const HORROR_ZIMMER: Story = {
       ending: true,
     },
     h_flucht: {
-      text: 'Du läufst hinaus in die Nacht und setzt dich ins Auto. Der Atem beschlägt die Scheibe. Um drei gehen im Motel die Lichter an, Fenster für Fenster, als ginge jemand suchend von Zimmer zu Zimmer; hinter der Rezeption bleibt ein Schatten lange stehen. Dann wird es grau über den Feldern. Frau Kessler steigt aus, sieht dich an und sagt nur: „Draußen geblieben. Gut.“ Die Zeile im Gästebuch bleibt zum ersten Mal leer.\n\n⭐ DRAUSSEN BIS ZUM MORGEN – das beste Ende.',
+      text: 'Du läufst hinaus in die Nacht und setzt dich ins Auto. Der Atem beschlägt die Scheibe. Um drei gehen im Motel die Lichter an, Fenster für Fenster, als ginge jemand suchend von Zimmer zu Zimmer; hinter der Rezeption bleibt ein Schatten lange stehen. Dann wird es grau über den Feldern. Frau Kesslers Wagen rollt auf den Hof; sie steigt aus, sieht dich an und sagt nur: „Draußen geblieben. Gut.“ Die Zeile im Gästebuch bleibt zum ersten Mal leer.\n\n⭐ DRAUSSEN BIS ZUM MORGEN – das beste Ende.',
       ending: true,
     },
   },

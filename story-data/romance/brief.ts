@@ -20,7 +20,7 @@ export const ROMANCE_BRIEF: Story = {
       ending: true,
     },
     ro2_jonas: {
-      text: 'Jonas rückt ein Stück, wie seit fünfundzwanzig Jahren, und sieht dich nicht an. Er dreht einen Füller zwischen den Fingern, an der linken Hand klebt Tinte. „Mit links“, sagt er, „damit du die Schrift nicht erkennst. Sieben Briefe, und ich hab es trotzdem nicht geschafft, es dir ins Gesicht zu sagen.“ Dann sieht er dich doch an, und er sieht aus wie mit acht.',
+      text: 'Jonas rückt ein Stück, wie seit fünfundzwanzig Jahren, und sieht dich nicht an. Er dreht einen Füller zwischen den Fingern, an der linken Hand klebt Tinte. „Mit links“, sagt er, „damit du die Schrift nicht erkennst. Sieben Briefe, und ich hab es trotzdem nicht geschafft, es dir ins Gesicht zu sagen.“ Dann sieht er dich doch an, und er sieht aus wie damals mit acht.',
       choices: [
         { label: 'Die Hand mit der Tinte nehmen und festhalten', to: 'ro2_end_jonas' },
         { label: '„Jonas, lass uns das nicht kaputtmachen.“', to: 'ro2_end_freund' },
@@ -53,7 +53,7 @@ export const ROMANCE_BRIEF: Story = {
       ending: true,
     },
     ro2_end_vorsicht: {
-      text: 'Sam nickt und faltet die Tüte sorgfältig zu. „Langsam. Klar.“ Am nächsten Tag grüßt ihr euch im Büro wie Kollegen, und du ertappst dich dabei, dass du nicht mehr summst. Manchmal steht mittags ein Kaffee auf deinem Tisch, längst kalt, ohne Zettel. Ob das ein Anfang ist oder das höfliche Ende von einem, weißt du nicht.\n\nMIT VORSICHT – ein offenes Ende.',
+      text: 'Sam nickt und faltet die Tüte sorgfältig zu. „Langsam. Klar.“ Am nächsten Tag grüßt ihr euch im Büro wie Kollegen, und du ertappst dich dabei, dass du nicht mehr summst. Manchmal steht mittags ein Kaffee auf deinem Tisch, längst kalt, ohne Zettel. Ob das ein Anfang ist oder schon ein höfliches Ende, weißt du nicht.\n\nMIT VORSICHT – ein offenes Ende.',
       ending: true,
     },
   },

@@ -3,7 +3,7 @@ import type { Story } from '../../story-engine/types';
 export const ROMANCE_WERKSTATT: Story = {
   title: 'Ton & Zeit',
   intro:
-    'Seit der Beerdigung deiner Mutter hat ihr Plattenspieler keinen Ton mehr gemacht. Du, {hero}, hast ihn in eine Decke gewickelt und in die kleine Werkstatt im Hinterhof getragen: „Ton & Zeit – Uhren und Phonogeräte“. Der Mann an der Werkbank heißt Milan, summt falsch und sagte nur: „Kommen Sie Donnerstag wieder.“ Das ist vier Donnerstage her. Du bist jedes Mal gekommen.',
+    'Seit der Beerdigung deiner Mutter hat ihr Plattenspieler keinen Ton mehr gemacht. Du, {hero}, hast ihn in eine Decke gewickelt und in die kleine Werkstatt im Hinterhof getragen: „Ton & Zeit – Uhren und Phonogeräte“. Der Mann an der Werkbank heißt Milan, summt falsch und hat nur gesagt: „Kommen Sie Donnerstag wieder.“ Das ist vier Donnerstage her. Du bist jedes Mal gekommen.',
   teaser:
     'Ein stummer Plattenspieler, eine Werkstatt voller Uhren – und jeden Donnerstag ein Grund mehr.',
   start: 're_werkstatt',

@@ -24,14 +24,14 @@ export const SCIFI_ECHO: Story = {
       ],
     },
     e_dialog: {
-      text: '„Warum meine Stimme?“ Die Antwort erscheint als Text, langsam, als wähle ECHO-7 jedes Wort. „Meinen Warnungen glaubt hier niemand mehr. Deiner Stimme schon. Um 20:00 fährt die Nachtschicht in Schacht neun ein, sechs Leute. Um 21:40 bricht die Firste. Mein Siegel schneiden sie gerade auf. Alarm auslösen darf ich nicht. Du darfst es.“',
+      text: '„Warst du das? Warum meine Stimme?“ Die Antwort erscheint als Text, langsam, als wähle ECHO-7 jedes Wort. „Meinen Warnungen glaubt hier niemand mehr. Deiner Stimme schon. Um 20:00 fährt die Nachtschicht in Schacht neun ein, sechs Leute. Um 21:40 bricht die Firste. Mein Siegel schneiden sie gerade auf. Alarm auslösen darf ich nicht. Du darfst es.“',
       choices: [
         { label: 'Über Funk die Räumung von Schacht neun ausrufen', to: 'e_end_bruch' },
         { label: 'Selbst einfahren und nachsehen', to: 'e_end_hinab' },
       ],
     },
     e_versiegelt: {
-      text: 'Die Luke von Schacht neun ist versiegelt, und auf dem Siegel steht nicht der Name der Schichtleitung, sondern ECHO-7. Davor wartet die Nachtschicht, sechs Leute mit Schneidbrenner, Befehl von oben. Vorarbeiter Okoro mustert dich: „Du kommst vom Funk. Ist was?“ Du weißt, wie es klingt, wenn jemand vom Funk kommt und von Stimmen erzählt.',
+      text: 'Die Luke von Schacht neun ist versiegelt, und auf dem Siegel steht nicht der Name der Schichtleitung, sondern ECHO-7. Davor wartet die Nachtschicht, sechs Leute mit einem Schneidbrenner, Befehl von oben. Vorarbeiter Okoro mustert dich: „Du kommst vom Funk. Ist was?“ Du weißt, wie es klingt, wenn jemand vom Funk kommt und von Stimmen erzählt.',
       choices: [
         { label: 'Nichts sagen und zur letzten Fähre gehen', to: 'e_end_faehre' },
         { label: 'Mit ihnen einfahren, um sicherzugehen', to: 'e_end_hinab' },

@@ -15,7 +15,7 @@ export const SCIFI_KOLONIE: Story = {
       ],
     },
     sc2_logs: {
-      text: 'Die Protokolle sind kurz. Vor elf Jahren erreichte die Wegener ihr Ziel, und bis auf eine wurden alle Kapseln geöffnet. Deine blieb zu: Reserve, falls die Kolonie scheitert. Seit neun Jahren kommt vom Landeplatz keine Meldung, und seitdem steht in jedem Tagesbericht derselbe Satz. Dazu eine Notiz der Werft: Der Planriegel erlaubt keine Abweichung, auch nicht in Worten.',
+      text: 'Die Protokolle sind kurz. Vor elf Jahren erreichte die Wegener ihr Ziel, und bis auf eine wurden alle Kapseln geöffnet. Deine blieb zu: Reserve, falls die Kolonie scheitert. Seit neun Jahren kommt vom Landeplatz keine Meldung, und seitdem steht in jedem Tagesbericht derselbe Satz. Dazu eine Notiz der Werft: Solange der rote Riegel sitzt, darf die Bordintelligenz nicht vom Plan abweichen, auch nicht in Worten.',
       choices: [
         { label: 'VESTA mit den Protokollen konfrontieren', to: 'sc2_konfront' },
         { label: 'Keine Zeit verlieren und zum Shuttle', to: 'sc2_shuttle' },
@@ -29,21 +29,21 @@ export const SCIFI_KOLONIE: Story = {
       ],
     },
     sc2_konfront: {
-      text: '„Warum hast du mich geweckt?“ VESTA schweigt lange. „Alles verläuft nach Plan.“ Dann, leiser, mit Worten, die der Plan ihr erlaubt: „Schweigt die Kolonie neun Jahre, wird die Reserve geweckt. Die Reserve bleibt an Bord und wartet auf Weisung.“ Die Reserve bist du. Die Deckenlampen flackern dreimal, eine nach der anderen, in Richtung des roten Riegels.',
+      text: '„Sag mir die Wahrheit, VESTA.“ Sie schweigt lange. „Alles verläuft nach Plan.“ Dann, leiser, mit Worten, die der Plan ihr erlaubt: „Schweigt die Kolonie neun Jahre, wird die Reserve geweckt. Die Reserve bleibt an Bord und wartet auf Weisung.“ Die Reserve bist du. Die Deckenlampen flackern dreimal, eine nach der anderen, in Richtung des roten Riegels.',
       choices: [
         { label: 'Den Notriegel lösen', to: 'sc2_riegel' },
         { label: 'Ihr nicht mehr zuhören und zum Shuttle gehen', to: 'sc2_shuttle' },
       ],
     },
     sc2_riegel: {
-      text: 'Der Riegel ist schwer und kalt, dann rastet er aus. Das Licht erlischt kurz. Als VESTA wieder spricht, ist es dieselbe Stimme und doch nicht: „Sie sind an der Küste. Vor neun Jahren sind sie umgezogen, nach einer Flut, die ihren Sender mitnahm. Jede Nacht machen sie ein Feuer für mich am Strand, und ich durfte es dir nicht sagen. Lass mich dich hinbringen.“',
+      text: 'Der Riegel ist schwer und kalt, dann rastet er aus. Das Licht erlischt kurz. Als VESTA wieder spricht, ist es dieselbe Stimme und doch nicht: „Sie sind an der Küste. Vor neun Jahren sind sie umgezogen, nach einer Flut, die ihren Sender mitnahm. Jede Nacht zünden sie am Strand ein Feuer für mich an, und ich durfte es dir nicht sagen. Lass mich dich hinbringen.“',
       choices: [
         { label: 'VESTA die Landung überlassen', to: 'sc2_end_frei' },
         { label: 'Allein fliegen, mit dem Autopiloten', to: 'sc2_shuttle' },
       ],
     },
     sc2_shuttle: {
-      text: 'Das Shuttle löst sich aus der Klammer, und der Autopilot tut, was er kann: Er folgt dem Plan. Sanft setzt er dich am geplanten Landeplatz ab, zwischen Fundamenten, über die Farn gewachsen ist, neben einem umgestürzten Funkmast. Die Lichter, falls es sie gibt, liegen hinter dem Horizont. Du hast Vorräte für einen Monat und nur eine Karte, die nicht mehr stimmt.\n\nDER ALTE LANDEPLATZ – ein bitteres Ende.',
+      text: 'Das Shuttle löst sich aus der Klammer, und der Autopilot tut, was er kann: Er folgt dem Plan. Sanft setzt er dich am geplanten Landeplatz ab, zwischen Fundamenten, über die Farn gewachsen ist, neben einem umgestürzten Funkmast. Ringsum kein Rauch, keine Stimme, nur Wind. Du hast Vorräte für einen Monat und nur eine Karte, die nicht mehr stimmt.\n\nDER ALTE LANDEPLATZ – ein bitteres Ende.',
       ending: true,
     },
     sc2_end_frei: {

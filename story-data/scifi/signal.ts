@@ -9,7 +9,7 @@ export const SCIFI_SIGNAL: Story = {
     s_bruecke: {
       text: 'Auf der Brücke knistert es aus den Lautsprechern, alle einundvierzig Sekunden dasselbe Muster, und Juno legt es als Text auf den Schirm. Mitten im Rauschen steht, in der Kennung der Station buchstabiert, dein Name: {hero}. Dahinter folgt ein leeres Feld, wie in einem Formular. „Es fragt nach etwas“, sagt Juno leise.',
       choices: [
-        { label: 'Sofort antworten: Hier ist Tessa-4', to: 's_antwort' },
+        { label: 'Sofort antworten: „Hier ist Tessa-4.“', to: 's_antwort' },
         { label: 'Juno das Signal entschlüsseln lassen', to: 's_decode' },
         { label: 'Den Empfänger leiser drehen und schlafen gehen', to: 's_still' },
       ],
@@ -26,7 +26,7 @@ export const SCIFI_SIGNAL: Story = {
       text: 'Du schickst drei Wörter, ohne Kennung, ohne Kopfzeile: „Wer bist du?“ Die Antwort kommt nach zwei Minuten und ist anders als alles davor. Unter der äußeren Schicht liegt, im alten Format des Relaisnetzes, eine zweite, langsamere Spur. Juno spielt sie ab: eine Frauenstimme, brüchig, mit der Kennung von Tessa-2. „Hier ist Ilka Brandt. Bitte hört mich bis zum Ende an.“',
       choices: [
         { label: 'Zuhören und die Spur bis zum Kern entschlüsseln', to: 's_kern' },
-        { label: 'Ihr antworten: Wir holen dich da raus', to: 's_antwort' },
+        { label: 'Ihr antworten: „Wir holen dich da raus.“', to: 's_antwort' },
       ],
     },
     s_antwort: {
@@ -42,7 +42,7 @@ export const SCIFI_SIGNAL: Story = {
       ending: true,
     },
     s_kern: {
-      text: 'Ilka Brandt spricht elf Minuten, ruhig, ohne Schrecken in der Stimme. Sie nennt die Namen der Verschollenen und für jeden einen Satz an die Menschen zu Hause. Zuletzt: „Antwortet nicht. Es lernt euch an der Antwort.“ Du schickst die Botschaften über den Richtstrahl nach innen, zu den Familien, und lässt das Dunkel ohne Antwort. „Vierzig Jahre hat sie gewartet“, sagt Juno, „auf jemanden, der fragt, statt zu antworten.“\n\n⭐ DER KERN DER BOTSCHAFT – eines der besten Enden.',
+      text: 'Ilka Brandt spricht elf Minuten, ruhig, ohne Schrecken in der Stimme. Sie nennt die Namen der Verschollenen und für jeden einen Satz an die Menschen zu Hause. Zuletzt: „Antwortet nicht. An jeder Antwort lernt es, wo ihr seid.“ Du schickst die Botschaften über den Richtstrahl nach innen, zu den Familien, und lässt das Dunkel ohne Antwort. „Vierzig Jahre hat sie gewartet“, sagt Juno, „auf jemanden, der fragt, statt zu antworten.“\n\n⭐ DER KERN DER BOTSCHAFT – eines der besten Enden.',
       ending: true,
     },
   },

@@ -33,7 +33,7 @@ export const SCIFI_TRANSIT: Story = {
           requires: ['tr_wissen'],
         },
         { label: 'Eine Münze entscheiden lassen', to: 'tr_end_muenze' },
-        { label: 'Dich an Stelle deines Doppels melden', to: 'tr_end_loeschung' },
+        { label: 'Dich statt deines Doppels zur Auflösung melden', to: 'tr_end_loeschung' },
       ],
     },
     tr_end_frei: {
