@@ -115,6 +115,8 @@ export function createStoryScreen(shell: Shell): StoryScreen {
         groups.push(h('div', { class: 'log__group' }, ...bubbles.slice(i, i + GROUP_SIZE)));
       }
       el.log.replaceChildren(...groups);
+      // Room below the ending, so the notice that follows it hides none of the banner.
+      el.log.classList.toggle('log--ended', game.finished);
       drawChoices(game);
       if (scrollEnd) scrollLogEnd();
     },

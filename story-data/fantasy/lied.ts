@@ -3,7 +3,7 @@ import type { Story } from '../../story-engine/types';
 export const FANTASY_LIED: Story = {
   title: 'Das Lied unter dem Berg',
   intro:
-    'Seit drei Nächten bebt das Tal von Erlgrund, und aus dem Berg dringt ein Dröhnen wie von einem riesigen, kranken Herzen. Die Alten sagen, unter dem Gestein schlafe etwas, das älter ist als jedes Dorf. Du, {hero}, ziehst mit deiner Harfe von Tal zu Tal, und deine Melodien bewegen mehr als Herzen. Darum hat man dir eine Laterne in die Hand gedrückt und dich zum alten Stollen geführt.',
+    'Seit drei Nächten bebt das Tal von Erlgrund, und aus dem Berg dringt ein Dröhnen wie von einem riesigen, kranken Herzen. Die Alten sagen, unter dem Gestein schlafe etwas, das älter ist als jedes Dorf. Du, {hero}, ziehst mit deiner Harfe von Tal zu Tal, und deine Melodien bewegen mehr als Herzen. Darum gab man dir eine Laterne und führte dich zum alten Stollen.',
   start: 'f_eingang',
   nodes: {
     f_eingang: {

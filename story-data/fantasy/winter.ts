@@ -29,7 +29,7 @@ export const FANTASY_WINTER: Story = {
       choices: [{ label: 'Durch das offene Tor in den Thronsaal →', to: 'w_palast' }],
     },
     w_eiswald: {
-      text: 'Zwischen den gläsernen Bäumen liegt ein Garten aus Eis: Rosen, eine Bank, ein Brunnen, alles im Augenblick der Blüte erstarrt. Auf einem Grabstein steht der Name Ilva, darunter das Zeichen eurer Schmiede. Rund um das Grab führen Fußspuren, im Kreis, immer im Kreis, Hunderte, als ginge hier jede Nacht einer umher, der nicht weinen kann. Hinter dem Garten ragt der Palast auf.',
+      text: 'Zwischen den gläsernen Bäumen liegt ein Garten aus Eis: Rosen, eine Bank, ein Brunnen, alles im Augenblick der Blüte erstarrt. Ein Grabstein trägt den Namen Ilva, darunter das Zeichen eurer Schmiede. Rund um das Grab führen Fußspuren, im Kreis, immer im Kreis, Hunderte, als ginge hier jede Nacht einer umher, der nicht weinen kann. Hinter dem Garten ragt der Palast auf.',
       give: ['w_wissen'],
       choices: [{ label: 'Den Spuren bis zum Palast folgen →', to: 'w_palast' }],
     },

@@ -37,7 +37,7 @@ export const HORROR_LEUCHTTURM: Story = {
       ending: true,
     },
     l_end_gut: {
-      text: 'Du drehst dem Meer den Rücken zu. Das Streichholz zittert, der Glühstrumpf beginnt leise zu zischen, dann wirft die Linse ihren langen Arm hinaus in die Nacht. Hinter dir tippt etwas gegen das Glas, dann nicht mehr. Auf der obersten Stufe verstummen die Schritte. Im Morgengrauen führen nasse Spuren die Treppe hinab und hinaus ins Watt. Du schreibst deinen ersten Eintrag ins Dienstbuch: „Nicht hinsehen. Anzünden. Bleiben.“\n\n⭐ DAS LICHT BRENNT – das beste Ende.',
+      text: 'Du drehst dem Meer den Rücken zu. Das Streichholz zittert, der Glühstrumpf beginnt zu zischen, dann wirft die Linse ihren langen Arm hinaus in die Nacht. Hinter dir tippt etwas gegen das Glas, dann nicht mehr. Auf der obersten Stufe verstummen die Schritte. Im Morgengrauen führen nasse Spuren die Treppe hinab und hinaus ins Watt. Du schreibst deinen ersten Eintrag ins Dienstbuch: „Nicht hinsehen. Anzünden. Bleiben.“\n\n⭐ DAS LICHT BRENNT – das beste Ende.',
       ending: true,
     },
   },

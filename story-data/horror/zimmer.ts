@@ -37,7 +37,7 @@ export const HORROR_ZIMMER: Story = {
       ],
     },
     h_warten: {
-      text: 'Du bleibst hinter dem Tresen, die Hände um die kalte Tasse. Das Klopfen im Flur hört auf. Um drei klopft es wieder, ganz nah: an der Bürotür in deinem Rücken, auf der jetzt eine Sechs aus Messing glänzt. Du öffnest nicht. Als du aufsiehst, steht der Tresen in einem Zimmer mit gemachtem Bett, und die einzige Tür ist von außen verschlossen. Im Gästebuch steht am Morgen dein Name, in deiner Schrift.\n\nDIE SECHS KAM ZU DIR – ein kaltes Ende.',
+      text: 'Du bleibst hinter dem Tresen, die Hände um die kalte Tasse. Im Flur bleibt es still. Um drei klopft es wieder, ganz nah: an der Bürotür in deinem Rücken, auf der jetzt eine Sechs aus Messing glänzt. Du öffnest nicht. Als du aufsiehst, steht der Tresen in einem Zimmer mit gemachtem Bett, und die einzige Tür ist von außen verschlossen. Im Gästebuch steht am Morgen dein Name, in deiner Schrift.\n\nDIE SECHS KAM ZU DIR – ein kaltes Ende.',
       ending: true,
     },
     h_tuer: {
@@ -45,7 +45,7 @@ export const HORROR_ZIMMER: Story = {
       ending: true,
     },
     h_flucht: {
-      text: 'Du läufst hinaus in die Nacht und setzt dich ins Auto. Der Atem beschlägt die Scheibe. Um drei gehen im Motel die Lichter an, Fenster für Fenster, als ginge jemand suchend von Zimmer zu Zimmer; hinter der Rezeption bleibt ein Schatten lange stehen. Dann wird es grau über den Feldern. Frau Kesslers Wagen rollt auf den Hof; sie steigt aus, sieht dich an und sagt nur: „Draußen geblieben. Gut.“ Die Zeile im Gästebuch bleibt zum ersten Mal leer.\n\n⭐ DRAUSSEN BIS ZUM MORGEN – das beste Ende.',
+      text: 'Du läufst hinaus in die Nacht und setzt dich ins Auto. Der Atem beschlägt die Scheibe. Um drei gehen im Motel die Lichter an, Fenster für Fenster, als ginge jemand suchend von Zimmer zu Zimmer; hinter der Rezeption bleibt ein Schatten lange stehen. Dann wird es grau über den Feldern. Frau Kessler fährt vor, sieht dich an und sagt nur: „Draußen geblieben. Gut.“ Die Zeile im Gästebuch bleibt zum ersten Mal leer.\n\n⭐ DRAUSSEN BIS ZUM MORGEN – das beste Ende.',
       ending: true,
     },
   },

@@ -9,7 +9,7 @@ export const ROMANCE_WERKSTATT: Story = {
   start: 're_werkstatt',
   nodes: {
     re_werkstatt: {
-      text: 'Heute dreht sich der Teller wieder. Milan legt die Platte auf, die noch darauf lag, als du ihn gebracht hast: Tangos, zu denen deine Mutter sonntags mit dem Geschirrtuch durch die Küche getanzt ist. Die Nadel knistert, das Bandoneon setzt ein, und dir wird die Kehle eng. Milan dreht sich taktvoll zu einer Standuhr um. Auf dem Tresen liegt die Rechnung: 85 Euro.',
+      text: 'Heute dreht sich der Teller wieder. Milan legt die Platte auf, die noch darauf lag, als du das Gerät gebracht hast: Tangos, zu denen deine Mutter sonntags mit dem Geschirrtuch durch die Küche getanzt ist. Die Nadel knistert, das Bandoneon setzt ein, und dir wird die Kehle eng. Milan dreht sich taktvoll zu einer Standuhr um. Auf dem Tresen liegt die Rechnung: 85 Euro.',
       choices: [
         { label: 'Bleiben und neben ihm an der Werkbank die Seite zu Ende hören', to: 're_naehe' },
         { label: '„Die Kuckucksuhr meiner Tante geht übrigens auch nach.“', to: 're_ausrede' },

@@ -15,7 +15,7 @@ export const SCIFI_KOLONIE: Story = {
       ],
     },
     sc2_logs: {
-      text: 'Die Protokolle sind kurz. Vor elf Jahren erreichte die Wegener ihr Ziel, und bis auf eine wurden alle Kapseln geöffnet. Deine blieb zu: Reserve, falls die Kolonie scheitert. Seit neun Jahren kommt vom Landeplatz keine Meldung, und seitdem steht in jedem Tagesbericht derselbe Satz. Dazu eine Notiz der Werft: Solange der rote Riegel sitzt, darf die Bordintelligenz nicht vom Plan abweichen, auch nicht in Worten.',
+      text: 'Vor elf Jahren erreichte die Wegener ihr Ziel, und alle Kapseln wurden geöffnet, bis auf deine: Reserve, falls die Kolonie scheitert. Seit neun Jahren kommt vom Landeplatz keine Meldung, und seitdem steht in jedem Tagesbericht derselbe Satz. Eine Notiz der Werft: Solange der rote Riegel sitzt, darf VESTA nicht vom Plan abweichen, auch nicht in Worten.',
       choices: [
         { label: 'VESTA mit den Protokollen konfrontieren', to: 'sc2_konfront' },
         { label: 'Keine Zeit verlieren und zum Shuttle', to: 'sc2_shuttle' },
