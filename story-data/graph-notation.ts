@@ -1,5 +1,9 @@
 // A compact notation for a story's graph, so a test can compare a story with its plan.
-import type { Story } from '../story-engine/types';
+import { describe, expect, it } from 'vitest';
+import { createStoryEngine } from '../story-engine/index';
+import { memoryStore } from '../story-engine/testing';
+import type { GameState, Story } from '../story-engine/types';
+import { STORIES } from './index';
 
 // One line per node: `id [+gives] -> target…` for a scene, `id end` or `id end*` (starred)
 // for an ending. A target carries `?flag,flag` for requires and `!flag` for hideIf.
@@ -32,4 +36,66 @@ export function describeGraph(story: Story): Record<string, string> {
     lines[id] = [id, ...gives.map((g) => `+${g}`), '->', ...targets].join(' ');
   }
   return lines;
+}
+
+/** An engine over the whole library with a fresh store. */
+export const newEngine = () => {
+  const store = memoryStore();
+  return {
+    store,
+    engine: createStoryEngine({ stories: STORIES, localStore: store, random: () => 0 }),
+  };
+};
+
+export const targets = (game: GameState) => game.choices.map((c) => c.to);
+
+export interface StoryPlan {
+  readonly story: Story;
+  readonly title: string;
+  readonly start: string;
+  readonly teaser: boolean;
+  /** The story's graph in the notation above. */
+  readonly graph: string;
+  /** Choices a new game offers; three unless the plan says otherwise. */
+  readonly startOffers?: number;
+}
+
+/**
+ * The checks every branching world shares: its stories stand in plan order, each matches
+ * its planned graph, and a new game opens with intro, start scene and the open choices.
+ */
+export function describeWorldPlans(world: string, plans: readonly StoryPlan[]): void {
+  it('registers the stories in plan order', () => {
+    expect(STORIES[world]).toEqual(plans.map((p) => p.story));
+  });
+
+  describe.each(plans)('$title', ({ story, title, start, teaser, graph, startOffers = 3 }) => {
+    it('has the planned title, start, teaser field and graph', () => {
+      expect(story.title).toBe(title);
+      expect(story.start).toBe(start);
+      expect(story.progressFlags).toBeUndefined();
+      expect(story.teaser !== undefined).toBe(teaser);
+      expect(describeGraph(story)).toEqual(parseGraph(graph));
+    });
+
+    it('opens with the intro, the start scene and its open choices at tension 18', () => {
+      const engine = createStoryEngine({
+        stories: STORIES,
+        localStore: memoryStore(),
+        random: () => 0,
+      });
+      const index = plans.findIndex((p) => p.story === story);
+      const game = engine.start(world, 'Jo', index);
+      const startNode = story.nodes[start];
+      expect(game).toMatchObject({ storyIndex: index, node: start, turn: 1, tension: 18 });
+      expect(game.log).toEqual([
+        { role: 'story', text: (story.intro ?? '').replaceAll('{hero}', 'Jo') },
+        { role: 'story', text: (startNode?.text ?? '').replaceAll('{hero}', 'Jo') },
+      ]);
+      // Choices that wait for a flag are not offered yet.
+      const open = (startNode?.choices ?? []).filter((c) => !c.requires).map((c) => c.to);
+      expect(targets(game)).toEqual(open);
+      expect(open).toHaveLength(startOffers);
+    });
+  });
 }

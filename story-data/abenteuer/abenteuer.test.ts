@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createStoryEngine } from '../../story-engine';
-import { memoryStore, playPath } from '../../story-engine/testing';
-import type { GameState, Story } from '../../story-engine/types';
-import { STORIES } from '..';
-import { describeGraph, parseGraph } from '../graph-notation';
+import { playPath } from '../../story-engine/testing';
+import { describeWorldPlans, newEngine, type StoryPlan, targets } from '../graph-notation';
 import { ABENTEUER_EXPRESS } from './express';
 import { ABENTEUER_FLUSS } from './fluss';
 import { ABENTEUER_KARTE } from './karte';
 import { ABENTEUER_TIEFE } from './tiefe';
 
-const EXPECTED: readonly {
-  story: Story;
-  title: string;
-  start: string;
-  teaser: boolean;
-  graph: string;
-}[] = [
+const EXPECTED: readonly StoryPlan[] = [
   {
     story: ABENTEUER_KARTE,
     title: 'Die Karte des Kartografen',
@@ -50,6 +41,7 @@ const EXPECTED: readonly {
     title: 'Der Himmelsexpress',
     start: 'he_deck',
     teaser: true,
+    startOffers: 4,
     graph: `
       he_deck -> he_seil!a_spur he_fracht!a_beweis he_vance!a_talk he_konfront?a_spur,a_beweis he_end_sabotage
       he_seil +a_spur -> he_deck
@@ -76,47 +68,8 @@ const EXPECTED: readonly {
   },
 ];
 
-const newEngine = () => {
-  const store = memoryStore();
-  return {
-    store,
-    engine: createStoryEngine({ stories: STORIES, localStore: store, random: () => 0 }),
-  };
-};
-
-const targets = (game: GameState) => game.choices.map((c) => c.to);
-
 describe('adventure stories', () => {
-  it('are registered in this order', () => {
-    expect(STORIES.abenteuer).toEqual(EXPECTED.map((e) => e.story));
-  });
-
-  describe.each(EXPECTED)('$title', ({ story, title, start, teaser, graph }) => {
-    it('has the expected title, start, teaser field and graph', () => {
-      expect(story.title).toBe(title);
-      expect(story.start).toBe(start);
-      expect(story.progressFlags).toBeUndefined();
-      expect(story.teaser !== undefined).toBe(teaser);
-      expect(describeGraph(story)).toEqual(parseGraph(graph));
-    });
-
-    it('starts with the intro, the start scene and its open choices at tension 18', () => {
-      const { engine } = newEngine();
-      const index = EXPECTED.findIndex((e) => e.story === story);
-      const game = engine.start('abenteuer', 'Jo', index);
-      const startNode = story.nodes[start];
-      expect(game.storyIndex).toBe(index);
-      expect(game.tension).toBe(18);
-      expect(game.log).toEqual([
-        { role: 'story', text: (story.intro ?? '').replace('{hero}', 'Jo') },
-        { role: 'story', text: startNode?.text ?? '' },
-      ]);
-      // Only the deck's confrontation waits for evidence.
-      const open = (startNode?.choices ?? []).filter((c) => !c.requires).map((c) => c.to);
-      expect(targets(game)).toEqual(open);
-      expect(open).toHaveLength(3 + Number(story === ABENTEUER_EXPRESS));
-    });
-  });
+  describeWorldPlans('abenteuer', EXPECTED);
 
   it.each([
     [0, 'a_kamm'],

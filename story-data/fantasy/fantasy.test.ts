@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createStoryEngine } from '../../story-engine';
-import { memoryStore, playPath } from '../../story-engine/testing';
-import type { GameState, Story } from '../../story-engine/types';
-import { STORIES } from '..';
-import { describeGraph, parseGraph } from '../graph-notation';
+import { playPath } from '../../story-engine/testing';
+import { describeWorldPlans, newEngine, type StoryPlan, targets } from '../graph-notation';
 import { FANTASY_DRACHE } from './drache';
 import { FANTASY_HEXE } from './hexe';
 import { FANTASY_LIED } from './lied';
 import { FANTASY_WINTER } from './winter';
 
-const EXPECTED: readonly {
-  story: Story;
-  title: string;
-  start: string;
-  teaser: boolean;
-  graph: string;
-}[] = [
+const EXPECTED: readonly StoryPlan[] = [
   {
     story: FANTASY_LIED,
     title: 'Das Lied unter dem Berg',
@@ -75,44 +66,8 @@ const EXPECTED: readonly {
   },
 ];
 
-const newEngine = () => {
-  const store = memoryStore();
-  return {
-    store,
-    engine: createStoryEngine({ stories: STORIES, localStore: store, random: () => 0 }),
-  };
-};
-
-const targets = (game: GameState) => game.choices.map((c) => c.to);
-
 describe('fantasy stories', () => {
-  it('are registered in this order', () => {
-    expect(STORIES.fantasy).toEqual(EXPECTED.map((e) => e.story));
-  });
-
-  describe.each(EXPECTED)('$title', ({ story, title, start, teaser, graph }) => {
-    it('has the expected title, start, teaser field and graph', () => {
-      expect(story.title).toBe(title);
-      expect(story.start).toBe(start);
-      expect(story.progressFlags).toBeUndefined();
-      expect(story.teaser !== undefined).toBe(teaser);
-      expect(describeGraph(story)).toEqual(parseGraph(graph));
-    });
-
-    it('starts with the intro, the start scene and all of its choices at tension 18', () => {
-      const { engine } = newEngine();
-      const index = EXPECTED.findIndex((e) => e.story === story);
-      const game = engine.start('fantasy', 'Mara', index);
-      const startNode = story.nodes[start];
-      expect(game.storyIndex).toBe(index);
-      expect(game.tension).toBe(18);
-      expect(game.log).toEqual([
-        { role: 'story', text: (story.intro ?? '').replace('{hero}', 'Mara') },
-        { role: 'story', text: (startNode?.text ?? '').replace('{hero}', 'Mara') },
-      ]);
-      expect(targets(game)).toEqual((startNode?.choices ?? []).map((c) => c.to));
-    });
-  });
+  describeWorldPlans('fantasy', EXPECTED);
 
   it.each([
     [1, 'fa_kampf'],

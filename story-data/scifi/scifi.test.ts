@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createStoryEngine } from '../../story-engine';
-import { memoryStore, playPath } from '../../story-engine/testing';
-import type { GameState, Story } from '../../story-engine/types';
-import { STORIES } from '..';
-import { describeGraph, parseGraph } from '../graph-notation';
+import { playPath } from '../../story-engine/testing';
+import { describeWorldPlans, newEngine, type StoryPlan, targets } from '../graph-notation';
 import { SCIFI_ECHO } from './echo';
 import { SCIFI_KOLONIE } from './kolonie';
 import { SCIFI_SIGNAL } from './signal';
 import { SCIFI_TRANSIT } from './transit';
 
-const EXPECTED: readonly {
-  story: Story;
-  title: string;
-  start: string;
-  teaser: boolean;
-  graph: string;
-}[] = [
+const EXPECTED: readonly StoryPlan[] = [
   {
     story: SCIFI_SIGNAL,
     title: 'Signal aus der Tiefe',
@@ -73,44 +64,8 @@ const EXPECTED: readonly {
   },
 ];
 
-const newEngine = () => {
-  const store = memoryStore();
-  return {
-    store,
-    engine: createStoryEngine({ stories: STORIES, localStore: store, random: () => 0 }),
-  };
-};
-
-const targets = (game: GameState) => game.choices.map((c) => c.to);
-
 describe('sci-fi stories', () => {
-  it('are registered in this order', () => {
-    expect(STORIES.scifi).toEqual(EXPECTED.map((e) => e.story));
-  });
-
-  describe.each(EXPECTED)('$title', ({ story, title, start, teaser, graph }) => {
-    it('has the expected title, start, teaser field and graph', () => {
-      expect(story.title).toBe(title);
-      expect(story.start).toBe(start);
-      expect(story.progressFlags).toBeUndefined();
-      expect(story.teaser !== undefined).toBe(teaser);
-      expect(describeGraph(story)).toEqual(parseGraph(graph));
-    });
-
-    it('starts with the intro, the start scene and its three choices at tension 18', () => {
-      const { engine } = newEngine();
-      const index = EXPECTED.findIndex((e) => e.story === story);
-      const game = engine.start('scifi', 'Jo', index);
-      const startNode = story.nodes[start];
-      expect(game).toMatchObject({ storyIndex: index, node: start, turn: 1, tension: 18 });
-      expect(game.log).toEqual([
-        { role: 'story', text: (story.intro ?? '').replace('{hero}', 'Jo') },
-        { role: 'story', text: (startNode?.text ?? '').replace('{hero}', 'Jo') },
-      ]);
-      expect(targets(game)).toEqual((startNode?.choices ?? []).map((c) => c.to));
-      expect(game.choices).toHaveLength(3);
-    });
-  });
+  describeWorldPlans('scifi', EXPECTED);
 
   it.each([
     [0, 's_antwort'],
