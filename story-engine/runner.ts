@@ -118,13 +118,10 @@ export function createRunner(ports: RunnerPorts) {
     };
   }
 
-  function open(state: GameState, story: Story): GameState {
-    const first = nodeOf(story, story.start);
-    if (first) {
-      applyGive(state, first.give);
-      state.tension = progress(story, state);
-      state.choices = visibleChoices(first, state);
-    }
+  function open(state: GameState, story: Story, first: StoryNode): GameState {
+    applyGive(state, first.give);
+    state.tension = progress(story, state);
+    state.choices = visibleChoices(first, state);
     return state;
   }
 
@@ -168,7 +165,7 @@ export function createRunner(ports: RunnerPorts) {
       tension: 0,
       choices: [],
     };
-    return open(state, story);
+    return open(state, story, first);
   }
 
   function startGenerated(
@@ -194,7 +191,7 @@ export function createRunner(ports: RunnerPorts) {
       tension: 0,
       choices: [],
     };
-    return open(state, story);
+    return open(state, story, first);
   }
 
   function recordEnding(state: GameState, nodeId: string): void {

@@ -13,58 +13,55 @@ interface Reading {
   key: boolean;
 }
 
-/** What the clue texts say of the culprit, read from the texts themselves. */
-function readClues(story: Story): Reading | null {
-  const hand = story.nodes.c_hand?.text ?? '';
-  const build = story.nodes.c_build?.text ?? '';
-  const access = story.nodes.c_access?.text ?? '';
-  const h = hand.includes('Linkshänder')
-    ? 'links'
-    : hand.includes('Rechtshänder')
-      ? 'rechts'
-      : null;
-  const b = build.includes('kräftig gebaut')
-    ? 'kräftig'
-    : build.includes('schmächtig')
-      ? 'schmächtig'
-      : null;
-  const k = access.includes('eigenen Schlüssel')
-    ? true
-    : access.includes('keinen Schlüssel')
-      ? false
-      : null;
-  return h && b && k !== null ? { hand: h, build: b, key: k } : null;
+interface Phrases {
+  readonly left: string;
+  readonly right: string;
+  readonly strong: string;
+  readonly slight: string;
+  readonly key: string;
+  readonly noKey: string;
 }
 
-/** What a suspect's interrogation says of them. */
-function readSuspect(text: string): Reading | null {
-  const h = text.includes('Linkshänder')
-    ? 'links'
-    : text.includes('Rechtshänder')
-      ? 'rechts'
-      : null;
-  const b = text.includes('von kräftiger Statur')
-    ? 'kräftig'
-    : text.includes('von schmächtiger Statur')
-      ? 'schmächtig'
-      : null;
-  const k = text.includes('besitzt einen Schlüssel')
-    ? true
-    : text.includes('hat keinen Schlüssel')
-      ? false
-      : null;
-  return h && b && k !== null ? { hand: h, build: b, key: k } : null;
+// How the clue texts and the interrogations put each trait.
+const CLUE_PHRASES: Phrases = {
+  left: 'Linkshänder',
+  right: 'Rechtshänder',
+  strong: 'kräftig gebaut',
+  slight: 'schmächtig',
+  key: 'eigenen Schlüssel',
+  noKey: 'keinen Schlüssel',
+};
+const SUSPECT_PHRASES: Phrases = {
+  left: 'Linkshänder',
+  right: 'Rechtshänder',
+  strong: 'von kräftiger Statur',
+  slight: 'von schmächtiger Statur',
+  key: 'besitzt einen Schlüssel',
+  noKey: 'hat keinen Schlüssel',
+};
+
+/** The three traits a text states, read from the text itself. */
+function readTraits(text: string, p: Phrases): Reading | null {
+  const either = <T>(a: string, ifA: T, b: string, ifB: T): T | null =>
+    text.includes(a) ? ifA : text.includes(b) ? ifB : null;
+  const hand = either(p.left, 'links' as const, p.right, 'rechts' as const);
+  const build = either(p.strong, 'kräftig' as const, p.slight, 'schmächtig' as const);
+  const key = either(p.key, true, p.noKey, false);
+  return hand && build && key !== null ? { hand, build, key } : null;
 }
 
 export function checkGeneratedCase(story: Story): Problem[] {
   const graph = checkGraph(story);
   const out = [...graph.problems];
-  const clues = readClues(story);
+  const clues = readTraits(
+    ['c_hand', 'c_build', 'c_access'].map((id) => story.nodes[id]?.text ?? '').join(' '),
+    CLUE_PHRASES,
+  );
   if (!clues)
     return [...out, problem('case', 'the clue texts do not state the three traits', 'tat')];
   const suspects = ['s0', 's1', 's2', 's3', 's4'];
   const fitting = suspects.filter((id) => {
-    const said = readSuspect(story.nodes[id]?.text ?? '');
+    const said = readTraits(story.nodes[id]?.text ?? '', SUSPECT_PHRASES);
     return said && said.hand === clues.hand && said.build === clues.build && said.key === clues.key;
   });
   if (fitting.length !== 1) {
