@@ -3,11 +3,11 @@ import type { Story } from '../../story-engine/types';
 export const SCIFI_SIGNAL: Story = {
   title: 'Signal aus der Tiefe',
   intro:
-    'Die Relaisstation Tessa-4 hängt am Rand des Kohlensacks, einer Dunkelwolke, hinter der kein einziger Stern zu sehen ist. Du, {hero}, bist seit sieben Monaten ihre ganze Besatzung, und deine einzige Gesellschaft ist Juno, die Bordintelligenz, die beim Schach schummelt, damit du manchmal gewinnst. Heute Nacht meldet sie ein Signal, das aus dem Dunkel kommt.',
+    'Die Relaisstation Tessa-4 hängt am Rand des Kohlensacks, einer Dunkelwolke, hinter der kein einziger Stern zu sehen ist. Seit sieben Monaten bist du, {hero}, ihre ganze Besatzung, und deine einzige Gesellschaft ist Juno, die Bordintelligenz, die beim Schach schummelt, damit du manchmal gewinnst. Heute Nacht meldet sie ein Signal, das aus dem Dunkel kommt.',
   start: 's_bruecke',
   nodes: {
     s_bruecke: {
-      text: 'Auf der Brücke knistert es aus den Lautsprechern, alle einundvierzig Sekunden dasselbe Muster, und Juno legt es als Text auf den Schirm. Mitten im Rauschen steht, in der Kennung der Station buchstabiert, dein Name: {hero}. Dahinter folgt ein leeres Feld, wie in einem Formular. „Es fragt nach etwas“, sagt Juno leise.',
+      text: 'Auf der Brücke knistert es aus den Lautsprechern, alle einundvierzig Sekunden dasselbe Muster, und Juno legt es als Text auf den Schirm. Mitten im Rauschen steht, im Funkcode der Station buchstabiert, dein Name: {hero}. Dahinter folgt ein leeres Feld, wie in einem Formular. „Es fragt nach etwas“, sagt Juno leise.',
       choices: [
         { label: 'Sofort antworten: „Hier ist Tessa-4.“', to: 's_antwort' },
         { label: 'Juno das Signal entschlüsseln lassen', to: 's_decode' },
@@ -15,7 +15,7 @@ export const SCIFI_SIGNAL: Story = {
       ],
     },
     s_decode: {
-      text: 'Juno braucht drei Stunden. Das Signal ist aus Stücken eurer eigenen Sendungen gebaut, achtzig Jahre Relaisverkehr, neu zusammengesetzt: Etwas dort drinnen hört seit Langem zu und lernt. Das leere Feld verlangt eine Position. Tessa-2 und Tessa-3 haben einst geantwortet. Ihre letzten Protokolle zeigen dasselbe Signal mit dem Namen ihrer Besatzung. Danach: nichts.',
+      text: 'Juno braucht drei Stunden. Das Signal ist aus Stücken alter Sendungen des Relaisnetzes zusammengesetzt: Etwas dort drinnen hört seit Langem zu und lernt. Das leere Feld verlangt eine Position. Tessa-2 hat vor vierzig Jahren darauf geantwortet, Tessa-3 vor zwölf. Beide Protokolle zeigen zuletzt dasselbe Signal, mit dem Namen ihrer Besatzung. Danach: nichts.',
       choices: [
         { label: 'Eine Frage zurückschicken, ohne Kennung', to: 's_frage' },
         { label: 'Trotzdem antworten – vielleicht braucht jemand Hilfe', to: 's_antwort' },
@@ -23,14 +23,14 @@ export const SCIFI_SIGNAL: Story = {
       ],
     },
     s_frage: {
-      text: 'Du schickst drei Wörter, ohne Kennung, ohne Kopfzeile: „Wer bist du?“ Die Antwort kommt nach zwei Minuten und ist anders als alles davor. Unter der äußeren Schicht liegt, im alten Format des Relaisnetzes, eine zweite, langsamere Spur. Juno spielt sie ab: eine Frauenstimme, brüchig, mit der Kennung von Tessa-2. „Hier ist Ilka Brandt. Bitte hört mich bis zum Ende an.“',
+      text: 'Du schickst drei Wörter als eigene Anfrage, ohne Kennung, ohne Kopfzeile, und lässt das leere Feld leer: „Wer bist du?“ Nach zwei Minuten kommt die Antwort. Unter ihrer äußeren Schicht liegt, im alten Format des Relaisnetzes, eine zweite, langsamere Spur: eine Frauenstimme, brüchig, mit der Kennung von Tessa-2. „Hier ist Marit Solberg. Bitte hört mich bis zum Ende an.“',
       choices: [
         { label: 'Zuhören und die Spur bis zum Kern entschlüsseln', to: 's_kern' },
         { label: 'Ihr antworten: „Wir holen dich da raus.“', to: 's_antwort' },
       ],
     },
     s_antwort: {
-      text: 'Du antwortest mit voller Kennung, wie es die Vorschrift will, und mit ihr geht die Position der Station hinaus. Das Signal verstummt sofort, als hätte es bekommen, was es wollte. Zwei Tage ist es still. Dann meldet Juno, ohne jeden Scherz in der Stimme, dass am Rand der Dunkelwolke Sterne erlöschen, einer nach dem anderen, auf einer Linie, die genau auf Tessa-4 zuläuft.\n\nDIE ANTWORT – ein kaltes Ende.',
+      text: 'Du antwortest, und das Relaisnetz trägt, wie bei jeder Antwort, die Position der Station in das leere Feld ein. Das Signal verstummt sofort, als hätte es bekommen, was es wollte. Zwei Tage ist es still. Dann meldet Juno, ohne jeden Scherz in der Stimme, dass am Rand der Dunkelwolke Sterne erlöschen, einer nach dem anderen, auf einer Linie, die genau auf Tessa-4 zuläuft.\n\nDIE ANTWORT – ein kaltes Ende.',
       ending: true,
     },
     s_still: {
@@ -38,11 +38,11 @@ export const SCIFI_SIGNAL: Story = {
       ending: true,
     },
     s_abschalten: {
-      text: 'Du legst den Sender still. Tessa-4 verstummt zum ersten Mal seit achtzig Jahren, und die Post von vierzig Siedlungen bleibt liegen. Das Signal ruft noch eine Woche, immer leiser, ohne ein Echo, an dem es lernen könnte, dann verliert es sich im Dunkel. Bis die Wartung kommt, spielt ihr Schach bei Notlicht, und Juno lässt dich nicht mehr gewinnen. Echte Siege, sagt sie, hast du dir verdient.\n\n⭐ SENDER AUS – eines der besten Enden.',
+      text: 'Du legst den Sender still. Tessa-4 verstummt zum ersten Mal seit achtzig Jahren, und die Post von dreißig Siedlungen bleibt liegen. Das Signal ruft noch eine Woche, immer leiser, ohne ein Echo, an dem es lernen könnte, dann verliert es sich im Dunkel. Bis die Wartung kommt, spielt ihr Schach bei Notlicht, und Juno lässt dich nicht mehr gewinnen. „Echte Siege“, sagt sie, „hast du dir verdient.“\n\n⭐ SENDER AUS – eines der besten Enden.',
       ending: true,
     },
     s_kern: {
-      text: 'Ilka Brandt spricht elf Minuten, ruhig, ohne Schrecken in der Stimme. Sie nennt die Namen der Verschollenen und für jeden einen Satz an die Menschen zu Hause. Zuletzt: „Antwortet nicht. An jeder Antwort lernt es, wo ihr seid.“ Du schickst die Botschaften über den Richtstrahl zu den Familien, und lässt das Dunkel ohne Antwort. „Vierzig Jahre hat sie gewartet“, sagt Juno, „auf jemanden, der fragt, statt zu antworten.“\n\n⭐ DER KERN DER BOTSCHAFT – eines der besten Enden.',
+      text: 'Marit Solberg spricht elf Minuten, ruhig, ohne Schrecken in der Stimme. Sie nennt die Namen der Verschollenen und für jeden einen Satz an die Menschen zu Hause. Zuletzt: „Antwortet nicht. An jeder Antwort lernt es, wo ihr seid.“ Du schickst die Botschaften über den Richtstrahl zu den Familien und lässt das Dunkel ohne Antwort. „Vierzig Jahre hat sie gewartet“, sagt Juno, „auf jemanden, der fragt, statt zu antworten.“\n\n⭐ DER KERN DER BOTSCHAFT – eines der besten Enden.',
       ending: true,
     },
   },
