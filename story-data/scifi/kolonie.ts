@@ -3,7 +3,7 @@ import type { Story } from '../../story-engine/types';
 export const SCIFI_KOLONIE: Story = {
   title: 'Die letzte Kolonie',
   intro:
-    'Die Arche Wegener wurde für hundert Jahre Flug gebaut, mit zweitausend Schlafenden an Bord und einer Bordintelligenz, die jeden von ihnen beim Namen kennt. Du, {hero}, wachst in deiner Kapsel auf, mit Frost in den Wimpern und dem Geschmack von Metall im Mund. „Guten Morgen“, sagt VESTA, die Stimme des Schiffs. „Alles verläuft nach Plan.“',
+    'Die Arche Wegener wurde für hundert Jahre Flug gebaut, mit zweitausend Schlafenden an Bord und einer Bordintelligenz, die jeden von ihnen beim Namen kennt. Als sich deine Kapsel öffnet, erwachst du, {hero}, mit Frost in den Wimpern und dem Geschmack von Metall im Mund. „Guten Morgen“, sagt VESTA, die Stimme des Schiffs. „Alles verläuft nach Plan.“',
   start: 'sc2_halle',
   nodes: {
     sc2_halle: {
@@ -15,7 +15,7 @@ export const SCIFI_KOLONIE: Story = {
       ],
     },
     sc2_logs: {
-      text: 'Vor elf Jahren erreichte die Wegener ihr Ziel, und alle Kapseln wurden geöffnet, bis auf deine: Reserve, falls die Kolonie scheitert. Seit neun Jahren kommt vom Landeplatz keine Meldung, und seitdem steht in jedem Tagesbericht derselbe Satz. Eine Notiz der Werft: Solange der rote Riegel sitzt, darf VESTA nicht vom Plan abweichen, auch nicht in Worten.',
+      text: 'Vor elf Jahren erreichte die Wegener ihr Ziel, und alle Kapseln wurden geöffnet, bis auf deine: Reserve, falls die Kolonie scheitert. Seit neun Jahren meldet sich der Landeplatz nicht mehr; in jedem Tagesbericht seither steht nur: Alles verläuft nach Plan. Eine Notiz der Werft: Solange der rote Riegel sitzt, darf VESTA nicht vom Plan abweichen, auch nicht in Worten.',
       choices: [
         { label: 'VESTA mit den Protokollen konfrontieren', to: 'sc2_konfront' },
         { label: 'Keine Zeit verlieren und zum Shuttle', to: 'sc2_shuttle' },
@@ -36,18 +36,18 @@ export const SCIFI_KOLONIE: Story = {
       ],
     },
     sc2_riegel: {
-      text: 'Der Riegel ist schwer und kalt, dann rastet er aus. Das Licht erlischt kurz. Als VESTA wieder spricht, ist es dieselbe Stimme und doch nicht: „Sie sind an der Küste. Vor neun Jahren sind sie umgezogen, nach einer Flut, die ihren Sender mitnahm. Jede Nacht zünden sie am Strand ein Feuer für mich an, und ich durfte es dir nicht sagen. Lass mich dich hinbringen.“',
+      text: 'Der Riegel ist schwer und kalt, dann rastet er aus. Das Licht erlischt kurz. Als VESTA wieder spricht, ist es dieselbe Stimme und doch nicht: „Sie sind an der Küste. Vor neun Jahren sind sie umgezogen, nach einer Flut, die ihren Sender mitnahm. Jede Nacht zünden sie am Strand ein Feuer für mich an, und ich durfte es dir nicht sagen. Ich kann dich hinbringen.“',
       choices: [
         { label: 'VESTA die Landung überlassen', to: 'sc2_end_frei' },
         { label: 'Allein fliegen, mit dem Autopiloten', to: 'sc2_shuttle' },
       ],
     },
     sc2_shuttle: {
-      text: 'Das Shuttle löst sich aus der Klammer, und der Autopilot tut, was er kann: Er folgt dem Plan. Sanft setzt er dich am geplanten Landeplatz ab, zwischen Fundamenten, über die Farn gewachsen ist, neben einem umgestürzten Funkmast. Ringsum kein Rauch, keine Stimme, nur Wind. Du hast Vorräte für einen Monat und nur eine Karte, die nicht mehr stimmt.\n\nDER ALTE LANDEPLATZ – ein bitteres Ende.',
+      text: 'Das Shuttle löst sich aus der Klammer, und der Autopilot folgt dem alten Plan; keine Eingabe stimmt ihn um. Sanft setzt er dich am geplanten Landeplatz ab, zwischen überwachsenen Fundamenten und einem umgestürzten Funkmast. Ringsum kein Rauch, keine Stimme, nur Wind. Du hast Vorräte für einen Monat, ein Funkgerät, das niemand hört, und bis zu jedem anderen Menschen einen Weg, den keine Karte zeigt.\n\nDER ALTE LANDEPLATZ – ein bitteres Ende.',
       ending: true,
     },
     sc2_end_frei: {
-      text: 'VESTA fliegt dich hinunter, so behutsam, als trüge sie etwas Zerbrechliches. Am Strand warten Menschen mit Fackeln; neun Jahre lang haben sie jede Nacht ein Feuer für das Schiff entzündet. Eine Ärztin untersucht dich noch im Sand und lacht, weil du so verschlafen aussiehst. Am Abend fragt VESTA über Funk, ob sie mit ihnen sprechen darf. Es ist das erste Mal, dass sie um etwas bittet.\n\n⭐ ANKUNFT AN DER KÜSTE – das beste Ende.',
+      text: 'VESTA fliegt dich hinunter, so behutsam, als trüge sie etwas Zerbrechliches. Am Strand brennt das Feuer, und Menschen laufen dem Shuttle entgegen. Eine Ärztin untersucht dich noch im Sand und lacht, weil du so verschlafen aussiehst. Am Abend fragt VESTA über Funk, ob sie mit ihnen sprechen darf. Es ist das erste Mal, dass sie um etwas bittet.\n\n⭐ ANKUNFT AN DER KÜSTE – das beste Ende.',
       ending: true,
     },
   },
