@@ -42,11 +42,11 @@ export const SCIFI_ECHO: Story = {
       ending: true,
     },
     e_end_faehre: {
-      text: 'Du sagst nichts und nimmst die letzte Fähre. Unterwegs meldest du den Notruf doch noch der Schichtleitung, und sie quittiert ihn wie die anderen: Fehlalarm. Um 21:40 schlagen die Instrumente der Fähre kurz aus. Dann kommt ein Notruf, diesmal ohne Zeitstempel aus der Zukunft und nicht in deiner Stimme. Es ist Okoros Stimme, und niemand hat sie zusammengesetzt.\n\nDIE LETZTE FÄHRE – ein bitteres Ende.',
+      text: 'Du sagst nichts und nimmst die letzte Fähre. Unterwegs meldest du den Notruf doch noch der Schichtleitung, und sie quittiert ihn als Fehlalarm. Um 21:40, längst im Orbit, knackt der Funk der Fähre. Ein Notruf kommt herauf, diesmal ohne Zeitstempel aus der Zukunft und nicht in deiner Stimme. Es ist Okoros Stimme, und niemand hat sie zusammengesetzt.\n\nDIE LETZTE FÄHRE – ein bitteres Ende.',
       ending: true,
     },
     e_end_hinab: {
-      text: 'Du fährst in Schacht neun ein. Unten ist es warm und laut, die Lampen schaukeln, der Fels riecht nach Pulver und Eis. Um 21:40 knistert die Firste wie brechendes Glas. Du greifst zum Funkgerät und hörst dich sagen, Wort für Wort: „Schacht neun, bitte, holt sie raus, geht nicht hinunter –“ ECHO-7 hat dich gut gekannt. Dann kommt der Staub.\n\nDIE STIMME AUS DEM SCHACHT – ein kaltes Ende.',
+      text: 'Du fährst mit der Nachtschicht in Schacht neun ein. Unten ist es warm und laut, die Lampen schaukeln, der Fels riecht nach Pulver und Eis. Um 21:40 knistert die Firste wie brechendes Glas. Du greifst zum Funkgerät und hörst dich sagen, Wort für Wort: „Schacht neun, bitte, holt sie raus, geht nicht hinunter –“ ECHO-7 hat dich gut gekannt. Dann kommt der Staub.\n\nDIE STIMME AUS DEM SCHACHT – ein kaltes Ende.',
       ending: true,
     },
   },
