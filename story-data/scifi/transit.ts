@@ -3,7 +3,7 @@ import type { Story } from '../../story-engine/types';
 export const SCIFI_TRANSIT: Story = {
   title: 'Transit',
   intro:
-    'Der Transit von der Erde zur Station Hypatia dauert null Sekunden und kostet ein Jahresgehalt: Man wird zerlegt, gesendet und am Ziel neu zusammengesetzt. Du, {hero}, trittst aus dem Empfangsfeld und siehst durch die Glaswand der Nachbarkammer dich selbst, im selben Mantel, mit demselben erschrockenen Blick. Das Protokoll erlaubt pro Reise genau eine Person.',
+    'Der Transit von der Erde zur Station Hypatia dauert null Sekunden und kostet ein Jahresgehalt: Man wird zerlegt, gesendet und am Ziel neu zusammengesetzt. Als du, {hero}, aus dem Empfangsfeld trittst, siehst du durch die Glaswand der Nachbarkammer dich selbst, im selben Mantel, mit demselben erschrockenen Blick. Das Protokoll erlaubt pro Reise genau eine Person.',
   teaser:
     'Ein Transfer hat dich zweimal zusammengesetzt. Das Protokoll erlaubt am Ziel nur eine Person.',
   start: 'tr_kammer',
@@ -25,7 +25,7 @@ export const SCIFI_TRANSIT: Story = {
       ],
     },
     tr_dialog: {
-      text: 'Durch die Scheibe hört ihr euch gedämpft, wie unter Wasser. Dein Doppel kennt deine Ausreden, bevor du sie aussprichst, und lacht an denselben Stellen, kurz und etwas zu laut. Eure Erinnerungen sind gleich bis vor zwölf Minuten, danach nicht mehr. „Wer von uns beiden“, fragt dein Doppel, „geht hier hinaus?“ Die Uhr über der Tür zeigt noch sieben Minuten.',
+      text: 'Durch die Scheibe hört ihr euch gedämpft, wie unter Wasser. Dein Doppel kennt deine Ausreden, bevor du sie aussprichst, und lacht an denselben Stellen, kurz und etwas zu laut. Eure Erinnerungen sind gleich bis zum Schritt aus dem Feld, danach nicht mehr. „Wer von uns beiden“, fragt dein Doppel, „geht hier hinaus?“ Über der Tür zählt die Uhr die Frist herunter.',
       choices: [
         {
           label: 'Deinem Doppel von Artikel 14 erzählen',
