@@ -15,7 +15,7 @@ export const HORROR_ZIMMER: Story = {
       ],
     },
     h_buch: {
-      text: 'Zimmer sechs ist seit 1987 jede Nacht belegt, Zeile für Zeile, in immer anderer Schrift. Dazwischen Frau Kesslers Notizen: „Die Sechs wandert. Sie sucht die Tür, hinter der jemand wach ist, und um drei hat sie ihn. Wer öffnet, ist gleich drin. Draußen findet sie keinen.“ Die Zeile für heute ist schon angefangen. Nur der Name fehlt noch.',
+      text: 'Seit 1987 ist Zimmer sechs immer wieder belegt, jedes Mal in anderer Schrift. Dazwischen Frau Kesslers Notizen: „Immer in der ersten Nacht der Neuen. Die Sechs wandert. Sie sucht die Tür, hinter der jemand wach ist, und um drei hat sie ihn. Wer öffnet, ist gleich drin. Draußen findet sie keinen.“ Die Zeile für heute ist schon angefangen. Nur der Name fehlt noch.',
       choices: [
         { label: 'Sofort hinaus auf den Parkplatz', to: 'h_flucht' },
         { label: 'Trotzdem in den Flur gehen', to: 'h_flur' },
@@ -30,14 +30,14 @@ export const HORROR_ZIMMER: Story = {
       ],
     },
     h_loch: {
-      text: 'Von außen kann man durch einen Türspion eigentlich nichts erkennen. Du erkennst alles, klein und gewölbt: einen Flur mit nassem Teppich und eine Gestalt darin, die sich vorbeugt und durch eine Tür späht. Sie trägt deine Jacke. Langsam begreifst du, dass du von drinnen auf deinen eigenen Rücken blickst. Die Klinke unter deiner Hand wird warm.',
+      text: 'Von außen kann man durch einen Türspion eigentlich nichts erkennen. Du erkennst alles, klein und gewölbt, als stündest du drinnen: den Flur mit dem nassen Teppich, die fünf Türen, hinten das Licht der Rezeption. Nur vor dieser Tür steht niemand. Du siehst genau dorthin, wo du stehst, und der Flur ist leer. Die Klinke unter deiner Hand wird warm.',
       choices: [
         { label: 'Rückwärts gehen, nicht umdrehen, hinaus', to: 'h_flucht' },
         { label: 'Die Tür aufreißen, damit es aufhört', to: 'h_tuer' },
       ],
     },
     h_warten: {
-      text: 'Du bleibst hinter dem Tresen, die Hände um die kalte Tasse. Im Flur bleibt es still. Um drei klopft es wieder, ganz nah: an der Bürotür in deinem Rücken, auf der jetzt eine Sechs aus Messing glänzt. Du öffnest nicht. Als du aufsiehst, steht der Tresen in einem Zimmer mit gemachtem Bett, und die einzige Tür ist von außen verschlossen. Im Gästebuch steht am Morgen dein Name, in deiner Schrift.\n\nDIE SECHS KAM ZU DIR – ein kaltes Ende.',
+      text: 'Du bleibst hinter dem Tresen, die Hände um die kalte Tasse. Im Flur ist es still. Um drei klopft es wieder, ganz nah: an der Bürotür in deinem Rücken, auf der jetzt eine Sechs aus Messing glänzt. Du öffnest nicht. Als du aufsiehst, steht der Tresen in einem Zimmer mit gemachtem Bett, und die einzige Tür ist von außen verschlossen. Im Gästebuch steht am Morgen dein Name, in deiner Schrift.\n\nDIE SECHS KAM ZU DIR – ein kaltes Ende.',
       ending: true,
     },
     h_tuer: {
@@ -45,7 +45,7 @@ export const HORROR_ZIMMER: Story = {
       ending: true,
     },
     h_flucht: {
-      text: 'Du läufst hinaus in die Nacht und setzt dich ins Auto. Der Atem beschlägt die Scheibe. Um drei gehen im Motel die Lichter an, Fenster für Fenster, als ginge jemand suchend von Zimmer zu Zimmer; hinter der Rezeption bleibt ein Schatten lange stehen. Dann wird es grau über den Feldern. Frau Kessler fährt vor, sieht dich an und sagt nur: „Draußen geblieben. Gut.“ Die Zeile im Gästebuch bleibt zum ersten Mal leer.\n\n⭐ DRAUSSEN BIS ZUM MORGEN – das beste Ende.',
+      text: 'Du läufst hinaus in die Nacht und setzt dich ins Auto. Der Atem beschlägt die Scheibe. Um drei gehen im Motel die Lichter an, Fenster für Fenster, als ginge jemand suchend von Zimmer zu Zimmer; hinter der Rezeption bleibt ein Schatten lange stehen. Dann wird es grau über den Feldern. Frau Kessler fährt vor, sieht dich an und sagt nur: „Draußen geblieben. Gut.“ Im Gästebuch bleibt die Zeile für Zimmer sechs leer.\n\n⭐ DRAUSSEN BIS ZUM MORGEN – das beste Ende.',
       ending: true,
     },
   },
