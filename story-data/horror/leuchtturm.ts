@@ -3,7 +3,7 @@ import type { Story } from '../../story-engine/types';
 export const HORROR_LEUCHTTURM: Story = {
   title: 'Der Leuchtturm',
   intro:
-    'Der Leuchtturm auf der Hallig Grauwarf steht seit hundertvierzig Jahren, und in keiner Nacht ist sein Licht erloschen. Du, {hero}, hältst dort nun Wache, weil dein Vorgänger Henrik Ahlers im Oktober verschwand, ohne Boot und ohne Abschied. Der Schiffer, der dich herüberbrachte, hat dir nur eines eingeschärft: „Die Lampe geht nicht aus. Nie.“',
+    'Der Leuchtturm auf der Hallig Grauwarf steht seit hundertvierzig Jahren, und in keiner Nacht ist sein Licht erloschen. Nun hältst du, {hero}, dort Wache, weil dein Vorgänger Henrik Ahlers im Oktober verschwand, ohne Boot und ohne Abschied. Der Schiffer, der dich herüberbrachte, hat dir nur eines eingeschärft: „Die Lampe geht nicht aus. Nie.“',
   start: 'l_turm',
   nodes: {
     l_turm: {
@@ -15,29 +15,29 @@ export const HORROR_LEUCHTTURM: Story = {
       ],
     },
     l_buch: {
-      text: 'Die letzten Einträge sind keine Wetterberichte mehr. „Das Licht ist nicht für die Schiffe. Es hält sie draußen.“ Darunter: „Geht es aus, steigen sie herauf, aber nur, solange einer hinsieht. Anzünden mit dem Rücken zum Glas. Nicht umdrehen, auch wenn sie rufen. Sie rufen mit Stimmen, die man kennt.“ Unter dir, auf der Treppe, knarrt eine Stufe.',
+      text: 'Die letzten Einträge sind keine Wetterberichte mehr. „Das Licht ist nicht für die Schiffe. Es hält sie draußen.“ Darunter: „Geht es aus, steigen sie herauf, aber nur, solange einer hinsieht. Anzünden mit dem Rücken zum Glas. Nicht umdrehen, auch wenn sie rufen. Sie rufen mit Stimmen, die man kennt.“ Unten schlägt wieder die Eisentür, dann ist es still.',
       choices: [
         { label: 'Hinaufsteigen und mit dem Rücken zum Glas anzünden', to: 'l_end_gut' },
         { label: 'Ans Fenster treten und hinaussehen', to: 'l_end_blick' },
       ],
     },
     l_lampe: {
-      text: 'Oben im Laternenraum riecht es nach Petroleum und Salz. Der Glühstrumpf ist heil, nur erloschen, die Streichhölzer liegen bereit. In das Messing der Lampe hat jemand mit einem Nagel zwei Wörter gekratzt: NICHT HINSEHEN. Hinter dir, draußen auf der Galerie, tippt etwas Nasses gegen die Scheibe, geduldig, wie ein Fingernagel.',
+      text: 'Oben im Laternenraum riecht es nach Petroleum und Salz. Der Glühstrumpf ist heil, nur erloschen, die Streichhölzer liegen bereit. In das Messing der Lampe hat jemand mit einem Nagel zwei Wörter gekratzt: NICHT HINSEHEN. Hinter dir, draußen auf der Galerie, tippt etwas Nasses gegen die Scheibe wie ein Fingernagel, und eine Stimme, die du kennst, sagt deinen Namen.',
       choices: [
         { label: 'Nicht umdrehen, nur die Lampe anzünden', to: 'l_end_gut' },
         { label: 'Dich umdrehen und zur Scheibe sehen', to: 'l_end_blick' },
       ],
     },
     l_treppe: {
-      text: 'Die Taschenlampe zeichnet einen kleinen Kreis auf die Stufen. Sie sind nass. Barfußspuren, viele, und alle führen nach oben, an dir vorbei, als wärst du nur im Weg gewesen. Unten steht die Tür offen, dahinter Watt und Nebel. Als du dich umdrehst, ist die Treppe voller Menschen, die dich ansehen. Der Schiffer findet später im Dienstbuch einen neuen Eintrag in deiner Schrift: „Hier unten ist es nicht dunkel.“\n\nDIE TREPPE HINAB – ein kaltes Ende.',
+      text: 'Die Taschenlampe zeichnet einen kleinen Kreis auf die Stufen. Sie sind nass. Barfußspuren, viele, und wohin du auch leuchtest, kommt eine neue hinzu, eine Stufe näher bei dir. Unten steht die Tür offen, dahinter Watt und Nebel. Als du dich umdrehst, ist die Treppe voller Menschen, die dich ansehen. Der Schiffer findet später im Dienstbuch einen neuen Eintrag in deiner Schrift: „Hier unten ist es nicht dunkel.“\n\nDIE TREPPE HINAB – ein kaltes Ende.',
       ending: true,
     },
     l_end_blick: {
-      text: 'Du siehst hin. Draußen vor dem Glas steht Henrik Ahlers, das Ölzeug schwer vom Wasser, und hinter ihm stehen andere, bis hinunter ins Schwarze. Er lächelt, als hätte er lange gewartet, und legt die Hand an die Scheibe. In deinem Rücken kommen Schritte die Treppe herauf, Stufe um Stufe, jetzt, da du hinsiehst. Am nächsten Abend brennt die Lampe wieder. Niemand hat sie angezündet, und der Turm ist leer.\n\nDER BLICK HINAUS – ein bitteres Ende.',
+      text: 'Du siehst hin. Draußen vor dem Glas steht Henrik Ahlers, das Ölzeug schwer vom Wasser, und ruft dich mit der Stimme deiner Mutter. Hinter ihm stehen andere, bis hinunter ins Schwarze. Er legt die Hand an die Scheibe. In deinem Rücken kommen Schritte die Treppe herauf, Stufe um Stufe, jetzt, da du hinsiehst. Am nächsten Abend brennt die Lampe wieder. Niemand hat sie angezündet, und der Turm ist leer.\n\nDER BLICK HINAUS – ein bitteres Ende.',
       ending: true,
     },
     l_end_gut: {
-      text: 'Du drehst dem Meer den Rücken zu. Das Streichholz zittert, der Glühstrumpf beginnt zu zischen, dann wirft die Linse ihren langen Arm hinaus in die Nacht. Hinter dir tippt etwas gegen das Glas, dann nicht mehr. Auf der obersten Stufe verstummen die Schritte. Im Morgengrauen führen nasse Spuren die Treppe hinab und hinaus ins Watt. Du schreibst deinen ersten Eintrag ins Dienstbuch: „Nicht hinsehen. Anzünden. Bleiben.“\n\n⭐ DAS LICHT BRENNT – das beste Ende.',
+      text: 'Du drehst dem Meer den Rücken zu. Das Streichholz zittert, der Glühstrumpf zischt auf, und die Linse wirft ihren langen Arm hinaus in die Nacht. Hinter dir ruft es mit der Stimme deiner Mutter, dann mit deiner eigenen; du drehst dich nicht um. Im Morgengrauen führen nasse Spuren vom Watt bis an die Eisentür, nicht weiter. Du schreibst deinen ersten Eintrag ins Dienstbuch: „Nicht hinsehen. Anzünden. Bleiben.“\n\n⭐ DAS LICHT BRENNT – das beste Ende.',
       ending: true,
     },
   },
