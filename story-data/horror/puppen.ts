@@ -40,14 +40,14 @@ export const HORROR_PUPPEN: Story = {
       ],
     },
     p_morgen: {
-      text: 'Du sitzt mit dem Rücken an der verschlossenen Salontür, bis die Fenster grau werden. Die Puppen tragen ihren Staub wie eine zweite Haut, alle bis auf eine: Sie sitzt jetzt im Flur, auf dem Stuhl vor deinem Schlafzimmer, sauber, in einer Strickjacke wie deiner, das Gesicht zur Tür gewandt. Der Küchenofen ist noch warm vom Abend.',
+      text: 'Du sitzt mit dem Rücken an der verschlossenen Salontür, bis die Fenster grau werden. Die Puppen tragen ihren Staub wie eine zweite Haut, alle bis auf eine: Sie sitzt vor deinem Schlafzimmer, sauber, in einer Strickjacke wie deiner. Unten glimmt der Küchenofen, und an seiner Klappe steckt ein Zettel in Adeles Schrift: „Die ohne Staub ins Feuer. Sieh sie nicht an.“',
       choices: [
         { label: 'Sie mit abgewandtem Blick zum Ofen tragen', to: 'p_end_feuer' },
         { label: 'Ihr vorher noch ins Gesicht sehen', to: 'p_end_tausch' },
       ],
     },
     p_end_tausch: {
-      text: 'Ihre Augen sind aus Glas und doch feucht. Du siehst dich darin, sehr klein, und dann siehst du den Salon von oben, aus einer Vitrine. Deine Hände sind kühl und glatt. Jemand in deiner Strickjacke geht an den Vitrinen entlang, summt, nimmt Adeles Liste und zählt mit deiner Stimme: vierhundertundeins. „Eine mehr“, sagt die Gestalt zufrieden und löscht das Licht.\n\nDER TAUSCH – ein kaltes Ende.',
+      text: 'Ihre Augen sind aus Glas und doch feucht. Du siehst dich darin, sehr klein, und dann siehst du den Salon von oben, aus einer Vitrine. Deine Hände sind kühl und glatt. Jemand in deiner Strickjacke geht an den Vitrinen entlang, summt, nimmt Adeles Liste und zählt mit deiner Stimme: vierhundertundeins. „Eine mehr“, sagt die Gestalt zufrieden und schließt die Vitrine.\n\nDER TAUSCH – ein kaltes Ende.',
       ending: true,
     },
     p_end_flucht: {
@@ -55,7 +55,7 @@ export const HORROR_PUPPEN: Story = {
       ending: true,
     },
     p_end_feuer: {
-      text: 'Du trägst sie mit abgewandtem Gesicht in die Küche. Sie ist leicht, zu leicht, und an deinem Hals spürst du einen Atemzug, der nicht deiner ist. Dann die Ofenklappe, das Knistern, ein Geruch nach versengtem Haar und Lavendel. Am Abend zählst du im Salon, Vitrine für Vitrine: vierhundert. Du schreibst die Zahl unter Adeles letzte, und morgen Abend zählst du wieder.\n\n⭐ VIERHUNDERT – das beste Ende.',
+      text: 'Du trägst sie mit abgewandtem Gesicht in die Küche. Sie ist leicht, zu leicht, und an deinem Hals spürst du einen Atemzug, der nicht deiner ist. Dann die Ofenklappe, das Knistern, ein Geruch nach versengtem Haar und Lavendel. Am Abend zählst du im Salon, Vitrine für Vitrine: vierhundert. Du schreibst die Zahl auf Adeles Liste, und morgen Abend zählst du wieder.\n\n⭐ VIERHUNDERT – das beste Ende.',
       ending: true,
     },
   },
