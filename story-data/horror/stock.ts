@@ -3,7 +3,7 @@ import type { Story } from '../../story-engine/types';
 export const HORROR_STOCK: Story = {
   title: 'Der dreizehnte Stock',
   intro:
-    'Das Bürohaus am Hafen hat vierundzwanzig Stockwerke, aber keinen dreizehnten: Auf die Zwölf folgt die Vierzehn, so wollte es der Bauherr. Du, {hero}, trittst heute deine erste Nachtschicht am Empfang an, mit Taschenlampe und Thermoskanne. Der Kollege von der Spätschicht rief dir um zehn im Hinausgehen zu: „Das Schichtbuch liegt in der Schublade. Lies es, bevor es drei ist.“',
+    'Das Bürohaus am Hafen hat vierundzwanzig Stockwerke, aber keinen dreizehnten: Auf die Zwölf folgt die Vierzehn, so wollte es der Bauherr. Heute trittst du, {hero}, deine erste Nachtschicht am Empfang an, mit Taschenlampe und Thermoskanne. Der Kollege von der Spätschicht rief dir um zehn im Hinausgehen zu: „Das Schichtbuch liegt in der Schublade. Lies es, bevor es drei ist.“',
   teaser:
     'Ein Bürohaus ohne dreizehnten Stock. In deiner ersten Nachtschicht leuchtet um drei sein Knopf.',
   start: 'st_lobby',
@@ -46,11 +46,11 @@ export const HORROR_STOCK: Story = {
       ending: true,
     },
     st_end_tuer: {
-      text: 'Die Feuertür ist schwer, dann gibt sie nach, und der Flur riecht nach Teppichkleber und nassen Mänteln. Alle Köpfe drehen sich zugleich zu dir um. Niemand sagt etwas. Jemand macht dir Platz in der Reihe vor den Aufzugtüren, und du stellst dich dazu, ohne zu wissen, warum. Am Morgen findet die Tagschicht das Treppenhaus leer; zwischen der Zwölf und der Vierzehn ist nur glatte Wand.\n\nDIE FEUERTÜR – ein kaltes Ende.',
+      text: 'Die Feuertür ist schwer, dann gibt sie nach, und der Flur riecht nach Teppichkleber und nassen Mänteln. Alle Köpfe drehen sich zugleich zu dir um. Niemand sagt etwas. Jemand macht dir Platz in der Reihe vor den Aufzugtüren, und du stellst dich dazu, ohne zu wissen, warum. Am Morgen findet die Frühschicht das Treppenhaus leer; zwischen der Zwölf und der Vierzehn ist nur glatte Wand.\n\nDIE FEUERTÜR – ein kaltes Ende.',
       ending: true,
     },
     st_end_aus: {
-      text: 'Am Empfang klemmt der Schlüssel, dann dreht er sich: AUS. Der leere Knopf erlischt wie ein Auge, das sich schließt, und hoch über dir bleibt die Kabine zwischen zwei Stockwerken stehen. Eine Weile hörst du durch den Schacht ein leises Klopfen, von innen, dann nichts mehr. Um sechs kommt der Kollege, sieht auf den Schalter und dann auf dich. „Erste Nacht“, sagt er, „und gleich richtig.“\n\n⭐ AUFZUG AUS – eines der besten Enden.',
+      text: 'Am Empfang klemmt der Schlüssel, dann dreht er sich: AUS. Der leere Knopf erlischt wie ein Auge, das sich schließt, und hoch über dir bleibt die Kabine zwischen zwei Stockwerken stehen. Eine Weile hörst du durch den Schacht ein leises Klopfen, von innen, dann nichts mehr. Um sechs kommt die Frühschicht, eine ältere Kollegin, sieht auf den Schalter und dann auf dich. „Erste Nacht“, sagt sie, „und gleich richtig.“\n\n⭐ AUFZUG AUS – eines der besten Enden.',
       ending: true,
     },
   },
