@@ -15,7 +15,7 @@ export const SCIFI_KOLONIE: Story = {
       ],
     },
     sc2_logs: {
-      text: 'Vor elf Jahren erreichte die Wegener ihr Ziel, und alle Kapseln wurden geöffnet, bis auf deine: Reserve, falls die Kolonie scheitert. Seit neun Jahren meldet sich der Landeplatz nicht mehr; in jedem Tagesbericht seither steht nur: Alles verläuft nach Plan. Eine Notiz der Werft: Solange der rote Riegel sitzt, darf VESTA nicht vom Plan abweichen, auch nicht in Worten.',
+      text: 'Vor elf Jahren erreichte die Wegener ihr Ziel, und alle Kapseln wurden geöffnet, bis auf deine: Reserve, falls die Kolonie scheitert. Seit neun Jahren meldet sich der Landeplatz nicht mehr; in jedem Tagesbericht seither steht nur: „Alles verläuft nach Plan.“ Eine Notiz der Werft: Solange der rote Riegel sitzt, darf VESTA nicht vom Plan abweichen, auch nicht in Worten.',
       choices: [
         { label: 'VESTA mit den Protokollen konfrontieren', to: 'sc2_konfront' },
         { label: 'Keine Zeit verlieren und zum Shuttle', to: 'sc2_shuttle' },
