@@ -40,7 +40,7 @@ export const HORROR_PUPPEN: Story = {
       ],
     },
     p_morgen: {
-      text: 'Du sitzt mit dem Rücken an der verschlossenen Salontür, bis die Fenster grau werden. Die Puppen tragen ihren Staub wie eine zweite Haut, alle bis auf eine: Sie sitzt vor deinem Schlafzimmer, sauber, in einer Strickjacke wie deiner. Unten glimmt der Küchenofen, und an seiner Klappe steckt ein Zettel in Adeles Schrift: „Die ohne Staub ins Feuer. Sieh sie nicht an.“',
+      text: 'Du sitzt mit dem Rücken an der verschlossenen Salontür, bis die Fenster grau werden. Die Puppen tragen ihren Staub wie eine zweite Haut, alle bis auf eine: Sie sitzt vor deinem Schlafzimmer, sauber, in einer Strickjacke wie deiner. In der Küche glimmt noch der Ofen, und an seiner Klappe steckt ein Zettel in Adeles Schrift: „Die ohne Staub ins Feuer. Sieh sie nicht an.“',
       choices: [
         { label: 'Sie mit abgewandtem Blick zum Ofen tragen', to: 'p_end_feuer' },
         { label: 'Ihr vorher noch ins Gesicht sehen', to: 'p_end_tausch' },

@@ -15,7 +15,7 @@ export const HORROR_ZIMMER: Story = {
       ],
     },
     h_buch: {
-      text: 'Seit 1987 ist Zimmer sechs immer wieder belegt, jedes Mal in anderer Schrift. Dazwischen Frau Kesslers Notizen: „Immer in der ersten Nacht der Neuen. Die Sechs wandert. Sie sucht die Tür, hinter der jemand wach ist, und um drei hat sie ihn. Wer öffnet, ist gleich drin. Draußen findet sie keinen.“ Die Zeile für heute ist schon angefangen. Nur der Name fehlt noch.',
+      text: 'Seit 1987 steht Zimmer sechs immer wieder im Buch, jedes Mal in anderer Schrift. Dazwischen Frau Kesslers Notizen: „Immer in der ersten Nacht der Neuen. Die Sechs wandert. Sie sucht die Tür, hinter der jemand wach ist, und um drei hat sie ihn. Wer öffnet, ist gleich drin. Draußen findet sie keinen.“ Die Zeile für heute ist schon angefangen. Nur der Name fehlt noch.',
       choices: [
         { label: 'Sofort hinaus auf den Parkplatz', to: 'h_flucht' },
         { label: 'Trotzdem in den Flur gehen', to: 'h_flur' },
