@@ -103,31 +103,41 @@ describe('generate', () => {
   });
 
   it('writes the texts of a fixed draw exactly', () => {
-    // 0.34 picks the third scene, 0 the first victim, and 0.99 the last suspect as culprit.
+    // 0.34 picks the third scene, 0 the first victim; draws of 0 turn each shuffle into a
+    // rotation by one, so the suspects are rows 2 to 6, and 0.99 makes the last the culprit.
     const gen = createKrimiGen(sequence(0.34, 0, ...Array(21).fill(0), 0.99));
     const story = gen.generate();
     expect(story.title).toBe('Zufallsfall: Mord auf der „Nordstern"');
     expect(story.nodes.tat?.text).toBe(
-      'Ein Mord an Bord der Jacht „Nordstern": der Fabrikant Adrian Voss wurde tot aufgefunden. Fünf Personen waren im Haus, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, Kommissar {hero} – nur die physischen Spuren führen zur Wahrheit. Finde heraus, welcher der Verdächtigen zu ALLEN Spuren passt.',
+      'Ein Mord an Bord der Jacht „Nordstern": Der Fabrikant Adrian Voss wurde tot aufgefunden. Fünf Personen waren im Haus, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, Kommissar {hero} – nur die physischen Spuren führen zur Wahrheit. Finde heraus, welcher der Verdächtigen zu ALLEN Spuren passt.',
     );
-    const culprit = story.meta?.suspects.find((s) => s.id === 's4');
-    expect(culprit).toBeDefined();
-    const s4 = story.nodes.s4?.text ?? '';
-    const name = s4.split(':')[0] ?? '';
+    expect(story.meta?.culpritId).toBe('s4');
+    expect(story.nodes.hub?.choices?.slice(3).map((c) => c.label)).toEqual([
+      '🗣\uFE0F Den Geschäftspartner Holm verhören',
+      '🗣\uFE0F Den Neffen Tobias verhören',
+      '🗣\uFE0F Die Sekretärin Fräulein Bähr verhören',
+      '🗣\uFE0F Den Gärtner Kovac verhören',
+      '🗣\uFE0F Den Leibarzt Dr. Senn verhören',
+      '⚖\uFE0F Einen Verdächtigen festnehmen',
+    ]);
     expect(story.nodes.hub?.choices?.[7]).toEqual({
-      label: `🗣\uFE0F ${name} verhören`,
+      label: '🗣\uFE0F Den Leibarzt Dr. Senn verhören',
       to: 's4',
       hideIf: ['talked_s4'],
     });
-    expect(story.nodes.hub?.choices?.[8]).toEqual({
-      label: '⚖\uFE0F Einen Verdächtigen festnehmen',
-      to: 'accuse',
-    });
-    expect(s4).toMatch(
-      /^(Der|Die) .+: (Links|Rechts)händer, von (kräftiger|schmächtiger) Statur, (besitzt einen Schlüssel zum Haus|hat keinen Schlüssel)\. Auf das Verhör hin räumt (er|sie) ein mögliches Motiv ein: .+\. Ob das genügt, sagen nur die Spuren\.$/,
+    expect(story.nodes.accuse?.choices?.map((c) => c.label)).toEqual([
+      'Den Geschäftspartner Holm festnehmen',
+      'Den Neffen Tobias festnehmen',
+      'Die Sekretärin Fräulein Bähr festnehmen',
+      'Den Gärtner Kovac festnehmen',
+      'Den Leibarzt Dr. Senn festnehmen',
+      'Doch weiter ermitteln',
+    ]);
+    expect(story.nodes.s4?.text).toMatch(
+      /^Der Leibarzt Dr\. Senn: (Links|Rechts)händer, von (kräftiger|schmächtiger) Statur, (besitzt einen Schlüssel zum Haus|hat keinen Schlüssel)\. Auf das Verhör hin räumt er ein mögliches Motiv ein: .+\. Ob das genügt, sagen nur die Spuren\.$/,
     );
     expect(story.nodes.good?.text).toContain(
-      `Genau ein Mensch im Haus passt auf alle drei – ${name}. Vor dieser lückenlosen Kette bricht `,
+      'Genau ein Mensch im Haus passt auf alle drei – der Leibarzt Dr. Senn. Vor dieser lückenlosen Kette bricht er zusammen und gesteht.',
     );
     expect(
       story.nodes.good?.text.endsWith(
@@ -135,11 +145,59 @@ describe('generate', () => {
       ),
     ).toBe(true);
     expect(story.nodes.weak?.text).toBe(
-      `Dein Verdacht trifft tatsächlich ${name} – du hast recht. Doch du hast nicht alle Spuren gesichert, und ohne lückenlose Beweiskette zerfällt die Anklage vor Gericht. Der oder die Schuldige geht frei.\n\nFALL UNGELÖST – richtig geahnt, nicht bewiesen.`,
+      'Dein Verdacht trifft tatsächlich den Leibarzt Dr. Senn – du hast recht. Doch du hast nicht alle Spuren gesichert, und ohne lückenlose Beweiskette zerfällt die Anklage vor Gericht. Der oder die Schuldige geht frei.\n\nFALL UNGELÖST – richtig geahnt, nicht bewiesen.',
     );
     expect(story.nodes.wrong?.text).toBe(
-      `Die Spuren passen nicht zu der Person, die du festnimmst. Während dein Irrtum für Aufruhr sorgt, nutzt der wahre Täter – ${name} – die Gelegenheit und verschwindet für immer.\n\nFALSCHE FÄHRTE – der Mörder entkommt.`,
+      'Die Spuren passen nicht zu der Person, die du festnimmst. Während dein Irrtum für Aufruhr sorgt, nutzt der wahre Täter – der Leibarzt Dr. Senn – die Gelegenheit und verschwindet für immer.\n\nFALSCHE FÄHRTE – der Mörder entkommt.',
     );
+  });
+
+  it('puts every suspect into every slot in the right case', () => {
+    // Written out by hand, so that a wrong form in the table shows here.
+    const forms: readonly { key: string; nom: string; acc: string }[] = [
+      { key: 'Carlotta', nom: 'die Witwe Carlotta', acc: 'die Witwe Carlotta' },
+      { key: 'Holm', nom: 'der Geschäftspartner Holm', acc: 'den Geschäftspartner Holm' },
+      { key: 'Tobias', nom: 'der Neffe Tobias', acc: 'den Neffen Tobias' },
+      {
+        key: 'Fräulein Bähr',
+        nom: 'die Sekretärin Fräulein Bähr',
+        acc: 'die Sekretärin Fräulein Bähr',
+      },
+      { key: 'Kovac', nom: 'der Gärtner Kovac', acc: 'den Gärtner Kovac' },
+      { key: 'Dr. Senn', nom: 'der Leibarzt Dr. Senn', acc: 'den Leibarzt Dr. Senn' },
+      { key: 'Frau Pilz', nom: 'die Köchin Frau Pilz', acc: 'die Köchin Frau Pilz' },
+      { key: 'Lenz', nom: 'der Chauffeur Lenz', acc: 'den Chauffeur Lenz' },
+    ];
+    const up = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
+    const seen = new Set<string>();
+    const gen = createKrimiGen(seeded(42));
+    for (let n = 0; n < 2000 && seen.size < forms.length * 6; n += 1) {
+      const story = gen.generate();
+      for (let i = 0; i < 5; i += 1) {
+        const id = `s${i}`;
+        const text = story.nodes[id]?.text ?? '';
+        const who = forms.find((f) => text.includes(f.key));
+        if (!who) throw new Error(`no known suspect in ${text}`);
+        seen.add(`${who.key}/${id}`);
+        expect(text.startsWith(`${up(who.nom)}: `)).toBe(true);
+        expect(story.nodes.hub?.choices?.[3 + i]?.label).toBe(`🗣\uFE0F ${up(who.acc)} verhören`);
+        expect(story.nodes.accuse?.choices?.[i]?.label).toBe(`${up(who.acc)} festnehmen`);
+        if (story.meta?.culpritId !== id) continue;
+        seen.add(`${who.key}/culprit`);
+        expect(story.nodes.good?.text).toContain(
+          ` passt auf alle drei – ${who.nom}. Vor dieser lückenlosen Kette bricht `,
+        );
+        expect(
+          story.nodes.weak?.text.startsWith(
+            `Dein Verdacht trifft tatsächlich ${who.acc} – du hast recht.`,
+          ),
+        ).toBe(true);
+        expect(story.nodes.wrong?.text).toContain(
+          `nutzt der wahre Täter – ${who.nom} – die Gelegenheit`,
+        );
+      }
+    }
+    expect(seen.size).toBe(forms.length * 6);
   });
 
   it('puts "{hero}" only into the opening and the solved ending', () => {
@@ -160,8 +218,11 @@ describe('generate', () => {
     const titles = new Set(many.map((s) => s.title));
     expect(titles.size).toBe(SCENES.length);
     const openings = many.map((s) => s.nodes.tat?.text ?? '');
-    for (const victim of VICTIMS)
-      expect(openings.some((t) => t.includes(`: ${victim} wurde`))).toBe(true);
+    // A full sentence follows the colon, so the victim's article is capitalised.
+    for (const victim of VICTIMS) {
+      const opened = `: ${victim.charAt(0).toUpperCase()}${victim.slice(1)} wurde`;
+      expect(openings.some((t) => t.includes(opened))).toBe(true);
+    }
     const names = many.flatMap((s) =>
       ['s0', 's1', 's2', 's3', 's4'].map((id) => s.nodes[id]?.text.split(':')[0]),
     );

@@ -9,6 +9,7 @@ export { MOTIVES, SCENES, SUSPECTS, VICTIMS } from './tables';
 interface Suspect extends Traits {
   readonly id: string;
   readonly name: string;
+  readonly acc: string;
   readonly pron: string;
   readonly motive: string;
 }
@@ -33,7 +34,7 @@ function shuffle<T>(random: Random, list: readonly T[]): T[] {
 function buildNodes(place: string, victim: string, suspects: Suspect[], culprit: Suspect) {
   const nodes: Record<string, StoryNode> = {};
   nodes.tat = {
-    text: `Ein Mord ${place}: ${victim} wurde tot aufgefunden. Fünf Personen waren im Haus, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, Kommissar {hero} – nur die physischen Spuren führen zur Wahrheit. Finde heraus, welcher der Verdächtigen zu ALLEN Spuren passt.`,
+    text: `Ein Mord ${place}: ${cap(victim)} wurde tot aufgefunden. Fünf Personen waren im Haus, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, Kommissar {hero} – nur die physischen Spuren führen zur Wahrheit. Finde heraus, welcher der Verdächtigen zu ALLEN Spuren passt.`,
     choices: [{ label: 'Ermittlung aufnehmen →', to: 'hub' }],
   };
   nodes.hub = {
@@ -47,7 +48,7 @@ function buildNodes(place: string, victim: string, suspects: Suspect[], culprit:
         hideIf: ['cl_access'],
       },
       ...suspects.map((s) => ({
-        label: `🗣\uFE0F ${cap(s.name)} verhören`,
+        label: `🗣\uFE0F ${cap(s.acc)} verhören`,
         to: s.id,
         hideIf: [`talked_${s.id}`],
       })),
@@ -68,7 +69,7 @@ function buildNodes(place: string, victim: string, suspects: Suspect[], culprit:
     text: 'Du hast genug gesehen. Wen nimmst du fest? (Nur wer zu allen drei Spuren passt – und nur, wenn du sie auch gesichert hast – wird überführt.)',
     choices: [
       ...suspects.map((s): Choice => {
-        const label = `${cap(s.name)} festnehmen`;
+        const label = `${cap(s.acc)} festnehmen`;
         return s === culprit
           ? { label, to: 'good', proof: [...CLUES], elseTo: 'weak' }
           : { label, to: 'wrong' };
@@ -76,17 +77,16 @@ function buildNodes(place: string, victim: string, suspects: Suspect[], culprit:
       { label: 'Doch weiter ermitteln', to: 'hub' },
     ],
   };
-  const who = cap(culprit.name);
   nodes.good = {
-    text: `Du legst die Spuren übereinander: ${handText(culprit.h)} ${buildText(culprit.b)} ${keyText(culprit.k)} Genau ein Mensch im Haus passt auf alle drei – ${who}. Vor dieser lückenlosen Kette bricht ${culprit.pron} zusammen und gesteht. Du, Kommissar {hero}, hast den wahren Täter überführt.\n\n⭐ FALL GELÖST – das perfekte Ende.`,
+    text: `Du legst die Spuren übereinander: ${handText(culprit.h)} ${buildText(culprit.b)} ${keyText(culprit.k)} Genau ein Mensch im Haus passt auf alle drei – ${culprit.name}. Vor dieser lückenlosen Kette bricht ${culprit.pron} zusammen und gesteht. Du, Kommissar {hero}, hast den wahren Täter überführt.\n\n⭐ FALL GELÖST – das perfekte Ende.`,
     ending: true,
   };
   nodes.weak = {
-    text: `Dein Verdacht trifft tatsächlich ${who} – du hast recht. Doch du hast nicht alle Spuren gesichert, und ohne lückenlose Beweiskette zerfällt die Anklage vor Gericht. Der oder die Schuldige geht frei.\n\nFALL UNGELÖST – richtig geahnt, nicht bewiesen.`,
+    text: `Dein Verdacht trifft tatsächlich ${culprit.acc} – du hast recht. Doch du hast nicht alle Spuren gesichert, und ohne lückenlose Beweiskette zerfällt die Anklage vor Gericht. Der oder die Schuldige geht frei.\n\nFALL UNGELÖST – richtig geahnt, nicht bewiesen.`,
     ending: true,
   };
   nodes.wrong = {
-    text: `Die Spuren passen nicht zu der Person, die du festnimmst. Während dein Irrtum für Aufruhr sorgt, nutzt der wahre Täter – ${who} – die Gelegenheit und verschwindet für immer.\n\nFALSCHE FÄHRTE – der Mörder entkommt.`,
+    text: `Die Spuren passen nicht zu der Person, die du festnimmst. Während dein Irrtum für Aufruhr sorgt, nutzt der wahre Täter – ${culprit.name} – die Gelegenheit und verschwindet für immer.\n\nFALSCHE FÄHRTE – der Mörder entkommt.`,
     ending: true,
   };
   return nodes;
@@ -104,6 +104,7 @@ export function createKrimiGen(random: Random): KrimiGen {
       return {
         id: `s${i}`,
         name: row.n,
+        acc: row.a,
         pron: row.p,
         h: t.h,
         b: t.b,

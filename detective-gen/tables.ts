@@ -7,6 +7,8 @@ export interface Scene {
 
 export interface SuspectRow {
   readonly n: string;
+  /** The name as an object takes it ("den Neffen Tobias"): labels and "trifft" need it. */
+  readonly a: string;
   readonly p: string;
 }
 
@@ -36,14 +38,14 @@ export const VICTIMS: readonly string[] = Object.freeze([
 ]);
 
 export const SUSPECTS: readonly SuspectRow[] = Object.freeze([
-  { n: 'die Witwe Carlotta', p: 'sie' },
-  { n: 'der Geschäftspartner Holm', p: 'er' },
-  { n: 'der Neffe Tobias', p: 'er' },
-  { n: 'die Sekretärin Fräulein Bähr', p: 'sie' },
-  { n: 'der Gärtner Kovac', p: 'er' },
-  { n: 'der Leibarzt Dr. Senn', p: 'er' },
-  { n: 'die Köchin Frau Pilz', p: 'sie' },
-  { n: 'der Chauffeur Lenz', p: 'er' },
+  { n: 'die Witwe Carlotta', a: 'die Witwe Carlotta', p: 'sie' },
+  { n: 'der Geschäftspartner Holm', a: 'den Geschäftspartner Holm', p: 'er' },
+  { n: 'der Neffe Tobias', a: 'den Neffen Tobias', p: 'er' },
+  { n: 'die Sekretärin Fräulein Bähr', a: 'die Sekretärin Fräulein Bähr', p: 'sie' },
+  { n: 'der Gärtner Kovac', a: 'den Gärtner Kovac', p: 'er' },
+  { n: 'der Leibarzt Dr. Senn', a: 'den Leibarzt Dr. Senn', p: 'er' },
+  { n: 'die Köchin Frau Pilz', a: 'die Köchin Frau Pilz', p: 'sie' },
+  { n: 'der Chauffeur Lenz', a: 'den Chauffeur Lenz', p: 'er' },
 ]);
 
 export const MOTIVES: readonly string[] = Object.freeze([
