@@ -6,12 +6,12 @@ const WRONG_TRAIL = 'FALSCHE FÄHRTE – der Mörder entkommt.';
 export const KRIMI_KRONE: Story = {
   title: 'Die gläserne Krone',
   intro:
-    'Premiere im Apollo-Theater, kurz vor zehn. Im dritten Akt von „Die gläserne Krone“ hebt Helena Marquardt den Kelch der Königin, trinkt und sinkt auf die Bretter, wie es das Stück verlangt. Der Applaus brandet auf – doch sie steht nicht wieder auf. Der Notarzt spricht von Herzversagen, das Ensemble von einem Unglück. Kommissar {hero} glaubt an keins von beidem.',
+    'Premiere im Apollo-Theater, kurz vor zehn. Im dritten Akt von „Die gläserne Krone“ hebt Helena Thalheim den Kelch der Königin, trinkt und sinkt auf die Bretter, wie es das Stück verlangt. Der Applaus brandet auf – doch sie steht nicht wieder auf. Der Notarzt spricht von Herzversagen, das Ensemble von einem Unglück. Kommissar {hero} glaubt an keins von beidem.',
   start: 'tatort',
   progressFlags: ['clue_goblet', 'clue_poison', 'clue_letter', 'clue_booth'],
   nodes: {
     tatort: {
-      text: 'Die Bühne liegt im kalten Arbeitslicht, über dir pendelt die gläserne Krone, das Prunkstück des Abends. Helena liegt, wo sie fiel; der Kelch ist ihr aus der Hand gerollt. Am Bühnenrand warten vier Menschen: der Regisseur Anton Weiß, Helenas Zweitbesetzung Clara Brenner, ihr Ehemann und Geldgeber Richard Marquardt und der Bühnentechniker Theo Kranz.',
+      text: 'Die Bühne liegt im kalten Arbeitslicht, über dir pendelt die gläserne Krone, das Prunkstück des Abends. Helena liegt, wo sie fiel; der Kelch ist ihr aus der Hand gerollt. Am Bühnenrand warten vier Menschen: der Regisseur Anton Weiß, die Zweitbesetzung Clara Brenner, Helenas Ehemann und Geldgeber Richard Thalheim und der Bühnentechniker Theo Kranz.',
       choices: [
         { label: 'Alle ins Foyer bitten und mit den Ermittlungen beginnen →', to: 'foyer' },
       ],
@@ -33,7 +33,7 @@ export const KRIMI_KRONE: Story = {
           hideIf: ['talked_clara'],
         },
         {
-          label: '💼 Den Ehemann Richard Marquardt befragen',
+          label: '💼 Den Ehemann Richard Thalheim befragen',
           to: 'richard',
           hideIf: ['talked_richard'],
         },
@@ -78,12 +78,12 @@ export const KRIMI_KRONE: Story = {
       choices: [{ label: BACK, to: 'foyer' }],
     },
     richard: {
-      text: 'Richard Marquardt dreht an seinem Ehering. „Unsere Ehe war ein Geschäft, das ist kein Geheimnis. Und ja, es gibt eine Lebensversicherung.“ Die Pause verbrachte er an der Sektbar; die Pressefotografin zeigt dir ihre Bilder, auf jedem steht er, von 20:58 bis 21:14 fast im Minutentakt. Einen Ausweis für den Bühneneingang hat er nie besessen.',
+      text: 'Richard Thalheim dreht an seinem Ehering. „Unsere Ehe war ein Geschäft, das ist kein Geheimnis. Und ja, es gibt eine Lebensversicherung.“ Die Pause verbrachte er an der Sektbar; die Pressefotografin zeigt dir ihre Bilder, auf jedem steht er, von 20:58 bis 21:14 fast im Minutentakt. Einen Ausweis für den Bühneneingang hat er nie besessen.',
       give: ['talked_richard'],
       choices: [{ label: BACK, to: 'foyer' }],
     },
     requisite: {
-      text: 'Die Requisite ist ein enges Lager voller Pappschwerter und Papierblumen. Auf Theos Liste steht: „20:50 Kelch gefüllt, probiert – T. K.“ Danach stand der Kelch bis zum dritten Akt unbewacht auf dem Tisch, die Tür wird nie abgeschlossen. Hinter der Kiste mit den Kerzen liegt ein leeres braunes Tropffläschchen, das Etikett abgekratzt. Es riecht bitter, nach Heu.',
+      text: 'Die Requisite ist ein enges Lager voller Pappschwerter. Auf Theos Liste steht: „20:50 Kelch gefüllt, probiert – T. K.“ Danach stand der Kelch unbewacht auf dem Tisch, die ganze Pause hindurch, bei offener Tür. Hinter der Kiste mit den Kerzen liegt ein leeres braunes Tropffläschchen, das Etikett abgekratzt. Es riecht bitter, nach Heu.',
       give: ['clue_poison'],
       choices: [{ label: BACK, to: 'foyer' }],
     },
@@ -97,7 +97,7 @@ export const KRIMI_KRONE: Story = {
       choices: [
         { label: 'Den Regisseur Anton Weiß', to: 'accuse_anton' },
         { label: 'Die Zweitbesetzung Clara Brenner', to: 'end_clara' },
-        { label: 'Den Ehemann Richard Marquardt', to: 'end_richard' },
+        { label: 'Den Ehemann Richard Thalheim', to: 'end_richard' },
         { label: 'Den Bühnentechniker Theo Kranz', to: 'end_theo' },
         { label: 'Noch nicht – erst weiter ermitteln', to: 'foyer' },
       ],
@@ -107,7 +107,7 @@ export const KRIMI_KRONE: Story = {
       choices: [{ label: 'Die Beweise der Reihe nach vorlegen →', to: 'q_method' }],
     },
     q_method: {
-      text: 'FRAGE 1 VON 4 — Woran ist Helena Marquardt gestorben? Die Anklage hält nur, wenn du jede Antwort mit der passenden Spur belegen kannst.',
+      text: 'FRAGE 1 VON 4 — Woran ist Helena Thalheim gestorben? Die Anklage hält nur, wenn du jede Antwort mit der passenden Spur belegen kannst.',
       choices: [
         { label: 'An Herzversagen – sie hatte ein schwaches Herz', to: 'end_botched' },
         {
@@ -166,7 +166,7 @@ export const KRIMI_KRONE: Story = {
       ],
     },
     end_good: {
-      text: 'Du legst es Stück für Stück hin: das Fingerhutgift im Kelch; Theos Probe um zehn vor neun und das Fläschchen hinter der Kerzenkiste, die die Tat in die Pause legen; Helenas Brief über die dreimal bezahlte Krone; das Lichtpult, an dem in der Pause niemand saß. Anton Weiß schweigt lange. Dann gesteht er: Helena hätte ihn ruiniert. Kommissar {hero} lässt ihn abführen; über der leeren Bühne klirrt die gläserne Krone.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      text: 'Du legst es Stück für Stück dar: das Fingerhutgift im Kelch; Theos Probe um zehn vor neun und das Fläschchen hinter der Kerzenkiste, die die Tat in die Pause legen; Helenas Brief über die dreimal bezahlte Krone; das Lichtpult, an dem in der Pause niemand saß. Anton Weiß schweigt lange. Dann gesteht er: Helena hätte ihn ruiniert. Kommissar {hero} lässt ihn abführen; über der leeren Bühne klirrt die gläserne Krone.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ending: true,
     },
     end_botched: {
@@ -175,19 +175,19 @@ export const KRIMI_KRONE: Story = {
     },
     end_clara: {
       text:
-        'Du lässt Clara Brenner abführen, noch im Kostüm der Hofdame. Doch Frau Olschewski schwört vor dem Haftrichter, dass Clara die ganze Pause unter ihren Nadeln saß, und mit halb festgesteckter Perücke verlässt niemand die Werkstatt. Clara kommt frei. Wer den Kelch wirklich vergiftet hat, hebt derweil in der Kantine ein Glas auf Helena und geht unbehelligt nach Hause.\n\n' +
+        'Du lässt Clara Brenner abführen, noch im Kostüm der Hofdame. Doch die Maskenbildnerin Frau Olschewski schwört vor dem Haftrichter, dass Clara die ganze Pause in der Perückenwerkstatt unter ihren Nadeln saß, und mit halb festgesteckter Perücke verlässt niemand die Werkstatt. Clara kommt frei. Wer den Kelch wirklich vergiftet hat, hebt derweil in der Kantine ein Glas auf Helena und geht unbehelligt nach Hause.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
     end_richard: {
       text:
-        'Richard Marquardt folgt dir ohne Widerstand, sein Anwalt braucht keine Stunde. Die Bilder der Pressefotografin zeigen ihn die ganze Pause an der Sektbar, und ohne Ausweis wäre er nicht einmal durch den Bühneneingang gekommen. Die Lebensversicherung war ein Motiv, kein Beweis. Während du dich entschuldigst, verwischt der wahre Täter seine letzten Spuren und bleibt unbehelligt.\n\n' +
+        'Richard Thalheim folgt dir ohne Widerstand, sein Anwalt braucht keine Stunde. Eine Pressefotografin hat ihn die ganze Pause über an der Sektbar fotografiert, und ohne Ausweis wäre er nicht einmal durch den Bühneneingang gekommen. Dass es eine Lebensversicherung gibt, räumt er offen ein: ein Motiv, kein Beweis. Während du dich entschuldigst, verwischt der wahre Täter seine letzten Spuren und bleibt unbehelligt.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
     end_theo: {
       text:
-        'Du lässt Theo Kranz festnehmen, weil er den Kelch gefüllt hat. Doch er hat ihn auch probiert und lebt, und seine beiden Kollegen schwören, dass er in der Pause keinen Schritt von den Seilen der Krone wich, oben auf dem Schnürboden. Am Morgen ist er wieder frei. Der wirkliche Mörder ist da längst in die Nacht hinaus verschwunden.\n\n' +
+        'Du lässt Theo Kranz festnehmen. Ja, er hat den Kelch gefüllt, sagt er, und wie vor jeder Vorstellung davon probiert – und er lebt. Zwei Kollegen schwören, dass er die ganze Pause oben auf dem Schnürboden keinen Schritt von den Seilen der Krone wich. Am Morgen ist er wieder frei. Der wirkliche Mörder ist da längst in die Nacht hinaus verschwunden.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
