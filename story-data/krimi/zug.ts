@@ -38,12 +38,12 @@ export const KRIMI_ZUG: Story = {
       ],
     },
     k2_body: {
-      text: 'Lindqvist liegt auf dem Rücken, die Decke glatt gezogen, als hätte ihn jemand zugedeckt. Du schiebst den Hemdkragen beiseite. Seitlich am Hals, genau über der Vene, sitzt ein winziger Einstich, darauf ein Tropfen Blut, noch hellrot und kaum geronnen. Tote bluten nicht: Als die Nadel kam, schlug sein Herz noch.',
+      text: 'Lindqvist liegt auf dem Rücken, die Decke glatt gezogen, als hätte ihn jemand zugedeckt; im Waschbecken Spuren von Erbrochenem. Du schiebst den Hemdkragen beiseite. Seitlich am Hals, genau über der Vene, sitzt ein winziger Einstich, darauf ein Tropfen Blut, noch hellrot und kaum geronnen. Tote bluten nicht: Als die Nadel kam, schlug sein Herz noch.',
       give: ['k2_punct'],
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
     k2_corridor: {
-      text: 'Am Ende des Gangs, in der Abfallklappe neben der Toilette, steckt zwischen Papiertüchern eine leere Einwegspritze ohne Nadel, sauber abgewischt. Kein Fingerabdruck, kein Etikett, kein Rest vom Inhalt. Jemand wollte sie loswerden. Wer, verrät sie nicht: Die Klappe erreicht jeder im Wagen in zehn Schritten.',
+      text: 'Am Ende des Gangs, in der Abfallklappe neben der Toilette, steckt zwischen Papiertüchern eine leere Einwegspritze ohne Nadel, sauber abgewischt, darunter ein leeres Fläschchen Brechwurzelsirup. Kein Fingerabdruck, kein Rest vom Inhalt. Jemand wollte beides loswerden. Wer, verrät es nicht: Die Klappe erreicht jeder im Wagen in zehn Schritten.',
       give: ['k2_syringe'],
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
@@ -63,17 +63,17 @@ export const KRIMI_ZUG: Story = {
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
     k2_anselm: {
-      text: 'Doktor Anselm Reuter hält die Arzttasche auf den Knien, beide Hände auf dem Verschluss. „Herzversagen, ganz eindeutig. Ein Mann von siebzig, ein schweres Essen, Cognac.“ Er habe Lindqvist nie zuvor gesehen. Als du auf die Tasche deutest, zieht er sie näher heran. „Nur das Übliche, Inspektor. Stethoskop, Blutdruck, ein paar Ampullen.“',
+      text: 'Doktor Reuter hält die Arzttasche auf den Knien, beide Hände auf dem Verschluss. „Herzversagen, ganz eindeutig. Ein Mann von siebzig, ein schweres Essen, Cognac.“ Er fahre zu einem Kongress, Lindqvist habe er nie zuvor gesehen. Als du auf die Tasche deutest, zieht er sie näher heran. „Nur das Übliche, Inspektor. Stethoskop, Blutdruckmesser, ein paar Ampullen.“',
       give: ['talked_anselm'],
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
     k2_bag: {
-      text: 'Vor Holt als Zeugen muss Reuter die Tasche öffnen. Stethoskop, Manschette, Verbandszeug. In einer Schachtel Kaliumchlorid, das in der Vene jedes Herz anhält, fehlt eine von zehn Ampullen, im Futter glitzert ein frisch abgebrochener Glashals, und das Fach für die Einwegspritzen ist leer. Es ist die einzige Tasche, die heute Nacht mit in Abteil 7 kam.',
+      text: 'Vor Holt als Zeugen muss Reuter die Tasche öffnen. Stethoskop, Manschette, Verbandszeug. In einer Schachtel Kaliumchlorid, das in der Vene jedes Herz anhält, fehlt eine von zehn Ampullen, im Futter glitzert ein frisch abgebrochener Glashals, und das Fach für die Einwegspritzen ist leer. Holt nickt: Nach dem Aufschließen war außer Reuter niemand am Bett.',
       give: ['k2_bag'],
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
     k2_letter: {
-      text: 'In Lindqvists Aktentasche liegen Bankpapiere, ein Fahrschein nach Wien und ein frankierter, noch offener Brief an die Ärztekammer. Darin beschuldigt er Doktor Anselm Reuter, im März seine Tochter Ida betrunken operiert und danach ihren Totenschein selbst unterschrieben zu haben. „Übermorgen sage ich vor der Kammer aus“, steht unter der Unterschrift.',
+      text: 'In Lindqvists Aktentasche liegen Bankpapiere, ein Fahrschein nach Wien und ein frankierter, noch offener Brief an die Ärztekammer. Darin beschuldigt er Doktor Anselm Reuter, im März Lindqvists Tochter Ida betrunken operiert und danach ihren Totenschein selbst unterschrieben zu haben. „Übermorgen sage ich in Wien vor der Kammer aus“, steht unter der Unterschrift.',
       give: ['k2_letter'],
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
@@ -140,7 +140,7 @@ export const KRIMI_ZUG: Story = {
       ],
     },
     k2_end_good: {
-      text: 'Du legst es vor Reuter hin: der Einstich über der Halsvene, so frisch, dass er noch blutete; die fehlende Ampulle Kaliumchlorid und das leere Spritzenfach in der einzigen Tasche, die ins Abteil kam; der Brief an die Ärztekammer wegen Ida Lindqvist. Verschlossen war das Abteil, bis Holt öffnete, und danach kniete nur einer am Bett. Reuter gesteht noch vor Linz. Inspektor {hero} nimmt ihm die Tasche ab.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      text: 'Du legst es vor Reuter dar: der frische Einstich über der Halsvene; die fehlende Ampulle Kaliumchlorid und das leere Spritzenfach in seiner Tasche; der Brief an die Ärztekammer wegen Ida Lindqvist. Nach dem Aufschließen kniete nur einer am Bett. Reuter gesteht noch vor Linz: Er war Lindqvist nachgereist, gab ihm Brechwurzel in den Cognac und wartete, bis man einen Arzt rief. Inspektor {hero} nimmt ihm die Tasche ab.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ending: true,
     },
     k2_botched: {
@@ -155,13 +155,13 @@ export const KRIMI_ZUG: Story = {
     },
     k2_end_vinz: {
       text:
-        'Die Nadeln, der Verlust beim Kartenspiel: Du lässt Vinz Aigner festnehmen. Aber mit einem Insulinpen zieht niemand eine Ampulle auf, und die beiden Weinhändler aus Krems beschwören, dass er bis nach eins mit ihnen am Tisch saß. Der Haftrichter in Wien schüttelt nur den Kopf. Der wahre Täter sitzt da längst im Taxi, die Tasche auf dem Schoß.\n\n' +
+        'Du lässt Vinz Aigner festnehmen. Die Nadeln in seiner Jacke passen nur auf seinen Insulinpen, und zwei Weinhändler aus Krems beschwören, dass er von elf bis nach eins mit ihnen im Speisewagen Karten spielte. Der Haftrichter in Wien schüttelt nur den Kopf. Der wahre Täter sitzt da längst im Taxi, die Arzttasche auf dem Schoß.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
     k2_end_marlen: {
       text:
-        'Marlen Stoll schuldete dem Toten ein Vermögen, und das genügt dir. Doch der Kellner bezeugt, dass sie bis 0:58 im Speisewagen saß, danach klingelte sie selbst nach dem Schaffner und wartete im Gang; das Abteil hat sie nie betreten. Am Mittag holt ihr Anwalt sie heraus. Der Mörder ist da über alle Berge, mit einem Totenschein, den er selbst unterschrieben hat.\n\n' +
+        'Du lässt Marlen Stoll festnehmen, und sie gibt sofort zu, dem Toten sehr viel Geld geschuldet zu haben. Doch der Kellner bezeugt, dass sie bis 0:58 im Speisewagen saß. Danach klingelte sie selbst nach dem Schaffner und wartete im Gang; das Abteil hat sie nie betreten. Am Mittag holt ihr Anwalt sie heraus. Der Mörder ist da über alle Berge, mit einem Totenschein, den er selbst unterschrieben hat.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
