@@ -66,7 +66,7 @@ export const KRIMI_MUSEUM: Story = {
       choices: [{ label: BACK, to: 'k3_halle' }],
     },
     k3_lars: {
-      text: 'Lars, sechsundzwanzig, trägt das rechte Handgelenk in frischem Gips. Fahrradsturz, sagt er; von 0:40 bis nach vier saß er in der Notaufnahme des Klinikums; der Aufnahmebogen steckt noch in seiner Jacke. Der Wartungscode? Der klebe seit der Installation auf einem Zettel im Personalraum. Er habe ihn ändern wollen, die Kuratorin habe es verschoben.',
+      text: 'Lars, sechsundzwanzig, trägt das rechte Handgelenk in frischem Gips. Fahrradsturz, sagt er. Von 0:40 bis nach vier saß er in der Notaufnahme des Klinikums, der Aufnahmebogen steckt noch in seiner Jacke. Der Wartungscode? Der klebe seit der Installation auf einem Zettel im Personalraum. Er habe ihn ändern wollen, die Kuratorin habe es verschoben.',
       give: ['talked_lars'],
       choices: [{ label: BACK, to: 'k3_halle' }],
     },
@@ -145,16 +145,16 @@ export const KRIMI_MUSEUM: Story = {
       ],
     },
     k3_end_good: {
-      text: 'Du legst die Kette aus: Im Rahmen hing seit dem Frühjahr eine Kopie, entstanden auf Senns Werktisch; die Kuppe in Griebs Faust trägt ihren Firnis; der Pfändungsbeschluss erklärt, warum sie das Original verkaufen musste. Senn sinkt auf die Stufe. „Er hatte gemerkt, dass sie anders glänzt. Die Kopie musste weg, bevor er es melden konnte. Dann hielt er mich fest.“ Kommissar {hero} lässt die Handschellen zuschnappen.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      text: 'Du legst die Beweiskette dar: Im Rahmen hing eine Kopie, die Kuppe in Griebs Faust trägt den Firnis der Restauratorin, und der Pfändungsbeschluss erklärt, warum sie das Original verkaufte. Senn sinkt auf die Stufe. „Im Frühjahr habe ich die Bilder getauscht. Grieb hatte gemerkt, dass die Kopie anders glänzt, sie musste weg. Dann hielt er mich fest, und ich riss mich los.“ Kommissar {hero} legt ihr Handschellen an.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ending: true,
     },
     k3_botched: {
-      text: 'Ilka Senn lächelt dünn. Ob eine Antwort nicht stimmt oder ein Beweis fehlt: In deiner Kette klafft eine Lücke, und ihr Anwalt braucht keine zwei Stunden, um sie hindurchzuführen. Griebs Tod geht als Sturz in die Akten, der leere Rahmen ins Depot. Irgendwo hängt die Lautenspielerin jetzt in einem Salon, in dem niemand nach ihr fragt.\n\nFALL UNGELÖST – das Original bleibt verschollen.',
+      text: 'Ilka Senn hört dir zu, ohne eine Miene zu verziehen. Ob eine Antwort nicht stimmt oder ein Beweis fehlt: In deiner Kette klafft eine Lücke, und ihr Anwalt braucht keine zwei Stunden, um seine Mandantin hindurchzuführen. Griebs Tod geht als Sturz in die Akten, der leere Rahmen ins Depot. Irgendwo hängt die Lautenspielerin jetzt in einem Salon, in dem niemand nach ihr fragt.\n\nFALL UNGELÖST – das Original bleibt verschollen.',
       ending: true,
     },
     k3_end_lars: {
       text:
-        'Du lässt Lars festnehmen. Am Mittag liegt der Bericht des Klinikums auf deinem Tisch: Von 0:40 bis nach vier saß er mit gebrochenem Handgelenk in der Notaufnahme, während im Museum der Alarm schwieg. Den Wartungscode konnte jeder vom Zettel im Personalraum ablesen. Als du das begreifst, hat die wahre Täterin ihre Spuren längst verwischt.\n\n' +
+        'Du lässt Lars festnehmen. Am Mittag liegt der Bericht des Klinikums auf deinem Tisch: Von 0:40 bis nach vier saß er mit gebrochenem Handgelenk in der Notaufnahme, während jemand im Museum die Alarmanlage mit dem Wartungscode abschaltete. Den Code konnte jeder vom Zettel im Personalraum ablesen. Als du das begreifst, hat die wahre Täterin ihre Spuren längst verwischt.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
