@@ -11,7 +11,7 @@ export const KRIMI_PARTIE: Story = {
   progressFlags: ['k4_glass', 'k4_access', 'k4_powder', 'k4_bet'],
   nodes: {
     k4_saal: {
-      text: 'Auf dem Brett ist die Stellung eingefroren, in der Hallmann zusammenbrach, und jeder Kenner sieht: Er stand klar auf Gewinn. Hinter der Absperrung warten vier Menschen: sein Sekundant Bernd Albers, der Herausforderer Ilja Pawlow, die Sponsorin Helene Stark, deren Reederei das Turnier bezahlt, und Hauptschiedsrichter Rainer Lemke. Die Schachuhr tickt nicht mehr.',
+      text: 'Auf dem Brett ist die Stellung eingefroren, in der Hallmann zusammenbrach, und jeder Kenner sieht: Er stand klar auf Gewinn. Hinter der Absperrung warten vier Menschen: sein Sekundant Bernd Albers, der Herausforderer Ilja Pawlow, die Sponsorin Henrike Stark, deren Reederei das Turnier bezahlt, und Hauptschiedsrichter Rainer Lemke. Die Schachuhr tickt nicht mehr.',
       choices: [
         { label: '💧 Das Wasserglas am Brett untersuchen', to: 'k4_glass', hideIf: ['k4_glass'] },
         { label: '📜 Das Turnierreglement lesen', to: 'k4_rules', hideIf: ['k4_access'] },
@@ -32,7 +32,7 @@ export const KRIMI_PARTIE: Story = {
           hideIf: ['talked_pawlow'],
         },
         {
-          label: '💼 Die Sponsorin Helene Stark befragen',
+          label: '💼 Die Sponsorin Henrike Stark befragen',
           to: 'k4_stark',
           hideIf: ['talked_stark'],
         },
@@ -76,7 +76,7 @@ export const KRIMI_PARTIE: Story = {
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
     k4_stark: {
-      text: 'Helene Stark macht kein Geheimnis daraus: Hallmann wollte den Vertrag mit ihrer Reederei nicht verlängern, sie war wütend. Aber von Viertel nach acht an stand sie im Foyer vor einer Fernsehkamera, zwanzig Minuten live, Dutzende Gäste hörten zu. In die Spielzone kam sie den ganzen Abend nicht, das Reglement verbietet es.',
+      text: 'Henrike Stark macht kein Geheimnis daraus: Hallmann wollte den Vertrag mit ihrer Reederei nicht verlängern, sie war wütend. Aber von Viertel nach acht an stand sie im Foyer vor einer Fernsehkamera, zwanzig Minuten live, Dutzende Gäste hörten zu. In die Spielzone kam sie den ganzen Abend nicht, das Reglement verbietet es.',
       give: ['talked_stark'],
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
@@ -96,7 +96,7 @@ export const KRIMI_PARTIE: Story = {
         { label: 'Rainer Lemke, den Schiedsrichter', to: 'k4_lemke_acc' },
         { label: 'Bernd Albers, den Sekundanten', to: 'k4_end_bernd' },
         { label: 'Ilja Pawlow, den Herausforderer', to: 'k4_end_pawlow' },
-        { label: 'Helene Stark, die Sponsorin', to: 'k4_end_stark' },
+        { label: 'Henrike Stark, die Sponsorin', to: 'k4_end_stark' },
         { label: 'Noch nicht – weiter ermitteln', to: 'k4_saal' },
       ],
     },
@@ -145,7 +145,7 @@ export const KRIMI_PARTIE: Story = {
           to: 'k4_botched',
         },
         {
-          label: 'Ihre Wette auf Pawlows Sieg – dabei stand Hallmann auf Gewinn',
+          label: 'Ihre Wette auf Pawlows Sieg – und Hallmann stand auf Gewinn',
           to: 'k4_end_good',
           proof: ['k4_bet'],
           elseTo: 'k4_botched',
@@ -154,7 +154,7 @@ export const KRIMI_PARTIE: Story = {
       ],
     },
     k4_end_good: {
-      text: 'Zug um Zug legst du es dar: Aconitin im frischen Glas, die Karaffe sauber; nach Paragraf 14 hat nur Lemke dieses Glas gespült und getragen; und seine 40.000 Euro auf Pawlow waren verloren, solange Hallmann auf Gewinn stand. Lemke setzt sich wieder. „Noch zehn Züge“, sagt er tonlos. „Ich hatte alles auf den Jungen gesetzt.“ Kommissar {hero} legt ihm die Hand auf die Schulter: Die Partie ist aus.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      text: 'Zug um Zug legst du es dar: Aconitin im frischen Glas, die Karaffe sauber; nach Paragraf 14 hat allein Lemke dieses Glas gespült und getragen; seine 40.000 Euro auf Pawlow, über das Konto seiner Frau, waren verloren, solange Hallmann auf Gewinn stand. Lemke setzt sich. „Noch zehn Züge“, sagt er tonlos. „Ich hatte alles auf den Jungen gesetzt.“ Kommissar {hero} legt ihm die Hand auf die Schulter: Die Partie ist aus.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ending: true,
     },
     k4_botched: {
@@ -175,7 +175,7 @@ export const KRIMI_PARTIE: Story = {
     },
     k4_end_stark: {
       text:
-        'Helene Stark lächelt kühl, als sie die Handschellen sieht, und ihr Anwalt legt die Aufzeichnung des Fernsehens vor: Um halb neun, als das vergiftete Glas an den Tisch kam, stand sie live im Foyer, vor Dutzenden Zeugen. Die Reederei zieht ihre Millionen aus dem Schach ab, und der wahre Mörder zieht seinen Gewinn ein.\n\n' +
+        'Henrike Stark lächelt kühl, als sie die Handschellen sieht, und ihr Anwalt legt die Aufzeichnung des Fernsehens vor: Um halb neun, als das vergiftete Glas an den Tisch kam, stand sie live im Foyer, vor Dutzenden Zeugen. Die Reederei zieht ihre Millionen aus dem Schach ab, und der wahre Mörder zieht seinen Gewinn ein.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
