@@ -140,7 +140,7 @@ export const KRIMI_ZUG: Story = {
       ],
     },
     k2_end_good: {
-      text: 'Du legst es vor Reuter dar: der frische Einstich über der Halsvene; die fehlende Ampulle Kaliumchlorid und das leere Spritzenfach in seiner Tasche; der Brief an die Ärztekammer wegen Ida Lindqvist. Nach dem Aufschließen kniete nur einer am Bett. Reuter gesteht noch vor Linz: Er war Lindqvist nachgereist, gab ihm Brechwurzel in den Cognac und wartete, bis man einen Arzt rief. Inspektor {hero} nimmt ihm die Tasche ab.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      text: 'Du legst Reuter alles dar: den frischen Einstich über der Halsvene; die fehlende Ampulle Kaliumchlorid und das leere Spritzenfach; den Brief an die Ärztekammer wegen Ida Lindqvist. Nach dem Aufschließen kniete nur einer am Bett. Reuter gesteht noch vor Linz: Er war Lindqvist nachgereist, hatte ihm Brechwurzel in den Cognac gerührt und gewartet, bis man einen Arzt rief. Inspektor {hero} nimmt ihm die Tasche ab.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ending: true,
     },
     k2_botched: {
