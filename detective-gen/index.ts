@@ -31,6 +31,8 @@ function shuffle<T>(random: Random, list: readonly T[]): T[] {
   return copy;
 }
 
+// A name keeps its lower-case article mid-sentence and goes through `cap` only where it
+// opens a label or a sentence; as an object it takes the accusative ("den Neffen Tobias").
 function buildNodes(place: string, victim: string, suspects: Suspect[], culprit: Suspect) {
   const nodes: Record<string, StoryNode> = {};
   nodes.tat = {
