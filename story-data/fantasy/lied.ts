@@ -3,11 +3,11 @@ import type { Story } from '../../story-engine/types';
 export const FANTASY_LIED: Story = {
   title: 'Das Lied unter dem Berg',
   intro:
-    'Seit drei Nächten bebt das Tal von Erlgrund, und aus dem Berg dringt ein Dröhnen wie von einem riesigen, kranken Herzen. Die Alten sagen, unter dem Gestein schlafe etwas, das älter ist als jedes Dorf. Du, {hero}, ziehst mit deiner Harfe von Tal zu Tal, und deine Melodien bewegen mehr als Herzen. Darum gab man dir eine Laterne und führte dich zum alten Stollen.',
+    'Seit drei Nächten bebt das Tal von Erlgrund, und aus dem Berg dringt ein Dröhnen wie von einem riesigen, kranken Herzen. Die Alten sagen, unter dem Gestein schlafe etwas, das älter ist als jedes Dorf, und es träume schlecht. Deine Harfe trug dich von Tal zu Tal, {hero}, und deine Melodien bewegen mehr als Herzen. Darum führte man dich mit einer Laterne zum alten Stollen.',
   start: 'f_eingang',
   nodes: {
     f_eingang: {
-      text: 'Über dem Stolleneingang steht ein Spruch im Fels, halb vom Moos verschluckt: „Wer Gewalt bringt, weckt den Zorn des Berges. Wer Klang bringt, weckt sein Herz.“ Tief drinnen pocht es, stockend, als verschlucke sich etwas sehr Großes. Kies rieselt von der Decke. Die Laterne flackert in deiner Hand, und die Harfe hängt dir schwer am Rücken.',
+      text: 'Über dem Stolleneingang steht ein Spruch im Fels, halb vom Moos verschluckt: „Wer Gewalt bringt, weckt den Zorn des Berges. Wer Klang bringt, weckt sein Herz.“ Tief drinnen pocht es, stockend, als verschlucke sich etwas sehr Großes. Kies rieselt von der Decke. Die Laterne flackert in deiner Hand, und die Harfe hängt dir auf dem Rücken.',
       choices: [
         { label: 'Den Docht hochdrehen und die Wände absuchen', to: 'f_licht' },
         { label: 'Dem Dröhnen nach, so schnell es geht', to: 'f_droehnen' },
@@ -29,22 +29,22 @@ export const FANTASY_LIED: Story = {
       ],
     },
     f_lied: {
-      text: 'Du setzt dich auf einen Stein und spielst, kaum lauter als ein Atemzug. Das Pochen im Berg stockt, als lausche es, und der Staub hört auf zu rieseln. Ein warmer Luftzug führt dich in eine Halle, in der ein Kristall glüht, so groß wie ein Haus. Er schlägt zu schnell und aus dem Takt. Ganz oben steckt ein Eisenkeil, den Bergleute vor langer Zeit hineingetrieben haben.',
+      text: 'Du setzt dich auf einen Stein und spielst, kaum lauter als ein Atemzug. Das Pochen stockt, als lausche der Berg, und kein Staub rieselt mehr. Ein warmer Luftzug führt dich in eine Halle, in der ein Kristall glüht, groß wie ein Haus. Er schlägt zu schnell und aus dem Takt. Ganz oben steckt ein Eisenkeil, und rings um ihn ist der Stein gesprungen wie um eine alte Wunde.',
       choices: [
         { label: 'Weiterspielen und den Takt des Herzens beruhigen', to: 'f_herz' },
-        { label: 'Hinaufklettern und den Eisenkeil herausreißen', to: 'f_zorn' },
+        { label: 'Hinaufklettern und den Keil mit aller Kraft herausreißen', to: 'f_zorn' },
       ],
     },
     f_herz: {
-      text: 'Du findest die Melodie, Ton um Ton, tastend, bis der Kristall ihr folgt. Sein Schlag wird ruhiger und tiefer, gleichmäßig wie der Atem eines Schlafenden, und die Spalten in der Decke schließen sich knirschend. Als du ins Tal zurückkehrst, ist es still. Im Frühjahr bitten dich die Kinder von Erlgrund, ihnen das Lied beizubringen, damit es nie wieder vergessen wird.\n\n⭐ DAS HERZ SCHLÄFT – das beste Ende.',
+      text: 'Du findest die Melodie, Ton um Ton, tastend, bis der Kristall ihr folgt. Sein Schlag wird ruhiger und tiefer, wie bei einem, der aus einem bösen Traum erwacht und merkt, dass er nicht allein ist. Der Kies hört auf zu rieseln. Als du ins Tal zurückkehrst, ist es still. Im Frühjahr bitten dich die Kinder von Erlgrund, ihnen das Lied beizubringen, damit der Berg es nie mehr entbehren muss.\n\n⭐ DAS HERZ ERWACHT – das beste Ende.',
       ending: true,
     },
     f_zorn: {
-      text: 'Kaum tust du dem Stein Gewalt an, geht ein Schrei durch den Berg, und dann schlägt der Berg zurück. Der Boden bäumt sich auf, Felsen donnern herab, und das Glühen erlischt hinter einer Wand aus Staub. Du entkommst durch einen Spalt, blutend und ohne Harfe. In Erlgrund stürzen die Dächer ein, und am Morgen ziehen die ersten Familien mit ihren Karren fort.\n\nDER ZORN DES BERGES – ein kaltes Ende.',
+      text: 'Kaum tust du dem Stein Gewalt an, geht ein Schrei durch den Berg, und dann schlägt er zurück. Der Boden bäumt sich auf, Felsen donnern herab, und das Glühen erlischt hinter einer Wand aus Staub. Du entkommst durch einen Spalt, blutend und ohne Harfe. In Erlgrund stürzen die Dächer ein, und am Morgen ziehen die ersten Familien mit ihren Karren fort.\n\nDER ZORN DES BERGES – ein kaltes Ende.',
       ending: true,
     },
     f_flucht: {
-      text: 'Du rennst, die Harfe schlägt dir gegen den Rücken, und hinter dir bricht der Gang in sich zusammen. Draußen ist Morgen. Das Tal bebt weiter, Nacht für Nacht, nur schwächer, als wäre der Berg zu müde für Zorn. Man ist froh, dich heil wiederzuhaben, doch du schweigst: Du weißt nicht, ob das Herz dort unten schläft oder stirbt.\n\nDER RÜCKZUG – ein offenes Ende.',
+      text: 'Du rennst, die Harfe schlägt dir gegen den Rücken, und hinter dir bricht der Gang in sich zusammen. Draußen ist Morgen. Das Tal bebt weiter, Nacht für Nacht, nur schwächer, als wäre der Berg zu müde für Zorn. Man ist froh, dich heil wiederzuhaben, doch du schweigst: Du weißt nicht, ob das Herz dort unten noch träumt oder schon stirbt.\n\nDER RÜCKZUG – ein offenes Ende.',
       ending: true,
     },
   },
