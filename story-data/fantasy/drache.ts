@@ -13,7 +13,7 @@ export const FANTASY_DRACHE: Story = {
       choices: [
         { label: 'Die Knochen vor der Höhle genauer ansehen', to: 'd_knochen' },
         { label: 'Den Drachen rufen und mit ihm sprechen', to: 'd_sprich' },
-        { label: 'Die Mistgabel packen und angreifen, bevor er herauskommt', to: 'd_angriff' },
+        { label: 'Die Mistgabel packen und zustoßen, sobald er sich zeigt', to: 'd_angriff' },
       ],
     },
     d_knochen: {
@@ -21,7 +21,7 @@ export const FANTASY_DRACHE: Story = {
       give: ['d_wissen'],
       choices: [
         { label: 'Mit dem ältesten Knochen den Drachen rufen', to: 'd_sprich' },
-        { label: 'Die Mistgabel packen und das Korn mit Gewalt holen', to: 'd_angriff' },
+        { label: 'Die Mistgabel packen und ihm das Korn abtrotzen', to: 'd_angriff' },
       ],
     },
     d_sprich: {
@@ -37,18 +37,18 @@ export const FANTASY_DRACHE: Story = {
       ],
     },
     d_wahrheit: {
-      text: 'Lange sieht er dich an. Dann senkt er den Kopf, und sein Grollen wird leiser, beinahe müde. „Seit siebzig Jahren hat keiner mehr die Knochen gelesen“, sagt er. „Ihr habt vergessen, dass ich euer Speicher bin, und einen Räuber aus mir gemacht. Es war leichter, gefürchtet zu werden.“ Hinter ihm, tief in der Höhle, schimmern Berge von Korn, trocken und golden.',
+      text: 'Lange sieht er dich an. Dann senkt er den Kopf, und sein Grollen wird leiser, beinahe müde. „Seit drei Menschenaltern hat keiner mehr die Knochen gelesen“, sagt er. „Ihr habt vergessen, dass ich euer Speicher bin, und einen Räuber aus mir gemacht. Es war leichter, gefürchtet zu werden.“ Hinter ihm, tief in der Höhle, schimmern Berge von Korn, trocken und golden.',
       choices: [
         { label: '„Dann schreiben wir den alten Vertrag neu, du und ich.“', to: 'd_end_wahr' },
         { label: 'Ihn mit der Mistgabel zwingen, alles herauszugeben', to: 'd_angriff' },
       ],
     },
     d_angriff: {
-      text: 'Du stößt zu, und die Zinken prallen an seinen Schuppen ab wie an einem Kirchentor. Der Drache sieht dich an, eher traurig als zornig. Dann speit er Feuer, nicht auf dich, sondern auf den Karren, und das Stroh lodert auf. Du rennst den Berg hinab, die Hitze im Nacken. Im Winter darauf holt er sich, was in Aschfeld noch übrig ist, und niemand wagt mehr, mit ihm zu reden.\n\nDAS STROH BRENNT – ein kaltes Ende.',
+      text: 'Du stößt mit aller Kraft zu, und die Zinken prallen an seinen Schuppen ab wie an einem Kirchentor. Der Drache sieht dich an, eher traurig als zornig. Dann speit er Feuer, nicht auf dich, sondern auf den Karren, und das Stroh lodert auf. Du rennst den Berg hinab, die Hitze im Nacken. Im Winter darauf holt er sich, was in Aschfeld noch übrig ist, und niemand wagt mehr, mit ihm zu reden.\n\nDER VERGEBLICHE ANGRIFF – ein kaltes Ende.',
       ending: true,
     },
     d_end_pakt: {
-      text: 'Der Drache überlegt lange. „Die ganze Ernte“, sagt er schließlich, „und keinen Halm weniger.“ Du nickst, weil du nichts anderes hast. Aschfeld bringt sich mit Rüben und Gebeten durch den Winter, und im nächsten Herbst geht der Hunger schon vor dem Karren her. Aber das Dorf steht noch, und das ist mehr, als du heute Morgen zu hoffen gewagt hast.\n\nDER NEUE PAKT – ein bitteres Ende.',
+      text: 'Der Drache überlegt lange. „Die ganze Ernte“, sagt er schließlich, „und keinen Halm weniger.“ Du nickst, weil du nichts anderes hast. Aschfeld bringt sich mit Rüben und Gebeten durch den Winter, und im nächsten Herbst geht der Hunger schon vor dem Karren her. Aber das Dorf steht noch, und das ist mehr, als du an jenem Morgen zu hoffen gewagt hattest.\n\nDER NEUE PAKT – ein bitteres Ende.',
       ending: true,
     },
     d_end_wahr: {

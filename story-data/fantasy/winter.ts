@@ -3,7 +3,7 @@ import type { Story } from '../../story-engine/types';
 export const FANTASY_WINTER: Story = {
   title: 'Der Winterkönig',
   intro:
-    'Seit drei Jahren liegt Schnee über Hallweiler, und er schmilzt nicht, nicht einmal im Juli. Die Felder sind Eis, die Brunnen gefroren, der Wald steht still. In der Schmiede deiner Familie glimmt nur noch die letzte Drachenglut, in einem Tontopf unter Asche. Du, {hero}, sollst sie zum Eispalast des Winterkönigs tragen, denn Feuer, sagen die Leute, bricht jeden Frost.',
+    'Seit drei Jahren liegt Schnee über Hallweiler, und er schmilzt nicht, nicht einmal im Juli. Die Felder sind Eis, die Brunnen gefroren, der Wald steht still. In der Schmiede deiner Familie glimmt nur noch die letzte Drachenglut, in einem Tontopf unter Asche. Du, {hero}, sollst sie zum Eispalast des Winterkönigs tragen, denn es heißt, Feuer breche jeden Frost.',
   start: 'w_schmiede',
   teaser:
     'Seit drei Jahren taut in Hallweiler kein Schnee. Eine letzte Drachenglut soll den Winter brechen.',
