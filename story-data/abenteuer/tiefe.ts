@@ -7,7 +7,7 @@ export const ABENTEUER_TIEFE: Story = {
   start: 'ab2_abstieg',
   nodes: {
     ab2_abstieg: {
-      text: 'In dreißig Metern Tiefe sinkst du auf einen Platz aus grünen Steinplatten. Vor dir erhebt sich ein Tempel, und durch einen Spalt in seiner Mauer, kaum breiter als deine Schultern, dringt goldener Schimmer. Links führt ein Säulengang um den Tempel herum, lang und dunkel. Dein Manometer zeigt 180 bar. Die Schwebeteilchen vor dem Spalt tanzen seltsam, vor und zurück.',
+      text: 'In dreißig Metern Tiefe sinkst du auf einen Platz aus grünen Steinplatten. Vor dir steht ein Tempel, und durch einen Spalt in seiner Mauer, kaum breiter als deine Schultern, dringt goldener Schimmer. Links führt ein Säulengang herum, lang und dunkel. Das Manometer zeigt 180 bar; fünfzig davon gehören dem Aufstieg. Vor dem Spalt tanzen Schwebeteilchen, vor und zurück.',
       choices: [
         { label: 'Den langen Säulengang entlangschwimmen', to: 'ab2_gang' },
         { label: 'Sofort durch den Spalt zum Gold', to: 'ab2_spalt' },
@@ -22,15 +22,15 @@ export const ABENTEUER_TIEFE: Story = {
       ],
     },
     ab2_spalt_safe: {
-      text: 'Du zählst mit: der Sog, das Ausatmen, dann die Stille. Genau da stößt du dich ab. Die Mauer streift deine Flasche, ohne zu greifen, und schon bist du drinnen, während hinter dir das Wasser wieder zu ziehen beginnt. Du hast kaum Luft verbraucht. Vor dir öffnet sich ein Raum, aus dem das goldene Licht kommt.',
+      text: 'Du zählst mit: der Sog, das Ausatmen, dann die Stille. Genau da stößt du dich ab. Die Mauer streift deine Flasche, ohne zu greifen, und schon bist du drinnen, während hinter dir das Wasser wieder zu ziehen beginnt. Das Manometer zeigt noch 170 bar. Vor dir öffnet sich ein Raum, aus dem das goldene Licht kommt.',
       choices: [{ label: 'Dem goldenen Licht entgegen →', to: 'ab2_kammer' }],
     },
     ab2_gang: {
-      text: 'Der Säulengang ist länger, als er aussah, und voller eingestürzter Balken, unter denen du dich hindurchwinden musst. Eine Muräne schießt aus einer Nische, und dein Herz hämmert. Als du endlich durch ein Seitentor in den Tempel gelangst, zeigt das Manometer nur noch 90 bar. Vor dir öffnet sich ein Raum, aus dem das goldene Licht kommt.',
+      text: 'Der Säulengang ist länger, als er aussah, und voller eingestürzter Balken, unter denen du dich hindurchwinden musst. Eine Muräne schießt aus einer Nische, dein Herz hämmert. Als du durch ein Seitentor in den Tempel gelangst, zeigt das Manometer nur noch 90 bar, nah an den fünfzig für den Aufstieg. Vor dir öffnet sich ein Raum, aus dem das goldene Licht kommt.',
       choices: [{ label: 'Weiter in den Raum mit dem Gold →', to: 'ab2_kammer' }],
     },
     ab2_kammer: {
-      text: 'Die Kammer ist voller Gold: Münzen, Schalen und Armreifen, aufgetürmt um einen Sockel, auf dem eine goldene Tafel ruht, bedeckt mit feinen Linien und Zeichen. Das Leuchten ist deine eigene Lampe, tausendfach zurückgeworfen. Das Netz an deinem Gürtel fasst viel. Aber die Nadel des Manometers zittert schon, und der Weg nach oben braucht seine Zeit.',
+      text: 'Die Kammer ist voller Gold: Münzen, Schalen und Armreifen, aufgetürmt um einen Sockel, auf dem eine goldene Tafel ruht, bedeckt mit feinen Linien und Zeichen. Durch ein Loch in der Decke fällt ein Lichtschacht darauf, daher der Schimmer. Das Netz an deinem Gürtel fasst viel, doch jede Minute hier unten kostet Luft, und die fünfzig bar für den Aufstieg gibst du nicht her.',
       choices: [
         { label: 'Nur die Tafel nehmen und sofort aufsteigen', to: 'ab2_end_schatz' },
         { label: 'Das Netz mit Gold füllen, so viel es fasst', to: 'ab2_end_gier' },
@@ -41,11 +41,11 @@ export const ABENTEUER_TIEFE: Story = {
       ending: true,
     },
     ab2_end_schatz: {
-      text: 'Du schiebst die Tafel unter den Arm und steigst langsam auf, mit allen Pausen, die dein Körper verlangt. Beim letzten Halt in fünf Metern saugst du den Rest aus der Flasche, dann bricht dein Kopf durch die Wellen. Erst im Boot, in der Sonne, erkennst du, was du trägst: einen Plan der ganzen versunkenen Stadt, mit jedem Haus und jedem Tor. Du wirst wiederkommen, mit mehr Luft.\n\n⭐ DER WAHRE SCHATZ – das beste Ende.',
+      text: 'Du schiebst die Tafel unter den Arm und steigst langsam auf, mit allen Pausen, die dein Körper verlangt. Beim letzten Halt in fünf Metern ist noch Luft übrig, dann bricht dein Kopf durch die Wellen. Erst im Boot, in der Sonne, erkennst du, was du trägst: einen Plan der ganzen versunkenen Stadt, mit jedem Haus und jedem Tor. Du wirst wiederkommen, und diesmal weißt du, wohin.\n\n⭐ DER WAHRE SCHATZ – das beste Ende.',
       ending: true,
     },
     ab2_end_gier: {
-      text: 'Münze um Münze stopfst du ins Netz, bis es schwer an dir zieht. Beim Aufstieg zerrt es dich nach unten, und die Flasche röchelt schon leer. Du musst das Netz abschneiden, sonst erreichst du die Oberfläche nie. Es sinkt zurück in die Dunkelheit, mit allem, was du genommen hast. Halb bewusstlos wirst du ins Boot gezogen, mit leeren Händen.\n\nVON DER GIER GEZOGEN – ein bitteres Ende.',
+      text: 'Münze um Münze stopfst du ins Netz, bis es schwer an dir zieht und die Nadel an der Fünfzig steht. Beim Aufstieg zerrt das Gold dich nach unten, du keuchst gegen das Gewicht an, und die Luft für die Pausen schwindet. Du musst das Netz abschneiden, sonst erreichst du die Oberfläche nie. Es sinkt zurück in die Dunkelheit, mit allem, was du genommen hast. Halb bewusstlos wirst du ins Boot gezogen, mit leeren Händen.\n\nVON DER GIER GEZOGEN – ein bitteres Ende.',
       ending: true,
     },
   },
