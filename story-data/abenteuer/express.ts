@@ -3,13 +3,13 @@ import type { Story } from '../../story-engine/types';
 export const ABENTEUER_EXPRESS: Story = {
   title: 'Der Himmelsexpress',
   intro:
-    'Drei Luftschiffe jagen von Norderhafen nach Kalmara, und wer zuerst ankommt, fliegt zehn Jahre lang die Post. Die Aurelia führt, bis in der Nacht ein Steuerseil reißt – nein, durchtrennt wird. Du, {hero}, bist an Bord für Karte und Kurs zuständig, und du weißt, dass der Täter noch unter euch ist. Bis zum Ziel bleiben sechs Stunden, und die Nordwind liegt nur knapp dahinter.',
+    'Drei Luftschiffe jagen von Norderhafen nach Kalmara, und wer zuerst ankommt, fliegt zehn Jahre lang die Post. Die Aurelia führt, bis in der Nacht ein Steuerseil reißt – nein, durchtrennt wird. An Bord bist du, {hero}, für Karte und Kurs zuständig, und du weißt, dass der Täter noch unter euch ist. Bis zum Ziel bleiben sechs Stunden, und die Nordwind liegt nur knapp dahinter.',
   start: 'he_deck',
   teaser:
     'Ein Luftschiffrennen um den Postvertrag, ein durchtrenntes Steuerseil und ein Saboteur an Bord.',
   nodes: {
     he_deck: {
-      text: 'Auf dem Deck der Aurelia heult der Wind in den Verspannungen. Kapitän Brodsky hält das Schiff fluchend mit dem Notruder auf Kurs, denn es zieht nach Backbord. Am Heck baumelt das zerschnittene Seil, unten im Frachtraum stapeln sich die Postsäcke, und an der Reling raucht Vance, der einzige Fahrgast, als ginge ihn das alles nichts an.',
+      text: 'Auf dem Deck der Aurelia heult der Wind. Kapitän Brodsky hält das Schiff fluchend mit dem Notruder auf Kurs, denn es zieht nach Backbord, und die beiden Heizer schuften an den Kesseln. Am Heck baumelt das zerschnittene Seil, im Frachtraum stapeln sich die Postsäcke, und an der Reling raucht Vance, der einzige Fahrgast, als ginge ihn das alles nichts an.',
       choices: [
         { label: '🔍 Das durchtrennte Steuerseil untersuchen', to: 'he_seil', hideIf: ['a_spur'] },
         {
@@ -32,17 +32,17 @@ export const ABENTEUER_EXPRESS: Story = {
       choices: [{ label: '← Zurück aufs Deck', to: 'he_deck' }],
     },
     he_fracht: {
-      text: 'Zwischen den Postsäcken riecht es nach Öl und Papier. Einer ist zu leicht und frisch versiegelt, das Wachs noch weich. Darin stecken keine Briefe, sondern eine kleine Säge mit feinen Zähnen und ein Telegramm der Nordwind-Linie: „Zweitausend bei Ankunft, falls die Aurelia nicht als Erste landet.“ Adressiert ist es an Vance.',
+      text: 'Zwischen den Postsäcken riecht es nach Öl und Papier. Einer ist zu leicht, sein Siegel frisch und schief gesetzt. Darin stecken keine Briefe, sondern eine kleine Säge mit feinen Zähnen und ein Telegramm der Nordwind-Linie: „Zweitausend bei Ankunft, falls die Aurelia nicht als Erste landet.“ Adressiert ist es an Vance.',
       give: ['a_beweis'],
       choices: [{ label: '← Mit Säge und Telegramm aufs Deck', to: 'he_deck' }],
     },
     he_vance: {
-      text: 'Vance lächelt dünn und bläst Rauch in den Wind. Er habe die ganze Nacht in seiner Kabine gelegen, sagt er, luftkrank, falls es das gebe. Während er spricht, reibt er sich die rechte Hand, und du siehst einen frischen Schnitt quer über den Fingern und einen roten Fleck an der Manschette. Als er deinen Blick bemerkt, schiebt er die Hand in die Tasche.',
+      text: 'Vance zieht an seiner Zigarette und bläst den Rauch in den Wind. Er habe die ganze Nacht in seiner Kabine gelegen, sagt er, luftkrank, falls es das gebe. Während er spricht, reibt er sich die rechte Hand, und du siehst einen frischen Schnitt quer über den Fingern und einen roten Fleck an der Manschette. Als er deinen Blick bemerkt, schiebt er die Hand in die Tasche.',
       give: ['a_talk'],
       choices: [{ label: '← Ihn stehen lassen und zum Kapitän gehen', to: 'he_deck' }],
     },
     he_konfront: {
-      text: 'Du legst Säge, Telegramm und den Wachskrümel vor Vance auf die Reling. Einen Atemzug lang ist sein Gesicht leer, dann reißt er einen Fallschirm unter der Bank hervor und weicht zum Heck zurück. Vor euch tauchen die Türme von Kalmara aus dem Dunst, hinter euch holt die Nordwind auf, und Brodsky brüllt nach dir: Allein hält er das Notruder kaum noch.',
+      text: 'Du legst Säge, Telegramm und den Wachskrümel vor Vance auf die Reling. Einen Atemzug lang ist sein Gesicht leer, dann reißt er einen Fallschirm unter der Bank hervor und weicht zum Heck zurück. Fern vor euch tauchen die Türme von Kalmara aus dem Dunst, hinter euch holt die Nordwind auf, und Brodsky brüllt nach dir: Allein hält er das Notruder kaum noch.',
       choices: [
         { label: 'Vance über die Takelage nachsetzen', to: 'he_end_jagd' },
         { label: '„Haltet ihn!“ rufen und selbst ans Ruder gehen', to: 'he_end_sieg' },
@@ -54,7 +54,7 @@ export const ABENTEUER_EXPRESS: Story = {
       ending: true,
     },
     he_end_sieg: {
-      text: 'Zwei Heizer werfen sich auf Vance, bevor er die Reling erreicht, und du übernimmst mit Brodsky das Ruder. Nach deiner Rechnung schneidet ihr die Kurve um den Leuchtturm so knapp, dass die Nordwind zurückfällt, und die Aurelia macht als Erste am Landemast fest. Vance wird abgeführt, das Telegramm liegt beim Richter, und im neuen Postvertrag steht unter Brodskys Unterschrift ein zweiter Name: {hero}.\n\n⭐ SIEG ÜBER DEN WOLKEN – das beste Ende.',
+      text: 'Auf deinen Ruf stürzen die Heizer aus der Luke und werfen sich auf Vance, und du übernimmst mit Brodsky das Ruder. Nach deiner Rechnung nehmt ihr die letzte Wende vor Kalmara so knapp, dass die Nordwind zurückfällt, und die Aurelia macht als Erste am Landemast fest. Vance wird abgeführt, das Telegramm liegt beim Richter, und im neuen Postvertrag steht unter Brodskys Unterschrift ein zweiter Name: {hero}.\n\n⭐ SIEG ÜBER DEN WOLKEN – das beste Ende.',
       ending: true,
     },
     he_end_knapp: {
@@ -62,7 +62,7 @@ export const ABENTEUER_EXPRESS: Story = {
       ending: true,
     },
     he_end_sabotage: {
-      text: 'Brodsky gibt volle Kraft, und eine Stunde lang sieht es gut aus. Dann knallt es am Bug: Auch das zweite Steuerseil war angesägt. Die Aurelia dreht sich hilflos in den Wind und treibt weit nach Süden ab. Ihr landet mit zerrissener Hülle in einem Weizenfeld, während in Kalmara die Nordwind den Vertrag unterschreibt. Vance steigt als Erster aus und ist fort.\n\nDER ZWEITE SCHNITT – ein kaltes Ende.',
+      text: 'Brodsky gibt volle Kraft, und eine Stunde lang sieht es gut aus. Dann knallt es am Heck: Jemand hat auch das Seil des Notruders angesägt, während alle nach vorn sahen. Die Aurelia dreht sich hilflos in den Wind und treibt weit nach Süden ab. Ihr landet mit zerrissener Hülle in einem Weizenfeld, während in Kalmara die Nordwind den Vertrag unterschreibt. Vance steigt als Erster aus und ist fort.\n\nDER ZWEITE SCHNITT – ein kaltes Ende.',
       ending: true,
     },
   },
