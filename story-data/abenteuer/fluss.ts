@@ -3,13 +3,13 @@ import type { Story } from '../../story-engine/types';
 export const ABENTEUER_FLUSS: Story = {
   title: 'Der Fluss der Vergessenen',
   intro:
-    'Vor einem Jahr ist Professor Konrad Weil den Río Olvido hinaufgefahren, auf der Suche nach einer Stadt, die auf keiner Karte steht, und er ist nicht zurückgekehrt. Dir, {hero}, hat er seine Karte hinterlassen und einen Zettel: „Trau dem Fluss, nicht der Karte.“ Heute erreichst du mit einem gemieteten Einbaum den letzten Steg, dort, wo der Fluss sich teilt.',
+    'Vor einem Jahr ist Professor Eduard Hollweg den Río Olvido hinaufgefahren, auf der Suche nach einer Stadt, die auf keiner Karte steht, und er ist nicht zurückgekehrt. Vor der Abreise ließ er dir, {hero}, eine Abschrift seiner Karte da und einen Zettel: „Trau dem Fluss, nicht der Karte.“ Heute erreichst du im gemieteten Einbaum den letzten Steg, wo der Fluss sich teilt.',
   start: 'fl_steg',
   teaser:
     'Dein Mentor verschwand vor einem Jahr flussaufwärts. Dir blieben seine Karte und eine Warnung.',
   nodes: {
     fl_steg: {
-      text: 'Am letzten Steg teilt sich der Fluss. Weils Karte zeigt den linken Arm als Weg zur Stadt, sauber eingezeichnet, mit einem Kreuz am Ende. Der rechte ist darauf nur ein dünner Strich, der sich im Nichts verliert. Der alte Bootsverleiher spuckt ins Wasser und schweigt. Über dem linken Arm hängt Nebel, über dem rechten kreisen Vögel.',
+      text: 'Am letzten Steg teilt sich der Fluss. Hollwegs Karte zeigt den linken Arm als Weg zur Stadt, sauber eingezeichnet, mit einem Kreuz am Ende. Der rechte ist darauf nur ein dünner Strich, der sich im Nichts verliert. Der alte Bootsverleiher spuckt ins Wasser und schweigt. Über dem linken Arm hängt Nebel, über dem rechten kreisen Vögel.',
       choices: [
         { label: 'Der Karte folgen, in den linken Arm', to: 'fl_links' },
         { label: 'Den rechten Arm hinauf, ins Ungewisse', to: 'fl_rechts' },
@@ -24,7 +24,7 @@ export const ABENTEUER_FLUSS: Story = {
       ],
     },
     fl_rechts: {
-      text: 'Drei Tage paddelst du gegen die Strömung, zwischen Wänden aus Grün. Am vierten Morgen lichtet sich der Wald, und du siehst zweierlei: Flussaufwärts, wo das Wasser über Felsen springt, steigt dünner Rauch auf. Und landeinwärts, genau dort, wo Weils Karte das Kreuz setzt, ragen überwucherte Steintürme über die Bäume. Die Stadt. Sie ist wirklich da.',
+      text: 'Drei Tage paddelst du gegen die Strömung, zwischen Wänden aus Grün. Am vierten Morgen lichtet sich der Wald, und du siehst zweierlei: Flussaufwärts, wo das Wasser über Felsen springt, steigt dünner Rauch auf. Und landeinwärts, genau dort, wo Hollwegs Karte das Kreuz setzt, ragen überwucherte Steintürme über die Bäume. Die Stadt. Sie ist wirklich da.',
       choices: [
         { label: 'Dem Fluss weiter folgen, zum Rauch', to: 'fl_feuer' },
         { label: 'Der Karte folgen, zu den Türmen der Stadt', to: 'fl_stadt' },
@@ -35,11 +35,11 @@ export const ABENTEUER_FLUSS: Story = {
       ending: true,
     },
     fl_feuer: {
-      text: 'Am Feuer sitzt ein hagerer Mann mit grauem Bart und flickt ein Netz. Erst an den Augen erkennst du ihn. Weil lacht, dann weint er. Die Stromschnellen haben sein Boot zerschlagen, erzählt er, und zu Fuß kam er nicht durch die Sümpfe; der Fluss gab ihm Fische und Zeit. Am nächsten Morgen fahrt ihr gemeinsam hinab. Die Stadt, sagt er, läuft uns nicht weg.\n\n⭐ DAS FEUER AM FLUSS – das beste Ende.',
+      text: 'Am Feuer sitzt ein hagerer Mann mit grauem Bart und flickt ein Netz. Erst an den Augen erkennst du ihn. Hollweg lacht, dann weint er. Die Stromschnellen haben sein Boot zerschlagen, erzählt er, und zu Fuß kam er nicht durch die Sümpfe; der Fluss gab ihm Fische und Zeit. Am nächsten Morgen fahrt ihr gemeinsam hinab. „Die Stadt“, sagt er, „läuft uns nicht weg.“\n\n⭐ DAS FEUER AM FLUSS – das beste Ende.',
       ending: true,
     },
     fl_stadt: {
-      text: 'Die Stadt ist größer als in allen Träumen deines Mentors: Treppen, Tempel, Höfe voller Wurzeln, stumm unter dem Laub. In einem der Tempel findest du sein Lager, seit Monaten kalt, und in seinem Notizbuch den letzten Satz: „Zurück zum Fluss.“ Tagelang rufst du seinen Namen in die Stille. Du bringst Fotos und Ruhm nach Hause, aber keinen Konrad Weil.\n\nDIE STUMME STADT – ein bitteres Ende.',
+      text: 'Die Stadt übertrifft alle Träume deines Mentors: Treppen, Tempel, Höfe voller Wurzeln, stumm unter dem Laub. In einem der Tempel findest du sein Lager, seit Monaten kalt, und in seinem Notizbuch den letzten Satz: „Zurück zum Fluss.“ Als du nach drei Tagen aus dem Gewirr zurück an den Fluss findest, ist das Feuer an den Stromschnellen kalt. Du bringst Fotos und Ruhm nach Hause, aber nicht deinen Mentor.\n\nDIE STUMME STADT – ein bitteres Ende.',
       ending: true,
     },
   },
