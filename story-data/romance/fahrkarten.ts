@@ -43,11 +43,11 @@ export const ROMANCE_FAHRKARTEN: Story = {
       ],
     },
     r_bleiben: {
-      text: 'Der Zug nach Hamburg fährt ohne dich ab, zwei Minuten später der nach München ohne sie. Im Bahnhofscafé liegen zwei Fahrkarten nebeneinander auf dem Tisch, beide verfallen, und Ada sagt dir den Brief aus der Schublade auf, Satz für Satz, denn sie kann ihn auswendig. Der nächste Zug nach Hamburg geht um halb eins. Ihr habt es beide nicht eilig.\n\n⭐ ZWEI VERFALLENE FAHRKARTEN – das beste Ende.',
+      text: 'Der Zug nach Hamburg fährt ohne dich ab, zwei Minuten später der nach München ohne sie. Im Bahnhofscafé liegen zwei Fahrkarten nebeneinander auf dem Tisch, beide verfallen, und Ada sagt dir den Brief aus der Schublade auf, Satz für Satz, denn sie kann ihn auswendig. Der nächste Zug nach Hamburg geht um halb eins. Ihr habt es beide nicht eilig.\n\n⭐ ZWEI VERFALLENE FAHRKARTEN – eines der besten Enden.',
       ending: true,
     },
     r_nummer: {
-      text: 'Ada nimmt dir die Fahrkarte aus der Hand, drückt sie gegen die nasse Säule und schreibt ihre Nummer auf die Rückseite, die Ziffern ein wenig verlaufen. „Und diesmal rufst du an“, sagt sie. Hinter Fulda betrachtet der Schaffner die Rückseite länger als die Vorderseite. Du schreibst ihr, bevor der Zug Kassel erreicht, und sie antwortet, bevor du das Telefon weglegen kannst.\n\n⭐ EINE NUMMER AUF DER RÜCKSEITE – ein gutes Ende.',
+      text: 'Ada nimmt dir die Fahrkarte aus der Hand, drückt sie gegen die nasse Säule und schreibt ihre Nummer auf die Rückseite, die Ziffern ein wenig verlaufen. „Und diesmal rufst du an“, sagt sie. Hinter Fulda betrachtet der Schaffner die Rückseite länger als die Vorderseite. Du schreibst ihr, bevor der Zug Kassel erreicht, und sie antwortet, bevor du das Telefon weglegen kannst.\n\n⭐ DIE NUMMER AUF DER RÜCKSEITE – eines der besten Enden.',
       ending: true,
     },
     r_zug: {
