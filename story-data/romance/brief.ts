@@ -3,7 +3,7 @@ import type { Story } from '../../story-engine/types';
 export const ROMANCE_BRIEF: Story = {
   title: 'Der Brief ohne Absender',
   intro:
-    'Sieben Tage lang lag jeden Morgen ein Brief in deinem Briefkasten, ohne Absender, ohne Marke, in einer schrägen, ungelenken Handschrift. Du, {hero}, hast jeden mehrmals gelesen: Wer sie schreibt, weiß, dass du summst, wenn du nachdenkst, und deinen Kaffee erst trinkst, wenn er kalt ist. Der siebte Brief bittet um ein Treffen, heute um sechs, am alten Karussell im Stadtpark.',
+    'Sieben Tage lang lag jeden Morgen ein Brief in deinem Briefkasten, ohne Absender, ohne Marke, in einer schrägen, ungelenken Handschrift. Jeden hast du oft gelesen, {hero}, und wer sie schreibt, weiß, dass du summst, wenn du nachdenkst, und deinen Kaffee erst trinkst, wenn er kalt ist. Der siebte Brief bittet um ein Treffen, heute um sechs, am alten Karussell im Stadtpark.',
   start: 'ro2_start',
   nodes: {
     ro2_start: {
@@ -20,14 +20,14 @@ export const ROMANCE_BRIEF: Story = {
       ending: true,
     },
     ro2_jonas: {
-      text: 'Jonas rückt ein Stück, wie seit fünfundzwanzig Jahren, und sieht dich nicht an. Er dreht einen Füller zwischen den Fingern, an der linken Hand klebt Tinte. „Mit links“, sagt er, „damit du die Schrift nicht erkennst. Sieben Briefe, und ich hab es trotzdem nicht geschafft, es dir ins Gesicht zu sagen.“ Dann sieht er dich doch an, und er sieht aus wie damals mit acht.',
+      text: 'Jonas rückt ein Stück, wie damals auf der Schulbank, und sieht dich nicht an. Er dreht einen Füller zwischen den Fingern, an der linken Hand klebt Tinte. „Mit links“, sagt er, „sonst hättest du meine Schrift sofort erkannt. Fünfundzwanzig Jahre, und ich hab es dir nie ins Gesicht sagen können.“ Dann sieht er dich doch an, und er sieht aus wie mit acht.',
       choices: [
         { label: 'Die Hand mit der Tinte nehmen und festhalten', to: 'ro2_end_jonas' },
         { label: '„Jonas, lass uns das nicht kaputtmachen.“', to: 'ro2_end_freund' },
       ],
     },
     ro2_end_jonas: {
-      text: 'Seine Finger sind kalt und zittern kurz, dann nicht mehr. „{hero}“, sagt er, so vorsichtig, als spräche er den Namen zum ersten Mal aus, und du merkst, dass du lachst und dass dir dabei die Augen brennen. Ihr bleibt sitzen, bis der Kioskmann die Rollläden herunterlässt. Den achten Brief schreibst du, in deiner eigenen Schrift, und unterschreibst ihn.\n\n⭐ DER ACHTE BRIEF – das beste Ende.',
+      text: 'Seine Finger sind kalt und zittern kurz, dann nicht mehr. „{hero}“, sagt er, so vorsichtig, als spräche er den Namen zum ersten Mal aus, und du merkst, dass du lachst und dass dir dabei die Augen brennen. Ihr bleibt sitzen, bis der Kioskmann die Rollläden herunterlässt. Den achten Brief schreibst du, in deiner eigenen Schrift, und unterschreibst ihn.\n\n⭐ DER ACHTE BRIEF – eines der besten Enden.',
       ending: true,
     },
     ro2_end_freund: {
@@ -35,11 +35,11 @@ export const ROMANCE_BRIEF: Story = {
       ending: true,
     },
     ro2_adler: {
-      text: 'Herr Adler klappt das Buch zu, einen Finger zwischen den Seiten. „Ich? Ich unterschreibe sogar meine Mahnungen.“ Er lächelt in seinen Schal. „Aber das Papier kenne ich, Bütten, dreißig Bogen, aus meinem Laden. Gekauft hat es jemand, der seit ein paar Wochen jeden Morgen einen Umweg durch deine Straße macht.“ Sein Blick wandert zum Geländer.',
+      text: 'Herr Adler klappt das Buch zu, einen Finger zwischen den Seiten. „Ich? Ich unterschreibe sogar meine Mahnungen.“ Er lächelt in seinen Schal. „Aber das Papier kenne ich, Bütten, dreißig Bogen, aus meinem Laden. Gekauft hat es jemand, der seit einer Woche jeden Morgen einen Umweg durch deine Straße macht.“ Sein Blick wandert zum Geländer.',
       choices: [{ label: 'Zu Sam ans Geländer hinübergehen →', to: 'ro2_sam' }],
     },
     ro2_sam: {
-      text: 'Sam sieht dich kommen, und die Tüte in ihrer Hand knistert verräterisch. „Neun Wochen“, sagt sie, bevor du etwas sagen kannst. „Viel zu kurz für sieben Briefe, ich weiß. Aber du summst hinter der Stellwand, wenn du nachdenkst, und lässt jeden Kaffee kalt werden. Ich wollte nicht noch mal neun Wochen warten.“ Sie hält dir die Mandeln hin.',
+      text: 'Sam sieht dich kommen, und die Tüte in ihrer Hand knistert verräterisch. „Neun Wochen“, sagt sie, bevor du etwas sagen kannst. „Viel zu kurz, ich weiß, und meine Schrift ist eine Zumutung. Aber du summst hinter der Stellwand, wenn du nachdenkst, und lässt jeden Kaffee kalt werden. Ich wollte nicht noch mal neun Wochen warten.“ Sie hält dir die Mandeln hin.',
       choices: [
         { label: 'Zwei Fahrten lösen und mit Sam aufs Karussell steigen', to: 'ro2_end_sam' },
         {
@@ -49,7 +49,7 @@ export const ROMANCE_BRIEF: Story = {
       ],
     },
     ro2_end_sam: {
-      text: 'Sam nimmt das Pferd mit der abgeblätterten Mähne, du den Schwan daneben, und nach einer halben Runde greift sie über die Lücke nach deiner Hand. Die Orgel verspielt sich, Sam lacht so laut, dass der Betreiber herübersieht. Ihr fahrt, bis die Mandeln alle sind. Am Montag liegt auf deinem Schreibtisch ein Zettel in derselben ungelenken Schrift, diesmal mit Namen.\n\n⭐ EINE RUNDE ZU ZWEIT – ein gutes, leichtes Ende.',
+      text: 'Sam nimmt das Pferd mit der abgeblätterten Mähne, du den Schwan daneben, und nach einer halben Runde greift sie über die Lücke nach deiner Hand. Die Orgel verspielt sich, Sam lacht so laut, dass der Betreiber herübersieht. Ihr fahrt, bis die Mandeln alle sind. Am Montag liegt auf deinem Schreibtisch ein Zettel in ihrer krakeligen Schrift, diesmal mit Namen.\n\n⭐ EINE RUNDE ZU ZWEIT – eines der besten Enden.',
       ending: true,
     },
     ro2_end_vorsicht: {
