@@ -3,13 +3,13 @@ import type { Story } from '../../story-engine/types';
 export const ROMANCE_WERKSTATT: Story = {
   title: 'Ton & Zeit',
   intro:
-    'Seit der Beerdigung deiner Mutter hat ihr Plattenspieler keinen Ton mehr gemacht. Du, {hero}, hast ihn in eine Decke gewickelt und in die kleine Werkstatt im Hinterhof getragen: „Ton & Zeit – Uhren und Phonogeräte“. Der Mann an der Werkbank heißt Milan, summt falsch und hat nur gesagt: „Kommen Sie Donnerstag wieder.“ Das ist vier Donnerstage her. Du bist jedes Mal gekommen.',
+    'Seit der Beerdigung deiner Mutter hat ihr Plattenspieler keinen Ton mehr gemacht. Also hast du ihn, {hero}, in eine Decke gewickelt und in die Werkstatt im Hinterhof getragen: „Ton & Zeit – Uhren und Phonogeräte“. Der Mann an der Werkbank heißt Milan, summt falsch und hat nur gesagt: „Kommen Sie Donnerstag wieder.“ Das ist vier Donnerstage her. Du bist jedes Mal gekommen.',
   teaser:
     'Ein stummer Plattenspieler, eine Werkstatt voller Uhren – und jeden Donnerstag ein Grund mehr.',
   start: 're_werkstatt',
   nodes: {
     re_werkstatt: {
-      text: 'Heute dreht sich der Teller wieder. Milan legt die Platte auf, die noch darauf lag, als du das Gerät gebracht hast: Tangos, zu denen deine Mutter sonntags mit dem Geschirrtuch durch die Küche getanzt ist. Die Nadel knistert, das Bandoneon setzt ein, und dir wird die Kehle eng. Milan dreht sich taktvoll zu einer Standuhr um. Auf dem Tresen liegt die Rechnung: 85 Euro.',
+      text: 'Heute dreht sich der Teller wieder. Milan spielt die Platte, die noch darauf lag, als du das Gerät brachtest: Tangos, zu denen deine Mutter sonntags mit dem Geschirrtuch durch die Küche getanzt ist. Die Nadel knistert, das Bandoneon setzt ein, und dir wird die Kehle eng. Milan dreht sich taktvoll zu einer Standuhr um. Auf dem Tresen liegt die Rechnung: 85 Euro.',
       choices: [
         { label: 'Bleiben und neben ihm an der Werkbank die Seite zu Ende hören', to: 're_naehe' },
         { label: '„Die Kuckucksuhr meiner Tante geht übrigens auch nach.“', to: 're_ausrede' },
@@ -37,7 +37,7 @@ export const ROMANCE_WERKSTATT: Story = {
       ],
     },
     re_end_duett: {
-      text: 'Seite B, der erste Tango. Milan kann nicht tanzen und sagt das auch, zweimal, dann zählt er halblaut mit, langsam, langsam, schnell, schnell, langsam, so wie du es ihm vorsagst, und tritt dir genau einmal auf den Fuß. Um euch ticken sechzig Uhren, keine im selben Takt. Am nächsten Donnerstag kommst du ohne etwas Kaputtes, und auf der Werkbank stehen schon zwei Tassen.\n\n⭐ TANGO ZWISCHEN DEN UHREN – das beste Ende.',
+      text: 'Seite B, der erste Tango. Milan kann nicht tanzen und sagt das auch, zweimal, dann zählt er halblaut mit, langsam, langsam, schnell, schnell, langsam, so wie du es ihm vorsagst, und tritt dir genau einmal auf den Fuß. Die Standuhr schlägt sechs, und ihr hört es beide nicht. Am nächsten Donnerstag kommst du ohne etwas Kaputtes, und auf der Werkbank stehen schon zwei Tassen.\n\n⭐ TANGO ZWISCHEN DEN UHREN – das beste Ende.',
       ending: true,
     },
     re_end_takt: {
