@@ -3,7 +3,7 @@ import type { Story } from '../../story-engine/types';
 export const ROMANCE_BLACKOUT: Story = {
   title: 'Stromausfall',
   intro:
-    'Um 21:14 Uhr geht in der ganzen Stadt das Licht aus, mitten in einem Satz des Radios, das bei den Nachbarn im Hof läuft. Du, {hero}, stehst mit zwei Einkaufstüten im Treppenhaus zwischen dem zweiten und dem dritten Stock, und es ist so dunkel, dass du deine eigene Hand nicht siehst. Über dir bleiben Schritte stehen. Jemand flucht leise, sehr höflich.',
+    'Um 21:14 Uhr geht in der ganzen Stadt das Licht aus, mitten in einem Satz des Radios, das bei den Nachbarn im Hof läuft. Mit zwei Einkaufstüten stehst du, {hero}, im Treppenhaus zwischen dem zweiten und dem dritten Stock, und es ist so dunkel, dass du deine eigene Hand nicht siehst. Über dir bleiben Schritte stehen. Jemand flucht leise, sehr höflich.',
   teaser:
     'Die ganze Stadt ohne Strom, ein finsteres Treppenhaus – und jemand aus dem vierten Stock.',
   start: 'bl_treppe',
@@ -20,7 +20,7 @@ export const ROMANCE_BLACKOUT: Story = {
       ],
     },
     bl_end_tuer: {
-      text: 'Du findest das Schlüsselloch mit dem Daumen, sagst „Gute Nacht“ und hörst ihre Schritte die Treppe hinaufsteigen. Eine Weile sitzt du im Dunkeln am Küchentisch, über dir schabt ein Stuhl. Um Mitternacht springt der Kühlschrank wieder an. Am nächsten Abend klebt ein Zettel an deiner Tür: „Paket bei mir. N.“ Alles ist wie immer.\n\nEINE TÜR FÄLLT INS SCHLOSS – ein kaltes Ende.',
+      text: 'Du findest das Schlüsselloch mit dem Daumen, sagst „Gute Nacht“ und hörst ihre Schritte die Treppe hinaufsteigen. Eine Weile sitzt du im Dunkeln am Küchentisch, über dir schabt ein Stuhl. Kurz nach Mitternacht springt der Kühlschrank wieder an. Am nächsten Abend klebt ein Zettel an deiner Tür: „Paket bei mir. N.“ Alles ist wie immer.\n\nEINE TÜR FÄLLT INS SCHLOSS – ein kaltes Ende.',
       ending: true,
     },
     bl_kerzen: {
@@ -38,11 +38,11 @@ export const ROMANCE_BLACKOUT: Story = {
       ],
     },
     bl_end_kerzen: {
-      text: 'Noor bleibt. Ihr redet über die Leute im Haus, über den Mann aus dem ersten Stock, der nachts Tuba übt, über all die Pakete, die nie für euch selbst waren. Kurz vor Mitternacht springt die Deckenlampe an, grell wie ein Verhör, und der Kühlschrank brummt los. Noor sieht dich an. Du stehst auf und schaltest das Licht wieder aus.\n\n⭐ LICHT AUS, MIT ABSICHT – eines der besten Enden.',
+      text: 'Noor bleibt. Ihr redet über die Leute im Haus, über den Mann aus dem ersten Stock, der nachts Tuba übt, über all die Pakete, die nie für euch selbst waren. Kurz nach Mitternacht springt die Deckenlampe an, grell wie ein Verhör, und der Kühlschrank brummt los. Noor sieht dich an. Du stehst auf und schaltest das Licht wieder aus.\n\n⭐ LICHT AUS, MIT ABSICHT – eines der besten Enden.',
       ending: true,
     },
     bl_end_sterne: {
-      text: 'Ihre Hand ist kalt von der Nachtluft und schließt sich ohne Zögern um deine. Kurz nach Mitternacht kehrt das Licht zurück, Viertel für Viertel, von Osten her, und einer nach dem anderen gehen die Sterne aus. Eure Hände bleiben, wo sie sind. Am nächsten Morgen klebt ein Zettel an deiner Tür, und es liegt kein Paket dabei: „Heute Abend wieder aufs Dach? N.“\n\n⭐ STERNE ÜBER DER STADT – eines der besten Enden.',
+      text: 'Ihre Hand ist kühl von der Nachtluft und schließt sich ohne Zögern um deine. Kurz nach Mitternacht kehrt das Licht zurück, Viertel für Viertel, von Osten her, und einer nach dem anderen gehen die Sterne aus. Eure Hände bleiben, wo sie sind. Am nächsten Morgen klebt ein Zettel an deiner Tür, und es liegt kein Paket dabei: „Heute Abend wieder aufs Dach? N.“\n\n⭐ STERNE ÜBER DER STADT – eines der besten Enden.',
       ending: true,
     },
     bl_end_schweigen: {
