@@ -22,7 +22,7 @@ export const FANTASY_HEXE: Story = {
       ],
     },
     fa_list: {
-      text: 'Du lächelst zurück, steigst auf ein Karussell und setzt dich hinter Mira. Als der Schein deines Amuletts auf ihr Gesicht fällt, blinzelt sie, und für einen Atemzug sind ihre Augen wach. Da begreifst du: Der Traum hält nur den, der nicht weiß, dass er träumt – und hier gibt es keinen Mond, der es verraten könnte. Auf ihrem Pferd dreht die Hexe langsam den Kopf nach dir.',
+      text: 'Du nickst ihr zu, steigst auf ein Karussell und setzt dich hinter Mira. Als der Schein deines Amuletts auf ihr Gesicht fällt, blinzelt sie, und für einen Atemzug sind ihre Augen wach. Da begreifst du: Der Traum hält nur den, der nicht weiß, dass er träumt – und hier gibt es keinen Mond, der es verraten könnte. Auf ihrem Pferd dreht die Hexe langsam den Kopf nach dir.',
       choices: [
         { label: 'Das Amulett hochhalten: ein Mond für alle Kinder', to: 'fa_end_klug' },
         { label: 'Ihr zuvorkommen und sie vom Pferd reißen', to: 'fa_kampf' },

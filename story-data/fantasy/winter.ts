@@ -25,7 +25,7 @@ export const FANTASY_WINTER: Story = {
       ],
     },
     w_grat: {
-      text: 'Der Wind reißt dir fast den Topf aus den Händen, und zweimal rutschst du auf blankem Eis aus. Aber du kommst durch, und am Abend steht der Palast vor dir: Türme aus blauem Eis, Tore ohne Wächter. Drinnen ist es so still, dass du dein eigenes Herz hörst. Die Glut im Topf zischt leise, als spüre sie, wohin du sie trägst.',
+      text: 'Der Wind reißt dir fast den Topf aus den Händen, und zweimal rutschst du auf blankem Eis aus. Aber du kommst durch, und am Abend steht der Palast vor dir: Türme aus blauem Eis, Tore ohne Wächter. Aus dem Tor dringt eine Stille, in der du dein eigenes Herz hörst. Die Glut im Topf zischt leise, als spüre sie, wohin du sie trägst.',
       choices: [{ label: 'Durch das offene Tor in den Thronsaal →', to: 'w_palast' }],
     },
     w_eiswald: {
