@@ -22,7 +22,7 @@ export const ABENTEUER_KARTE: Story = {
       ],
     },
     a_kamm_warn: {
-      text: 'Schritt für Schritt tastest du dich von Rippe zu Rippe, das Kamel am kurzen Zügel. Zweimal gibt neben dir der gelbe Sand nach und rauscht in eine Tiefe, in die du nicht schauen willst. Dann liegt der Kamm hinter dir, und unten im Licht des Nachmittags wölbt sich eine Kuppel aus Sandstein, halb verweht. Hardts Staubfahne zieht noch weit im Süden.',
+      text: 'Schritt für Schritt tastest du dich von Rippe zu Rippe, das Kamel am kurzen Zügel. Zweimal gibt neben dir der gelbe Sand nach und rauscht in eine Tiefe, in die du nicht schauen willst. Dann liegt der Kamm hinter dir, und unten im Licht des Nachmittags wölbt sich eine Kuppel aus Sandstein, halb verweht. Hardts Staubfahne zieht noch weit im Osten.',
       choices: [{ label: 'Zur Kuppel hinab und hinein →', to: 'a_kammer' }],
     },
     a_tal: {
@@ -37,7 +37,7 @@ export const ABENTEUER_KARTE: Story = {
       ending: true,
     },
     a_buendnis: {
-      text: 'Ihr grabt den Wagen gemeinsam frei und fahrt die Nacht hindurch, das Kamel am Strick hinterher, deine Karte auf seinen Knien. Im Morgenlicht findet ihr die Kuppel. In der Sternenkammer fällt die Sonne durch hundert Löcher in der Decke und malt eine zweite Karte auf den Boden: Brunnen, Wege, vergessene Städte. Hardt lacht, wie du ihn seit Jahren nicht hast lachen hören. Ihr veröffentlicht gemeinsam, unter beiden Namen.\n\n⭐ DAS BÜNDNIS – eines der besten Enden.',
+      text: 'Ihr grabt den Wagen gemeinsam frei und fahrt die Nacht hindurch, das Kamel am Strick hinterher, die Karte auf deinen Knien. Im Morgenlicht findet ihr die Kuppel. In der Sternenkammer fällt die Sonne durch hundert Löcher in der Decke und malt eine zweite Karte auf den Boden: Brunnen, Wege, vergessene Städte. Hardt lacht, wie du ihn seit Jahren nicht hast lachen hören. Ihr veröffentlicht gemeinsam, unter beiden Namen.\n\n⭐ DAS BÜNDNIS – eines der besten Enden.',
       ending: true,
     },
     a_kammer: {
