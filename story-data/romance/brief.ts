@@ -3,7 +3,7 @@ import type { Story } from '../../story-engine/types';
 export const ROMANCE_BRIEF: Story = {
   title: 'Der Brief ohne Absender',
   intro:
-    'Sieben Tage lang lag jeden Morgen ein Brief in deinem Briefkasten, ohne Absender, ohne Marke, in einer schrägen, ungelenken Handschrift. Jeden hast du oft gelesen, {hero}, und wer sie schreibt, weiß, dass du summst, wenn du nachdenkst, und deinen Kaffee erst trinkst, wenn er kalt ist. Der siebte Brief bittet um ein Treffen, heute um sechs, am alten Karussell im Stadtpark.',
+    'Sieben Tage lang lag jeden Morgen ein Brief in deinem Briefkasten, ohne Absender, ohne Marke, in einer schrägen, ungelenken Handschrift. Jeden hast du oft gelesen, {hero}, und wer auch immer schreibt, weiß, dass du summst, wenn du nachdenkst, und deinen Kaffee erst trinkst, wenn er kalt ist. Der siebte bittet um ein Treffen, heute um sechs, am alten Karussell im Stadtpark.',
   start: 'ro2_start',
   nodes: {
     ro2_start: {
