@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import { legalPages } from './tools/legal-pages.js';
 import { offlineWorker } from './tools/offline-worker.js';
+import { staticHost } from './tools/static-host.js';
 
 export default defineConfig({
   base: './',
-  plugins: [legalPages(), offlineWorker()],
+  plugins: [legalPages(), staticHost(), offlineWorker()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -29,12 +29,20 @@ export async function cacheNames(page: Page): Promise<string[]> {
   return page.evaluate(() => caches.keys());
 }
 
-/** The paths stored in the app's cache, "/" for the root; empty when there is no such cache. */
+/**
+ * The addresses stored in the app's cache, as paths from the root with their query strings,
+ * "/" for the root; empty when there is no such cache.
+ */
 export async function cachedPaths(page: Page, name = CACHE): Promise<string[]> {
   return page.evaluate(async (cacheName) => {
     if (!(await caches.has(cacheName))) return [];
     const requests = await (await caches.open(cacheName)).keys();
-    return requests.map((request) => new URL(request.url).pathname).sort();
+    return requests
+      .map((request) => {
+        const url = new URL(request.url);
+        return url.pathname + url.search;
+      })
+      .sort();
   }, name);
 }
 
@@ -67,11 +75,11 @@ export async function expectNotStored(page: Page, paths: string[], control: stri
   for (const path of paths) expect(cached).not.toContain(new URL(path, 'http://app/').pathname);
 }
 
-/** The install list the build wrote into its worker, as paths from the root. */
-export function installList(): string[] {
-  const script = readFileSync(join(DIST, 'sw.js'), 'utf8');
+/** The install list a build wrote into its worker, as paths from the root. */
+export function installList(dist = DIST): string[] {
+  const script = readFileSync(join(dist, 'sw.js'), 'utf8');
   const match = /^const ASSETS = (\[[^\]]*\]);$/m.exec(script);
-  if (!match?.[1]) throw new Error('dist/sw.js carries no install list');
+  if (!match?.[1]) throw new Error(`${dist}/sw.js carries no install list`);
   const list: string[] = JSON.parse(match[1]);
   return list.map((path) => new URL(path, 'http://app/').pathname).sort();
 }

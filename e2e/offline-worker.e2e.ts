@@ -27,6 +27,7 @@ const TYPES: Record<string, string> = {
 test.describe('installing and taking control', () => {
   test('the app registers the worker, which caches every file the main page loaded and takes control without a reload', async ({
     page,
+    context,
   }) => {
     await openApp(page);
     await waitForControl(page);
@@ -34,13 +35,19 @@ test.describe('installing and taking control', () => {
     const list = installList();
     for (const path of [
       '/',
-      '/index.html',
       '/manifest.webmanifest',
       '/favicon.svg',
       '/assets/icon.svg',
+      '/pages.css',
+      '/privacy.html',
+      '/agb.html',
+      '/impressum.html',
+      '/404.html',
     ]) {
       expect(list).toContain(path);
     }
+    // The main page is one entry, under the address the app is opened at.
+    expect(list).not.toContain('/index.html');
     expect(await cacheNames(page)).toEqual([CACHE]);
     expect(await cachedPaths(page)).toEqual(list);
 
@@ -56,11 +63,12 @@ test.describe('installing and taking control', () => {
     for (const path of loaded) expect(list).toContain(path);
 
     // The page that registered the worker is served by it from now on: a miss is stored.
-    expect(await fetchFromPage(page, './privacy.html')).toBe(200);
-    await expect.poll(() => cachedPaths(page)).toContain('/privacy.html');
+    await context.route('**/nachgereicht.txt', (route) => route.fulfill({ body: 'neu' }));
+    expect(await fetchFromPage(page, './nachgereicht.txt')).toBe(200);
+    await expect.poll(() => cachedPaths(page)).toContain('/nachgereicht.txt');
   });
 
-  test('activating deletes caches of other names and keeps its own with its contents', async ({
+  test("activating deletes its own earlier caches and entries, and leaves other apps' caches alone", async ({
     page,
   }) => {
     // A page without script, so nothing registers the worker before the old caches exist.
@@ -68,14 +76,17 @@ test.describe('installing and taking control', () => {
     await page.evaluate(async () => {
       await (await caches.open('brackwyn-v0')).put('./alt.txt', new Response('alt'));
       await (await caches.open('fremd')).put('./fremd.txt', new Response('fremd'));
-      await (await caches.open('brackwyn-v1')).put('./behalten.txt', new Response('bleibt'));
+      const own = await caches.open('brackwyn-v1');
+      await own.put('./assets/index-alt.js', new Response('alte Fassung'));
+      await own.put('./privacy.html?utm=1', new Response('alte Kopie'));
     });
     expect((await cacheNames(page)).sort()).toEqual(['brackwyn-v0', 'brackwyn-v1', 'fremd']);
 
     await openApp(page);
     await waitForControl(page);
-    expect(await cacheNames(page)).toEqual([CACHE]);
-    expect(await cachedPaths(page)).toContain('/behalten.txt');
+    expect((await cacheNames(page)).sort()).toEqual([CACHE, 'fremd']);
+    expect(await cachedPaths(page, 'fremd')).toEqual(['/fremd.txt']);
+    expect(await cachedPaths(page)).toEqual(installList());
   });
 
   const failures: [string, RegExp, (route: Route) => Promise<void>][] = [
@@ -170,13 +181,11 @@ test.describe('installing and taking control', () => {
         ),
       ).toBe(true);
 
-      const pages = await page.evaluate(async (name) => {
-        const cache = await caches.open(name);
-        return Promise.all(
-          ['./', './index.html'].map(async (path) => (await cache.match(path))?.text()),
-        );
-      }, CACHE);
-      for (const text of pages) expect(text).toContain(marker);
+      const stored = await page.evaluate(
+        async (name) => (await (await caches.open(name)).match('./'))?.text(),
+        CACHE,
+      );
+      expect(stored).toContain(marker);
     } finally {
       server.close();
     }
@@ -194,6 +203,7 @@ test.describe('answering requests', () => {
     await context.route('**/besetzt.txt', (route) =>
       route.fulfill({ status: 503, body: 'später' }),
     );
+    await context.route('**/kontrolle.txt', (route) => route.fulfill({ body: 'ok' }));
     const cases: [string, number][] = [
       ['./fehlt.js', 404],
       ['./kaputt.json', 500],
@@ -203,15 +213,14 @@ test.describe('answering requests', () => {
     await expectNotStored(
       page,
       cases.map(([path]) => path),
-      './agb.html',
+      './kontrolle.txt',
     );
   });
 
-  test('a request other than GET goes to the network and is not stored', async ({ page }) => {
-    // The main page is cached; a POST to it still reaches the server, which refuses it.
+  test('a request other than GET goes to the network', async ({ page }) => {
+    // The main page and a static page are cached; a POST still reaches the server, which refuses it.
     expect(await fetchFromPage(page, './index.html', { method: 'POST' })).toBe(405);
     expect(await fetchFromPage(page, './privacy.html', { method: 'POST' })).toBe(405);
-    await expectNotStored(page, ['./privacy.html'], './agb.html');
   });
 
   test('without a network, a posted form is not answered by the main page', async ({
@@ -231,16 +240,43 @@ test.describe('answering requests', () => {
     await expect(page.locator('#worldGrid')).toHaveCount(0);
   });
 
-  test('without a network, page navigations get the main page and other requests fail', async ({
+  test("without a network, unknown page addresses lead to the app's root and other requests fail", async ({
     page,
     context,
   }) => {
     await context.setOffline(true);
     expect(await fetchFromPage(page, './nie-geladen.js')).toBe('failed');
-    expect(await fetchFromPage(page, './privacy.html')).toBe('failed');
+    expect(await fetchFromPage(page, './privacy')).toBe('failed');
 
-    await page.goto('./irgendwo');
-    await expect(page).toHaveTitle('Velmorin – Du entscheidest deine Geschichte');
-    await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+    for (const address of ['./irgendwo', './foo/', './story/1/2']) {
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page).toHaveTitle('Velmorin – Du entscheidest deine Geschichte');
+      await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+        'rgb(15, 10, 30)',
+      );
+    }
+  });
+
+  test('the legal pages open without a network though they were never opened before', async ({
+    page,
+    context,
+  }) => {
+    await context.setOffline(true);
+    const pages: [string, string][] = [
+      ['./privacy.html', 'Datenschutzerklärung – Velmorin'],
+      ['./agb.html', 'AGB – Velmorin'],
+      ['./impressum.html', 'Impressum – Velmorin'],
+      ['./404.html', 'Seite nicht gefunden – Velmorin'],
+    ];
+    for (const [address, title] of pages) {
+      await page.goto(address);
+      await expect(page).toHaveTitle(title);
+      // Styled by the pages' shared stylesheet, from the cache as well.
+      expect(
+        await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor),
+      ).toBe('rgb(15, 10, 30)');
+    }
   });
 });

@@ -2,13 +2,21 @@
 // the build prepends BUILD_ID and ASSETS, so every build yields a new script and installs anew.
 
 declare const BUILD_ID: string;
+/** This build's files, the main page first ("./", the address the app is opened at). */
 declare const ASSETS: readonly string[];
 
 const CACHE = 'brackwyn-v1';
-// The main page as listed first in ASSETS; it answers navigations when the network is gone.
-const MAIN_PAGE = new URL(ASSETS[0] ?? './', self.location.href).href;
+// Caches of this app; other apps on the same origin keep theirs.
+const APP_CACHES = 'brackwyn-';
 
 const worker = self as unknown as ServiceWorkerGlobalScope;
+const root = new URL('./', worker.location.href);
+const MAIN_PAGE = new URL(ASSETS[0] ?? './', root).href;
+const LISTED = new Set(ASSETS.map((path) => new URL(path, root).href));
+// Addresses of the main page that must all show the one entry the install replaces.
+const MAIN_PAGE_PATHS = new Set(
+  ['./', './index', './index.html'].map((p) => new URL(p, root).pathname),
+);
 
 worker.addEventListener('install', (event) => {
   event.waitUntil(install());
@@ -21,9 +29,10 @@ worker.addEventListener('activate', (event) => {
 worker.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET') return;
+  const url = new URL(request.url);
   // Only the app's own files; anything else goes to the network untouched.
-  if (new URL(request.url).origin !== self.location.origin) return;
-  event.respondWith(answer(event));
+  if (url.origin !== worker.location.origin) return;
+  event.respondWith(answer(event, url));
 });
 
 async function install(): Promise<void> {
@@ -36,29 +45,42 @@ async function install(): Promise<void> {
 
 async function activate(): Promise<void> {
   const names = await caches.keys();
-  await Promise.all(names.filter((name) => name !== CACHE).map((name) => caches.delete(name)));
+  await Promise.all(
+    names
+      .filter((name) => name.startsWith(APP_CACHES) && name !== CACHE)
+      .map((name) => caches.delete(name)),
+  );
+  // Earlier builds' files and copies taken on a miss would stay for good under the same name.
+  const cache = await caches.open(CACHE);
+  const stale = (await cache.keys()).filter((request) => !LISTED.has(request.url));
+  await Promise.all(stale.map((request) => cache.delete(request)));
   await worker.clients.claim();
 }
 
-async function answer(event: FetchEvent): Promise<Response> {
+async function answer(event: FetchEvent, url: URL): Promise<Response> {
   const { request } = event;
   const cache = await caches.open(CACHE);
-  const stored = await cache.match(request);
+  const mainPage = MAIN_PAGE_PATHS.has(url.pathname);
+  const navigation = request.mode === 'navigate';
+  // A query string changes nothing in a static page, so it must not make a copy of its own.
+  const stored = mainPage
+    ? await cache.match(MAIN_PAGE)
+    : await cache.match(request, { ignoreSearch: navigation });
   if (stored) return stored;
   let response: Response;
   try {
     response = await fetch(request);
   } catch (failure) {
-    // Only a page navigation may be answered by the main page; a script or image
-    // answered with HTML would be a wrong result, so those fail as without the cache.
-    if (request.mode === 'navigate') {
-      const page = await cache.match(MAIN_PAGE);
-      if (page) return page;
+    // A deep address would get the main page with its relative links broken, and a script or
+    // image answered with HTML is a wrong result: pages go to the app's root, the rest fails.
+    if (navigation && !mainPage && (await cache.match(MAIN_PAGE))) {
+      return Response.redirect(root.href, 302);
     }
     throw failure;
   }
-  // A transient error or the 404 of a file added later must not be kept for ever.
-  if (response.ok) {
+  // Pages are all in the install list; a copy of one under another address would go stale.
+  // A transient error or the 404 of a file added later must not be kept either.
+  if (response.ok && !navigation && !mainPage) {
     event.waitUntil(cache.put(request, response.clone()).catch(() => undefined));
   }
   return response;

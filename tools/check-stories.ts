@@ -3,12 +3,17 @@
 // Usage: npm run check:stories [-- --cases N]
 import { createKrimiGen } from '../detective-gen/index';
 import { STORIES } from '../story-data/index';
+import { parseCheckerArgs, USAGE } from './checker/args';
 import { formatProblem } from './checker/format';
 import { checkGeneratedCase } from './checker/generated';
 import { checkLibrary } from './checker/library';
 
-const casesArg = process.argv.indexOf('--cases');
-const caseCount = casesArg >= 0 ? Number(process.argv[casesArg + 1]) : 300;
+const args = parseCheckerArgs(process.argv.slice(2));
+if ('error' in args) {
+  console.error(`${args.error}\n${USAGE}`);
+  process.exit(2);
+}
+const caseCount = args.cases;
 
 let errors = 0;
 const report = checkLibrary(STORIES);

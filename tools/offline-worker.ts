@@ -1,53 +1,52 @@
-// Builds sw/sw.ts into dist/sw.js. Its install list is this build's own output (page, scripts,
-// styles) plus the manifest and icons, and it carries an id of the build's contents, so that
-// every release changes the worker script and installs anew.
+// Builds sw/sw.ts into dist/sw.js. Its install list is this build's whole output: the main
+// page, the bundle's scripts and styles, and the public files (manifest, icons, static pages).
+// It carries an id of the build's contents, so that every release changes the worker script
+// and installs anew.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { type Plugin, transformWithOxc } from 'vite';
-
-// Public files the main page needs besides the bundle. The static pages are left out on
-// purpose: they enter the cache when first opened.
-export const PUBLIC_ASSETS = ['manifest.webmanifest', 'favicon.svg', 'assets/icon.svg'] as const;
+import { hashedFiles, publicFiles } from './build-files.js';
+import { PROVIDER_FILE } from './legal-pages.js';
 
 export const WORKER_FILE = 'sw.js';
 
 export function offlineWorker(): Plugin {
+  let root = '';
   let publicDir = '';
+  let assetsDir = '';
   let workerSource = '';
   return {
     name: 'velmorin:offline-worker',
     apply: 'build',
     enforce: 'post',
     configResolved(config) {
+      root = config.root;
       publicDir = config.publicDir;
+      assetsDir = config.build.assetsDir;
       workerSource = resolve(config.root, 'sw/sw.ts');
     },
     async generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type !== 'asset') this.error('The build has no index.html to cache.');
       const hash = createHash('sha256');
-      const built: string[] = [];
-      for (const [fileName, output] of Object.entries(bundle).sort(([a], [b]) =>
-        a.localeCompare(b),
-      )) {
-        if (fileName.endsWith('.map')) continue;
-        if (fileName.endsWith('.html') && fileName !== 'index.html') continue;
-        built.push(fileName);
+      hash.update(page.source);
+      const built = hashedFiles(bundle, assetsDir);
+      for (const fileName of built) {
+        const output = bundle[fileName];
         hash.update(fileName);
-        hash.update(output.type === 'chunk' ? output.code : output.source);
+        if (output) hash.update(output.type === 'chunk' ? output.code : output.source);
       }
-      if (!built.includes('index.html')) this.error('The build has no index.html to cache.');
-      for (const fileName of PUBLIC_ASSETS) {
+      const copied = publicFiles(publicDir);
+      for (const fileName of copied) {
         hash.update(fileName);
         hash.update(readFileSync(join(publicDir, fileName)));
       }
-      // The main page first: the worker answers offline navigations with it. "./" is listed
-      // too, since that is the address the app is opened at and it must be replaced by a new build.
-      const assets = [
-        'index.html',
-        './',
-        ...built.filter((name) => name !== 'index.html'),
-        ...PUBLIC_ASSETS,
-      ];
+      // The static pages are filled in from the provider's particulars after this step.
+      hash.update(readFileSync(join(root, PROVIDER_FILE)));
+      // The main page once, under the address the app is opened at; the worker answers its
+      // other addresses (index.html, a query string) with that one entry.
+      const assets = ['./', ...built, ...copied];
       this.addWatchFile(workerSource);
       const compiled = await transformWithOxc(readFileSync(workerSource, 'utf8'), workerSource, {
         lang: 'ts',

@@ -1,0 +1,183 @@
+// Three releases in a row reach a returning player: each build is served in turn at the same
+// origin to one browser profile, online and offline.
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+import { build, type Plugin } from 'vite';
+import { createFileHandler } from '../tools/static-server';
+import { cachedPaths, installList } from './offline-helpers';
+
+const RELEASES = ['A', 'B', 'C'] as const;
+type Release = (typeof RELEASES)[number];
+
+const STAND = 'Stand: Dezember 2026';
+// The addresses a player may have opened the main page at.
+const MAIN_PAGE = ['./', './?utm=1', './index', './index.html'];
+
+/** Marks the main page, the script, the style sheet and the privacy page with the release. */
+function marked(release: Release): Plugin {
+  return {
+    name: 'test:release-mark',
+    transformIndexHtml: (html) =>
+      html.replace('</head>', `<meta name="release" content="${release}" /></head>`),
+    transform(code, id) {
+      if (id.endsWith('/app/main.ts'))
+        return `${code}\ndocument.documentElement.dataset.release = '${release}';\n`;
+      if (id.endsWith('/app/styles.css')) return `${code}\n:root { --release: ${release}; }\n`;
+      return undefined;
+    },
+  };
+}
+
+async function buildRelease(base: string, release: Release): Promise<string> {
+  const publicDir = join(base, `public-${release}`);
+  const outDir = join(base, `dist-${release}`);
+  cpSync('public', publicDir, { recursive: true });
+  const privacy = join(publicDir, 'privacy.html');
+  const text = readFileSync(privacy, 'utf8');
+  expect(text).toContain(STAND);
+  writeFileSync(privacy, text.replace(STAND, `Stand: Fassung ${release}`));
+  await build({
+    configFile: 'vite.config.ts',
+    publicDir,
+    logLevel: 'silent',
+    plugins: [marked(release)],
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
+}
+
+let base: string;
+let server: Server;
+let origin: string;
+const dists = new Map<Release, string>();
+let serving: (req: Parameters<ReturnType<typeof createFileHandler>>[0], res: never) => void;
+
+test.beforeAll(async () => {
+  test.setTimeout(60_000);
+  base = mkdtempSync(join(tmpdir(), 'velmorin-releases-'));
+  for (const release of RELEASES) dists.set(release, await buildRelease(base, release));
+  server = createServer((req, res) => serving(req, res as never));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+});
+
+test.afterAll(async () => {
+  await new Promise((resolve) => server?.close(resolve));
+  rmSync(base, { recursive: true, force: true });
+});
+
+function release(name: Release): string {
+  const dist = dists.get(name);
+  if (!dist) throw new Error(`release ${name} was not built`);
+  serving = createFileHandler(dist) as typeof serving;
+  return dist;
+}
+
+/** The release the open page was built from: its main page and its script. */
+async function shown(page: Page): Promise<string[]> {
+  await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+  return page.evaluate(() => [
+    document.querySelector('meta[name="release"]')?.getAttribute('content') ?? '',
+    document.documentElement.dataset.release ?? '',
+    getComputedStyle(document.documentElement).getPropertyValue('--release').trim(),
+  ]);
+}
+
+const expectShows = async (page: Page, name: Release) =>
+  expect(await shown(page)).toEqual([name, name, name]);
+
+/** Waits until the worker of the release served now controls the page with its files. */
+async function waitForRelease(page: Page, dist: string): Promise<void> {
+  const list = installList(dist);
+  await expect
+    .poll(
+      async () => {
+        const settled = await page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return (
+            !!registration &&
+            !registration.installing &&
+            !registration.waiting &&
+            registration.active?.state === 'activated' &&
+            navigator.serviceWorker.controller !== null
+          );
+        });
+        return settled ? cachedPaths(page) : [];
+      },
+      { timeout: 20_000 },
+    )
+    .toEqual(list);
+}
+
+async function expectPrivacy(page: Page, name: Release): Promise<void> {
+  await page.goto(`${origin}privacy.html`);
+  await expect(page.locator('.stand')).toHaveText(`Stand: Fassung ${name} · Velmorin`);
+}
+
+test('each release replaces the last for a returning player, online and offline, and leaves none of its files behind', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  const first = release('A');
+  await page.goto(origin);
+  await waitForRelease(page, first);
+  await expectShows(page, 'A');
+
+  // The legal pages were never opened, yet they open without a network.
+  await context.setOffline(true);
+  await expectPrivacy(page, 'A');
+  const pages: [string, string][] = [
+    ['agb.html', 'AGB – Velmorin'],
+    ['impressum.html', 'Impressum – Velmorin'],
+  ];
+  for (const [address, title] of pages) {
+    await page.goto(`${origin}${address}`);
+    await expect(page).toHaveTitle(title);
+  }
+  await context.setOffline(false);
+  // Opened online on release A, under every address of the main page.
+  for (const address of MAIN_PAGE) {
+    await page.goto(new URL(address, origin).href);
+    await expectShows(page, 'A');
+  }
+  await expectPrivacy(page, 'A');
+
+  let previous: Release = 'A';
+  for (const next of ['B', 'C'] as const) {
+    const dist = release(next);
+    // Cache first: the returning player opens the release installed, which fetches the next.
+    await page.goto(origin);
+    await expectShows(page, previous);
+    await waitForRelease(page, dist);
+
+    for (const offline of [false, true]) {
+      await context.setOffline(offline);
+      for (const address of MAIN_PAGE) {
+        await page.goto(new URL(address, origin).href);
+        await expectShows(page, next);
+      }
+      await expectPrivacy(page, next);
+      // An unknown address: the server's 404 page online, the app's root offline.
+      await page.goto(`${origin}story/1/2`);
+      if (offline) {
+        await expect(page).toHaveURL(origin);
+        await expectShows(page, next);
+      } else {
+        await expect(page).toHaveTitle('Seite nicht gefunden – Velmorin');
+      }
+    }
+    await context.setOffline(false);
+    // Nothing of an earlier build is left, nor a copy of a page under another address.
+    expect(await cachedPaths(page)).toEqual(installList(dist));
+    test.info().annotations.push({
+      type: `cache after release ${next}`,
+      description: (await cachedPaths(page)).join(' '),
+    });
+    previous = next;
+  }
+});

@@ -1,0 +1,49 @@
+// The answer headers of the production build, written into `_headers` for static hosts and
+// read back from it by `npm start`, so that both send the same.
+
+/** The pages' policy; a meta tag carries it in the built main page and the static pages. */
+export const CSP = "default-src 'self'; object-src 'none'; base-uri 'none'";
+
+/** Sent with every answer. Framing can only be refused by a header, not by the meta tag. */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Content-Security-Policy': `${CSP}; frame-ancestors 'none'`,
+};
+
+export const HEADERS_FILE = '_headers';
+
+/** Rules by path: "/*" for every answer, otherwise one exact path each. */
+export type HeaderRules = Map<string, Record<string, string>>;
+
+/** The `_headers` format of static hosts: a path on its own line, its headers indented below. */
+export function formatHeaders(rules: HeaderRules): string {
+  const lines: string[] = [];
+  for (const [path, headers] of rules) {
+    lines.push(path);
+    for (const [name, value] of Object.entries(headers)) lines.push(`  ${name}: ${value}`);
+  }
+  return `${lines.join('\n')}\n`;
+}
+
+export function parseHeaders(text: string): HeaderRules {
+  const rules: HeaderRules = new Map();
+  let current: Record<string, string> | undefined;
+  for (const line of text.split('\n')) {
+    if (line.trim() === '' || line.trimStart().startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      current = rules.get(line.trim()) ?? {};
+      rules.set(line.trim(), current);
+      continue;
+    }
+    const colon = line.indexOf(':');
+    if (!current || colon < 0) continue;
+    current[line.slice(0, colon).trim()] = line.slice(colon + 1).trim();
+  }
+  return rules;
+}
+
+/** The headers for an answer at `path`: those for every answer, then the path's own. */
+export function headersFor(rules: HeaderRules, path: string): Record<string, string> {
+  return { ...rules.get('/*'), ...rules.get(path) };
+}

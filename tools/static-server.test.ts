@@ -1,0 +1,196 @@
+// The local server: malformed requests, aborted downloads, vanishing files and links out of
+// the build folder, each followed by a check that it still answers.
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { formatHeaders, SECURITY_HEADERS } from './headers';
+import { createFileHandler } from './static-server';
+
+const SECRET = 'geheim außerhalb des Builds';
+const BIG = 4 * 1024 * 1024;
+
+let base: string;
+let root: string;
+let server: Server;
+let port: number;
+
+/** Sends a raw request and resolves with everything the server sent, or '' if it hung up. */
+function raw(request: string): Promise<string> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk) => chunks.push(chunk));
+    socket.on('error', () => resolve(Buffer.concat(chunks).toString('latin1')));
+    socket.on('close', () => resolve(Buffer.concat(chunks).toString('latin1')));
+    socket.write(request);
+  });
+}
+
+const get = (target: string, headers = '') =>
+  raw(`GET ${target} HTTP/1.1\r\nHost: app\r\nConnection: close\r\n${headers}\r\n`);
+
+const statusOf = (answer: string) => Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1] ?? 0);
+
+async function expectStillAnswers(): Promise<void> {
+  const answer = await get('/');
+  expect(statusOf(answer)).toBe(200);
+  expect(answer).toContain('<title>App</title>');
+}
+
+const openFiles = () => readdirSync('/proc/self/fd').length;
+
+beforeAll(async () => {
+  base = mkdtempSync(join(tmpdir(), 'velmorin-serve-'));
+  root = join(base, 'dist');
+  mkdirSync(join(root, 'assets'), { recursive: true });
+  mkdirSync(join(base, 'outside'));
+  writeFileSync(join(base, 'outside', 'secret.txt'), SECRET);
+  writeFileSync(join(root, 'index.html'), '<!doctype html><title>App</title>');
+  writeFileSync(join(root, '404.html'), '<!doctype html><title>Nicht gefunden</title>');
+  writeFileSync(join(root, 'assets', 'big-0123abcd.bin'), Buffer.alloc(BIG, 7));
+  writeFileSync(
+    join(root, '_headers'),
+    formatHeaders(
+      new Map([
+        ['/*', { ...SECURITY_HEADERS, 'Cache-Control': 'no-cache' }],
+        ['/assets/big-0123abcd.bin', { 'Cache-Control': 'public, max-age=31536000, immutable' }],
+      ]),
+    ),
+  );
+  symlinkSync(join(base, 'outside', 'secret.txt'), join(root, 'secret.txt'));
+  symlinkSync(join(base, 'outside'), join(root, 'linked'));
+  symlinkSync(join(root, 'index.html'), join(root, 'alias.html'));
+  server = createServer(createFileHandler(root));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  port = (server.address() as AddressInfo).port;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+  rmSync(base, { recursive: true, force: true });
+});
+
+describe('answers', () => {
+  it('sends the security headers and the caching the build asked for', async () => {
+    const page = await get('/');
+    for (const [name, value] of Object.entries(SECURITY_HEADERS))
+      expect(page).toContain(`${name}: ${value}\r\n`);
+    expect(page).toContain('Cache-Control: no-cache\r\n');
+    expect(await get('/assets/big-0123abcd.bin')).toContain(
+      'Cache-Control: public, max-age=31536000, immutable\r\n',
+    );
+  });
+
+  it('answers unknown addresses with the 404 page and status 404, and refuses other methods', async () => {
+    const missing = await get('/gibt-es-nicht');
+    expect(statusOf(missing)).toBe(404);
+    expect(missing).toContain('<title>Nicht gefunden</title>');
+    expect(missing).toContain("frame-ancestors 'none'");
+    const posted = await raw(
+      'POST / HTTP/1.1\r\nHost: app\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+    );
+    expect(statusOf(posted)).toBe(405);
+  });
+});
+
+describe('staying up', () => {
+  it.each([
+    ['//a:b/', 404, '//a:b/'],
+    ['an absolute address', 404, 'http://fremd.example/'],
+    ['*', 404, '*'],
+    ['/%', 404, '/%'],
+    ['a cut escape', 404, '/%E0%A4%A'],
+    ['an escaped NUL', 404, '/%00'],
+    ['a raw NUL', 400, '/\u0000'],
+    ['/../../etc/passwd', 404, '/../../etc/passwd'],
+    ['escaped slashes', 404, '/..%2f..%2fetc%2fpasswd'],
+    ['escaped dots', 404, '/%2e%2e/%2e%2e/etc/passwd'],
+    ['a broken query on the main page', 200, '/?%'],
+    ['a 20,000-character path', 431, `/${'a'.repeat(20_000)}`],
+  ])(
+    '%s: status %i, nothing from outside, and the server answers on',
+    async (_name, status, target) => {
+      const answer = await get(target);
+      expect(statusOf(answer)).toBe(status);
+      expect(answer).not.toContain('root:');
+      await expectStillAnswers();
+    },
+  );
+
+  it.each(['bytes=5-2', 'bytes=99999999-', 'bytes=abc'])(
+    'a malformed range %j gets the whole file or nothing, and the server answers on',
+    async (range) => {
+      const answer = await get('/index.html', `Range: ${range}\r\n`);
+      expect(statusOf(answer)).toBe(200);
+      await expectStillAnswers();
+    },
+  );
+
+  it('500 downloads aborted after their first bytes leave no file open', async () => {
+    const before = openFiles();
+    const aborted = Array.from(
+      { length: 500 },
+      () =>
+        new Promise<void>((resolve) => {
+          const socket = connect(port, '127.0.0.1');
+          socket.write('GET /assets/big-0123abcd.bin HTTP/1.1\r\nHost: app\r\n\r\n');
+          socket.once('data', () => {
+            socket.destroy();
+            resolve();
+          });
+          socket.on('error', () => resolve());
+        }),
+    );
+    await Promise.all(aborted);
+    await expect.poll(openFiles, { timeout: 5000 }).toBeLessThanOrEqual(before + 2);
+    await expectStillAnswers();
+  });
+
+  it('a file removed between being found and being read ends that answer only', async () => {
+    const path = join(root, 'vergeht.txt');
+    writeFileSync(path, 'bald fort');
+    // The file is found and the answer begun in the first listener; it vanishes right after.
+    const vanish = () => {
+      try {
+        unlinkSync(path);
+      } catch {
+        // already gone
+      }
+    };
+    server.on('request', vanish);
+    try {
+      const answer = await get('/vergeht.txt');
+      expect(answer).not.toContain('bald fort');
+    } finally {
+      server.off('request', vanish);
+    }
+    expect(statusOf(await get('/vergeht.txt'))).toBe(404);
+    await expectStillAnswers();
+  });
+
+  it.each(['/secret.txt', '/linked/secret.txt'])(
+    'a symbolic link out of the build folder at %j serves nothing',
+    async (target) => {
+      const answer = await get(target);
+      expect(answer).not.toContain(SECRET);
+      expect(answer).not.toMatch(/^HTTP\/1\.1 200/);
+      await expectStillAnswers();
+    },
+  );
+
+  it('a symbolic link inside the build folder is served', async () => {
+    expect(await get('/alias.html')).toContain('<title>App</title>');
+  });
+});
