@@ -75,11 +75,17 @@ export async function expectNotStored(page: Page, paths: string[], control: stri
   for (const path of paths) expect(cached).not.toContain(new URL(path, 'http://app/').pathname);
 }
 
+/** A list the build wrote into its worker: `ASSETS` (the install list) or `HASHED`. */
+export function workerList(name: 'ASSETS' | 'HASHED', dist = DIST): string[] {
+  const script = readFileSync(join(dist, 'sw.js'), 'utf8');
+  const match = new RegExp(`^const ${name} = (\\[[^\\]]*\\]);$`, 'm').exec(script);
+  if (!match?.[1]) throw new Error(`${dist}/sw.js carries no ${name}`);
+  return JSON.parse(match[1]);
+}
+
 /** The install list a build wrote into its worker, as paths from the root. */
 export function installList(dist = DIST): string[] {
-  const script = readFileSync(join(dist, 'sw.js'), 'utf8');
-  const match = /^const ASSETS = (\[[^\]]*\]);$/m.exec(script);
-  if (!match?.[1]) throw new Error(`${dist}/sw.js carries no install list`);
-  const list: string[] = JSON.parse(match[1]);
-  return list.map((path) => new URL(path, 'http://app/').pathname).sort();
+  return workerList('ASSETS', dist)
+    .map((path) => new URL(path, 'http://app/').pathname)
+    .sort();
 }

@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join } from 'node:path';
 import { expect, type Route, test } from '@playwright/test';
+import { createFileHandler } from '../tools/static-server';
 import {
   CACHE,
   cachedPaths,
@@ -13,6 +14,7 @@ import {
   fetchFromPage,
   installList,
   waitForControl,
+  workerList,
 } from './offline-helpers';
 import { openApp } from './shell-helpers';
 
@@ -134,6 +136,31 @@ test.describe('installing and taking control', () => {
       expect(await cachedPaths(page)).toEqual(installList());
     });
   }
+
+  test('a first visit downloads each file named after its content once', async ({ page }) => {
+    // The local server, counting what reaches it.
+    const files = createFileHandler(DIST);
+    const asked = new Map<string, number>();
+    const server = createServer((req, res) => {
+      const path = new URL(req.url ?? '/', 'http://app/').pathname;
+      asked.set(path, (asked.get(path) ?? 0) + 1);
+      files(req, res);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = server.address() as AddressInfo;
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await waitForControl(page);
+      expect(await cachedPaths(page)).toEqual(installList());
+      const hashed = workerList('HASHED');
+      expect(hashed.length).toBeGreaterThan(0);
+      for (const name of hashed) expect(asked.get(`/${name}`), name).toBe(1);
+      // The others are fetched past the HTTP cache, so that a release never stores a stale copy.
+      expect(asked.get('/')).toBe(2);
+    } finally {
+      server.close();
+    }
+  });
 
   test('a new version refetches its list past the HTTP cache and replaces the entries', async ({
     page,

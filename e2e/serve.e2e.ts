@@ -1,7 +1,8 @@
-// `npm start`'s server in front of the real build: the headers every answer carries, and a
-// page of another site that tries to frame the app.
+// `npm start`'s server in front of the real build: the headers every answer carries, caching
+// and compression, and a page of another site that tries to frame the app.
 import { expect, test } from '@playwright/test';
-import { SECURITY_HEADERS } from '../tools/headers';
+import { IMMUTABLE, REVALIDATE, SECURITY_HEADERS } from '../tools/headers';
+import { workerList } from './offline-helpers';
 
 test('every answer carries the security headers, the 404 page included', async ({ request }) => {
   for (const [address, status] of [
@@ -23,4 +24,28 @@ test('another site cannot frame the app', async ({ page, baseURL }) => {
   await refused;
   const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
   expect(await frame?.locator('#worldGrid').count()).toBe(0);
+});
+
+test('files named after their content are kept for good, the rest revalidated, and all sent compressed', async ({
+  request,
+}) => {
+  const hashed = workerList('HASHED');
+  expect(hashed.length).toBeGreaterThan(0);
+  const cases: [string, string][] = [
+    ...hashed.map((name): [string, string] => [`./${name}`, IMMUTABLE]),
+    ...['./', './index.html', './sw.js', './privacy.html', './assets/icon.svg'].map(
+      (address): [string, string] => [address, REVALIDATE],
+    ),
+  ];
+  for (const [address, caching] of cases) {
+    const answer = await request.get(address, { headers: { 'Accept-Encoding': 'br, gzip' } });
+    expect(answer.headers()['cache-control'], address).toBe(caching);
+    expect(answer.headers()['content-encoding'], address).toBe('br');
+    expect(answer.headers().vary, address).toBe('Accept-Encoding');
+  }
+  const gzipped = await request.get('./', { headers: { 'Accept-Encoding': 'gzip' } });
+  expect(gzipped.headers()['content-encoding']).toBe('gzip');
+  expect(await gzipped.text()).toContain(
+    '<title>Velmorin – Du entscheidest deine Geschichte</title>',
+  );
 });

@@ -1,9 +1,12 @@
 // Offline cache of the app's own files. Built into dist/sw.js as a classic worker script;
-// the build prepends BUILD_ID and ASSETS, so every build yields a new script and installs anew.
+// the build prepends BUILD_ID, ASSETS and HASHED, so every build yields a new script and
+// installs anew.
 
 declare const BUILD_ID: string;
 /** This build's files, the main page first ("./", the address the app is opened at). */
 declare const ASSETS: readonly string[];
+/** Those of ASSETS named after their content, so a copy under their name is never stale. */
+declare const HASHED: readonly string[];
 
 const CACHE = 'brackwyn-v1';
 // Caches of this app; other apps on the same origin keep theirs.
@@ -13,6 +16,7 @@ const worker = self as unknown as ServiceWorkerGlobalScope;
 const root = new URL('./', worker.location.href);
 const MAIN_PAGE = new URL(ASSETS[0] ?? './', root).href;
 const LISTED = new Set(ASSETS.map((path) => new URL(path, root).href));
+const NAMED_BY_CONTENT = new Set(HASHED);
 // Addresses of the main page that must all show the one entry the install replaces.
 const MAIN_PAGE_PATHS = new Set(
   ['./', './index', './index.html'].map((p) => new URL(p, root).pathname),
@@ -37,9 +41,15 @@ worker.addEventListener('fetch', (event) => {
 
 async function install(): Promise<void> {
   const cache = await caches.open(CACHE);
-  // Past the HTTP cache, so a new build never stores a stale copy of a file it lists.
+  // A file named after its content may come from the HTTP cache, where the page that
+  // registered this worker has just put it. The others are fetched past it, so that a new
+  // build never stores a stale copy of a file it lists.
   // addAll stores all answers or none, and rejects any status outside 200–299.
-  await cache.addAll(ASSETS.map((path) => new Request(path, { cache: 'reload' })));
+  await cache.addAll(
+    ASSETS.map(
+      (path) => new Request(path, { cache: NAMED_BY_CONTENT.has(path) ? 'default' : 'reload' }),
+    ),
+  );
   await worker.skipWaiting();
 }
 

@@ -11,6 +11,11 @@ export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'Content-Security-Policy': `${CSP}; frame-ancestors 'none'`,
 };
 
+/** For files named after their content: a changed file always comes under a new name. */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** For everything else: kept, but asked after at every use. */
+export const REVALIDATE = 'no-cache';
+
 export const HEADERS_FILE = '_headers';
 
 /** Rules by path: "/*" for every answer, otherwise one exact path each. */

@@ -57,6 +57,7 @@ export function offlineWorker(): Plugin {
       const source = [
         `const BUILD_ID = ${JSON.stringify(buildId)};`,
         `const ASSETS = ${JSON.stringify(assets, null, 2)};`,
+        `const HASHED = ${JSON.stringify(built, null, 2)};`,
         compiled.code,
       ].join('\n');
       this.emitFile({ type: 'asset', fileName: WORKER_FILE, source });

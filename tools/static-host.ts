@@ -1,13 +1,75 @@
-// What the build adds for hosting: the main page's content security policy, and the answer
-// headers for static hosts in `_headers`.
+// What the build adds for hosting: the main page's content security policy, the answer
+// headers for static hosts in `_headers`, and brotli and gzip copies of the text files.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
-import { CSP, formatHeaders, HEADERS_FILE, type HeaderRules, SECURITY_HEADERS } from './headers.js';
+import { hashedFiles, publicFiles } from './build-files.js';
+import {
+  CSP,
+  formatHeaders,
+  HEADERS_FILE,
+  type HeaderRules,
+  IMMUTABLE,
+  REVALIDATE,
+  SECURITY_HEADERS,
+} from './headers.js';
+import { WORKER_FILE } from './offline-worker.js';
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.webmanifest', '.json', '.txt']);
+// Below this a compressed copy saves less than its own headers cost.
+const MIN_SIZE = 512;
+
+/** `_headers`: the security headers for every answer; hashed files kept for good, all else revalidated. */
+export function headerRules(hashed: string[], unhashed: string[]): HeaderRules {
+  const rules: HeaderRules = new Map([['/*', { ...SECURITY_HEADERS }]]);
+  rules.set('/', { 'Cache-Control': REVALIDATE });
+  for (const name of [...unhashed].sort()) rules.set(`/${name}`, { 'Cache-Control': REVALIDATE });
+  for (const name of hashed) rules.set(`/${name}`, { 'Cache-Control': IMMUTABLE });
+  return rules;
+}
+
+/** Writes `name.br` and `name.gz` beside each text file they make smaller. */
+export function precompress(dir: string): void {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      precompress(path);
+      continue;
+    }
+    if (!COMPRESSIBLE.has(extname(entry.name)) || statSync(path).size < MIN_SIZE) continue;
+    const body = readFileSync(path);
+    const copies: [string, Buffer][] = [
+      [
+        '.br',
+        brotliCompressSync(body, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+            [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+          },
+        }),
+      ],
+      ['.gz', gzipSync(body, { level: 9 })],
+    ];
+    for (const [suffix, copy] of copies) {
+      if (copy.length < body.length) writeFileSync(path + suffix, copy);
+    }
+  }
+}
 
 export function staticHost(): Plugin {
+  let root = '';
+  let publicDir = '';
+  let assetsDir = '';
   return {
     name: 'velmorin:static-host',
     // Only the built page carries the policy: the dev server injects its styles inline.
     apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      publicDir = config.publicDir;
+      assetsDir = config.build.assetsDir;
+    },
     transformIndexHtml(html) {
       // Right after the charset, before anything the policy governs.
       const charset = '<meta charset="utf-8" />';
@@ -18,11 +80,19 @@ export function staticHost(): Plugin {
         `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${CSP}" />`,
       );
     },
-    generateBundle() {
-      const rules: HeaderRules = new Map([
-        ['/*', { ...SECURITY_HEADERS, 'Cache-Control': 'no-cache' }],
-      ]);
-      this.emitFile({ type: 'asset', fileName: HEADERS_FILE, source: formatHeaders(rules) });
+    generateBundle(_options, bundle) {
+      const hashed = hashedFiles(bundle, assetsDir);
+      const unhashed = ['index.html', WORKER_FILE, ...publicFiles(publicDir)];
+      const source = formatHeaders(headerRules(hashed, unhashed));
+      this.emitFile({ type: 'asset', fileName: HEADERS_FILE, source });
+    },
+    // Last, once the static pages have been filled in.
+    writeBundle: {
+      order: 'post',
+      sequential: true,
+      handler(options) {
+        precompress(resolve(root, options.dir ?? 'dist'));
+      },
     },
   };
 }

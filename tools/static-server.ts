@@ -12,31 +12,35 @@ import {
   type HeaderRules,
   headersFor,
   parseHeaders,
+  REVALIDATE,
   SECURITY_HEADERS,
 } from './headers.js';
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
-const FALLBACK: HeaderRules = new Map([
-  ['/*', { ...SECURITY_HEADERS, 'Cache-Control': 'no-cache' }],
-]);
+const FALLBACK: HeaderRules = new Map([['/*', { ...SECURITY_HEADERS }]]);
 
 export function createFileHandler(dir: string): Handler {
   const root = realpathSync(dir);
   // Read at every request: a rebuild while serving brings new file names.
-  const rules = (): HeaderRules => {
+  const rulesFile = (): HeaderRules => {
     try {
       return parseHeaders(readFileSync(join(root, HEADERS_FILE), 'utf8'));
     } catch {
       return FALLBACK;
     }
   };
+  // What `_headers` does not name is revalidated at every use.
+  const headers = (path: string) => ({
+    'Cache-Control': REVALIDATE,
+    ...headersFor(rulesFile(), path),
+  });
 
   const notFound = (req: IncomingMessage, res: ServerResponse) => {
     readFile(join(root, '404.html')).then(
       (page) => {
         res.writeHead(404, {
-          ...headersFor(rules(), '/404.html'),
+          ...headers('/404.html'),
           'Content-Type': 'text/html; charset=utf-8',
           'Content-Length': page.length,
         });
@@ -53,10 +57,12 @@ export function createFileHandler(dir: string): Handler {
   const files = sirv(root, {
     dev: true,
     etag: true,
+    // The build writes name.br and name.gz beside each text file.
+    brotli: true,
+    gzip: true,
     dotfiles: false,
     setHeaders(res, pathname) {
-      for (const [name, value] of Object.entries(headersFor(rules(), pathname)))
-        res.setHeader(name, value);
+      for (const [name, value] of Object.entries(headers(pathname))) res.setHeader(name, value);
     },
     onNoMatch: notFound,
   });
