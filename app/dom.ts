@@ -35,11 +35,6 @@ export function h<K extends keyof HTMLElementTagNameMap>(
   return el;
 }
 
-/** Sets an element's text as plain text (never markup). */
-export function setText(el: Element, text: string): void {
-  el.textContent = text;
-}
-
 /** An element of the page's fixed markup; a missing one is a build fault, found at once. */
 export function byId<T extends HTMLElement>(
   doc: Document,

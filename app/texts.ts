@@ -2,7 +2,6 @@
 import type { GameState, StoryInfo, WorldInfo } from '../story-engine/types';
 
 export const DEFAULT_HERO = 'Held';
-export const DEFAULT_VERSION = 'v1.3.0';
 
 /** The name a world is started with: the field's text trimmed, or "Held". */
 export function heroNameFrom(field: string): string {

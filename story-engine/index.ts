@@ -5,7 +5,6 @@ import { createRunner } from './runner';
 import type { LocalStore, Random, StoryEngine, StoryTable, WorldInfo } from './types';
 import { WORLDS } from './worlds';
 
-export { COMING_SOON_TEXT } from './runner';
 export type * from './types';
 export { WORLDS } from './worlds';
 

@@ -10,7 +10,7 @@ import type {
   VisibleChoice,
 } from './types';
 
-export const COMING_SOON_TEXT =
+const COMING_SOON_TEXT =
   'Diese Welt wird gerade von Hand geschrieben – mit echter Handlung, Figuren und Wendungen, so wie der Krimi-Fall. Sie ist in Kürze spielbar. Wähle solange eine andere Welt.';
 
 export interface RunnerPorts {
@@ -234,5 +234,5 @@ export function createRunner(ports: RunnerPorts) {
     return state;
   }
 
-  return { start, startGenerated, advance, pickStoryIndex, resolveStory };
+  return { start, startGenerated, advance };
 }
