@@ -6,7 +6,7 @@ import { build } from 'vite';
 import { createKrimiGen } from '../detective-gen/index';
 import { STORIES } from '../story-data/index';
 import { createStoryEngine } from '../story-engine/index';
-import { memoryStore } from '../story-engine/testing';
+import { memoryStore } from '../test-support/stores';
 import { checkGeneratedCase } from '../tools/checker/generated';
 import { checkLibrary } from '../tools/checker/library';
 

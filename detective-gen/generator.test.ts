@@ -1,24 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { createStoryEngine } from '../story-engine/index';
-import { memoryStore, playPath, sequence } from '../story-engine/testing';
 import type { GameState, Story } from '../story-engine/types';
+import { playPath } from '../test-support/engine';
+import { seeded, sequence } from '../test-support/random';
+import { memoryStore } from '../test-support/stores';
 import { createKrimiGen, MOTIVES, SCENES, SUSPECTS, VICTIMS } from './index';
-
-/** A seeded source, so that the many-case tests are repeatable. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
 
 const cases = (n: number, seed = 7): Story[] => {
   const gen = createKrimiGen(seeded(seed));
   return Array.from({ length: n }, () => gen.generate());
 };
 
-const engine = createStoryEngine({ stories: {}, localStore: memoryStore(), random: Math.random });
+const engine = createStoryEngine({ stories: {}, localStore: memoryStore(), random: sequence(0) });
 const play = (story: Story, ...path: string[]): GameState =>
   playPath(engine, engine.startGenerated('krimi', 'Ada', story), ...path);
 
@@ -283,7 +276,7 @@ describe('playing a case', () => {
 
   it('plays identically after a JSON round trip, and records no ending', () => {
     const store = memoryStore();
-    const local = createStoryEngine({ stories: {}, localStore: store, random: Math.random });
+    const local = createStoryEngine({ stories: {}, localStore: store, random: sequence(0) });
     const fresh = local.startGenerated('krimi', '', JSON.parse(JSON.stringify(story)) as Story);
     expect(fresh.hero).toBe('Held');
     const path = ['hub', 'c_hand', 'hub', 'c_build', 'hub', 'c_access', 'hub', 'accuse'];

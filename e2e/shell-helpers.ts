@@ -5,8 +5,8 @@ import { expect, type Page } from '@playwright/test';
 import { createKrimiGen } from '../detective-gen/index';
 import { STORIES } from '../story-data/index';
 import { createStoryEngine } from '../story-engine/index';
-import { memoryStore } from '../story-engine/testing';
 import type { GameState, Story } from '../story-engine/types';
+import { memoryStore } from '../test-support/stores';
 
 export const engine = () =>
   createStoryEngine({ stories: STORIES, localStore: memoryStore(), random: () => 0 });

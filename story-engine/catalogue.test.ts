@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { sequence } from '../test-support/random';
+import { memoryStore } from '../test-support/stores';
 import { teaserOf } from './catalogue';
 import { createStoryEngine } from './index';
-import { memoryStore, sequence } from './testing';
 import type { Story } from './types';
 
 const story = (fields: Partial<Story>): Story => ({

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { playPath } from '../test-support/engine';
+import { sequence } from '../test-support/random';
+import { brokenStore, memoryStore } from '../test-support/stores';
 import { createStoryEngine } from './index';
-import { brokenStore, memoryStore, playPath, sequence } from './testing';
 import type { GameState, Story, StoryTable, VisibleChoice } from './types';
 
 // A small story that exercises every rule of the format.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { playPath } from '../../story-engine/testing';
-import { describeWorldPlans, newEngine, type StoryPlan, targets } from '../graph-notation';
+import { libraryEngine, playPath, targets } from '../../test-support/engine';
+import { describeWorldPlans, type StoryPlan } from '../../test-support/graph-notation';
 import { ABENTEUER_EXPRESS } from './express';
 import { ABENTEUER_FLUSS } from './fluss';
 import { ABENTEUER_KARTE } from './karte';
@@ -12,6 +12,7 @@ const EXPECTED: readonly StoryPlan[] = [
     title: 'Die Karte des Kartografen',
     start: 'a_duene',
     teaser: false,
+    endsAtOnce: ['a_kamm'],
     graph: `
       a_duene -> a_tal a_kamm a_studie
       a_studie -> a_tal a_kamm_warn
@@ -26,6 +27,7 @@ const EXPECTED: readonly StoryPlan[] = [
     title: 'Die Tiefe von Marrún',
     start: 'ab2_abstieg',
     teaser: false,
+    endsAtOnce: ['ab2_spalt'],
     graph: `
       ab2_abstieg -> ab2_gang ab2_spalt ab2_pruefen
       ab2_pruefen -> ab2_gang ab2_spalt_safe
@@ -41,6 +43,7 @@ const EXPECTED: readonly StoryPlan[] = [
     title: 'Der Himmelsexpress',
     start: 'he_deck',
     teaser: true,
+    endsAtOnce: ['he_end_sabotage'],
     startOffers: 4,
     graph: `
       he_deck -> he_seil!a_spur he_fracht!a_beweis he_vance!a_talk he_konfront?a_spur,a_beweis he_end_sabotage
@@ -58,6 +61,7 @@ const EXPECTED: readonly StoryPlan[] = [
     title: 'Der Fluss der Vergessenen',
     start: 'fl_steg',
     teaser: true,
+    endsAtOnce: ['fl_links'],
     graph: `
       fl_steg -> fl_links fl_rechts fl_studie
       fl_studie -> fl_links fl_rechts
@@ -71,22 +75,9 @@ const EXPECTED: readonly StoryPlan[] = [
 describe('adventure stories', () => {
   describeWorldPlans('abenteuer', EXPECTED);
 
-  it.each([
-    [0, 'a_kamm'],
-    [1, 'ab2_spalt'],
-    [2, 'he_end_sabotage'],
-    [3, 'fl_links'],
-  ])('story %i ends rashly in %s after one choice', (index, ending) => {
-    const { engine, store } = newEngine();
-    const game = playPath(engine, engine.start('abenteuer', 'Jo', index), ending);
-    expect(game).toMatchObject({ finished: true, turn: 2, tension: 100, choices: [] });
-    expect(game.log.map((e) => e.role)).toEqual(['story', 'story', 'action', 'story']);
-    expect(store.getItem(`br_done_abenteuer_${index}`)).toBe(JSON.stringify([ending]));
-  });
-
   describe('the airship deck', () => {
     const deck = (...visits: string[]) => {
-      const { engine } = newEngine();
+      const { engine } = libraryEngine();
       const game = engine.start('abenteuer', 'Jo', 2);
       for (const visit of visits) playPath(engine, game, visit, 'he_deck');
       return { engine, game };
@@ -123,16 +114,5 @@ describe('adventure stories', () => {
       expect(game).toMatchObject({ finished: true, turn: 7, tension: 100 });
       expect(game.log.at(-1)?.text).toContain('Name: Jo.');
     });
-  });
-
-  it('lists the first sentence of the intro for index 0 and 1 and the written teaser after', () => {
-    const { engine } = newEngine();
-    const teasers = engine.list('abenteuer').map((info) => info.teaser);
-    expect(teasers).toEqual([
-      'Vierzig Jahre lang fand niemand die verschollene Sternwarte von Kharesh, bis ein alter Kartograf kurz vor seinem Tod eine letzte Karte zeichnete.',
-      'Vor der Küste von Marrún liegt eine Stadt auf dem Meeresgrund, die seit tausend Jahren kein Mensch betreten hat.',
-      ABENTEUER_EXPRESS.teaser,
-      ABENTEUER_FLUSS.teaser,
-    ]);
   });
 });

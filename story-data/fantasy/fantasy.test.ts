@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { playPath } from '../../story-engine/testing';
-import { describeWorldPlans, newEngine, type StoryPlan, targets } from '../graph-notation';
+import { libraryEngine, playPath, targets } from '../../test-support/engine';
+import { describeWorldPlans, type StoryPlan } from '../../test-support/graph-notation';
 import { FANTASY_DRACHE } from './drache';
 import { FANTASY_HEXE } from './hexe';
 import { FANTASY_LIED } from './lied';
@@ -26,6 +26,7 @@ const EXPECTED: readonly StoryPlan[] = [
     title: 'Der Pakt der Aschehexe',
     start: 'fa_traum',
     teaser: false,
+    endsAtOnce: ['fa_kampf'],
     graph: `
       fa_traum -> fa_pakt fa_kampf fa_list
       fa_pakt -> fa_end_opfer fa_kampf
@@ -55,6 +56,7 @@ const EXPECTED: readonly StoryPlan[] = [
     title: 'Der Drache von Aschfeld',
     start: 'd_berg',
     teaser: true,
+    endsAtOnce: ['d_angriff'],
     graph: `
       d_berg -> d_knochen d_sprich d_angriff
       d_knochen +d_wissen -> d_sprich d_angriff
@@ -69,24 +71,13 @@ const EXPECTED: readonly StoryPlan[] = [
 describe('fantasy stories', () => {
   describeWorldPlans('fantasy', EXPECTED);
 
-  it.each([
-    [1, 'fa_kampf'],
-    [3, 'd_angriff'],
-  ])('story %i ends rashly in %s after one choice', (index, ending) => {
-    const { engine, store } = newEngine();
-    const game = playPath(engine, engine.start('fantasy', 'Mara', index), ending);
-    expect(game).toMatchObject({ finished: true, turn: 2, tension: 100, choices: [] });
-    expect(game.log.map((e) => e.role)).toEqual(['story', 'story', 'action', 'story']);
-    expect(store.getItem(`br_done_fantasy_${index}`)).toBe(JSON.stringify([ending]));
-  });
-
   describe('knowledge gates', () => {
     it.each([
       ['without the chronicle or the forest', ['w_grat'], ['w_end_flut', 'w_end_eis']],
       ['after the chronicle', ['w_buch', 'w_grat'], ['w_end_flut', 'w_trauer', 'w_end_eis']],
       ['after the ice forest', ['w_eiswald'], ['w_end_flut', 'w_trauer', 'w_end_eis']],
     ])('the Winter King’s palace %s', (_, path, offered) => {
-      const { engine } = newEngine();
+      const { engine } = libraryEngine();
       const game = playPath(engine, engine.start('fantasy', 'Mara', 2), ...path, 'w_palast');
       expect(targets(game)).toEqual(offered);
     });
@@ -95,20 +86,9 @@ describe('fantasy stories', () => {
       ['without the bones', [], ['d_end_pakt', 'd_angriff']],
       ['after the bones', ['d_knochen'], ['d_wahrheit', 'd_end_pakt', 'd_angriff']],
     ])('the dragon’s talk %s', (_, path, offered) => {
-      const { engine } = newEngine();
+      const { engine } = libraryEngine();
       const game = playPath(engine, engine.start('fantasy', 'Mara', 3), ...path, 'd_sprich');
       expect(targets(game)).toEqual(offered);
     });
-  });
-
-  it('lists the first sentence of the intro for index 0 and 1 and the written teaser after', () => {
-    const { engine } = newEngine();
-    const teasers = engine.list('fantasy').map((info) => info.teaser);
-    expect(teasers).toEqual([
-      'Seit drei Nächten bebt das Tal von Erlgrund, und aus dem Berg dringt ein Dröhnen wie von einem riesigen, kranken Herzen.',
-      'In Wendelbrück schlafen seit sieben Tagen alle Kinder, und keines wacht auf, so laut die Mütter auch rufen.',
-      FANTASY_WINTER.teaser,
-      FANTASY_DRACHE.teaser,
-    ]);
   });
 });

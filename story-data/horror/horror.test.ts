@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { playPath } from '../../story-engine/testing';
-import { describeWorldPlans, newEngine, type StoryPlan } from '../graph-notation';
+import { libraryEngine, playPath } from '../../test-support/engine';
+import { describeWorldPlans, type StoryPlan } from '../../test-support/graph-notation';
 import { HORROR_LEUCHTTURM } from './leuchtturm';
 import { HORROR_PUPPEN } from './puppen';
 import { HORROR_STOCK } from './stock';
@@ -12,6 +12,7 @@ const EXPECTED: readonly StoryPlan[] = [
     title: 'Zimmer Sechs',
     start: 'h_rezeption',
     teaser: false,
+    endsAtOnce: ['h_warten'],
     graph: `
       h_rezeption -> h_flur h_buch h_warten
       h_buch -> h_flucht h_flur
@@ -26,6 +27,7 @@ const EXPECTED: readonly StoryPlan[] = [
     title: 'Der Leuchtturm',
     start: 'l_turm',
     teaser: false,
+    endsAtOnce: ['l_treppe'],
     graph: `
       l_turm -> l_lampe l_buch l_treppe
       l_buch -> l_end_gut l_end_blick
@@ -69,20 +71,8 @@ const EXPECTED: readonly StoryPlan[] = [
 describe('horror stories', () => {
   describeWorldPlans('horror', EXPECTED);
 
-  it.each([
-    [0, 'h_warten'],
-    [1, 'l_treppe'],
-  ])('story %i ends rashly in %s after one choice', (index, ending) => {
-    const { engine, store } = newEngine();
-    const game = playPath(engine, engine.start('horror', 'Jo', index), ending);
-    expect(game).toMatchObject({ finished: true, turn: 2, tension: 100, choices: [] });
-    expect(game.log.map((e) => e.role)).toEqual(['story', 'story', 'action', 'story']);
-    expect(game.log[3]?.text).toBe(EXPECTED[index]?.story.nodes[ending]?.text);
-    expect(store.getItem(`br_done_horror_${index}`)).toBe(JSON.stringify([ending]));
-  });
-
   it('counts both starred endings of the thirteenth floor among its four', () => {
-    const { engine } = newEngine();
+    const { engine } = libraryEngine();
     expect(engine.list('horror')[3]).toMatchObject({ endingsTotal: 4, endingsFound: 0 });
     playPath(engine, engine.start('horror', 'Jo', 3), 'st_fahrt', 'st_flucht');
     playPath(engine, engine.start('horror', 'Jo', 3), 'st_buch', 'st_end_aus');
@@ -92,18 +82,8 @@ describe('horror stories', () => {
   });
 
   it('puts the hero into the escape ending of the thirteenth floor', () => {
-    const { engine } = newEngine();
+    const { engine } = libraryEngine();
     const game = playPath(engine, engine.start('horror', 'Jo', 3), 'st_fahrt', 'st_flucht');
     expect(game.log.at(-1)?.text).toContain('„Jo, erste Nacht.');
-  });
-
-  it('lists the first sentence of the intro for index 0 and 1 and the written teaser after', () => {
-    const { engine } = newEngine();
-    expect(engine.list('horror').map((info) => info.teaser)).toEqual([
-      'Das Motel Abendrot liegt an einer Landstraße, auf der nach Mitternacht niemand mehr fährt.',
-      'Der Leuchtturm auf der Hallig Grauwarf steht seit hundertvierzig Jahren, und in keiner Nacht ist sein Licht erloschen.',
-      HORROR_PUPPEN.teaser,
-      HORROR_STOCK.teaser,
-    ]);
   });
 });

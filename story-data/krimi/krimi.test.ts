@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createStoryEngine } from '../../story-engine/index';
-import { memoryStore, playPath } from '../../story-engine/testing';
 import type { GameState, StoryEngine } from '../../story-engine/types';
-import { STORIES } from '../index';
-import { KRIMI_STORIES } from './index';
+import { libraryEngine, playPath } from '../../test-support/engine';
 
 // The ids below are stored data (saved games, found-endings records), so they are
 // written out here by hand rather than read back from the stories.
@@ -154,10 +151,6 @@ const CASES: readonly CrimeCase[] = [
   },
 ];
 
-function newEngine(): StoryEngine {
-  return createStoryEngine({ stories: STORIES, localStore: memoryStore(), random: () => 0 });
-}
-
 /** A new game of the case, standing at its hub. */
 function atHub(engine: StoryEngine, c: CrimeCase): GameState {
   const game = engine.start('krimi', 'Mara', c.index);
@@ -213,7 +206,7 @@ describe.each(CASES)('$record', (c) => {
 
   describe('hub', () => {
     it('offers the ungated investigations in order, then the accusation', () => {
-      const game = atHub(newEngine(), c);
+      const game = atHub(libraryEngine().engine, c);
       const offered = game.choices.map((ch) => ch.to);
       expect(offered).toEqual(expectedHubOffers(c, game));
       expect(offered).toHaveLength(c.offeredAtHub);
@@ -222,14 +215,14 @@ describe.each(CASES)('$record', (c) => {
     });
 
     it('leaves only the accusation after all eight investigations, at tension 92', () => {
-      const engine = newEngine();
+      const engine = libraryEngine().engine;
       const game = investigate(engine, c, atHub(engine, c), all);
       expect(game.choices.map((ch) => ch.to)).toEqual([c.accuse]);
       expect(game.tension).toBe(92);
     });
 
     it('keeps every flag and hides visited choices after stepping back from the accusation', () => {
-      const engine = newEngine();
+      const engine = libraryEngine().engine;
       const interviews = c.investigations.filter((i) => i.flag.startsWith('talked_'));
       const visited = [c.investigations[0]?.node ?? '', ...interviews.map((i) => i.node)];
       const game = investigate(engine, c, atHub(engine, c), visited);
@@ -248,7 +241,7 @@ describe.each(CASES)('$record', (c) => {
 
   describe('accusation', () => {
     it.each(c.innocents)('ends at once on the wrong trail of %s', (ending) => {
-      const engine = newEngine();
+      const engine = libraryEngine().engine;
       const game = investigate(engine, c, atHub(engine, c), all);
       playPath(engine, game, c.accuse, ending);
       expect(game.finished).toBe(true);
@@ -264,7 +257,7 @@ describe.each(CASES)('$record', (c) => {
     it.each(clueSets)(
       'with clues [$clues] the right answers go as far as the proof reaches',
       ({ clues, route }) => {
-        const engine = newEngine();
+        const engine = libraryEngine().engine;
         const game = investigate(engine, c, atHub(engine, c), route);
         expect(
           Object.keys(game.flags)
@@ -289,7 +282,7 @@ describe.each(CASES)('$record', (c) => {
 
     it.each(c.questions)('a wrong answer at $node ends unsolved even with every clue', (q) => {
       for (const position of [1, 2, 3, 4].filter((p) => p !== q.rightAt)) {
-        const engine = newEngine();
+        const engine = libraryEngine().engine;
         const game = investigate(engine, c, atHub(engine, c), all);
         playPath(engine, game, c.accuse, c.challenge);
         takeAt(engine, game, 1);
@@ -307,18 +300,12 @@ describe.each(CASES)('$record', (c) => {
   });
 
   describe('story list', () => {
-    it('shows five endings and the first sentence of the intro', () => {
-      const story = newEngine().list('krimi')[c.index];
-      const intro = (KRIMI_STORIES[c.index]?.intro ?? '').replace(/\s+/g, ' ');
-      const firstSentence = intro.slice(0, intro.indexOf('. ') + 1);
-      expect(firstSentence.length).toBeGreaterThanOrEqual(22);
-      expect(firstSentence).not.toContain('{hero}');
-      expect(story?.teaser).toBe(firstSentence);
-      expect(story?.endingsTotal).toBe(5);
+    it('counts five endings', () => {
+      expect(libraryEngine().engine.list('krimi')[c.index]?.endingsTotal).toBe(5);
     });
 
     it('counts the unsolved ending once, by wrong answer and by missing clue', () => {
-      const engine = newEngine();
+      const engine = libraryEngine().engine;
       const first = c.questions[0];
       if (!first) throw new Error('no questions');
       const wrong = first.rightAt === 1 ? 2 : 1;

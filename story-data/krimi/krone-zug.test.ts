@@ -1,23 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createStoryEngine } from '../../story-engine/index';
-import { memoryStore, playPath, sequence } from '../../story-engine/testing';
 import type { GameState, StoryEngine, VisibleChoice } from '../../story-engine/types';
+import { libraryEngine, playPath, targets } from '../../test-support/engine';
 import { KRIMI_KRONE } from './krone';
 import { KRIMI_ZUG } from './zug';
 
 // Only these two stories, at their library positions, so that a broken neighbour cannot
 // fail these cases.
-function engine(): StoryEngine {
-  return createStoryEngine({
-    stories: { krimi: [KRIMI_KRONE, KRIMI_ZUG] },
-    localStore: memoryStore(),
-    random: sequence(0),
-  });
-}
-
-function targets(game: GameState): string[] {
-  return game.choices.map((c) => c.to ?? '');
-}
+const engine = (): StoryEngine => libraryEngine({ krimi: [KRIMI_KRONE, KRIMI_ZUG] }).engine;
 
 function provenAnswer(game: GameState): VisibleChoice {
   const answer = game.choices.find((c) => c.proof !== undefined);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { playPath } from '../../story-engine/testing';
-import { describeWorldPlans, newEngine, type StoryPlan, targets } from '../graph-notation';
+import { libraryEngine, playPath, targets } from '../../test-support/engine';
+import { describeWorldPlans, type StoryPlan } from '../../test-support/graph-notation';
 import { SCIFI_ECHO } from './echo';
 import { SCIFI_KOLONIE } from './kolonie';
 import { SCIFI_SIGNAL } from './signal';
@@ -12,6 +12,7 @@ const EXPECTED: readonly StoryPlan[] = [
     title: 'Signal aus der Tiefe',
     start: 's_bruecke',
     teaser: false,
+    endsAtOnce: ['s_antwort', 's_still'],
     graph: `
       s_bruecke -> s_antwort s_decode s_still
       s_decode -> s_frage s_antwort s_abschalten
@@ -26,6 +27,7 @@ const EXPECTED: readonly StoryPlan[] = [
     title: 'Die letzte Kolonie',
     start: 'sc2_halle',
     teaser: false,
+    endsAtOnce: ['sc2_shuttle'],
     graph: `
       sc2_halle -> sc2_shuttle sc2_logs sc2_fenster
       sc2_logs -> sc2_konfront sc2_shuttle
@@ -54,6 +56,7 @@ const EXPECTED: readonly StoryPlan[] = [
     title: 'Transit',
     start: 'tr_kammer',
     teaser: true,
+    endsAtOnce: ['tr_end_loeschung'],
     graph: `
       tr_kammer -> tr_dialog tr_protokoll tr_end_loeschung
       tr_protokoll +tr_wissen -> tr_dialog tr_end_frei
@@ -68,24 +71,10 @@ describe('sci-fi stories', () => {
   describeWorldPlans('scifi', EXPECTED);
 
   it.each([
-    [0, 's_antwort'],
-    [0, 's_still'],
-    [1, 'sc2_shuttle'],
-    [3, 'tr_end_loeschung'],
-  ])('story %i ends rashly in %s after one choice', (index, ending) => {
-    const { engine, store } = newEngine();
-    const game = playPath(engine, engine.start('scifi', 'Jo', index), ending);
-    expect(game).toMatchObject({ finished: true, turn: 2, tension: 100, choices: [] });
-    expect(game.log.map((e) => e.role)).toEqual(['story', 'story', 'action', 'story']);
-    expect(game.log[3]?.text).toBe(EXPECTED[index]?.story.nodes[ending]?.text);
-    expect(store.getItem(`br_done_scifi_${index}`)).toBe(JSON.stringify([ending]));
-  });
-
-  it.each([
     ['without the protocol', [], ['tr_end_muenze', 'tr_end_loeschung']],
     ['after the protocol', ['tr_protokoll'], ['tr_end_frei', 'tr_end_muenze', 'tr_end_loeschung']],
   ])('the talk with the double %s', (_, path, offered) => {
-    const { engine } = newEngine();
+    const { engine } = libraryEngine();
     const game = playPath(engine, engine.start('scifi', 'Jo', 3), ...path, 'tr_dialog');
     expect(targets(game)).toEqual(offered);
   });
@@ -94,17 +83,7 @@ describe('sci-fi stories', () => {
     [0, 'dein Name: Jo.'],
     [2, '„Hier spricht Jo, Schacht neun,'],
   ])('story %i names the hero in its start scene', (index, snippet) => {
-    const { engine } = newEngine();
+    const { engine } = libraryEngine();
     expect(engine.start('scifi', 'Jo', index).log[1]?.text).toContain(snippet);
-  });
-
-  it('lists the first sentence of the intro for index 0 and 1 and the written teaser after', () => {
-    const { engine } = newEngine();
-    expect(engine.list('scifi').map((info) => info.teaser)).toEqual([
-      'Die Relaisstation Tessa-4 hängt am Rand des Kohlensacks, einer Dunkelwolke, hinter der kein einziger Stern zu sehen ist.',
-      'Die Arche Wegener wurde für hundert Jahre Flug gebaut, mit zweitausend Schlafenden an Bord und einer Bordintelligenz, die jeden von ihnen beim Namen kennt.',
-      SCIFI_ECHO.teaser,
-      SCIFI_TRANSIT.teaser,
-    ]);
   });
 });

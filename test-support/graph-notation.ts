@@ -1,9 +1,8 @@
 // A compact notation for a story's graph, so a test can compare a story with its plan.
 import { describe, expect, it } from 'vitest';
-import { createStoryEngine } from '../story-engine/index';
-import { memoryStore } from '../story-engine/testing';
-import type { GameState, Story } from '../story-engine/types';
-import { STORIES } from './index';
+import { STORIES } from '../story-data/index';
+import type { Story } from '../story-engine/types';
+import { libraryEngine, playPath, targets } from './engine';
 
 // One line per node: `id [+gives] -> target…` for a scene, `id end` or `id end*` (starred)
 // for an ending. A target carries `?flag,flag` for requires and `!flag` for hideIf.
@@ -38,17 +37,6 @@ export function describeGraph(story: Story): Record<string, string> {
   return lines;
 }
 
-/** An engine over the whole library with a fresh store. */
-export const newEngine = () => {
-  const store = memoryStore();
-  return {
-    store,
-    engine: createStoryEngine({ stories: STORIES, localStore: store, random: () => 0 }),
-  };
-};
-
-export const targets = (game: GameState) => game.choices.map((c) => c.to);
-
 export interface StoryPlan {
   readonly story: Story;
   readonly title: string;
@@ -58,6 +46,8 @@ export interface StoryPlan {
   readonly graph: string;
   /** Choices a new game offers; three unless the plan says otherwise. */
   readonly startOffers?: number;
+  /** Endings a single choice from the start reaches. */
+  readonly endsAtOnce?: readonly string[];
 }
 
 /**
@@ -69,7 +59,10 @@ export function describeWorldPlans(world: string, plans: readonly StoryPlan[]): 
     expect(STORIES[world]).toEqual(plans.map((p) => p.story));
   });
 
-  describe.each(plans)('$title', ({ story, title, start, teaser, graph, startOffers = 3 }) => {
+  describe.each(plans)('$title', (plan) => {
+    const { story, title, start, teaser, graph, startOffers = 3, endsAtOnce = [] } = plan;
+    const index = plans.indexOf(plan);
+
     it('has the planned title, start, teaser field and graph', () => {
       expect(story.title).toBe(title);
       expect(story.start).toBe(start);
@@ -79,12 +72,7 @@ export function describeWorldPlans(world: string, plans: readonly StoryPlan[]): 
     });
 
     it('opens with the intro, the start scene and its open choices at tension 18', () => {
-      const engine = createStoryEngine({
-        stories: STORIES,
-        localStore: memoryStore(),
-        random: () => 0,
-      });
-      const index = plans.findIndex((p) => p.story === story);
+      const { engine } = libraryEngine();
       const game = engine.start(world, 'Jo', index);
       const startNode = story.nodes[start];
       expect(game).toMatchObject({ storyIndex: index, node: start, turn: 1, tension: 18 });
@@ -96,6 +84,22 @@ export function describeWorldPlans(world: string, plans: readonly StoryPlan[]): 
       const open = (startNode?.choices ?? []).filter((c) => !c.requires).map((c) => c.to);
       expect(targets(game)).toEqual(open);
       expect(open).toHaveLength(startOffers);
+    });
+
+    if (endsAtOnce.length === 0) return;
+    it.each(endsAtOnce)('ends rashly in %s after one choice, and records it', (ending) => {
+      const { engine, store } = libraryEngine();
+      const game = playPath(engine, engine.start(world, 'Jo', index), ending);
+      expect(game).toMatchObject({
+        node: ending,
+        finished: true,
+        turn: 2,
+        tension: 100,
+        choices: [],
+      });
+      expect(game.log.map((e) => e.role)).toEqual(['story', 'story', 'action', 'story']);
+      expect(game.log[3]?.text).toBe((story.nodes[ending]?.text ?? '').replaceAll('{hero}', 'Jo'));
+      expect(store.getItem(`br_done_${world}_${index}`)).toBe(JSON.stringify([ending]));
     });
   });
 }
