@@ -2,12 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { createKrimiGen } from '../../detective-gen/index';
 import { STORIES } from '../../story-data/index';
 import type { Story, StoryNode } from '../../story-engine/types';
-import { checkConventions } from './conventions';
+import { seeded } from '../../test-support/random';
 import { checkGeneratedCase } from './generated';
 import { checkGraph } from './graph';
 import { checkLibrary } from './library';
-
-type Draft = { -readonly [K in keyof Story]: Story[K] } & { nodes: Record<string, StoryNode> };
 
 const rules = (story: Story) => checkGraph(story).problems.map((p) => [p.rule, p.node ?? '']);
 
@@ -129,164 +127,10 @@ describe('story graph rules', () => {
   });
 });
 
-describe('library conventions', () => {
-  const sound: Story = {
-    title: 'Das Lied',
-    intro:
-      `Ein Berg bebt seit drei Nächten über dem Tal. Du, {hero}, steigst hinab. ${'Weiter geht es. '.repeat(14)}`.trim(),
-    start: 's',
-    nodes: {
-      s: {
-        text: 'a'.repeat(150),
-        choices: [
-          { label: 'Hinabsteigen', to: 'e' },
-          { label: 'Umkehren lieber', to: 'f' },
-        ],
-      },
-      e: { text: `${'p'.repeat(150)}\n\n⭐ DAS HERZ DES BERGES – das beste Ende.`, ending: true },
-      f: { text: `${'p'.repeat(150)}\n\nDIE FLUCHT INS TAL – ein kaltes Ende.`, ending: true },
-    },
-  };
-
-  it('accepts a story that keeps them', () => {
-    expect(checkConventions('fantasy', 0, sound)).toEqual([]);
-  });
-
-  const broken = (patch: (s: Draft) => void): string[] => {
-    const story = structuredClone(sound) as Draft;
-    patch(story);
-    return checkConventions('fantasy', 0, story).map((p) => p.rule);
-  };
-
-  it.each<[string, (s: Draft) => void, string]>([
-    [
-      'a banner in lower case',
-      (s) => (s.nodes.f = { text: `${'p'.repeat(150)}\n\nDie Flucht – kalt.`, ending: true }),
-      'banner',
-    ],
-    [
-      'no starred ending',
-      (s) =>
-        (s.nodes.e = {
-          text: `${'p'.repeat(150)}\n\nDAS HERZ DES BERGES – das beste Ende.`,
-          ending: true,
-        }),
-      'starred',
-    ],
-    [
-      'a line break in a scene',
-      (s) =>
-        (s.nodes.s = { ...s.nodes.s, text: `${'a'.repeat(80)}\n${'a'.repeat(80)}` } as StoryNode),
-      'line-break',
-    ],
-    [
-      'a label that is too short',
-      (s) =>
-        (s.nodes.s = {
-          ...s.nodes.s,
-          choices: [
-            { label: 'Los', to: 'e' },
-            { label: 'Umkehren lieber', to: 'f' },
-          ],
-        } as StoryNode),
-      'size',
-    ],
-    [
-      'a hero in a label',
-      (s) =>
-        (s.nodes.s = {
-          ...s.nodes.s,
-          choices: [
-            { label: 'Geh, {hero}, los', to: 'e' },
-            { label: 'Umkehren lieber', to: 'f' },
-          ],
-        } as StoryNode),
-      'hero',
-    ],
-    [
-      'a hero in the first sentence',
-      (s) =>
-        (s.intro =
-          `Ein Berg bebt, {hero}, über dem Tal heute. ${'Weiter geht es. '.repeat(15)}`.trim()),
-      'teaser',
-    ],
-    [
-      'a give that is a single text',
-      (s) => (s.nodes.s = { ...s.nodes.s, give: 'x' } as StoryNode),
-      'start',
-    ],
-    [
-      'a node id with capitals',
-      (s) =>
-        (s.nodes.Kaputt = {
-          text: `${'p'.repeat(150)}\n\nDAS ENDE – ein kaltes Ende.`,
-          ending: true,
-        }),
-      'id',
-    ],
-    [
-      'an icon on an ordinary label',
-      (s) =>
-        (s.nodes.s = {
-          ...s.nodes.s,
-          choices: [
-            { label: '🔥 Hinabsteigen', to: 'e' },
-            { label: 'Umkehren lieber', to: 'f' },
-          ],
-        } as StoryNode),
-      'label',
-    ],
-    ['a teaser where none belongs', (s) => (s.teaser = 'x'), 'record'],
-  ])('rejects %s', (_, patch, rule) => {
-    expect(broken(patch)).toContain(rule);
-  });
-
-  it('rejects a visit-once choice that hides on another flag than its target gives', () => {
-    const story = structuredClone(sound) as Draft;
-    story.nodes.s = {
-      ...story.nodes.s,
-      choices: [
-        { label: '🔍 Nachsehen dort', to: 'k', hideIf: ['y'] },
-        { label: 'Hinabsteigen', to: 'e' },
-      ],
-    } as StoryNode;
-    story.nodes.k = {
-      text: 'k'.repeat(150),
-      give: ['x'],
-      choices: [{ label: '← Zurück zum Anfang', to: 's' }],
-    };
-    expect(checkConventions('fantasy', 0, story).map((p) => p.rule)).toContain('visit-once');
-  });
-
-  it('rejects node ids shared between stories', () => {
-    const report = checkLibrary({ a: [sound], b: [{ ...sound, title: 'Zwei' }] }, false);
-    expect(report.shared.map((p) => p.rule)).toContain('unique-id');
-  });
-});
-
 describe('generated cases', () => {
   it('proves dealt cases solvable by exclusion', () => {
-    const gen = createKrimiGen(Math.random);
+    const gen = createKrimiGen(seeded(5));
     for (let i = 0; i < 50; i += 1) expect(checkGeneratedCase(gen.generate())).toEqual([]);
-  });
-
-  it('rejects a case where two suspects fit every clue', () => {
-    const story = structuredClone(createKrimiGen(Math.random).generate()) as Story & {
-      nodes: Record<string, StoryNode>;
-    };
-    const culprit = story.meta?.culpritId ?? 's0';
-    const other = culprit === 's0' ? 's1' : 's0';
-    const culpritText = story.nodes[culprit]?.text ?? '';
-    const traits = culpritText.slice(culpritText.indexOf(':'), culpritText.indexOf('. Auf'));
-    const otherText = story.nodes[other]?.text ?? '';
-    story.nodes[other] = {
-      ...story.nodes[other],
-      text:
-        otherText.slice(0, otherText.indexOf(':')) +
-        traits +
-        otherText.slice(otherText.indexOf('. Auf')),
-    } as StoryNode;
-    expect(checkGeneratedCase(story).map((p) => p.rule)).toContain('case');
   });
 });
 

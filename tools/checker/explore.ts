@@ -170,3 +170,9 @@ export function pathTo(exploration: Exploration, state: ExploredState): string[]
   }
   return labels.reverse();
 }
+
+/** Labels of a shortest run of choices to the node, or undefined when no run reaches it. */
+export function pathToNode(exploration: Exploration, node: string): string[] | undefined {
+  const state = exploration.states.find((s) => s.node === node);
+  return state ? pathTo(exploration, state) : undefined;
+}

@@ -3,7 +3,8 @@
 import { storiesOf } from '../../story-engine/catalogue';
 import type { Story, StoryTable } from '../../story-engine/types';
 import { checkConventions, isStarred } from './conventions';
-import { checkGraph } from './graph';
+import { pathToNode } from './explore';
+import { checkGraph, type GraphReport } from './graph';
 import { type Problem, problem } from './problem';
 
 export const WORLD_ORDER = ['krimi', 'fantasy', 'abenteuer', 'horror', 'scifi', 'romance'];
@@ -38,6 +39,27 @@ export interface LibraryReport {
 const gives = (story: Story): string[] =>
   Object.values(story.nodes).flatMap((n) => (n.give === undefined ? [] : [n.give].flat()));
 
+/**
+ * One story's graph and, unless turned off, the library's conventions. A problem about a
+ * node that play can reach carries a shortest run of choices to it, so it can be replayed.
+ */
+export function checkStory(
+  world: string,
+  index: number,
+  story: Story,
+  conventions = true,
+): GraphReport {
+  const graph = checkGraph(story);
+  const found = [...graph.problems];
+  if (conventions) found.push(...checkConventions(world, index, story));
+  const problems = found.map((p) => {
+    if (p.node === undefined || p.path !== undefined) return p;
+    const path = pathToNode(graph.exploration, p.node);
+    return path ? { ...p, path } : p;
+  });
+  return { ...graph, problems };
+}
+
 export function checkLibrary(table: StoryTable, conventions = true): LibraryReport {
   const reports: StoryReport[] = [];
   const shared: Problem[] = [];
@@ -57,9 +79,8 @@ export function checkLibrary(table: StoryTable, conventions = true): LibraryRepo
   for (const world of worlds) {
     storiesOf(table, world).forEach((story, index) => {
       const name = `${world}[${index}] "${story.title}"`;
-      const graph = checkGraph(story);
-      const problems = [...graph.problems];
-      if (conventions) problems.push(...checkConventions(world, index, story));
+      const graph = checkStory(world, index, story, conventions);
+      const problems = graph.problems;
       reports.push({
         world,
         index,
