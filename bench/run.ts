@@ -1,14 +1,12 @@
 // Figures for the engine, the generator and the story checker. Prints, never judges:
 // targets live in the README.
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
 import { createKrimiGen } from '../detective-gen/index';
 import { STORIES } from '../story-data/index';
 import { createStoryEngine } from '../story-engine/index';
 import { memoryStore } from '../test-support/stores';
 import { checkGeneratedCase } from '../tools/checker/generated';
 import { checkLibrary } from '../tools/checker/library';
+import { engineSize } from '../tools/sizes';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(2)} KB`;
 
@@ -47,34 +45,7 @@ function checkerTime(): string {
   return `checker: library ${libraryMs.toFixed(0)} ms (${states} states), library + 1000 generated cases ${totalMs.toFixed(0)} ms (${failing} failing)`;
 }
 
-async function engineSize(): Promise<string> {
-  const output = await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: {
-      write: false,
-      minify: true,
-      lib: {
-        entry: fileURLToPath(new URL('./engine-entry.ts', import.meta.url)),
-        formats: ['es'],
-        fileName: 'engine',
-      },
-    },
-  });
-  const results = Array.isArray(output) ? output : [output];
-  let raw = 0;
-  let gz = 0;
-  for (const result of results) {
-    if (!('output' in result)) continue;
-    for (const chunk of result.output) {
-      if (chunk.type !== 'chunk') continue;
-      raw += Buffer.byteLength(chunk.code);
-      gz += gzipSync(chunk.code, { level: 9 }).length;
-    }
-  }
-  return `engine + generator: ${kb(raw)} minified, ${kb(gz)} gzip`;
-}
-
 console.log(advanceRate());
 console.log(checkerTime());
-console.log(await engineSize());
+const engine = await engineSize();
+console.log(`engine + generator: ${kb(engine.raw)} minified, ${kb(engine.gzip)} gzip`);

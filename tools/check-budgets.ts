@@ -1,0 +1,36 @@
+// Size budgets, kept: builds the app into a scratch folder and fails when what the main page
+// loads, or the engine with the case generator, grows past its budget. Sizes are gzip, level 9.
+// Usage: npm run check:budgets
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { engineSize, mainPageFiles, type Sized, total } from './sizes';
+
+const KB = 1024;
+const BUDGETS = { mainPage: 60 * KB, engine: 6 * KB };
+
+const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
+const row = (name: string, raw: number, gzip: number) =>
+  `  ${name.padEnd(36)} ${kb(raw).padStart(9)}  gzip ${kb(gzip).padStart(8)}`;
+
+function verdict(name: string, gzip: number, budget: number): boolean {
+  const ok = gzip <= budget;
+  console.log(`${ok ? '✓' : '✗'} ${name}: ${kb(gzip)} gzip, budget ${kb(budget)}`);
+  return ok;
+}
+
+const out = mkdtempSync(join(tmpdir(), 'velmorin-budgets-'));
+try {
+  await build({ logLevel: 'silent', build: { outDir: out, emptyOutDir: true } });
+  const files: Sized[] = mainPageFiles(out);
+  for (const f of files) console.log(row(f.file, f.raw, f.gzip));
+  const page = total(files);
+  const engine = await engineSize();
+  console.log(row(engine.file, engine.raw, engine.gzip));
+  const pageOk = verdict('main page, all it loads before use', page.gzip, BUDGETS.mainPage);
+  const engineOk = verdict('engine and case generator', engine.gzip, BUDGETS.engine);
+  process.exitCode = pageOk && engineOk ? 0 : 1;
+} finally {
+  rmSync(out, { recursive: true, force: true });
+}
