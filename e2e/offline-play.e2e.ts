@@ -2,16 +2,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { GameState } from '../story-engine/types';
 import { waitForControl } from './offline-helpers';
-import { findPath, openApp, pathFrom, stored, tapChoice } from './shell-helpers';
+import { findPath, openApp, pathFrom, playPositions, stored } from './shell-helpers';
 
 const WORLDS = ['krimi', 'fantasy', 'abenteuer', 'romance', 'scifi', 'horror'] as const;
 
 async function playToEnd(page: Page, path: number[]): Promise<void> {
-  for (const position of path) {
-    const before = await page.locator('#log .bubble').count();
-    await tapChoice(page, position);
-    await expect(page.locator('#log .bubble')).not.toHaveCount(before);
-  }
+  await playPositions(page, path);
   await expect(page.getByRole('button', { name: '✨ Neue Geschichte beginnen' })).toBeVisible();
 }
 

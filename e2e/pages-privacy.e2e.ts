@@ -2,7 +2,7 @@
 // statement describes.
 import { expect, test } from '@playwright/test';
 import { waitForControl } from './offline-helpers';
-import { findPath, openApp, tapChoice } from './shell-helpers';
+import { findPath, openApp, playPositions } from './shell-helpers';
 
 test('a whole session stores only the keys the privacy statement names, and asks nothing of other origins', async ({
   page,
@@ -16,11 +16,7 @@ test('a whole session stores only the keys the privacy statement names, and asks
   await page.getByLabel('Dein Heldenname').fill('Mira');
   await page.locator('[data-world="horror"]').click();
   await page.locator('#storyList [data-story="1"]').click();
-  for (const position of findPath('horror', 1)) {
-    const before = await page.locator('#log .bubble').count();
-    await tapChoice(page, position);
-    await expect(page.locator('#log .bubble')).not.toHaveCount(before);
-  }
+  await playPositions(page, findPath('horror', 1));
   await page.getByRole('button', { name: 'Diese Geschichte in der Bibliothek sichern' }).click();
   await page.getByRole('button', { name: '✨ Neue Geschichte beginnen' }).click();
   await page.locator('[data-world="krimi"]').click();

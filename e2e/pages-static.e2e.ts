@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { DIST } from './offline-helpers';
-import { expectNoAxeViolations, openApp, stored, tapChoice } from './shell-helpers';
+import { expectNoAxeViolations, openApp, stored, tapAndAwaitBubble } from './shell-helpers';
 
 const CSP = "default-src 'self'; object-src 'none'; base-uri 'none'";
 const APP_TITLE = 'Velmorin – Du entscheidest deine Geschichte';
@@ -107,9 +107,7 @@ test.describe('the legal pages', () => {
       await page.locator('[data-world="fantasy"]').click();
       await page.locator('#storyList [data-story="0"]').click();
       const bubbles = page.locator('#log .bubble');
-      const before = await bubbles.count();
-      await tapChoice(page, 0);
-      await expect(bubbles).not.toHaveCount(before);
+      await tapAndAwaitBubble(page, 0);
       const log = await bubbles.allTextContents();
       await page.getByRole('button', { name: 'Speichern' }).click();
       await expect.poll(() => stored(page, 'br_saves')).not.toBeNull();

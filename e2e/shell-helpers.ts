@@ -4,12 +4,10 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { createKrimiGen } from '../detective-gen/index';
 import { STORIES } from '../story-data/index';
-import { createStoryEngine } from '../story-engine/index';
 import type { GameState, Story } from '../story-engine/types';
-import { memoryStore } from '../test-support/stores';
+import { libraryEngine } from '../test-support/engine';
 
-export const engine = () =>
-  createStoryEngine({ stories: STORIES, localStore: memoryStore(), random: () => 0 });
+export const engine = () => libraryEngine().engine;
 
 const keyOf = (game: GameState) => `${game.node}|${Object.keys(game.flags).sort().join(',')}`;
 
@@ -92,6 +90,19 @@ export async function openApp(page: Page): Promise<void> {
 
 export async function tapChoice(page: Page, position: number): Promise<void> {
   await page.locator('#choices .choice').nth(position).click();
+}
+
+/** Taps the choice at the position (from 0) and waits until the story log has grown. */
+export async function tapAndAwaitBubble(page: Page, position: number): Promise<void> {
+  const bubbles = page.locator('#log .bubble');
+  const before = await bubbles.count();
+  await tapChoice(page, position);
+  await expect(bubbles).not.toHaveCount(before);
+}
+
+/** Takes the choices at the positions one after the other, each answered before the next. */
+export async function playPositions(page: Page, path: readonly number[]): Promise<void> {
+  for (const position of path) await tapAndAwaitBubble(page, position);
 }
 
 export async function stored(page: Page, key: string): Promise<string | null> {

@@ -1,6 +1,6 @@
 // The library: save, open a copy, delete, and what survives a reload.
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stored, tapChoice } from './shell-helpers';
+import { openApp, stored, tapAndAwaitBubble, tapChoice } from './shell-helpers';
 
 async function begin(page: Page, world = 'fantasy', index = 0): Promise<void> {
   await page.locator(`[data-world="${world}"]`).click();
@@ -76,9 +76,7 @@ test('a finished save shows "Abgeschlossen" and opens on the ended screen, and c
   await openApp(page);
   await begin(page, 'fantasy', 0);
   while ((await page.locator('#log .bubble--ending').count()) === 0) {
-    const before = await page.locator('#log .bubble').count();
-    await tapChoice(page, 0);
-    await expect(page.locator('#log .bubble')).not.toHaveCount(before);
+    await tapAndAwaitBubble(page, 0);
   }
   await page.getByRole('button', { name: 'Diese Geschichte in der Bibliothek sichern' }).click();
   await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');

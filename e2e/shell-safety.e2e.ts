@@ -1,7 +1,14 @@
 // Access, privacy and the phone services: axe on every screen, nothing sent anywhere,
 // the version line and the back button through a fake platform layer.
 import { expect, test } from '@playwright/test';
-import { expectNoAxeViolations, findPath, openApp, seed, tapChoice } from './shell-helpers';
+import {
+  expectNoAxeViolations,
+  findPath,
+  openApp,
+  playPositions,
+  seed,
+  tapChoice,
+} from './shell-helpers';
 
 test("every screen passes axe, and a whole session asks only the app's own origin", async ({
   page,
@@ -27,11 +34,7 @@ test("every screen passes axe, and a whole session asks only the app's own origi
   await page.locator('[data-story="0"]').click();
   await tapChoice(page, 0);
   await expectNoAxeViolations(page);
-  for (const position of findPath('krimi', 0).slice(1)) {
-    const before = await page.locator('#log .bubble').count();
-    await tapChoice(page, position);
-    await expect(page.locator('#log .bubble')).not.toHaveCount(before);
-  }
+  await playPositions(page, findPath('krimi', 0).slice(1));
   await expect(page.locator('#toast')).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Speichern' }).click();

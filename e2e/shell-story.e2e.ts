@@ -7,18 +7,11 @@ import {
   generatedGame,
   openApp,
   pathFrom,
+  playPositions,
   seed,
   storyOf,
   tapChoice,
 } from './shell-helpers';
-
-async function play(page: Page, path: number[]): Promise<void> {
-  for (const position of path) {
-    const before = await page.locator('#log .bubble').count();
-    await tapChoice(page, position);
-    await expect(page.locator('#log .bubble')).not.toHaveCount(before);
-  }
-}
 
 test.describe('story picker', () => {
   test('the crime world lists the random case, the surprise button and its four stories', async ({
@@ -42,7 +35,7 @@ test.describe('story picker', () => {
     await expect(page.locator('.card--case')).toHaveCount(0);
   });
 
-  test('badges: NEU, a count, and "✓ alle Enden" in green', async ({ page }) => {
+  test('badges: NEU and a count in gold, "✓ alle Enden" in green', async ({ page }) => {
     const all = endingIds(storyOf('krimi', 0));
     const some = endingIds(storyOf('krimi', 1)).slice(0, 2);
     await seed(page, {
@@ -55,8 +48,18 @@ test.describe('story picker', () => {
     await expect(badge(0)).toHaveText('✓ alle Enden');
     await expect(badge(1)).toHaveText(`2/${endingIds(storyOf('krimi', 1)).length} Enden`);
     await expect(badge(2)).toHaveText('NEU');
-    const colour = (i: number) => badge(i).evaluate((el) => getComputedStyle(el).color);
-    expect(await colour(0)).not.toBe(await colour(2));
+    const rgb = async (i: number) => {
+      const colour = await badge(i).evaluate((el) => getComputedStyle(el).color);
+      const [r = 0, g = 0, b = 0] = (colour.match(/\d+/g) ?? []).map(Number);
+      return { r, g, b };
+    };
+    const done = await rgb(0);
+    expect(done.g, 'green leads').toBeGreaterThan(Math.max(done.r, done.b) + 40);
+    for (const gold of [await rgb(1), await rgb(2)]) {
+      expect(gold.r, 'gold: red and green well above blue').toBeGreaterThan(gold.b + 60);
+      expect(gold.g).toBeGreaterThan(gold.b + 60);
+      expect(gold.r).toBeGreaterThanOrEqual(gold.g);
+    }
   });
 });
 
@@ -88,7 +91,7 @@ test.describe('story screen', () => {
     await openApp(page);
     await page.locator('[data-world="krimi"]').click();
     await page.locator('[data-story="0"]').click();
-    await play(page, first);
+    await playPositions(page, first);
     await expect(page.locator('#log .bubble').last()).toHaveClass(/bubble--ending/);
     await expect(page.locator('#log .bubble--latest')).toHaveCount(0);
     await expect(page.locator('#tensionBar')).toHaveAttribute('aria-valuenow', '100');
@@ -113,7 +116,7 @@ test.describe('story screen', () => {
       await page.locator('[data-world="krimi"]').click();
       await expect(page.locator('[data-story="0"] .badge')).toHaveText(`1/${total} Enden`);
       await page.locator('[data-story="0"]').click();
-      await play(page, [...path]);
+      await playPositions(page, [...path]);
       await expect(page.locator('#toast')).toHaveText(
         `Ende gefunden – ${found}/${total} in dieser Geschichte ✓`,
       );
@@ -126,7 +129,7 @@ test.describe('story screen', () => {
     await openApp(page);
     await page.locator('#continueBtn').click();
     await expect(page.locator('#log .bubble')).toHaveCount(1);
-    await play(page, pathFrom(game));
+    await playPositions(page, pathFrom(game));
     await expect(page.locator('#log .bubble').last()).toHaveClass(/bubble--ending/);
     await expect(page.locator('#choices button')).toHaveCount(2);
     await expect(page.locator('#toast')).toBeHidden();
@@ -180,7 +183,7 @@ test.describe('story screen', () => {
     await expect(page.locator('#worldGrid')).toBeVisible();
   });
 
-  test('free text: shown only for a game without the mark; blanks do nothing; text is sent', async ({
+  test('free text: shown only for a game without the mark; blanks stay; sending empties the field and leaves the game as it was', async ({
     page,
   }) => {
     const { authored: _, ...unmarked } = freshGame('fantasy', 0);
@@ -323,7 +326,7 @@ test.describe('a hero name that looks like markup is shown literally', () => {
     await expect(page.locator('#heroName')).toHaveValue(evil);
     await page.locator('[data-world="krimi"]').click();
     await page.locator('[data-story="0"]').click();
-    await play(page, findPath('krimi', 0));
+    await playPositions(page, findPath('krimi', 0));
     const told = await page.locator('#log').textContent();
     const expected = freshGame('krimi', 0, evil).log.some((e) => e.text.includes(evil));
     expect(told?.includes(evil)).toBe(expected);

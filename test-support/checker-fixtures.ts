@@ -14,7 +14,11 @@ export const ending = (banner: string, prose = fill(150)): StoryNode => ({
   ending: true,
 });
 
-const INTRO_START = 'Ein Berg bebt seit drei Nächten über dem Tal von Erlgrund.';
+const INTRO =
+  `Ein Berg bebt seit drei Nächten über dem Tal von Erlgrund. Du, {hero}, steigst hinab. ${'Weiter geht es. '.repeat(12)}`.trim();
+// Fresh nodes for every story: tests change them in place.
+const goodEnd = (): StoryNode => ending('⭐ DAS HERZ DES BERGES – das beste Ende.');
+const coldEnd = (): StoryNode => ending('DIE FLUCHT INS TAL – ein kaltes Ende.');
 
 /**
  * A branching story with a hub: one visit-once investigation that opens the way on, a
@@ -23,7 +27,7 @@ const INTRO_START = 'Ein Berg bebt seit drei Nächten über dem Tal von Erlgrund
 export function branching(): Draft {
   return {
     title: 'Das Lied',
-    intro: `${INTRO_START} Du, {hero}, steigst hinab. ${'Weiter geht es. '.repeat(12)}`.trim(),
+    intro: INTRO,
     start: 's',
     nodes: {
       s: {
@@ -40,8 +44,8 @@ export function branching(): Draft {
         choices: [{ label: '← Zurück zum Eingang', to: 's' }],
       },
       gipfel: { text: fill(150), choices: [{ label: 'Weiter nach oben →', to: 'ende' }] },
-      ende: ending('⭐ DAS HERZ DES BERGES – das beste Ende.'),
-      flucht: ending('DIE FLUCHT INS TAL – ein kaltes Ende.'),
+      ende: goodEnd(),
+      flucht: coldEnd(),
     },
   };
 }
@@ -50,7 +54,7 @@ export function branching(): Draft {
 export function short(): Draft {
   return {
     title: 'Das Tal',
-    intro: `${INTRO_START} Du, {hero}, steigst hinab. ${'Weiter geht es. '.repeat(12)}`.trim(),
+    intro: INTRO,
     start: 's',
     nodes: {
       s: {
@@ -60,8 +64,8 @@ export function short(): Draft {
           { label: 'Umkehren lieber', to: 'f' },
         ],
       },
-      e: ending('⭐ DAS HERZ DES BERGES – das beste Ende.'),
-      f: ending('DIE FLUCHT INS TAL – ein kaltes Ende.'),
+      e: goodEnd(),
+      f: coldEnd(),
     },
   };
 }
