@@ -64,6 +64,7 @@ const graph = (name: string, patch: Patch, expected: Expected): Row =>
 /** A break of the library's conventions in a branching story at the given index. */
 const branch = (name: string, patch: Patch, expected: Expected, index = 0): Row =>
   storyRow(name, 'fantasy', index, patched(branching, patch), expected);
+/** A break of the library's conventions in a branching story without a hub. */
 const chain = (name: string, patch: Patch, expected: Expected): Row =>
   storyRow(name, 'fantasy', 0, patched(short, patch), expected);
 const crimeRow = (name: string, patch: Patch, expected: Expected): Row =>
@@ -811,7 +812,7 @@ describe('the checker', () => {
     ['fantasy', 0, branching()],
     ['fantasy', 0, short()],
     ['krimi', 0, crime()],
-  ] as const)('passes the sound %s story %#', (world, index, story) => {
+  ] as const)('passes a sound %s story (fixture %#)', (world, index, story) => {
     expect(checkStory(world, index, story).problems).toEqual([]);
   });
 
