@@ -1,19 +1,23 @@
 // Entry point: wires the real ports and runs the start sequence.
 import { createKrimiGen } from '../detective-gen/index';
-import { STORIES } from '../story-data/index';
+import { STORY_LOADERS } from '../story-data/by-world';
 import { createStoryEngine } from '../story-engine/index';
+import type { Story } from '../story-engine/types';
 import { registerOfflineCache } from './offline-cache';
 import { installedPlatform } from './platform';
 import { createApp } from './shell';
 import { browserLocalStore, storeFor } from './store';
+import { holdTaps, loadStories } from './story-loading';
 import './styles.css';
 
 const random = () => Math.random();
 const localStore = browserLocalStore(() => window);
 const platform = installedPlatform(window);
+// Filled after the home screen is shown; the engine looks the table up at every use.
+const stories: Record<string, readonly Story[]> = {};
 const app = createApp(
   {
-    engine: createStoryEngine({ stories: STORIES, localStore, random }),
+    engine: createStoryEngine({ stories, localStore, random }),
     krimiGen: createKrimiGen(random),
     store: storeFor(platform, localStore),
     platform,
@@ -25,6 +29,7 @@ const app = createApp(
 
 app.start().then(
   () => {
+    holdTaps(document.getElementById('app') ?? document.body, loadStories(STORY_LOADERS, stories));
     if (import.meta.env.PROD) {
       try {
         registerOfflineCache();
