@@ -4,11 +4,16 @@ import type { Story } from '../story-engine/types';
 
 export type StoryLoaders = Readonly<Record<string, () => Promise<readonly Story[]>>>;
 
-/** Fills `table` world by world; resolves once every loader has settled. */
+/**
+ * Fills `table` world by world, starting once the home screen has been painted so that its
+ * first paint never waits on story files; resolves once every loader has settled.
+ */
 export async function loadStories(
   loaders: StoryLoaders,
   table: Record<string, readonly Story[]>,
+  painted: () => Promise<void> = afterPaint,
 ): Promise<void> {
+  await painted();
   await Promise.allSettled(
     Object.entries(loaders).map(async ([key, load]) => {
       table[key] = await load();
@@ -30,4 +35,9 @@ export function holdTaps(view: HTMLElement, ready: Promise<unknown>): void {
     if (held?.isConnected) held.click();
   };
   ready.then(release, release);
+}
+
+/** Resolves after the next frame has been painted. */
+export function afterPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
