@@ -66,8 +66,14 @@ async function main(): Promise<void> {
         }
       }
       const line = CATEGORIES.map((key) => median(scores.get(key) ?? [])).join(' / ');
-      console.log(`  ${name}: performance / accessibility / best practices / SEO  ${line}`);
-      const times = [...timings].map(([label, v]) => `${label} ${median(v).toFixed(0)} ms`);
+      const runs = CATEGORIES.map((key) => (scores.get(key) ?? []).join(',')).join(' / ');
+      console.log(
+        `  ${name}: performance / accessibility / best practices / SEO  ${line}  (runs: ${runs})`,
+      );
+      const times = [...timings].map(
+        ([label, v]) =>
+          `${label} ${median(v).toFixed(0)} ms (${v.map((t) => t.toFixed(0)).join(', ')})`,
+      );
       console.log(`    ${times.join(', ')}`);
       if (failed.size > 0) console.log(`    audits below full marks: ${[...failed].join(', ')}`);
     }
