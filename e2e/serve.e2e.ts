@@ -1,10 +1,15 @@
 // `npm start`'s server in front of the real build: the headers every answer carries, caching
 // and compression, and a page of another site that tries to frame the app.
 import { expect, test } from '@playwright/test';
-import { IMMUTABLE, REVALIDATE, SECURITY_HEADERS } from '../tools/headers';
+import { IMMUTABLE, REVALIDATE, securityHeaders } from '../tools/headers';
 import { workerList } from './offline-helpers';
 
 test('every answer carries the security headers, the 404 page included', async ({ request }) => {
+  // The main page's policy, which allows its inlined stylesheet, holds for every answer.
+  const page = await (await request.get('./')).text();
+  const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1];
+  expect(policy).toBeDefined();
+  const headers = securityHeaders(policy);
   for (const [address, status] of [
     ['./', 200],
     ['./privacy.html', 200],
@@ -13,7 +18,7 @@ test('every answer carries the security headers, the 404 page included', async (
   ] as const) {
     const answer = await request.get(address);
     expect(answer.status(), address).toBe(status);
-    for (const [name, value] of Object.entries(SECURITY_HEADERS))
+    for (const [name, value] of Object.entries(headers))
       expect(answer.headers()[name.toLowerCase()], `${address}: ${name}`).toBe(value);
   }
 });

@@ -1,5 +1,6 @@
 // Access, privacy and the phone services: axe on every screen, nothing sent anywhere,
 // the version line and the back button through a fake platform layer.
+import { createHash } from 'node:crypto';
 import { expect, test } from '@playwright/test';
 import {
   expectNoAxeViolations,
@@ -61,9 +62,18 @@ test('the page carries the strict content security policy', async ({ page }) => 
   const csp = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
-  expect(csp).toBe("default-src 'self'; object-src 'none'; base-uri 'none'");
-  // In the markup itself: no style attributes and no inline script (the CSSOM may style).
+  // The one inline stylesheet is allowed by its hash alone.
   const html = await (await page.request.get('./')).text();
+  const styles = [...html.matchAll(/<style>([^<]*)<\/style>/g)].map((m) => m[1] ?? '');
+  expect(styles).toHaveLength(1);
+  const hash = createHash('sha256')
+    .update(styles[0] ?? '')
+    .digest('base64');
+  expect(csp).toBe(
+    `default-src 'self'; object-src 'none'; base-uri 'none'; style-src 'self' 'sha256-${hash}'`,
+  );
+  expect(html).not.toMatch(/<link rel="stylesheet"/);
+  // In the markup itself: no style attributes and no inline script (the CSSOM may style).
   expect(html).not.toMatch(/\sstyle=/);
   expect(html).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
 });

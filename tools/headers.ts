@@ -4,12 +4,25 @@
 /** The pages' policy; a meta tag carries it in the built main page and the static pages. */
 export const CSP = "default-src 'self'; object-src 'none'; base-uri 'none'";
 
+/**
+ * The built main page's policy: the pages' own, plus the hashes of the stylesheets inlined
+ * into it, so that exactly those styles and no others may stand in a page.
+ */
+export function pagePolicy(styleHashes: readonly string[]): string {
+  if (styleHashes.length === 0) return CSP;
+  return `${CSP}; style-src 'self' ${styleHashes.map((hash) => `'${hash}'`).join(' ')}`;
+}
+
 /** Sent with every answer. Framing can only be refused by a header, not by the meta tag. */
-export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'no-referrer',
-  'Content-Security-Policy': `${CSP}; frame-ancestors 'none'`,
-};
+export function securityHeaders(policy: string = CSP): Readonly<Record<string, string>> {
+  return {
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
+  };
+}
+
+export const SECURITY_HEADERS = securityHeaders();
 
 /** For files named after their content: a changed file always comes under a new name. */
 export const IMMUTABLE = 'public, max-age=31536000, immutable';

@@ -1,18 +1,19 @@
 // What the build adds for hosting: the main page's content security policy, the answer
 // headers for static hosts in `_headers`, and brotli and gzip copies of the text files.
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 import { hashedFiles, publicFiles } from './build-files.js';
 import {
-  CSP,
   formatHeaders,
   HEADERS_FILE,
   type HeaderRules,
   IMMUTABLE,
+  pagePolicy,
   REVALIDATE,
-  SECURITY_HEADERS,
+  securityHeaders,
 } from './headers.js';
 import { WORKER_FILE } from './offline-worker.js';
 
@@ -21,8 +22,9 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.webmanifest', '.
 const MIN_SIZE = 512;
 
 /** `_headers`: the security headers for every answer; hashed files kept for good, all else revalidated. */
-export function headerRules(hashed: string[], unhashed: string[]): HeaderRules {
-  const rules: HeaderRules = new Map([['/*', { ...SECURITY_HEADERS }]]);
+export function headerRules(hashed: string[], unhashed: string[], policy: string): HeaderRules {
+  // One policy for every answer: hosts join a header that two rules set into two policies.
+  const rules: HeaderRules = new Map([['/*', { ...securityHeaders(policy) }]]);
   rules.set('/', { 'Cache-Control': REVALIDATE });
   for (const name of [...unhashed].sort()) rules.set(`/${name}`, { 'Cache-Control': REVALIDATE });
   for (const name of hashed) rules.set(`/${name}`, { 'Cache-Control': IMMUTABLE });
@@ -57,33 +59,66 @@ export function precompress(dir: string): void {
   }
 }
 
+const STYLESHEET = /<link rel="stylesheet"(?: crossorigin)? href="\.\/([^"]+\.css)">/g;
+
+/**
+ * Puts the build's stylesheets into the page itself, so the first paint waits for no other
+ * file, and drops them from the bundle. Returns the page and the policy hash of each.
+ */
+export function inlineStylesheets(
+  html: string,
+  bundle: Rollup.OutputBundle,
+): { html: string; hashes: string[] } {
+  const hashes: string[] = [];
+  const page = html.replace(STYLESHEET, (link, fileName: string) => {
+    const asset = bundle[fileName];
+    if (asset?.type !== 'asset') return link;
+    const css =
+      typeof asset.source === 'string' ? asset.source : Buffer.from(asset.source).toString();
+    if (/<\/style/i.test(css)) return link;
+    hashes.push(`sha256-${createHash('sha256').update(css).digest('base64')}`);
+    delete bundle[fileName];
+    return `<style>${css}</style>`;
+  });
+  return { html: page, hashes };
+}
+
 export function staticHost(): Plugin {
   let root = '';
   let publicDir = '';
   let assetsDir = '';
+  let policy = pagePolicy([]);
   return {
     name: 'velmorin:static-host',
     // Only the built page carries the policy: the dev server injects its styles inline.
     apply: 'build',
+    // After the build has written the page, so that `_headers` carries the page's policy.
+    enforce: 'post',
     configResolved(config) {
       root = config.root;
       publicDir = config.publicDir;
       assetsDir = config.build.assetsDir;
     },
-    transformIndexHtml(html) {
-      // Right after the charset, before anything the policy governs.
-      const charset = '<meta charset="utf-8" />';
-      if (!html.includes(charset))
-        throw new Error(`index.html: no ${charset} to place the policy after`);
-      return html.replace(
-        charset,
-        `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${CSP}" />`,
-      );
+    transformIndexHtml: {
+      // After the build has linked its stylesheet into the page.
+      order: 'post',
+      handler(html, ctx) {
+        const inlined = ctx.bundle ? inlineStylesheets(html, ctx.bundle) : { html, hashes: [] };
+        policy = pagePolicy(inlined.hashes);
+        // Right after the charset, before anything the policy governs.
+        const charset = '<meta charset="utf-8" />';
+        if (!inlined.html.includes(charset))
+          throw new Error(`index.html: no ${charset} to place the policy after`);
+        return inlined.html.replace(
+          charset,
+          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
     },
     generateBundle(_options, bundle) {
       const hashed = hashedFiles(bundle, assetsDir);
       const unhashed = ['index.html', WORKER_FILE, ...publicFiles(publicDir)];
-      const source = formatHeaders(headerRules(hashed, unhashed));
+      const source = formatHeaders(headerRules(hashed, unhashed, policy));
       this.emitFile({ type: 'asset', fileName: HEADERS_FILE, source });
     },
     // Last, once the static pages have been filled in.
