@@ -42,12 +42,13 @@ worker.addEventListener('fetch', (event) => {
 async function install(): Promise<void> {
   const cache = await caches.open(CACHE);
   // A file named after its content may come from the HTTP cache, where the page that
-  // registered this worker has just put it. The others are fetched past it, so that a new
-  // build never stores a stale copy of a file it lists.
+  // registered this worker has just put it. The others are asked after at the server first
+  // ("no-cache"), so that a new build never stores a stale copy of a file it lists, while an
+  // unchanged one is answered "not modified" instead of being sent again.
   // addAll stores all answers or none, and rejects any status outside 200–299.
   await cache.addAll(
     ASSETS.map(
-      (path) => new Request(path, { cache: NAMED_BY_CONTENT.has(path) ? 'default' : 'reload' }),
+      (path) => new Request(path, { cache: NAMED_BY_CONTENT.has(path) ? 'default' : 'no-cache' }),
     ),
   );
   await worker.skipWaiting();
