@@ -2,14 +2,13 @@
 // wire) from the first request until the offline worker controls the page and the network is
 // quiet, the worker's script and its install fetches included. Counted by a proxy in front of
 // `npm start`'s server, so that nothing the browser does is missed.
-import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { connect, createServer, type Server } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../tools/chromium';
+import { serveBuild } from './served-build';
 
 const RUNS = 3;
 const QUIET_MS = 800;
@@ -59,20 +58,9 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
 async function main(): Promise<void> {
-  const out = mkdtempSync(join(tmpdir(), 'velmorin-visit-'));
-  execFileSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'silent'], {
-    stdio: 'inherit',
-  });
-  const probe = createServer();
-  const serverPort = await listen(probe);
-  await new Promise((resolve) => probe.close(resolve));
-  const server = spawn('npx', ['tsx', 'tools/serve.ts'], {
-    env: { ...process.env, PORT: String(serverPort), VELMORIN_DIST: out },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  await new Promise<void>((resolve) => server.stdout?.once('data', () => resolve()));
-  const { proxy, counter } = countingProxy(serverPort);
+  const served = await serveBuild();
+  const out = served.dir;
+  const { proxy, counter } = countingProxy(served.port);
   const port = await listen(proxy, Number(process.env.BENCH_PORT ?? 0));
   const base = `http://127.0.0.1:${port}/`;
   const browser = await chromium.launch({ executablePath: findChromium() });
@@ -120,8 +108,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     proxy.close();
-    if (server.pid) process.kill(-server.pid);
-    rmSync(out, { recursive: true, force: true });
+    served.close();
   }
 }
 

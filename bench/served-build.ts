@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 export interface ServedBuild {
   readonly base: string;
+  readonly port: number;
   readonly dir: string;
   close(): void;
 }
@@ -38,6 +39,7 @@ export async function serveBuild(): Promise<ServedBuild> {
   await new Promise<void>((resolve) => server.stdout?.once('data', () => resolve()));
   return {
     base: `http://127.0.0.1:${port}/`,
+    port,
     dir,
     close() {
       if (server.pid) process.kill(-server.pid);
