@@ -8,7 +8,7 @@ import { build } from 'vite';
 import { engineSize, mainPageFiles, type Sized, total } from './sizes';
 
 const KB = 1024;
-const BUDGETS = { mainPage: 60 * KB, engine: 6 * KB };
+const BUDGETS = { mainPage: 60 * KB, mainPageScripts: 16 * KB, engine: 6 * KB };
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 const row = (name: string, raw: number, gzip: number) =>
@@ -29,8 +29,11 @@ try {
   const engine = await engineSize();
   console.log(row(engine.file, engine.raw, engine.gzip));
   const pageOk = verdict('main page, all it loads before use', page.gzip, BUDGETS.mainPage);
+  // The stories are not among it: they arrive world by world once home is shown.
+  const scripts = total(files.filter((f) => f.file.endsWith('.js')));
+  const scriptsOk = verdict('of it JavaScript', scripts.gzip, BUDGETS.mainPageScripts);
   const engineOk = verdict('engine and case generator', engine.gzip, BUDGETS.engine);
-  process.exitCode = pageOk && engineOk ? 0 : 1;
+  process.exitCode = pageOk && scriptsOk && engineOk ? 0 : 1;
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
