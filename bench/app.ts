@@ -1,38 +1,14 @@
 // Figures of the app shell in Chromium at 4× CPU throttling: time to a usable home
 // screen, tap to redraw with a long log, and the gzip size of what the page loads.
-import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { findChromium } from '../tools/chromium';
+import { median, throttle } from './browser';
+import { serveBuild } from './served-build';
 
 const RUNS = 7;
 const TAPS = 40;
 const LOG_ENTRIES = 300;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
-
-async function throttle(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-}
 
 /** A looping story, so every tap adds an action and a story entry. */
 function longGame() {
@@ -77,18 +53,8 @@ const HOME_PROBE = `
 `;
 
 async function main(): Promise<void> {
-  const out = mkdtempSync(join(tmpdir(), 'velmorin-bench-'));
-  execFileSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'silent'], {
-    stdio: 'inherit',
-  });
-  const port = await freePort();
-  const server = spawn('npx', ['tsx', 'tools/serve.ts'], {
-    env: { ...process.env, PORT: String(port), VELMORIN_DIST: out },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  await new Promise<void>((resolve) => server.stdout?.once('data', () => resolve()));
-  const base = `http://127.0.0.1:${port}/`;
+  const served = await serveBuild();
+  const base = served.base;
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     // 1. Navigation start to a drawn, usable home screen.
@@ -193,8 +159,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    if (server.pid) process.kill(-server.pid);
-    rmSync(out, { recursive: true, force: true });
+    served.close();
   }
 }
 

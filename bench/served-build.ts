@@ -13,7 +13,10 @@ export interface ServedBuild {
   close(): void;
 }
 
+/** `BENCH_PORT` when set, else a port the system hands out. */
 function freePort(): Promise<number> {
+  const fixed = Number(process.env.BENCH_PORT);
+  if (Number.isInteger(fixed) && fixed > 0) return Promise.resolve(fixed);
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);

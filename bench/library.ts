@@ -1,0 +1,116 @@
+// The library with 1,000 saves in Chromium at 4× CPU throttling: the tap that opens it and
+// the tap on a card's delete button, each until the next frame is drawn.
+import { chromium } from '@playwright/test';
+import { makeSaveRecord, type SaveRecord } from '../app/saves';
+import { STORIES } from '../story-data/index';
+import { createStoryEngine } from '../story-engine/index';
+import { memoryStore } from '../story-engine/testing';
+import type { GameState } from '../story-engine/types';
+import { WORLDS } from '../story-engine/worlds';
+import { findChromium } from '../tools/chromium';
+import { median, throttle } from './browser';
+import { serveBuild } from './served-build';
+
+const SAVES = 1000;
+const RUNS = 7;
+
+/** Saves of the hand-written stories a few turns in, dealt by a fixed sequence. */
+function library(): SaveRecord[] {
+  let x = 0.41;
+  const random = () => {
+    x = (x * 9301 + 49297) % 233280;
+    return x / 233280;
+  };
+  const engine = createStoryEngine({ stories: STORIES, localStore: memoryStore(), random });
+  const keys = Object.keys(WORLDS);
+  const saves: SaveRecord[] = [];
+  const now = Date.UTC(2026, 4, 14, 12);
+  for (let i = 0; i < SAVES; i += 1) {
+    const genre = keys[i % keys.length] ?? 'krimi';
+    const game: GameState = engine.start(genre, 'Bench', Math.floor(random() * 4));
+    const steps = Math.floor(random() * 8);
+    for (let s = 0; s < steps && !game.finished; s += 1) {
+      engine.advance(game, game.choices[Math.floor(random() * game.choices.length)]);
+    }
+    saves.push(makeSaveRecord(game, WORLDS[genre as keyof typeof WORLDS], saves, now - i * 60_000));
+  }
+  return saves.sort((a, b) => b.id - a.id);
+}
+
+/** Runs in the page: taps the element and resolves with the time until the next frame. */
+const TAP_TO_FRAME = `
+  window.tapToFrame = (selector) => new Promise((resolve) => {
+    const target = document.querySelector(selector);
+    if (!target) { resolve(Number.NaN); return; }
+    const t0 = performance.now();
+    let done = false;
+    const frame = () => requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now() - t0);
+      channel.port2.postMessage(0);
+    });
+    const list = document.getElementById('saveList');
+    const observer = new MutationObserver(() => {
+      if (done) return;
+      done = true;
+      observer.disconnect();
+      frame();
+    });
+    observer.observe(list, { childList: true, subtree: true });
+    target.click();
+  });
+`;
+
+async function main(): Promise<void> {
+  const saves = library();
+  const text = JSON.stringify(saves);
+  const served = await serveBuild();
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+    const page = await context.newPage();
+    await page.addInitScript(TAP_TO_FRAME);
+    await page.addInitScript((value) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('br_saves', value);
+    }, text);
+    await page.goto(served.base);
+    await page.locator('#worldGrid .world').first().waitFor();
+    await throttle(page);
+    const tap = (selector: string) =>
+      page.evaluate(
+        (s) => (window as unknown as { tapToFrame: (s: string) => Promise<number> }).tapToFrame(s),
+        selector,
+      );
+    const opens: number[] = [];
+    const deletes: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      opens.push(await tap('[data-action="library"]'));
+      await page.waitForTimeout(300);
+      deletes.push(await tap('#saveList .save__delete'));
+      await page.waitForTimeout(300);
+      await page.locator('#screen-library [data-action="home"]').click();
+      await page.waitForTimeout(300);
+    }
+    const left = await page.evaluate(
+      () => (JSON.parse(localStorage.getItem('br_saves') ?? '[]') as unknown[]).length,
+    );
+    const ms = (v: number) => `${v.toFixed(0)} ms`;
+    console.log(
+      `Library of ${SAVES} saves (${(text.length / 1024 / 1024).toFixed(2)} M characters; Chromium, 4× CPU throttling)`,
+    );
+    console.log(
+      `  open, tap to next frame: median ${ms(median(opens))} (runs: ${opens.map(ms).join(', ')})`,
+    );
+    console.log(
+      `  delete one, tap to next frame: median ${ms(median(deletes))} (runs: ${deletes.map(ms).join(', ')}; ${left} saves left stored)`,
+    );
+    await context.close();
+  } finally {
+    await browser.close();
+    served.close();
+  }
+}
+
+await main();
