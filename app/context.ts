@@ -1,5 +1,6 @@
 // What the screens share: the state, the ports and the shell's operations.
-import type { KrimiGen, StoryEngine } from '../story-engine/types';
+import type { GameState, KrimiGen, StoryEngine } from '../story-engine/types';
+import type { Persistence } from './persistence';
 import type { Platform } from './platform';
 import type { AppState } from './state';
 import type { AsyncStore } from './store';
@@ -7,6 +8,12 @@ import type { AsyncStore } from './store';
 export type ScreenName = 'home' | 'stories' | 'story' | 'library' | 'legal';
 
 export const SCREENS: readonly ScreenName[] = ['home', 'stories', 'story', 'library', 'legal'];
+
+/**
+ * How long a freshly drawn button ignores taps: a second tap of a quick double tap lands
+ * on whatever the first one drew under the finger.
+ */
+export const TAP_HOLD_MS = 300;
 
 /** The fixed elements of the page, looked up once. */
 export interface Elements {
@@ -38,6 +45,10 @@ export interface Ports {
   readonly platform: Platform;
   /** Milliseconds since the epoch. */
   readonly now: () => number;
+  /** Milliseconds of a clock that never goes back, for hold-offs. */
+  readonly ticks: () => number;
+  /** Whether other windows of the app share the store, and so may change the library. */
+  readonly sharedStore: boolean;
   /** Leaves the app for one of its static pages. */
   readonly navigate: (url: string) => void;
 }
@@ -45,8 +56,11 @@ export interface Ports {
 export interface Shell extends Ports {
   readonly state: AppState;
   readonly el: Elements;
+  readonly persistence: Persistence;
   current(): ScreenName;
   persistCurrent(): Promise<void>;
+  /** Makes the game the running one, starts writing it, and shows it. */
+  play(game: GameState): void;
   showScreen(name: ScreenName): void;
   toast(text: string): void;
   today(): string;

@@ -28,7 +28,7 @@ export function renderHome(shell: Shell): void {
 export function startWorld(shell: Shell, key: string): void {
   const name = heroNameFrom(shell.el.heroName.value);
   shell.state.hero = name;
-  shell.store.set('br_hero', name).catch(() => {});
+  shell.persistence.writeHero(name).catch(() => {});
   renderStoryPicker(shell, key);
   shell.showScreen('stories');
 }

@@ -1,5 +1,6 @@
 // The library of saved games: saving, listing, opening a copy and deleting.
-import type { Shell } from './context';
+import type { GameState } from '../story-engine/types';
+import { type Shell, TAP_HOLD_MS } from './context';
 import { h } from './dom';
 import {
   cardHead,
@@ -8,94 +9,172 @@ import {
   copyGame,
   makeSaveRecord,
   type SaveRecord,
-  withoutId,
 } from './saves';
+import { toGame } from './state';
+import { notSavedNotice, SAVED_NOTICE } from './texts';
 
-const writeSaves = (shell: Shell, saves: readonly SaveRecord[]): Promise<void> =>
-  shell.store.set('br_saves', JSON.stringify(saves));
+/** Cards drawn at a time; more follow as the list nears the end of the view. */
+const PAGE_SIZE = 24;
+/** How far below the view the next cards are drawn already. */
+const DRAW_AHEAD = '0px 0px 1200px 0px';
 
-export async function saveCurrent(shell: Shell): Promise<void> {
-  const game = shell.state.game;
-  if (!game) return;
-  const record = makeSaveRecord(
-    game,
-    shell.engine.worlds[game.genre],
-    shell.state.saves,
-    shell.now(),
-  );
-  shell.state.saves = [record, ...shell.state.saves];
-  try {
-    await writeSaves(shell, shell.state.saves);
-  } catch {
-    // The record stays in memory and goes out with the next change of the library.
-    return;
+export interface LibraryScreen {
+  saveCurrent(): Promise<void>;
+  /** Draws the list; `keepPlace` keeps as many cards drawn and the scroll where they were. */
+  renderLibrary(options?: { keepPlace?: boolean }): void;
+}
+
+export function createLibraryScreen(shell: Shell): LibraryScreen {
+  const { el, persistence } = shell;
+  let saving = false;
+  let lastSave: { game: GameState | null; entries: number; at: number } = {
+    game: null,
+    entries: 0,
+    at: Number.NEGATIVE_INFINITY,
+  };
+  let list: HTMLUListElement | null = null;
+  let drawn = 0;
+  const more = h('li', { class: 'saves__more', attrs: { 'aria-hidden': 'true' } });
+  const ahead =
+    typeof IntersectionObserver === 'function'
+      ? new IntersectionObserver(
+          (seen) => {
+            if (seen.some((entry) => entry.isIntersecting)) drawMore(PAGE_SIZE);
+          },
+          { root: el.screens.library, rootMargin: DRAW_AHEAD },
+        )
+      : null;
+
+  function openSave(save: SaveRecord): void {
+    // Read as a restored running game is read, so an older save plays like one.
+    const game = toGame(copyGame(save.data));
+    if (game) shell.play(game);
   }
-  shell.toast('In der Bibliothek gesichert ✓');
-}
 
-export function openSave(shell: Shell, save: SaveRecord): void {
-  shell.state.game = copyGame(save.data);
-  shell.persistCurrent().catch(() => {});
-  shell.showScreen('story');
-  shell.renderStory(true);
-}
-
-export async function deleteSave(shell: Shell, id: number): Promise<void> {
-  shell.state.saves = withoutId(shell.state.saves, id);
-  try {
-    await writeSaves(shell, shell.state.saves);
-  } catch {
-    return;
+  async function deleteSave(save: SaveRecord, item: HTMLElement): Promise<void> {
+    try {
+      await persistence.deleteSave(save.id);
+    } catch {
+      // Not drawn anew: the card stays until the deletion is written with the next change.
+      return;
+    }
+    if (shell.current() !== 'library') return;
+    // Drawing anew gives the same list without this card; only the card goes, so the
+    // place in a long list is kept. Marks of saves that this write stored go with a redraw.
+    const unsaved = list?.querySelector('.save--unsaved');
+    if (shell.state.saves.length === 0 || unsaved || !list?.contains(item)) {
+      screen.renderLibrary({ keepPlace: true });
+      return;
+    }
+    item.remove();
+    drawn -= 1;
   }
-  renderLibrary(shell);
-}
 
-function card(shell: Shell, save: SaveRecord): HTMLElement {
-  // The card and its delete button are siblings: a button inside a button is not allowed,
-  // and the delete tap must not open the save.
-  return h(
-    'li',
-    { class: 'save' },
-    h(
-      'button',
-      {
-        class: 'save__open',
-        attrs: { type: 'button' },
-        onClick: () => openSave(shell, save),
-      },
-      h('span', { class: 'save__head' }, cardHead(save)),
-      h('span', { class: 'save__snippet' }, cardSnippet(save)),
-      h('span', { class: 'save__meta' }, cardMeta(save)),
-    ),
-    h(
-      'button',
-      {
-        class: 'icon-btn save__delete',
-        attrs: { type: 'button', 'aria-label': 'Löschen', title: 'Löschen' },
-        onClick: (event) => {
-          event.stopPropagation();
-          deleteSave(shell, save.id).catch(() => {});
-        },
-      },
-      '🗑',
-    ),
-  );
-}
-
-export function renderLibrary(shell: Shell): void {
-  const { saves } = shell.state;
-  if (saves.length === 0) {
-    shell.el.saveList.replaceChildren(
+  function card(save: SaveRecord): HTMLElement {
+    const unsaved = persistence.isUnsaved(save.id);
+    // The card and its delete button are siblings: a button inside a button is not allowed,
+    // and the delete tap must not open the save.
+    const item: HTMLElement = h(
+      'li',
+      { class: unsaved ? 'save save--unsaved' : 'save' },
       h(
-        'div',
-        { class: 'empty' },
-        h('p', { class: 'empty__title' }, 'Noch keine gespeicherten Geschichten.'),
-        h('p', null, 'Sichere eine Geschichte über das 💾-Symbol.'),
+        'button',
+        { class: 'save__open', attrs: { type: 'button' }, onClick: () => openSave(save) },
+        h('span', { class: 'save__head' }, cardHead(save)),
+        h('span', { class: 'save__snippet' }, cardSnippet(save)),
+        h('span', { class: 'save__meta' }, cardMeta(save)),
+        unsaved && h('span', { class: 'save__unsaved' }, '⚠️ Nicht gesichert'),
+      ),
+      h(
+        'button',
+        {
+          class: 'icon-btn save__delete',
+          attrs: { type: 'button', 'aria-label': 'Löschen', title: 'Löschen' },
+          onClick: (event) => {
+            event.stopPropagation();
+            deleteSave(save, item).catch(() => {});
+          },
+        },
+        '🗑',
       ),
     );
-    return;
+    return item;
   }
-  shell.el.saveList.replaceChildren(
-    h('ul', { class: 'saves' }, ...saves.map((save) => card(shell, save))),
-  );
+
+  function drawMore(count: number): void {
+    if (!list) return;
+    const { saves } = shell.state;
+    const cards: HTMLElement[] = [];
+    const until = Math.min(saves.length, drawn + count);
+    for (let i = drawn; i < until; i += 1) {
+      const save = saves[i];
+      if (save) cards.push(card(save));
+    }
+    drawn = until;
+    more.before(...cards);
+    if (drawn >= saves.length) {
+      ahead?.unobserve(more);
+      more.remove();
+    }
+  }
+
+  const screen: LibraryScreen = {
+    async saveCurrent() {
+      const game = shell.state.game;
+      if (!game) return;
+      // A second tap while the save is being written, or right after it on the same
+      // unchanged game, is the same tap.
+      const at = shell.ticks();
+      const again =
+        lastSave.game === game &&
+        lastSave.entries === game.log.length &&
+        at - lastSave.at < TAP_HOLD_MS;
+      if (saving || again) return;
+      saving = true;
+      lastSave = { game, entries: game.log.length, at };
+      const record = makeSaveRecord(
+        game,
+        shell.engine.worlds[game.genre],
+        shell.state.saves,
+        shell.now(),
+      );
+      try {
+        await persistence.addSave(record);
+        shell.toast(SAVED_NOTICE);
+      } catch (cause) {
+        // The record stays in the library, marked, and is written with its next change.
+        shell.toast(notSavedNotice(cause));
+      } finally {
+        saving = false;
+      }
+    },
+
+    renderLibrary(options) {
+      const keep = options?.keepPlace === true;
+      const place = el.screens.library.scrollTop;
+      const wanted = keep ? Math.max(drawn, PAGE_SIZE) : PAGE_SIZE;
+      ahead?.unobserve(more);
+      drawn = 0;
+      if (shell.state.saves.length === 0) {
+        list = null;
+        el.saveList.replaceChildren(
+          h(
+            'div',
+            { class: 'empty' },
+            h('p', { class: 'empty__title' }, 'Noch keine gespeicherten Geschichten.'),
+            h('p', null, 'Sichere eine Geschichte über das 💾-Symbol.'),
+          ),
+        );
+        return;
+      }
+      list = h('ul', { class: 'saves' }, more);
+      el.saveList.replaceChildren(list);
+      drawMore(wanted);
+      // Without the observer every card is drawn at once.
+      if (!ahead) drawMore(shell.state.saves.length);
+      else if (more.isConnected) ahead.observe(more);
+      if (keep) el.screens.library.scrollTop = place;
+    },
+  };
+  return screen;
 }

@@ -20,8 +20,11 @@ const app = createApp(
     engine: createStoryEngine({ stories, localStore, random }),
     krimiGen: createKrimiGen(random),
     store: storeFor(platform, localStore),
+    // Without the phone's own store, every tab of the app writes the same localStorage.
+    sharedStore: !platform.preferences,
     platform,
     now: () => Date.now(),
+    ticks: () => performance.now(),
     navigate: (url) => window.location.assign(url),
   },
   document,

@@ -4,10 +4,12 @@ import { type Elements, type Ports, SCREENS, type ScreenName, type Shell } from 
 import { byId } from './dom';
 import { continueGame, renderHome } from './home';
 import { openPage, showVersion } from './legal';
-import { renderLibrary, saveCurrent } from './library';
+import { createLibraryScreen } from './library';
+import { createPersistence, type Slot } from './persistence';
 import { dateText } from './saves';
-import { emptyState, readGame, readHero, readSaves } from './state';
+import { emptyState } from './state';
 import { createStoryScreen } from './story';
+import { progressNotKeptNotice } from './texts';
 
 export const TOAST_MS = 2400;
 
@@ -48,16 +50,40 @@ export function createApp(ports: Ports, doc: Document): App {
   const state = emptyState();
   let shown: ScreenName = 'home';
   let toastTimer: ReturnType<typeof setTimeout> | undefined;
+  let toldUnkept = false;
+
+  // Every failed write ends here. A library save reports its own outcome; a running game
+  // that cannot be kept is told once per run, and playing goes on.
+  function onWriteFailure(slot: Slot, cause: unknown): void {
+    if (slot !== 'game' || toldUnkept) return;
+    toldUnkept = true;
+    shell.toast(progressNotKeptNotice(cause));
+  }
+
+  const persistence = createPersistence({
+    store: ports.store,
+    state,
+    shared: ports.sharedStore,
+    onFailure: onWriteFailure,
+  });
 
   const shell: Shell = {
     ...ports,
     state,
     el,
+    persistence,
     current: () => shown,
 
     async persistCurrent() {
       if (!state.game) return;
-      await ports.store.set('br_current', JSON.stringify(state.game));
+      await persistence.writeGame(state.game);
+    },
+
+    play(game) {
+      state.game = game;
+      shell.persistCurrent().catch(() => {});
+      shell.showScreen('story');
+      shell.renderStory(true);
     },
 
     showScreen(name) {
@@ -90,8 +116,8 @@ export function createApp(ports: Ports, doc: Document): App {
     today: () => dateText(ports.now()),
     renderHome: () => renderHome(shell),
     renderStory: (scrollEnd) => story.renderStory(scrollEnd),
-    renderLibrary: () => renderLibrary(shell),
-    saveCurrent: () => saveCurrent(shell),
+    renderLibrary: () => library.renderLibrary(),
+    saveCurrent: () => library.saveCurrent(),
 
     announce(text) {
       // Emptied first, so the same text twice is announced twice.
@@ -102,20 +128,16 @@ export function createApp(ports: Ports, doc: Document): App {
     },
   };
   const story = createStoryScreen(shell);
+  const library = createLibraryScreen(shell);
 
-  async function read(key: string): Promise<string | null> {
-    try {
-      return await ports.store.get(key);
-    } catch {
-      return null;
-    }
-  }
-
-  async function load(): Promise<void> {
-    // One after the other; a store that fails even for the hero name gives the defaults.
-    state.hero = readHero(await read('br_hero'));
-    state.saves = readSaves(await read('br_saves'));
-    state.game = readGame(await read('br_current'));
+  /** Another tab changed the store: its saves and deletions are taken in at once. */
+  function onStorage(event: StorageEvent): void {
+    persistence.otherWindowChanged(event.key).then(
+      (changed) => {
+        if (changed && shown === 'library') library.renderLibrary({ keepPlace: true });
+      },
+      () => {},
+    );
   }
 
   function onAction(action: string): void {
@@ -147,6 +169,7 @@ export function createApp(ports: Ports, doc: Document): App {
         openPage(shell, withPage.dataset.page ?? '');
       }
     });
+    if (ports.sharedStore) doc.defaultView?.addEventListener('storage', onStorage);
     el.continueButton.addEventListener('click', () => continueGame(shell));
     el.sendButton.addEventListener('click', () => story.customSend());
     el.customInput.addEventListener('keydown', (event) => {
@@ -171,7 +194,7 @@ export function createApp(ports: Ports, doc: Document): App {
   return {
     shell,
     async start() {
-      await load();
+      await persistence.load();
       bind();
       showVersion(shell).catch(() => {});
       shell.showScreen('home');

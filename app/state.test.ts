@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GameState } from '../story-engine/types';
-import { makeSaveRecord } from './saves';
-import { parseStored, readGame, readHero, readSaves } from './state';
+import { parseStored, readGame, readHero } from './state';
 
 const game = (over: Partial<GameState> = {}): GameState => ({
   genre: 'krimi',
@@ -71,29 +70,6 @@ describe('readGame', () => {
   ])('treats %s as no game', (_, value) => {
     const text = typeof value === 'string' ? value : JSON.stringify(value);
     expect(readGame(text)).toBeNull();
-  });
-});
-
-describe('readSaves', () => {
-  const world = { key: 'krimi', name: 'Krimi', emoji: '🕵️', tagline: '' } as const;
-  const good = makeSaveRecord(game(), world, [], 1_700_000_000_000);
-
-  it('reads back a library the shell wrote', () => {
-    expect(readSaves(JSON.stringify([good]))).toEqual([good]);
-  });
-
-  it.each([
-    ['not a list', JSON.stringify({ 0: good })],
-    ['not JSON', '[{'],
-    ['null', 'null'],
-  ])('gives an empty library for a value %s', (_, text) => {
-    expect(readSaves(text)).toEqual([]);
-  });
-
-  it('drops entries that are not save records and keeps the rest in order', () => {
-    const other = { ...good, id: 2 };
-    const text = JSON.stringify([1, good, null, { ...good, data: 'x' }, other, { id: 3 }]);
-    expect(readSaves(text)).toEqual([good, other]);
   });
 });
 

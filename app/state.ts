@@ -109,11 +109,11 @@ export function isGameState(value: unknown): value is GameState {
 }
 
 /**
- * A stored game as the shell plays it. A game written without the `authored` or
- * `comingSoon` mark lacks it: it reads as false.
+ * A stored game as the shell plays it, whether it comes from "br_current" or from a save
+ * being opened. A game written without the `authored` or `comingSoon` mark lacks it: it
+ * reads as false.
  */
-export function readGame(text: string | null | undefined): GameState | null {
-  const value = parseStored(text);
+export function toGame(value: unknown): GameState | null {
   if (!isGameState(value)) return null;
   return {
     ...value,
@@ -121,6 +121,9 @@ export function readGame(text: string | null | undefined): GameState | null {
     comingSoon: value.comingSoon === true,
   };
 }
+
+export const readGame = (text: string | null | undefined): GameState | null =>
+  toGame(parseStored(text));
 
 export function isSaveRecord(value: unknown): value is SaveRecord {
   return (
@@ -136,13 +139,6 @@ export function isSaveRecord(value: unknown): value is SaveRecord {
     isGameState(value.data) &&
     isText(value.date)
   );
-}
-
-/** The library; a stored value that is not a list is empty, entries that are not records drop out. */
-export function readSaves(text: string | null | undefined): SaveRecord[] {
-  const value = parseStored(text);
-  if (!Array.isArray(value)) return [];
-  return value.filter(isSaveRecord);
 }
 
 /** The stored hero name is plain text, used as it is. */

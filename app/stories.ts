@@ -74,7 +74,7 @@ export function beginStory(shell: Shell, key: string, index: number | null): voi
   } catch {
     return;
   }
-  play(shell, game);
+  shell.play(game);
 }
 
 export function beginGenerated(shell: Shell, key: string): void {
@@ -86,12 +86,5 @@ export function beginGenerated(shell: Shell, key: string): void {
   } catch {
     return;
   }
-  play(shell, game);
-}
-
-function play(shell: Shell, game: Shell['state']['game']): void {
-  shell.state.game = game;
-  shell.persistCurrent().catch(() => {});
-  shell.showScreen('story');
-  shell.renderStory(true);
+  shell.play(game);
 }

@@ -1,6 +1,6 @@
 // The story screen: bar, log, choices and the free-text row, drawn whole from the game.
 import type { GameState, LogEntry, VisibleChoice } from '../story-engine/types';
-import type { Shell } from './context';
+import { type Shell, TAP_HOLD_MS } from './context';
 import { h } from './dom';
 import { chipText, endingNotice, tensionWidth } from './texts';
 
@@ -44,6 +44,35 @@ export function createStoryScreen(shell: Shell): StoryScreen {
   // on screen; taps on them must not move the game on a second time.
   let waiting = false;
   let scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  // Freshly drawn buttons ignore taps for a moment: the second tap of a quick double tap
+  // would otherwise take a choice of a scene the player has not read. Key presses arrive
+  // as the same clicks. Marked aria-disabled meanwhile, so tools and readers see it too.
+  let heldUntil = Number.NEGATIVE_INFINITY;
+  let holdTimer: ReturnType<typeof setTimeout> | undefined;
+
+  function holdChoices(): void {
+    heldUntil = shell.ticks() + TAP_HOLD_MS;
+    const buttons = [...el.choices.querySelectorAll('button')];
+    for (const button of buttons) button.setAttribute('aria-disabled', 'true');
+    clearTimeout(holdTimer);
+    holdTimer = setTimeout(() => {
+      for (const button of buttons) button.removeAttribute('aria-disabled');
+    }, TAP_HOLD_MS);
+  }
+
+  const unlessHeld = (act: () => void) => () => {
+    if (shell.ticks() >= heldUntil) act();
+  };
+
+  /** A running game whose choices all lead nowhere (its story or their targets are gone). */
+  function isStuck(game: GameState): boolean {
+    if (game.finished) return false;
+    try {
+      return !shell.engine.canMoveOn(game);
+    } catch {
+      return true;
+    }
+  }
 
   function scrollLogEnd(): void {
     clearTimeout(scrollTimer);
@@ -54,7 +83,8 @@ export function createStoryScreen(shell: Shell): StoryScreen {
 
   function drawChoices(game: GameState): void {
     const buttons: HTMLElement[] = [];
-    if (game.finished) {
+    const stuck = isStuck(game);
+    if (game.finished || stuck) {
       el.customRow.hidden = true;
       buttons.push(
         h(
@@ -62,19 +92,19 @@ export function createStoryScreen(shell: Shell): StoryScreen {
           {
             class: 'btn btn--primary',
             attrs: { type: 'button' },
-            onClick: () => shell.showScreen('home'),
+            onClick: unlessHeld(() => shell.showScreen('home')),
           },
           game.comingSoon ? '← Andere Welt wählen' : '✨ Neue Geschichte beginnen',
         ),
       );
-      if (!game.comingSoon) {
+      if (!game.comingSoon && !stuck) {
         buttons.push(
           choiceButton(
             '💾',
             'Diese Geschichte in der Bibliothek sichern',
-            () => {
+            unlessHeld(() => {
               shell.saveCurrent().catch(() => {});
-            },
+            }),
             ' choice--keep',
           ),
         );
@@ -83,13 +113,18 @@ export function createStoryScreen(shell: Shell): StoryScreen {
       el.customRow.hidden = game.authored;
       game.choices.forEach((choice, i) => {
         buttons.push(
-          choiceButton(String(i + 1), choice.label, () => {
-            screen.choose(choice).catch(() => {});
-          }),
+          choiceButton(
+            String(i + 1),
+            choice.label,
+            unlessHeld(() => {
+              screen.choose(choice).catch(() => {});
+            }),
+          ),
         );
       });
     }
     el.choices.replaceChildren(...buttons);
+    holdChoices();
   }
 
   const screen: StoryScreen = {
@@ -134,7 +169,8 @@ export function createStoryScreen(shell: Shell): StoryScreen {
       try {
         await shell.persistCurrent();
       } catch {
-        // Nothing is reported; the game has moved on in memory and is drawn all the same.
+        // The failure handler tells the player; the game has moved on in memory and is
+        // drawn all the same.
       }
       const hadFocus = el.choices.contains(document.activeElement);
       screen.renderStory(true);
@@ -150,7 +186,11 @@ export function createStoryScreen(shell: Shell): StoryScreen {
       }
       let notice: string | null = null;
       try {
-        notice = endingNotice(game, (genre) => shell.engine.list(genre));
+        notice = endingNotice(
+          game,
+          (genre) => shell.engine.list(genre),
+          (genre, index) => shell.engine.foundEndings(genre, index),
+        );
       } catch {
         notice = null;
       }

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { GameState, StoryInfo } from '../story-engine/types';
-import { badgeOf, chipText, endingNotice, heroNameFrom, tensionWidth, versionText } from './texts';
+import {
+  badgeOf,
+  chipText,
+  endingNotice,
+  heroNameFrom,
+  notSavedNotice,
+  progressNotKeptNotice,
+  tensionWidth,
+  versionText,
+} from './texts';
 
 describe('heroNameFrom', () => {
   it.each([
@@ -59,14 +68,33 @@ describe('endingNotice', () => {
     { index: 0, title: 'A', teaser: '', endingsTotal: 5, endingsFound: 1 },
     { index: 1, title: 'B', teaser: '', endingsTotal: 5, endingsFound: 2 },
   ];
+  // The record as the engine wrote it: the ending just reached ("ende") is in it.
+  const recorded = (_: string, index: number) => (index === 0 ? ['a'] : ['b', 'ende']);
+  const ended = { ...base, node: 'ende' };
 
   it('counts the story of the game', () => {
-    expect(endingNotice(base, list)).toBe('Ende gefunden – 2/5 in dieser Geschichte ✓');
+    expect(endingNotice(ended, list, recorded)).toBe('Ende gefunden – 2/5 in dieser Geschichte ✓');
   });
 
   it('takes story 0 when the game names none', () => {
-    const { storyIndex: _, ...noIndex } = base;
-    expect(endingNotice(noIndex, list)).toBe('Ende gefunden – 1/5 in dieser Geschichte ✓');
+    const { storyIndex: _, ...noIndex } = ended;
+    expect(endingNotice({ ...noIndex, node: 'a' }, list, recorded)).toBe(
+      'Ende gefunden – 1/5 in dieser Geschichte ✓',
+    );
+  });
+
+  it.each<[string, StoryInfo, string[], string]>([
+    ['a record that could not be written', info(5, 2), ['b', 'c'], '3/5'],
+    ['a damaged record, which is never repaired', info(5, 0), [], '1/5'],
+    ['a full count, which stays capped', info(3, 3), ['a', 'b', 'c', 'd'], '3/3'],
+  ])('counts the ending just reached despite %s', (_, item, found, count) => {
+    expect(
+      endingNotice(
+        ended,
+        () => [item],
+        () => found,
+      ),
+    ).toBe(`Ende gefunden – ${count} in dieser Geschichte ✓`);
   });
 
   it.each<[string, Partial<GameState>]>([
@@ -76,12 +104,29 @@ describe('endingNotice', () => {
     ['a generated case', { gen: { title: 'Fall', start: 'a', nodes: {} } }],
     ['a story missing from the list', { storyIndex: 7 }],
   ])('is not shown for %s', (_, over) => {
-    expect(endingNotice({ ...base, ...over }, list)).toBeNull();
+    expect(endingNotice({ ...ended, ...over }, list, recorded)).toBeNull();
   });
 
   it('is not shown for a story without endings', () => {
     const none = () => [{ index: 1, title: 'B', teaser: '', endingsTotal: 0, endingsFound: 0 }];
-    expect(endingNotice(base, none)).toBeNull();
+    expect(endingNotice(ended, none, recorded)).toBeNull();
+  });
+});
+
+function info(endingsTotal: number, endingsFound: number): StoryInfo {
+  return { index: 1, title: 'B', teaser: '', endingsTotal, endingsFound };
+}
+
+describe('storage notices', () => {
+  it.each<[string, unknown, string]>([
+    ['a full store', new DOMException('full', 'QuotaExceededError'), 'ist voll'],
+    ['a blocked store', new DOMException('no', 'SecurityError'), 'ist nicht verfügbar'],
+    ['a failure of the phone store', 'kaputt', 'ist nicht verfügbar'],
+  ])('name the reason for %s', (_, cause, reason) => {
+    expect(notSavedNotice(cause)).toBe(`Nicht gesichert – der Speicher des Geräts ${reason}.`);
+    expect(progressNotKeptNotice(cause)).toBe(
+      `Dein Fortschritt wird nicht gespeichert – der Speicher des Geräts ${reason}.`,
+    );
   });
 });
 

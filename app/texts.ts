@@ -33,17 +33,40 @@ export function tensionWidth(tension: number): number {
   return Math.min(100, Math.max(6, Number.isFinite(tension) ? tension : 0));
 }
 
-/** The notice after a hand-written story's ending, or null when none is due. */
+/**
+ * The notice after a hand-written story's ending, or null when none is due. It counts
+ * the ending just reached even when its record could not be written (a full or damaged
+ * store), but never beyond the story's total.
+ */
 export function endingNotice(
   game: GameState,
   list: (genre: string) => readonly StoryInfo[],
+  found: (genre: string, index: number) => readonly string[],
 ): string | null {
   if (!game.finished || !game.authored || game.comingSoon || game.gen) return null;
   const index = game.storyIndex ?? 0;
   const item = list(game.genre).find((info) => info.index === index);
   if (!item || item.endingsTotal === 0) return null;
-  return `Ende gefunden – ${item.endingsFound}/${item.endingsTotal} in dieser Geschichte ✓`;
+  const recorded = game.node !== null && found(game.genre, index).includes(game.node);
+  const count = recorded ? item.endingsFound : Math.min(item.endingsTotal, item.endingsFound + 1);
+  return `Ende gefunden – ${count}/${item.endingsTotal} in dieser Geschichte ✓`;
 }
+
+/** Why a write failed, as the player is told it. */
+export function storageTrouble(cause: unknown): string {
+  const name = cause instanceof DOMException || cause instanceof Error ? cause.name : '';
+  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED'
+    ? 'der Speicher des Geräts ist voll'
+    : 'der Speicher des Geräts ist nicht verfügbar';
+}
+
+export const SAVED_NOTICE = 'In der Bibliothek gesichert ✓';
+
+export const notSavedNotice = (cause: unknown): string =>
+  `Nicht gesichert – ${storageTrouble(cause)}.`;
+
+export const progressNotKeptNotice = (cause: unknown): string =>
+  `Dein Fortschritt wird nicht gespeichert – ${storageTrouble(cause)}.`;
 
 export function versionText(info: { readonly version: string; readonly build: string }): string {
   return `v${info.version} (Build ${info.build})`;

@@ -96,6 +96,8 @@ test('two saves in the same millisecond get their own ids; deleting one keeps th
   await openApp(page);
   await begin(page);
   await saveHere(page);
+  // Past the hold-off that makes a double tap one save.
+  await page.waitForTimeout(350);
   await saveHere(page);
   const ids = JSON.parse((await stored(page, 'br_saves')) ?? '[]').map((s: { id: number }) => s.id);
   expect(ids).toEqual([Date.parse('2026-05-14T23:30:00Z') + 1, Date.parse('2026-05-14T23:30:00Z')]);

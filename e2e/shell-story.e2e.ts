@@ -266,7 +266,11 @@ test.describe('story screen', () => {
     await page.clock.pauseAt(Date.now() + 60_000);
     await page.locator('[data-world="krimi"]').click();
     await page.locator('[data-story="0"]').click();
-    for (let i = 0; i < 3; i += 1) await tapChoice(page, 0);
+    for (let i = 0; i < 3; i += 1) {
+      // Fresh choices ignore taps for a moment; with the clock paused, it is moved on by hand.
+      await page.clock.runFor(300);
+      await tapChoice(page, 0);
+    }
     const atEnd = () =>
       page
         .locator('#log')

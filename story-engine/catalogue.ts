@@ -40,3 +40,13 @@ export function listStories(
     };
   });
 }
+
+/** The ids in a story's found-endings record, in the order found; none for a damaged record. */
+export function foundEndings(
+  localStore: LocalStore | undefined,
+  genre: string,
+  index: number,
+): string[] {
+  const found = tryReadDoneList(localStore, doneKey(genre, index));
+  return Array.isArray(found) ? found.filter((id): id is string => typeof id === 'string') : [];
+}

@@ -1,6 +1,6 @@
 // The story engine: runs games over stories, deals stories without repeats and lists
 // the worlds and their stories. Importing it touches no browser API.
-import { listStories } from './catalogue';
+import { foundEndings, listStories } from './catalogue';
 import { createRunner } from './runner';
 import type { LocalStore, Random, StoryEngine, StoryTable, WorldInfo } from './types';
 import { WORLDS } from './worlds';
@@ -27,8 +27,10 @@ export function createStoryEngine(options: EngineOptions): StoryEngine {
     start: runner.start,
     startGenerated: runner.startGenerated,
     advance: runner.advance,
+    canMoveOn: runner.canMoveOn,
     worlds: worldTable,
     listWorlds: () => Object.values(WORLDS),
     list: (genreKey) => listStories(stories(), localStore, genreKey),
+    foundEndings: (genreKey, index) => foundEndings(localStore, genreKey, index),
   };
 }

@@ -73,6 +73,15 @@ function isPlayable(state: unknown): state is GameState {
   );
 }
 
+/** The node a choice leads to: `elseTo` when the choice asks for proof the game lacks. */
+function targetOf(state: GameState, choice: VisibleChoice): string | undefined {
+  if (typeof choice.to !== 'string' || choice.to === '') return undefined;
+  if (Array.isArray(choice.proof) && !hasAll(state.flags, choice.proof)) {
+    if (typeof choice.elseTo === 'string' && choice.elseTo !== '') return choice.elseTo;
+  }
+  return choice.to;
+}
+
 export function createRunner(ports: RunnerPorts) {
   const { localStore, random } = ports;
 
@@ -208,14 +217,9 @@ export function createRunner(ports: RunnerPorts) {
   function advance(state: GameState, choice: VisibleChoice | null | undefined): GameState {
     if (!isPlayable(state) || state.finished || state.comingSoon) return state;
     const story = resolveStory(state);
-    if (!story || !isRecord(choice) || typeof choice.to !== 'string' || choice.to === '') {
-      return state;
-    }
+    const target = isRecord(choice) ? targetOf(state, choice) : undefined;
+    if (!story || !choice || target === undefined) return state;
     state.log.push({ role: 'action', text: fillHero(choice.label, state.hero) });
-    let target = choice.to;
-    if (Array.isArray(choice.proof) && !hasAll(state.flags, choice.proof)) {
-      if (typeof choice.elseTo === 'string' && choice.elseTo !== '') target = choice.elseTo;
-    }
     const node = nodeOf(story, target);
     if (!node) return state;
     state.node = target;
@@ -234,5 +238,16 @@ export function createRunner(ports: RunnerPorts) {
     return state;
   }
 
-  return { start, startGenerated, advance };
+  /** Whether some choice of a running game leads to a node of its story. */
+  function canMoveOn(state: GameState): boolean {
+    if (!isPlayable(state) || state.finished || state.comingSoon) return false;
+    const story = resolveStory(state);
+    if (!story || !Array.isArray(state.choices)) return false;
+    return state.choices.some((choice) => {
+      const target = isRecord(choice) ? targetOf(state, choice) : undefined;
+      return target !== undefined && nodeOf(story, target) !== undefined;
+    });
+  }
+
+  return { start, startGenerated, advance, canMoveOn };
 }

@@ -109,9 +109,13 @@ export interface StoryEngine {
   start(genreKey: string, hero?: string | null, forcedIndex?: number | null): GameState;
   startGenerated(genreKey: string, hero: string | null | undefined, story: Story): GameState;
   advance(state: GameState, choice: VisibleChoice | null | undefined): GameState;
+  /** Whether some choice of a running game leads to a node of its story. */
+  canMoveOn(state: GameState): boolean;
   readonly worlds: Readonly<Record<string, WorldInfo | undefined>>;
   listWorlds(): WorldInfo[];
   list(genreKey: string): StoryInfo[];
+  /** The node ids of a story's found-endings record, in the order found. */
+  foundEndings(genreKey: string, index: number): string[];
 }
 
 export interface KrimiGen {

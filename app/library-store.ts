@@ -1,0 +1,129 @@
+// The stored form of the library: one JSON array of records, newest first. Each entry
+// keeps the exact text it was stored as, so writing the library joins texts instead of
+// turning every record into JSON again, and an entry this version cannot show goes back
+// into storage exactly as it came.
+import type { SaveRecord } from './saves';
+import { isSaveRecord } from './state';
+
+export interface Entry {
+  /** The entry's JSON text as stored. */
+  readonly raw: string;
+  /** The record, or null for an entry the app cannot show; such an entry is kept as it is. */
+  readonly save: SaveRecord | null;
+}
+
+export const entryOf = (save: SaveRecord): Entry => ({ raw: JSON.stringify(save), save });
+
+const isBlank = (code: number) => code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
+
+/**
+ * The texts of the elements of a JSON array, or null when the text is not a JSON array.
+ * Only the array's own commas split; each element is checked by parsing it afterwards.
+ */
+export function splitArray(text: string): string[] | null {
+  let i = 0;
+  const end = text.length;
+  while (i < end && isBlank(text.charCodeAt(i))) i += 1;
+  if (text.charCodeAt(i) !== 0x5b) return null;
+  i += 1;
+  const parts: string[] = [];
+  let depth = 0;
+  let start = i;
+  let closed = false;
+  while (i < end) {
+    const code = text.charCodeAt(i);
+    if (code === 0x22) {
+      // Skip the string: the next quote not escaped by an odd run of backslashes.
+      let close = text.indexOf('"', i + 1);
+      while (close !== -1) {
+        let slashes = 0;
+        while (text.charCodeAt(close - 1 - slashes) === 0x5c) slashes += 1;
+        if (slashes % 2 === 0) break;
+        close = text.indexOf('"', close + 1);
+      }
+      if (close === -1) return null;
+      i = close + 1;
+      continue;
+    }
+    if (code === 0x5b || code === 0x7b) depth += 1;
+    else if (code === 0x7d) depth -= 1;
+    else if (code === 0x5d) {
+      if (depth === 0) {
+        closed = true;
+        break;
+      }
+      depth -= 1;
+    } else if (code === 0x2c && depth === 0) {
+      parts.push(text.slice(start, i).trim());
+      start = i + 1;
+    }
+    i += 1;
+  }
+  if (!closed) return null;
+  const last = text.slice(start, i).trim();
+  if (last !== '' || parts.length > 0) parts.push(last);
+  for (i += 1; i < end; i += 1) if (!isBlank(text.charCodeAt(i))) return null;
+  return parts;
+}
+
+/**
+ * The stored library as entries. Absent, unreadable and falsy values and values that are
+ * not a list give no entries; the next write replaces them.
+ */
+export function readEntries(text: string | null | undefined): Entry[] {
+  if (typeof text !== 'string') return [];
+  const parts = splitArray(text);
+  if (!parts) return [];
+  const entries: Entry[] = [];
+  for (const raw of parts) {
+    let value: unknown;
+    try {
+      value = JSON.parse(raw);
+    } catch {
+      // One broken element makes the whole text invalid JSON, as one parse would have found.
+      return [];
+    }
+    entries.push({ raw, save: isSaveRecord(value) ? value : null });
+  }
+  return entries;
+}
+
+export const entriesText = (entries: readonly Entry[]): string =>
+  `[${entries.map((entry) => entry.raw).join(',')}]`;
+
+/** Before the first older record, else after the last newer one, else in front. */
+function placeFor(entries: readonly Entry[], id: number): number {
+  let after = 0;
+  for (const [i, entry] of entries.entries()) {
+    if (!entry.save) continue;
+    if (entry.save.id < id) return i;
+    after = i + 1;
+  }
+  return after;
+}
+
+/**
+ * What to store: the stored entries without those deleted here, with the saves made here
+ * that storage does not hold yet, each placed among the records by its id, newest first.
+ * A record that was stored and has gone was deleted in another window and stays gone.
+ */
+export function mergeEntries(
+  stored: readonly Entry[],
+  added: readonly Entry[],
+  deleted: ReadonlySet<number>,
+): Entry[] {
+  const result = stored.filter((entry) => !(entry.save && deleted.has(entry.save.id)));
+  const held = new Set<number>();
+  for (const entry of result) if (entry.save) held.add(entry.save.id);
+  for (const entry of added) {
+    const save = entry.save;
+    if (!save || held.has(save.id) || deleted.has(save.id)) continue;
+    result.splice(placeFor(result, save.id), 0, entry);
+    held.add(save.id);
+  }
+  return result;
+}
+
+/** The records of the entries, in their order. */
+export const savesOf = (entries: readonly Entry[]): SaveRecord[] =>
+  entries.flatMap((entry) => (entry.save ? [entry.save] : []));
