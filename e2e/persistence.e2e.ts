@@ -1,0 +1,273 @@
+// What becomes of a player's progress when storage is full, when two tabs share it, when
+// taps come twice, and when what is stored is older or odder than this version.
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import type { GameState } from '../story-engine/types';
+import {
+  endingIds,
+  findPath,
+  freshGame,
+  openApp,
+  seed,
+  stored,
+  storyOf,
+  tapChoice,
+} from './shell-helpers';
+
+const FULL_SAVE = 'Nicht gesichert – der Speicher des Geräts ist voll.';
+const NOT_KEPT = 'Dein Fortschritt wird nicht gespeichert – der Speicher des Geräts ist voll.';
+
+/** Fills localStorage up to the browser's quota with keys of its own. */
+async function fillStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let size = 1 << 20;
+    for (let i = 0; size >= 1; ) {
+      try {
+        localStorage.setItem(`fill_${i}`, 'x'.repeat(size));
+        i += 1;
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+  });
+}
+
+async function freeStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage))
+      if (key.startsWith('fill_')) localStorage.removeItem(key);
+  });
+}
+
+/** Every text the notice shows, in order, so a test can count them. */
+async function recordNotices(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const notices: string[] = [];
+    (window as unknown as { notices: string[] }).notices = notices;
+    document.addEventListener('DOMContentLoaded', () => {
+      const toast = document.getElementById('toast');
+      if (!toast) return;
+      new MutationObserver(() => notices.push(toast.textContent ?? '')).observe(toast, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+    });
+  });
+}
+
+const notices = (page: Page) =>
+  page.evaluate(() => (window as unknown as { notices: string[] }).notices);
+
+async function begin(page: Page, world: string, index: number): Promise<void> {
+  await page.locator(`[data-world="${world}"]`).click();
+  await page.locator(`[data-story="${index}"]`).click();
+}
+
+async function toLibrary(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menü' }).click();
+  await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+}
+
+const storedIds = async (page: Page) =>
+  (JSON.parse((await stored(page, 'br_saves')) ?? '[]') as { id: number }[]).map((s) => s.id);
+
+test.describe('a full store', () => {
+  test('a save that cannot be written says so, stays marked, and goes out with the next change', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await begin(page, 'fantasy', 0);
+    await fillStorage(page);
+    await page.getByRole('button', { name: 'Speichern' }).click();
+    await expect(page.locator('#toast')).toHaveText(FULL_SAVE);
+    await toLibrary(page);
+    await expect(page.locator('.save')).toHaveCount(1);
+    await expect(page.locator('.save__unsaved')).toHaveText('⚠️ Nicht gesichert');
+    expect(await stored(page, 'br_saves')).toBeNull();
+
+    await freeStorage(page);
+    await page.locator('.save__open').click();
+    await page.getByRole('button', { name: 'Speichern' }).click();
+    await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
+    expect(await storedIds(page)).toHaveLength(2);
+    await toLibrary(page);
+    await expect(page.locator('.save')).toHaveCount(2);
+    await expect(page.locator('.save__unsaved')).toHaveCount(0);
+  });
+
+  test('play goes on, the player is told once, and the ending reached is counted', async ({
+    page,
+  }) => {
+    const story = storyOf('fantasy', 0);
+    const path = findPath('fantasy', 0);
+    expect(path.length).toBeGreaterThan(1);
+    await recordNotices(page);
+    // One ending found before, so the count holds both the record and the ending just reached.
+    await seed(page, { br_done_fantasy_0: JSON.stringify(['schon_gefunden']) });
+    await openApp(page);
+    await begin(page, 'fantasy', 0);
+    await fillStorage(page);
+    for (const position of path) {
+      const before = await page.locator('#log .bubble').count();
+      await tapChoice(page, position);
+      await expect(page.locator('#log .bubble')).not.toHaveCount(before);
+    }
+    await expect(page.locator('#log .bubble').last()).toHaveClass(/bubble--ending/);
+    const total = endingIds(story).length;
+    await expect(page.locator('#toast')).toHaveText(
+      `Ende gefunden – ${Math.min(2, total)}/${total} in dieser Geschichte ✓`,
+    );
+    expect((await notices(page)).filter((text) => text === NOT_KEPT)).toHaveLength(1);
+    expect(await stored(page, 'br_done_fantasy_0')).toBe('["schon_gefunden"]');
+  });
+});
+
+test.describe('two tabs of one browser', () => {
+  async function tabs(context: BrowserContext): Promise<[Page, Page]> {
+    const a = await context.newPage();
+    const b = await context.newPage();
+    for (const page of [a, b]) {
+      await openApp(page);
+      await begin(page, 'abenteuer', 0);
+    }
+    return [a, b];
+  }
+
+  const save = async (page: Page) => {
+    await page.getByRole('button', { name: 'Speichern' }).click();
+    await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
+    await page.locator('#toast').evaluate((el) => el.setAttribute('hidden', ''));
+  };
+
+  test('lose no save and undo no deletion, whatever the order', async ({ context }) => {
+    const [a, b] = await tabs(context);
+    await save(a);
+    await save(b);
+    await save(a);
+    expect(await storedIds(a)).toHaveLength(3);
+    const [newest, middle, oldest] = await storedIds(a);
+
+    // B deletes A's newest save; A, which still holds it, saves again.
+    await toLibrary(b);
+    await expect(b.locator('.save')).toHaveCount(3);
+    await b.locator('.save').first().getByRole('button', { name: 'Löschen' }).click();
+    await expect(b.locator('.save')).toHaveCount(2);
+    await save(a);
+    const ids = await storedIds(a);
+    expect(ids).toHaveLength(3);
+    expect(ids).not.toContain(newest);
+    expect(ids.slice(1)).toEqual([middle, oldest]);
+
+    // The open library of B takes in A's new save without a reload.
+    await expect(b.locator('.save')).toHaveCount(3);
+    await b.locator('.save').last().getByRole('button', { name: 'Löschen' }).click();
+    await expect(b.locator('.save')).toHaveCount(2);
+    await toLibrary(a);
+    await expect(a.locator('.save')).toHaveCount(2);
+    expect(await storedIds(a)).toEqual(ids.slice(0, 2));
+  });
+});
+
+test.describe('taps that come twice', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 800 } });
+
+  test('a second touch 120 ms after a choice does not take a choice of the next scene', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await begin(page, 'krimi', 0);
+    await page.waitForTimeout(350);
+    const box = await page.locator('#choices .choice').first().boundingBox();
+    if (!box) throw new Error('no choice drawn');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(120);
+    // The first tap has drawn the next scene, with a choice under the finger.
+    expect(
+      await page.evaluate((at) => !!document.elementFromPoint(at.x, at.y)?.closest('.choice'), {
+        x,
+        y,
+      }),
+    ).toBe(true);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(400);
+    await expect(page.locator('#log .bubble--action')).toHaveCount(1);
+    // Past the hold-off, a tap is a choice again.
+    await page.touchscreen.tap(x, y);
+    await expect(page.locator('#log .bubble--action')).toHaveCount(2);
+  });
+
+  test('Enter pressed twice on a choice takes one choice', async ({ page }) => {
+    await openApp(page);
+    await begin(page, 'krimi', 0);
+    await page.waitForTimeout(350);
+    await page.locator('#choices .choice').first().focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(400);
+    await expect(page.locator('#log .bubble--action')).toHaveCount(1);
+  });
+
+  test('a double tap on 💾 makes one save', async ({ page }) => {
+    await openApp(page);
+    await begin(page, 'fantasy', 0);
+    const box = await page.getByRole('button', { name: 'Speichern' }).boundingBox();
+    if (!box) throw new Error('no save button');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(120);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(400);
+    expect(await storedIds(page)).toHaveLength(1);
+  });
+});
+
+test.describe('what is stored from before', () => {
+  test('a save without the marks of this version opens and plays on', async ({ page }) => {
+    const { authored: _, comingSoon: __, ...old } = freshGame('horror', 1);
+    const record = {
+      id: 1_700_000_000_000,
+      genre: 'horror',
+      genreName: 'Horror',
+      emoji: '🕯️',
+      hero: 'Held',
+      turns: 1,
+      finished: false,
+      snippet: 'Alt',
+      data: old,
+      date: '2023-11-14',
+    };
+    await seed(page, { br_saves: JSON.stringify([record]) });
+    await openApp(page);
+    await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+    await page.locator('.save__open').click();
+    await tapChoice(page, 0);
+    await expect(page.locator('#log .bubble--action')).toHaveCount(1);
+    expect(JSON.parse((await stored(page, 'br_current')) ?? 'null')).toMatchObject({
+      authored: false,
+      comingSoon: false,
+      turn: 2,
+    });
+  });
+
+  test.describe('a running game that cannot move on offers a new story', () => {
+    const game = freshGame('scifi', 0);
+    const cases: [string, GameState][] = [
+      ['its story index is gone', { ...game, storyIndex: 9 }],
+      [
+        'its choice leads to no node',
+        { ...game, choices: [{ label: 'Weiter', to: 'gibt_es_nicht', custom: false }] },
+      ],
+    ];
+    for (const [name, stuck] of cases) {
+      test(name, async ({ page }) => {
+        await seed(page, { br_current: JSON.stringify(stuck) });
+        await openApp(page);
+        await page.locator('#continueBtn').click();
+        await expect(page.locator('#choices button')).toHaveText(['✨ Neue Geschichte beginnen']);
+        await page.locator('#choices button').click();
+        await expect(page.locator('#screen-home')).toBeVisible();
+      });
+    }
+  });
+});
