@@ -271,3 +271,44 @@ test.describe('what is stored from before', () => {
     }
   });
 });
+
+test('a long library draws its cards as they come into view and keeps the place on deleting', async ({
+  page,
+}) => {
+  const game = freshGame('romance', 2);
+  const saves = Array.from({ length: 80 }, (_, i) => ({
+    id: 1_700_000_000_000 - i,
+    genre: 'romance',
+    genreName: 'Romance',
+    emoji: '💞',
+    hero: `Held ${i + 1}`,
+    turns: 1,
+    finished: false,
+    snippet: 'Ein Anfang',
+    data: game,
+    date: '2023-11-14',
+  }));
+  await seed(page, { br_saves: JSON.stringify(saves) });
+  await openApp(page);
+  await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+  const screen = page.locator('#screen-library');
+  const heads = page.locator('.save__head');
+  await expect(heads.first()).toHaveText('💞 Romance · Held 1');
+  await expect
+    .poll(async () => {
+      await screen.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return heads.count();
+    })
+    .toBe(80);
+  await expect(heads.last()).toHaveText('💞 Romance · Held 80');
+
+  const card = page.locator('.save').filter({ hasText: 'Held 40' });
+  await card.scrollIntoViewIfNeeded();
+  const place = await screen.evaluate((el) => el.scrollTop);
+  expect(place).toBeGreaterThan(1000);
+  await card.getByRole('button', { name: 'Löschen' }).click();
+  await expect(card).toHaveCount(0);
+  await expect(heads).toHaveCount(79);
+  expect(Math.abs((await screen.evaluate((el) => el.scrollTop)) - place)).toBeLessThan(200);
+  expect(await storedIds(page)).toHaveLength(79);
+});
