@@ -55,10 +55,10 @@ describe('the write queue', () => {
     const stored = vi.fn();
     const queue = createWriteQueue(store, onFailure);
     const full = new DOMException('full', 'QuotaExceededError');
-    const first = queue.write('k', () => 'a', stored);
+    const first = expect(queue.write('k', () => 'a', stored)).rejects.toBe(full);
     const second = queue.write('k', () => 'b', stored);
     await settle(full);
-    await expect(first).rejects.toBe(full);
+    await first;
     expect(onFailure).toHaveBeenCalledWith('k', full);
     expect(stored).not.toHaveBeenCalled();
     await settle();
