@@ -53,7 +53,8 @@ export interface Ports {
   readonly navigate: (url: string) => void;
 }
 
-export interface Shell extends Ports {
+/** Screens reach storage only through `persistence`, never through the store itself. */
+export interface Shell extends Omit<Ports, 'store'> {
   readonly state: AppState;
   readonly el: Elements;
   readonly persistence: Persistence;

@@ -1,27 +1,19 @@
 // Two windows of the app over one store, as two browser tabs share localStorage, and a
 // store that refuses writes.
 import { describe, expect, it, vi } from 'vitest';
+import { STORIES } from '../story-data/index';
+import { createStoryEngine } from '../story-engine/index';
 import { memoryStore } from '../story-engine/testing';
-import type { GameState } from '../story-engine/types';
 import { createPersistence, type Slot } from './persistence';
 import { makeSaveRecord } from './saves';
 import { emptyState } from './state';
 import { type AsyncStore, storeFor } from './store';
 
-const game: GameState = {
-  genre: 'fantasy',
-  hero: 'Juna',
-  authored: true,
-  comingSoon: false,
-  storyIndex: 0,
-  finished: false,
-  flags: {},
-  node: 'tor',
-  turn: 1,
-  log: [{ role: 'story', text: 'Am Tor.' }],
-  tension: 18,
-  choices: [{ label: 'Hinein', to: 'halle', custom: false }],
-};
+const game = createStoryEngine({
+  stories: STORIES,
+  localStore: memoryStore(),
+  random: () => 0,
+}).start('fantasy', 'Juna', 0);
 const world = { key: 'fantasy', name: 'Fantasy', emoji: '🐉', tagline: '' } as const;
 
 function windowOver(store: AsyncStore, onFailure: (slot: Slot, cause: unknown) => void = () => {}) {
@@ -31,17 +23,23 @@ function windowOver(store: AsyncStore, onFailure: (slot: Slot, cause: unknown) =
   return { state, persistence, save };
 }
 
+/** Two windows over one fresh store, both loaded. */
+async function twoWindows() {
+  const local = memoryStore();
+  const store = storeFor({}, local);
+  const a = windowOver(store);
+  const b = windowOver(store);
+  await a.persistence.load();
+  await b.persistence.load();
+  return { local, a, b };
+}
+
 const storedIds = (local: ReturnType<typeof memoryStore>) =>
   (JSON.parse(local.getItem('br_saves') ?? '[]') as { id: number }[]).map((s) => s.id);
 
 describe('two windows over one store', () => {
   it('lose no save and undo no deletion, though neither hears of the other', async () => {
-    const local = memoryStore();
-    const store = storeFor({}, local);
-    const a = windowOver(store);
-    const b = windowOver(store);
-    await a.persistence.load();
-    await b.persistence.load();
+    const { local, a, b } = await twoWindows();
     await a.save(1);
     await b.save(2);
     await a.save(3);
@@ -57,12 +55,7 @@ describe('two windows over one store', () => {
   });
 
   it('takes in the other window’s change when told of it', async () => {
-    const local = memoryStore();
-    const store = storeFor({}, local);
-    const a = windowOver(store);
-    const b = windowOver(store);
-    await a.persistence.load();
-    await b.persistence.load();
+    const { a, b } = await twoWindows();
     await b.save(7);
     expect(await a.persistence.otherWindowChanged('br_hero')).toBe(false);
     expect(await a.persistence.otherWindowChanged('br_saves')).toBe(true);

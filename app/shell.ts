@@ -46,6 +46,7 @@ export interface App {
 }
 
 export function createApp(ports: Ports, doc: Document): App {
+  const { store, ...services } = ports;
   const el = findElements(doc);
   const state = emptyState();
   let shown: ScreenName = 'home';
@@ -61,14 +62,14 @@ export function createApp(ports: Ports, doc: Document): App {
   }
 
   const persistence = createPersistence({
-    store: ports.store,
+    store,
     state,
     shared: ports.sharedStore,
     onFailure: onWriteFailure,
   });
 
   const shell: Shell = {
-    ...ports,
+    ...services,
     state,
     el,
     persistence,
