@@ -134,9 +134,13 @@ test.describe('two tabs of one browser', () => {
   }
 
   const save = async (page: Page) => {
+    // Past the hold-off that makes a double tap one save, and with the last notice gone.
+    await page.waitForTimeout(350);
+    await page.locator('#toast').evaluate((el) => {
+      el.textContent = '';
+    });
     await page.getByRole('button', { name: 'Speichern' }).click();
     await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
-    await page.locator('#toast').evaluate((el) => el.setAttribute('hidden', ''));
   };
 
   test('lose no save and undo no deletion, whatever the order', async ({ context }) => {
