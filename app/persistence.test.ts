@@ -3,7 +3,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { STORIES } from '../story-data/index';
 import { createStoryEngine } from '../story-engine/index';
-import { memoryStore } from '../story-engine/testing';
+import { memoryStore } from '../test-support/stores';
 import { createPersistence, type Slot } from './persistence';
 import { makeSaveRecord } from './saves';
 import { emptyState } from './state';

@@ -1,8 +1,8 @@
 // What the shell asks before it draws choices and after an ending: whether a game can move
 // on at all, and which endings a story's record holds.
 import { describe, expect, it } from 'vitest';
+import { memoryStore } from '../test-support/stores';
 import { createStoryEngine } from './index';
-import { memoryStore } from './testing';
 import type { GameState, Story } from './types';
 
 const STORY: Story = {
