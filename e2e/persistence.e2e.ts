@@ -7,6 +7,7 @@ import {
   findPath,
   freshGame,
   openApp,
+  playPositions,
   seed,
   stored,
   storyOf,
@@ -107,11 +108,7 @@ test.describe('a full store', () => {
     await openApp(page);
     await begin(page, 'fantasy', 0);
     await fillStorage(page);
-    for (const position of path) {
-      const before = await page.locator('#log .bubble').count();
-      await tapChoice(page, position);
-      await expect(page.locator('#log .bubble')).not.toHaveCount(before);
-    }
+    await playPositions(page, path);
     await expect(page.locator('#log .bubble').last()).toHaveClass(/bubble--ending/);
     const total = endingIds(story).length;
     await expect(page.locator('#toast')).toHaveText(
