@@ -3,8 +3,9 @@ import { createKrimiGen } from '../detective-gen/index';
 import { STORY_LOADERS } from '../story-data/by-world';
 import { createStoryEngine } from '../story-engine/index';
 import type { Story } from '../story-engine/types';
+import { leaveFor } from './history-back';
 import { registerOfflineCache } from './offline-cache';
-import { installedPlatform } from './platform';
+import { isNativeApp, loadPlatform } from './platform';
 import { createApp } from './shell';
 import { browserLocalStore, storeFor } from './store';
 import { holdTaps, loadStories } from './story-loading';
@@ -12,7 +13,7 @@ import './styles.css';
 
 const random = () => Math.random();
 const localStore = browserLocalStore(() => window);
-const platform = installedPlatform(window);
+const platform = await loadPlatform(window);
 // Filled after the home screen is shown; the engine looks the table up at every use.
 const stories: Record<string, readonly Story[]> = {};
 const app = createApp(
@@ -25,7 +26,7 @@ const app = createApp(
     platform,
     now: () => Date.now(),
     ticks: () => performance.now(),
-    navigate: (url) => window.location.assign(url),
+    navigate: (url) => leaveFor(window, url),
   },
   document,
 );
@@ -33,7 +34,9 @@ const app = createApp(
 app.start().then(
   () => {
     holdTaps(document.getElementById('app') ?? document.body, loadStories(STORY_LOADERS, stories));
-    if (import.meta.env.PROD) {
+    // The Android app carries its files inside it; a cache-first worker there would keep
+    // serving the previous release's files after an update from the store.
+    if (import.meta.env.PROD && !isNativeApp(window)) {
       try {
         registerOfflineCache();
       } catch {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installedPlatform, platformFrom } from './platform';
+import { installedPlatform, isNativeApp, platformFrom } from './platform';
 import { storeFor } from './store';
 
 describe('platformFrom', () => {
@@ -57,5 +57,23 @@ describe('storeFor without preferences', () => {
     const store = storeFor({}, { getItem: fail, setItem: fail, removeItem: fail });
     await expect(store.get('br_hero')).rejects.toThrow('voll');
     await expect(store.set('br_hero', 'x')).rejects.toThrow('voll');
+  });
+});
+
+describe('isNativeApp', () => {
+  const throwing = Object.defineProperty({}, 'Capacitor', {
+    get() {
+      throw new Error('verboten');
+    },
+  });
+  it.each([
+    ['no global', {}, false],
+    ['a global without the check', { Capacitor: {} }, false],
+    ['a web global', { Capacitor: { isNativePlatform: () => false } }, false],
+    ['an answer that is not true', { Capacitor: { isNativePlatform: () => 'ja' } }, false],
+    ['a getter that throws', throwing, false],
+    ["the native side's global", { Capacitor: { isNativePlatform: () => true } }, true],
+  ])('%s', (_name, scope, expected) => {
+    expect(isNativeApp(scope)).toBe(expected);
   });
 });

@@ -1,20 +1,16 @@
-// The optional phone services. The web build has none of them; the phone build (or a
-// test) hands them in through the global `velmorinPlatform` before the app loads.
+// The optional phone services. Inside the Android app they come from Capacitor's plugins,
+// loaded there alone; the web build has none of them, unless a test hands some in through
+// the global `velmorinPlatform` before the app loads.
+import type { AsyncStore } from './store';
 
 export interface AppInfo {
   readonly version: string;
   readonly build: string;
 }
 
-/** The phone's persistent preferences store. */
-export interface PreferencesStore {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
-
 export interface Platform {
-  readonly preferences?: PreferencesStore;
+  /** The phone's persistent preferences store. */
+  readonly preferences?: AsyncStore;
   /** Calls the handler at every press of the hardware back button. */
   readonly onBackButton?: (handler: () => void) => void;
   readonly appInfo?: () => Promise<AppInfo>;
@@ -39,7 +35,7 @@ function method(source: Record<string, unknown>, name: string): Fn | undefined {
 const asText = (value: unknown): string | null =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
 
-function preferencesFrom(source: unknown): PreferencesStore | undefined {
+function preferencesFrom(source: unknown): AsyncStore | undefined {
   if (!isObject(source)) return undefined;
   const get = method(source, 'get');
   const set = method(source, 'set');
@@ -98,4 +94,35 @@ export function installedPlatform(scope: object = globalThis): Platform {
   } catch {
     return {};
   }
+}
+
+/**
+ * Whether the page runs inside the Android app: Capacitor's native side installs its global
+ * before any of the page's scripts run. A plain browser has no such global.
+ */
+export function isNativeApp(scope: object = globalThis): boolean {
+  try {
+    const capacitor = (scope as { Capacitor?: { isNativePlatform?: unknown } }).Capacitor;
+    const isNative = capacitor?.isNativePlatform;
+    return typeof isNative === 'function' && isNative.call(capacitor) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The Android app's services, built beside the main bundle under this name (vite.config.ts). */
+const NATIVE_MODULE = './native-platform.js';
+
+/** The services of the page: Capacitor's inside the Android app, else what was handed in. */
+export async function loadPlatform(scope: object = globalThis): Promise<Platform> {
+  if (isNativeApp(scope)) {
+    try {
+      // By address, not by name: a named import would bring the bundler's module loader into
+      // the main bundle, which the web app would carry for nothing.
+      await import(/* @vite-ignore */ NATIVE_MODULE);
+    } catch {
+      // Without its services the app still runs, on the WebView's own storage.
+    }
+  }
+  return installedPlatform(scope);
 }

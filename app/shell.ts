@@ -2,6 +2,7 @@
 // the start sequence.
 import { type Elements, type Ports, SCREENS, type ScreenName, type Shell } from './context';
 import { byId } from './dom';
+import { followHistory } from './history-back';
 import { continueGame, renderHome } from './home';
 import { openPage, showVersion } from './legal';
 import { createLibraryScreen } from './library';
@@ -189,6 +190,9 @@ export function createApp(ports: Ports, doc: Document): App {
       } catch {
         // Without a working back button the phone keeps its own behaviour.
       }
+    } else if (doc.defaultView) {
+      // Without the phone's back button, the browser's history takes its part.
+      followHistory(shell, doc.defaultView);
     }
   }
 

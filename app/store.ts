@@ -3,6 +3,7 @@
 import type { LocalStore } from '../story-engine/types';
 import type { Platform } from './platform';
 
+/** Asynchronous get, set and remove by text key: the shell's store, and the phone's. */
 export interface AsyncStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;

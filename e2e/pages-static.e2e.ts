@@ -49,7 +49,8 @@ async function expectStaticPage(page: Page): Promise<void> {
     'content',
     CSP,
   );
-  await expect(page.locator('script')).toHaveCount(0);
+  // The back link's script is the pages' only one.
+  await expect(page.locator('script:not([src$="back-link.js"])')).toHaveCount(0);
   await expect(page.locator('[style]')).toHaveCount(0);
   expect(await page.content()).not.toMatch(/\{\{|\}\}/);
   // The app's dark background, from the pages' shared stylesheet.

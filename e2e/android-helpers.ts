@@ -1,0 +1,170 @@
+// A simulated Android WebView in Chromium. Before the page's scripts run, the page gets what
+// Capacitor's Android side installs: its global with the plugin headers of App and
+// Preferences, the bridge script that ships in @capacitor/android, and an `androidBridge`
+// whose answers come back later through `Capacitor.fromNative`, as the native plugins send
+// them. The native side itself lives here, in the test, so its preferences outlast reloads
+// like the phone's store outlasts restarts.
+import { createRequire } from 'node:module';
+import type { Page } from '@playwright/test';
+
+const BRIDGE_SCRIPT = createRequire(import.meta.url).resolve(
+  '@capacitor/android/capacitor/src/main/assets/native-bridge.js',
+);
+
+/** Method names and return types, as the native side reports its plugins to the page. */
+const PLUGIN_HEADERS = [
+  {
+    name: 'App',
+    methods: [
+      { name: 'addListener' },
+      { name: 'removeListener' },
+      { name: 'removeAllListeners', rtype: 'promise' },
+      { name: 'checkPermissions', rtype: 'promise' },
+      { name: 'requestPermissions', rtype: 'promise' },
+      { name: 'exitApp', rtype: 'promise' },
+      { name: 'getInfo', rtype: 'promise' },
+      { name: 'getLaunchUrl', rtype: 'promise' },
+      { name: 'getState', rtype: 'promise' },
+      { name: 'minimizeApp', rtype: 'promise' },
+      { name: 'toggleBackButtonHandler', rtype: 'promise' },
+    ],
+  },
+  {
+    name: 'Preferences',
+    methods: [
+      { name: 'addListener' },
+      { name: 'removeListener' },
+      { name: 'removeAllListeners', rtype: 'promise' },
+      { name: 'checkPermissions', rtype: 'promise' },
+      { name: 'requestPermissions', rtype: 'promise' },
+      { name: 'configure', rtype: 'promise' },
+      { name: 'get', rtype: 'promise' },
+      { name: 'set', rtype: 'promise' },
+      { name: 'remove', rtype: 'promise' },
+      { name: 'keys', rtype: 'promise' },
+      { name: 'clear', rtype: 'promise' },
+      { name: 'migrate', rtype: 'promise' },
+      { name: 'removeOld', rtype: 'promise' },
+    ],
+  },
+];
+
+interface NativeCall {
+  readonly callbackId: string;
+  readonly pluginId: string;
+  readonly methodName: string;
+  readonly options: Record<string, unknown>;
+}
+
+type Reply =
+  { success: true; data?: Record<string, unknown> } | { success: false; message: string };
+
+export interface AppInfo {
+  readonly version: string;
+  readonly build: string;
+}
+
+export class FakeAndroid {
+  /** The phone's preferences store. */
+  readonly preferences = new Map<string, string>();
+  /** Every plugin call the page made, in order, as "Plugin.method". */
+  readonly calls: string[] = [];
+  exits = 0;
+  private backListeners: string[] = [];
+
+  constructor(private readonly info: AppInfo = { version: '2.0.1', build: '31' }) {}
+
+  /** Installs the native side into the page; call before the first navigation. */
+  async install(page: Page): Promise<void> {
+    await page.exposeFunction('velmorinNativeSide', (message: string) => this.receive(message));
+    await page.addInitScript(() => {
+      const w = window as unknown as Record<string, unknown>;
+      // What the native side installs before the page's scripts, in Capacitor's order.
+      w.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} };
+      w.WEBVIEW_SERVER_URL = location.origin;
+      const native = w.velmorinNativeSide as (message: string) => Promise<unknown>;
+      w.androidBridge = {
+        postMessage(message: string) {
+          native(message).then((reply) => {
+            if (reply) (w.Capacitor as { fromNative(r: unknown): void }).fromNative(reply);
+          });
+        },
+      };
+      // A new page starts with no listeners on the native side.
+      void native(JSON.stringify({ pageStarted: true }));
+    });
+    await page.addInitScript({ path: BRIDGE_SCRIPT });
+    await page.addInitScript((headers) => {
+      (window as unknown as { Capacitor: { PluginHeaders: unknown } }).Capacitor.PluginHeaders =
+        headers;
+    }, PLUGIN_HEADERS);
+  }
+
+  /** A press of the hardware back button, as the App plugin reports it. */
+  async pressBack(page: Page): Promise<void> {
+    for (const callbackId of this.backListeners) {
+      await page.evaluate(
+        (result) =>
+          (
+            window as unknown as { Capacitor: { fromNative(r: unknown): void } }
+          ).Capacitor.fromNative(result),
+        {
+          callbackId,
+          pluginId: 'App',
+          methodName: 'addListener',
+          save: true,
+          success: true,
+          data: { canGoBack: false },
+        },
+      );
+    }
+  }
+
+  get backListenerCount(): number {
+    return this.backListeners.length;
+  }
+
+  private receive(message: string): unknown {
+    const parsed = JSON.parse(message) as NativeCall | { pageStarted: true };
+    if ('pageStarted' in parsed) {
+      this.backListeners = [];
+      return null;
+    }
+    const call = parsed;
+    this.calls.push(`${call.pluginId}.${call.methodName}`);
+    const reply = this.answer(call);
+    if (!reply) return null;
+    const { callbackId, pluginId, methodName } = call;
+    return reply.success
+      ? { callbackId, pluginId, methodName, save: false, success: true, data: reply.data ?? {} }
+      : { callbackId, pluginId, methodName, save: false, success: false, error: reply };
+  }
+
+  private answer(call: NativeCall): Reply | null {
+    const key = String(call.options.key ?? '');
+    switch (`${call.pluginId}.${call.methodName}`) {
+      case 'Preferences.get':
+        return { success: true, data: { value: this.preferences.get(key) ?? null } };
+      case 'Preferences.set':
+        this.preferences.set(key, String(call.options.value));
+        return { success: true };
+      case 'Preferences.remove':
+        this.preferences.delete(key);
+        return { success: true };
+      case 'App.getInfo':
+        return {
+          success: true,
+          data: { name: 'Velmorin', id: 'com.example.velmorin', ...this.info },
+        };
+      case 'App.exitApp':
+        this.exits += 1;
+        return { success: true };
+      case 'App.addListener':
+        // Kept by the native side and answered at every event, not now.
+        if (call.options.eventName === 'backButton') this.backListeners.push(call.callbackId);
+        return null;
+      default:
+        return { success: false, message: `${call.pluginId}.${call.methodName} not implemented` };
+    }
+  }
+}

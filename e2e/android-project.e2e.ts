@@ -1,0 +1,53 @@
+// The native project as `npx cap sync android` leaves it (npm test runs the sync after the
+// build): the app's files, its plugins and the template's settings the app relies on.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { expect, test } from '@playwright/test';
+
+const config = JSON.parse(readFileSync('capacitor.config.json', 'utf8'));
+const ASSETS = 'android/app/src/main/assets';
+const MAIN = 'android/app/src/main';
+/** Capacitor's own Cordova shims, which the sync adds beside the app's files. */
+const SHIMS = ['cordova.js', 'cordova_plugins.js'];
+
+function filesUnder(root: string): string[] {
+  return readdirSync(root, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(root, join(entry.parentPath, entry.name)))
+    .sort();
+}
+
+test('the native project carries exactly the build in dist/', () => {
+  const built = filesUnder(config.webDir);
+  expect(built).toContain('index.html');
+  const copied = filesUnder(join(ASSETS, 'public')).filter((file) => !SHIMS.includes(file));
+  expect(copied).toEqual(built);
+  for (const file of built) {
+    const copy = readFileSync(join(ASSETS, 'public', file));
+    expect(copy.equals(readFileSync(join(config.webDir, file))), file).toBe(true);
+  }
+});
+
+test('the App and Preferences plugins are registered', () => {
+  const plugins = JSON.parse(readFileSync(join(ASSETS, 'capacitor.plugins.json'), 'utf8'));
+  expect(plugins).toEqual(
+    expect.arrayContaining([
+      { pkg: '@capacitor/app', classpath: 'com.capacitorjs.plugins.app.AppPlugin' },
+      {
+        pkg: '@capacitor/preferences',
+        classpath: 'com.capacitorjs.plugins.preferences.PreferencesPlugin',
+      },
+    ]),
+  );
+  expect(JSON.parse(readFileSync(join(ASSETS, 'capacitor.config.json'), 'utf8'))).toEqual(config);
+});
+
+test('the app asks for no permission, keeps no cloud backup and stays in portrait', () => {
+  const manifest = readFileSync(join(MAIN, 'AndroidManifest.xml'), 'utf8');
+  const permissions = manifest.match(/<uses-permission\b[^>]*>/g) ?? [];
+  for (const permission of permissions) expect(permission).toContain('tools:node="remove"');
+  expect(manifest).toContain('android:allowBackup="false"');
+  expect(manifest).toContain('android:screenOrientation="portrait"');
+  const strings = readFileSync(join(MAIN, 'res/values/strings.xml'), 'utf8');
+  expect(strings).toContain('<string name="app_name">Velmorin</string>');
+});

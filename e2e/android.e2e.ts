@@ -1,0 +1,143 @@
+// The production build inside a simulated Android WebView (see android-helpers.ts).
+import { expect, type Page, test } from '@playwright/test';
+import { FakeAndroid } from './android-helpers';
+import { freshGame, openApp, stored, tapChoice } from './shell-helpers';
+
+const SHELL_KEYS = ['br_hero', 'br_current', 'br_saves'];
+
+async function openAndroidApp(page: Page, phone = new FakeAndroid()): Promise<FakeAndroid> {
+  // Counts registrations of the offline cache worker, should the app try one.
+  await page.addInitScript(() => {
+    const w = window as unknown as { workerRegistrations: number };
+    w.workerRegistrations = 0;
+    const container = navigator.serviceWorker;
+    const register = container.register.bind(container);
+    container.register = (...args: Parameters<typeof register>) => {
+      w.workerRegistrations += 1;
+      return register(...args);
+    };
+  });
+  await phone.install(page);
+  await openApp(page);
+  // The back button's listener is in place once the start sequence has bound it.
+  await expect.poll(() => phone.backListenerCount).toBe(1);
+  return phone;
+}
+
+const localKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
+
+test("the shell keeps its keys in the phone's preferences, the engine its records in localStorage", async ({
+  page,
+}) => {
+  const phone = await openAndroidApp(page);
+  await page.locator('#heroName').fill('Mara');
+  await page.locator('[data-world="fantasy"]').click();
+  await page.locator('[data-story="0"]').click();
+  await tapChoice(page, 0);
+  await page.getByRole('button', { name: 'Speichern' }).click();
+  await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
+
+  expect(phone.preferences.get('br_hero')).toBe('Mara');
+  expect(JSON.parse(phone.preferences.get('br_current') ?? 'null')).toMatchObject({
+    genre: 'fantasy',
+    hero: 'Mara',
+    turn: 2,
+  });
+  expect(JSON.parse(phone.preferences.get('br_saves') ?? '[]')).toHaveLength(1);
+  expect([...phone.preferences.keys()].sort()).toEqual([...SHELL_KEYS].sort());
+  // The WebView's own storage holds the engine's record and nothing of the shell's.
+  expect(await localKeys(page)).toEqual(['br_laststory_fantasy']);
+});
+
+test('a restart restores the hero, the running game and the library from the phone', async ({
+  page,
+}) => {
+  const phone = await openAndroidApp(page);
+  await page.locator('#heroName').fill('Juna');
+  await page.locator('[data-world="abenteuer"]').click();
+  await page.locator('[data-story="1"]').click();
+  await tapChoice(page, 0);
+  const log = await page.locator('#log .bubble').allTextContents();
+  await page.getByRole('button', { name: 'Speichern' }).click();
+  await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
+
+  await page.reload();
+  await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+  await expect(page.locator('#heroName')).toHaveValue('Juna');
+  await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+  await expect(page.locator('.save__head')).toHaveText('🗺️ Abenteuer · Juna');
+  await phone.pressBack(page);
+  await page.getByRole('button', { name: '▶ Letzte Geschichte fortsetzen' }).click();
+  await expect(page.locator('#log .bubble')).toHaveText(log);
+  expect(await localKeys(page)).toEqual(['br_laststory_abenteuer']);
+});
+
+test('what the phone holds is read at start, and localStorage is not asked for it', async ({
+  page,
+}) => {
+  const phone = new FakeAndroid();
+  phone.preferences.set('br_hero', 'Aria');
+  phone.preferences.set('br_current', JSON.stringify(freshGame('romance', 2, 'Aria')));
+  await page.addInitScript(() => {
+    // Decoys: the shell must not take these.
+    localStorage.setItem('br_hero', 'Falsch');
+    localStorage.setItem('br_saves', '[{"id":1}]');
+  });
+  await openAndroidApp(page, phone);
+  await expect(page.locator('#heroName')).toHaveValue('Aria');
+  await expect(page.locator('#continueBtn')).toBeVisible();
+  expect(phone.calls.filter((call) => call === 'Preferences.get')).toHaveLength(3);
+  await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+  await expect(page.locator('.empty')).toBeVisible();
+});
+
+test('the back button: home on story, library and legal, and leaving the app on home', async ({
+  page,
+}) => {
+  const phone = await openAndroidApp(page);
+  const before = await page.evaluate(() => history.length);
+  const routes: [string, () => Promise<void>][] = [
+    [
+      'story',
+      async () => {
+        await page.locator('[data-world="krimi"]').click();
+        await page.locator('[data-story="0"]').click();
+      },
+    ],
+    ['library', () => page.getByRole('button', { name: '📚 Bibliothek' }).click()],
+    ['legal', () => page.getByRole('button', { name: 'Rechtliches' }).click()],
+  ];
+  for (const [screen, open] of routes) {
+    await open();
+    await expect(page.locator(`#screen-${screen}`)).toBeVisible();
+    await phone.pressBack(page);
+    await expect(page.locator('#screen-home')).toBeVisible();
+  }
+  await expect(page.locator('#continueBtn')).toBeVisible();
+  expect(phone.preferences.get('br_current')).toBeDefined();
+  expect(phone.exits).toBe(0);
+  // The phone's button alone: the browser's history plays no part.
+  expect(await page.evaluate(() => history.length)).toBe(before);
+
+  await phone.pressBack(page);
+  await expect.poll(() => phone.exits).toBe(1);
+});
+
+test('the version line comes from the phone', async ({ page }) => {
+  const phone = await openAndroidApp(page, new FakeAndroid({ version: '2.0.1', build: '31' }));
+  await page.getByRole('button', { name: 'Rechtliches' }).click();
+  await expect(page.locator('#versionText')).toHaveText('v2.0.1 (Build 31)');
+  expect(phone.calls).toContain('App.getInfo');
+});
+
+test('no offline cache worker is registered', async ({ page }) => {
+  await openAndroidApp(page);
+  await page.getByRole('button', { name: 'Rechtliches' }).click();
+  expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toEqual([]);
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { workerRegistrations: number }).workerRegistrations,
+    ),
+  ).toBe(0);
+  expect(await stored(page, 'br_hero')).toBeNull();
+});
