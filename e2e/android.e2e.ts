@@ -141,3 +141,15 @@ test('no offline cache worker is registered', async ({ page }) => {
   ).toBe(0);
   expect(await stored(page, 'br_hero')).toBeNull();
 });
+
+test('a browser loads nothing of the Android code', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await openApp(page);
+  await page.getByRole('button', { name: 'Rechtliches' }).click();
+  await expect(page.locator('#versionText')).toHaveText('v1.3.0');
+  const main = await page.locator('script[type="module"]').getAttribute('src');
+  expect(scripts).toEqual([new URL(main ?? '', 'http://app/').pathname]);
+});
