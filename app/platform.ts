@@ -110,16 +110,15 @@ export function isNativeApp(scope: object = globalThis): boolean {
   }
 }
 
-/** The Android app's services, built beside the main bundle under this name (vite.config.ts). */
-const NATIVE_MODULE = './native-platform.js';
-
 /** The services of the page: Capacitor's inside the Android app, else what was handed in. */
-export async function loadPlatform(scope: object = globalThis): Promise<Platform> {
-  if (isNativeApp(scope)) {
+export async function loadPlatform(scope: Window): Promise<Platform> {
+  // The main page names the build's entry of the Android app's services (tools/native-entry.ts).
+  const address = scope.document
+    .querySelector('meta[name="velmorin-native"]')
+    ?.getAttribute('content');
+  if (address && isNativeApp(scope)) {
     try {
-      // By address, not by name: a named import would bring the bundler's module loader into
-      // the main bundle, which the web app would carry for nothing.
-      await import(/* @vite-ignore */ NATIVE_MODULE);
+      await import(/* @vite-ignore */ new URL(address, scope.document.baseURI).href);
     } catch {
       // Without its services the app still runs, on the WebView's own storage.
     }
