@@ -1,12 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import { legalPages } from './tools/legal-pages.js';
-import { nativeEntry } from './tools/native-entry.js';
 import { offlineWorker } from './tools/offline-worker.js';
 import { staticHost } from './tools/static-host.js';
 
 export default defineConfig({
   base: './',
-  plugins: [legalPages(), nativeEntry(), staticHost(), offlineWorker()],
+  plugins: [legalPages(), staticHost(), offlineWorker()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,9 +1,14 @@
 // The phone's services inside the Android app, through Capacitor's App and Preferences
-// plugins. Only the Android app loads this module, by its address, so the web build carries
-// no Capacitor code. It hands the services over the way any phone build does, through the
-// global `velmorinPlatform`, and imports nothing of the app, so it shares no code with it.
-import { App } from '@capacitor/app';
-import { Preferences } from '@capacitor/preferences';
+// plugins. Only the Android app loads this module, so the web app loads no Capacitor code. It
+// hands the services over the way any phone build does, through the global `velmorinPlatform`.
+import type { AppPlugin } from '@capacitor/app';
+import { registerPlugin } from '@capacitor/core';
+import type { PreferencesPlugin } from '@capacitor/preferences';
+
+// Registered as the plugins' own packages do, but without their browser versions: this module
+// runs only in the Android app, and those would only add chunks (and a loader) to the build.
+const App = registerPlugin<AppPlugin>('App');
+const Preferences = registerPlugin<PreferencesPlugin>('Preferences');
 
 Object.assign(globalThis, {
   velmorinPlatform: {

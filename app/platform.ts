@@ -111,14 +111,11 @@ export function isNativeApp(scope: object = globalThis): boolean {
 }
 
 /** The services of the page: Capacitor's inside the Android app, else what was handed in. */
-export async function loadPlatform(scope: Window): Promise<Platform> {
-  // The main page names the build's entry of the Android app's services (tools/native-entry.ts).
-  const address = scope.document
-    .querySelector('meta[name="velmorin-native"]')
-    ?.getAttribute('content');
-  if (address && isNativeApp(scope)) {
+export async function loadPlatform(scope: object = globalThis): Promise<Platform> {
+  if (isNativeApp(scope)) {
     try {
-      await import(/* @vite-ignore */ new URL(address, scope.document.baseURI).href);
+      // A chunk of its own, which only the Android app ever loads.
+      await import('./native-platform');
     } catch {
       // Without its services the app still runs, on the WebView's own storage.
     }

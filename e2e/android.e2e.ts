@@ -150,6 +150,8 @@ test('a browser loads nothing of the Android code', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Rechtliches' }).click();
   await expect(page.locator('#versionText')).toHaveText('v1.3.0');
-  const main = await page.locator('script[type="module"]').getAttribute('src');
-  expect(scripts).toEqual([new URL(main ?? '', 'http://app/').pathname]);
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.filter((path) => path.includes('native-platform'))).toEqual([]);
+  // The Android chunk, had it run, would have handed over the phone's services.
+  expect(await page.evaluate(() => 'velmorinPlatform' in window)).toBe(false);
 });
