@@ -1,6 +1,7 @@
 // The production build inside a simulated Android WebView (see android-helpers.ts).
 import { expect, type Page, test } from '@playwright/test';
 import { FakeAndroid } from './android-helpers';
+import { installList } from './offline-helpers';
 import { freshGame, openApp, stored, tapChoice } from './shell-helpers';
 
 const SHELL_KEYS = ['br_hero', 'br_current', 'br_saves'];
@@ -154,4 +155,6 @@ test('a browser loads nothing of the Android code', async ({ page }) => {
   expect(scripts.filter((path) => path.includes('native-platform'))).toEqual([]);
   // The Android chunk, had it run, would have handed over the phone's services.
   expect(await page.evaluate(() => 'velmorinPlatform' in window)).toBe(false);
+  // Nor does the offline cache fetch it for later.
+  expect(installList().filter((path) => path.includes('native-platform'))).toEqual([]);
 });

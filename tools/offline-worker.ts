@@ -1,5 +1,6 @@
 // Builds sw/sw.ts into dist/sw.js. Its install list is this build's whole output: the main
-// page, the bundle's scripts and styles, and the public files (manifest, icons, static pages).
+// page, the bundle's scripts and styles, and the public files (manifest, icons, static pages),
+// all but the Android app's own chunk, which no browser ever loads.
 // It carries an id of the build's contents, so that every release changes the worker script
 // and installs anew.
 import { createHash } from 'node:crypto';
@@ -11,11 +12,15 @@ import { PROVIDER_FILE } from './legal-pages.js';
 
 export const WORKER_FILE = 'sw.js';
 
+/** Loaded inside the Android app alone, which carries its files and runs no worker. */
+const ANDROID_ONLY = 'app/native-platform.ts';
+
 export function offlineWorker(): Plugin {
   let root = '';
   let publicDir = '';
   let assetsDir = '';
   let workerSource = '';
+  let androidOnly = '';
   return {
     name: 'velmorin:offline-worker',
     apply: 'build',
@@ -25,13 +30,17 @@ export function offlineWorker(): Plugin {
       publicDir = config.publicDir;
       assetsDir = config.build.assetsDir;
       workerSource = resolve(config.root, 'sw/sw.ts');
+      androidOnly = resolve(config.root, ANDROID_ONLY);
     },
     async generateBundle(_options, bundle) {
       const page = bundle['index.html'];
       if (page?.type !== 'asset') this.error('The build has no index.html to cache.');
       const hash = createHash('sha256');
       hash.update(page.source);
-      const built = hashedFiles(bundle, assetsDir);
+      const built = hashedFiles(bundle, assetsDir).filter((fileName) => {
+        const output = bundle[fileName];
+        return !(output?.type === 'chunk' && output.facadeModuleId === androidOnly);
+      });
       for (const fileName of built) {
         const output = bundle[fileName];
         hash.update(fileName);
