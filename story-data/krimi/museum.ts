@@ -149,7 +149,7 @@ export const KRIMI_MUSEUM: Story = {
       ending: true,
     },
     k3_botched: {
-      text: 'Ilka Senn hört dir zu, ohne eine Miene zu verziehen. Ob eine Antwort nicht stimmt oder ein Beweis fehlt: In deiner Kette klafft eine Lücke, und ihr Anwalt braucht keine zwei Stunden, um seine Mandantin hindurchzuführen. Griebs Tod geht als Sturz in die Akten, der leere Rahmen ins Depot. Irgendwo hängt die Lautenspielerin jetzt in einem Salon, in dem niemand nach ihr fragt.\n\nFALL UNGELÖST – das Original bleibt verschollen.',
+      text: 'Ilka Senn verzieht keine Miene. Ob eine Antwort nicht stimmt oder ein Beweis fehlt: In deiner Kette klafft eine Lücke, und ihr Anwalt braucht keine zwei Stunden, um seine Mandantin hindurchzuführen. Griebs Tod geht als Sturz in die Akten, der leere Rahmen ins Depot. Irgendwo hängt die Lautenspielerin jetzt in einem Salon, in dem niemand nach ihr fragt.\n\nFALL UNGELÖST – das Original bleibt verschollen.',
       ending: true,
     },
     k3_end_lars: {
