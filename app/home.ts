@@ -2,7 +2,7 @@
 import type { Shell } from './context';
 import { h } from './dom';
 import { renderStoryPicker } from './stories';
-import { heroNameFrom } from './texts';
+import { continueLine, cutGraphemes, HERO_MAX, heroNameFrom } from './texts';
 
 export function renderHome(shell: Shell): void {
   const { el, state } = shell;
@@ -21,8 +21,36 @@ export function renderHome(shell: Shell): void {
       ),
     ),
   );
-  if (state.hero !== '' && el.heroName.value === '') el.heroName.value = state.hero;
-  el.continueButton.hidden = !(state.game && !state.game.finished);
+  if (state.hero !== '' && el.heroName.value === '') {
+    el.heroName.value = cutGraphemes(state.hero, HERO_MAX);
+  }
+  const game = state.game;
+  el.continueButton.hidden = !(game && !game.finished);
+  const info = el.continueButton.querySelector('.btn__sub');
+  if (info) info.textContent = game ? continueLine(shell.engine.worlds[game.genre], game) : '';
+  // What is scrolled into view (a focused world, say) stops above the button riding on the
+  // bottom edge, not under it.
+  const ride = el.continueButton.hidden ? 0 : el.continueButton.offsetHeight + 24;
+  el.screens.home.style.scrollPaddingBottom = `${ride}px`;
+}
+
+/**
+ * Keeps the name field at 20 characters as a reader counts them. A length limit on the
+ * field itself counts code units and would cut an emoji in half.
+ */
+export function bindHeroField(field: HTMLInputElement): void {
+  const limit = () => {
+    const cut = cutGraphemes(field.value, HERO_MAX);
+    if (cut === field.value) return;
+    const caret = Math.min(field.selectionStart ?? cut.length, cut.length);
+    field.value = cut;
+    field.setSelectionRange(caret, caret);
+  };
+  // A word still being composed is cut only once it is complete.
+  field.addEventListener('input', (event) => {
+    if (!(event instanceof InputEvent && event.isComposing)) limit();
+  });
+  field.addEventListener('compositionend', limit);
 }
 
 export function startWorld(shell: Shell, key: string): void {
@@ -33,7 +61,7 @@ export function startWorld(shell: Shell, key: string): void {
   shell.showScreen('stories');
 }
 
-/** The continue button: the running game, scrolled to its end. */
+/** The continue button: the running game, scrolled to its newest passage. */
 export function continueGame(shell: Shell): void {
   shell.showScreen('story');
   shell.renderStory(true);

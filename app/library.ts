@@ -3,9 +3,10 @@ import type { GameState } from '../story-engine/types';
 import { type Shell, TAP_HOLD_MS } from './context';
 import { h } from './dom';
 import {
-  cardHead,
   cardMeta,
   cardSnippet,
+  cardTitle,
+  cardWho,
   copyGame,
   makeSaveRecord,
   type SaveRecord,
@@ -23,6 +24,12 @@ export interface LibraryScreen {
   /** Draws the list; `keepPlace` keeps as many cards drawn and the scroll where they were. */
   renderLibrary(options?: { keepPlace?: boolean }): void;
 }
+
+/** The meta line in parts that never break inside, such as the date at its dashes. */
+const metaParts = (meta: string): (HTMLElement | string)[] =>
+  meta
+    .split(' · ')
+    .flatMap((part, i) => [...(i > 0 ? [' · '] : []), h('span', { class: 'nowrap' }, part)]);
 
 export function createLibraryScreen(shell: Shell): LibraryScreen {
   const { el, persistence } = shell;
@@ -80,9 +87,14 @@ export function createLibraryScreen(shell: Shell): LibraryScreen {
       h(
         'button',
         { class: 'save__open', attrs: { type: 'button' }, onClick: () => openSave(save) },
-        h('span', { class: 'save__head' }, cardHead(save)),
+        h(
+          'span',
+          { class: 'save__head' },
+          h('span', { class: 'save__title' }, cardTitle(save)),
+          h('span', { class: 'save__who' }, cardWho(save)),
+        ),
         h('span', { class: 'save__snippet' }, cardSnippet(save)),
-        h('span', { class: 'save__meta' }, cardMeta(save)),
+        h('span', { class: 'save__meta' }, ...metaParts(cardMeta(save))),
         unsaved && h('span', { class: 'save__unsaved' }, '⚠️ Nicht gesichert'),
       ),
       h(

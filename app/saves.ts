@@ -64,8 +64,18 @@ export function makeSaveRecord(
 export const withoutId = (saves: readonly SaveRecord[], id: number): SaveRecord[] =>
   saves.filter((save) => save.id !== id);
 
-export const cardHead = (save: SaveRecord): string =>
-  `${save.emoji} ${save.genreName} · ${save.hero}`;
+const titleOf = (save: SaveRecord): string => {
+  const title = save.data?.storyTitle;
+  return typeof title === 'string' ? title : '';
+};
+
+/** The card's head line: the story's title, or the world's name for a game without one. */
+export const cardTitle = (save: SaveRecord): string =>
+  `${save.emoji} ${titleOf(save) || save.genreName}`;
+
+/** Under the title: the world and the hero (the hero alone when the title is the world). */
+export const cardWho = (save: SaveRecord): string =>
+  titleOf(save) ? `${save.genreName} · ${save.hero}` : save.hero;
 
 export const cardSnippet = (save: SaveRecord): string => `${save.snippet}…`;
 

@@ -3,7 +3,7 @@
 import { type Elements, type Ports, SCREENS, type ScreenName, type Shell } from './context';
 import { byId } from './dom';
 import { followHistory } from './history-back';
-import { continueGame, renderHome } from './home';
+import { bindHeroField, continueGame, renderHome } from './home';
 import { openPage, showVersion } from './legal';
 import { createLibraryScreen } from './library';
 import { createPersistence, type Slot } from './persistence';
@@ -104,8 +104,11 @@ export function createApp(ports: Ports, doc: Document): App {
     },
 
     toast(text) {
-      const dock = shown === 'story' ? el.choices.parentElement : null;
-      const lift = dock ? dock.getBoundingClientRect().height + 12 : 0;
+      // Lifted above the part of the choices that is in view, which scroll with the story.
+      const dock = shown === 'story' ? el.choices.parentElement?.getBoundingClientRect() : null;
+      const lift = dock
+        ? Math.max(0, Math.min(dock.height, window.innerHeight - dock.top)) + 12
+        : 0;
       el.toast.style.setProperty('--toast-lift', `${lift}px`);
       el.toast.textContent = text;
       el.toast.hidden = false;
@@ -173,6 +176,7 @@ export function createApp(ports: Ports, doc: Document): App {
     });
     if (ports.sharedStore) doc.defaultView?.addEventListener('storage', onStorage);
     el.continueButton.addEventListener('click', () => continueGame(shell));
+    bindHeroField(el.heroName);
     el.sendButton.addEventListener('click', () => story.customSend());
     el.customInput.addEventListener('keydown', (event) => {
       if (event.key === 'Enter' && !event.isComposing) {

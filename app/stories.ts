@@ -1,7 +1,9 @@
 // The story picker of one world, and beginning a story or a generated case.
+
+import type { StoryEndings } from '../story-engine/types';
 import type { Shell } from './context';
 import { h } from './dom';
-import { badgeOf } from './texts';
+import { badgeOf, hiddenEndingsText } from './texts';
 
 export function renderStoryPicker(shell: Shell, key: string): void {
   const { el, engine, krimiGen } = shell;
@@ -48,23 +50,45 @@ export function renderStoryPicker(shell: Shell, key: string): void {
     const badge = badgeOf(info);
     items.push(
       h(
-        'button',
-        {
-          class: 'card',
-          attrs: { type: 'button', 'data-story': String(info.index) },
-          onClick: () => beginStory(shell, key, info.index),
-        },
+        'div',
+        { class: 'story' },
         h(
-          'span',
-          { class: 'card__head' },
-          h('span', { class: 'card__title' }, info.title),
-          h('span', { class: `badge badge--${badge.kind}` }, badge.text),
+          'button',
+          {
+            class: 'card',
+            attrs: { type: 'button', 'data-story': String(info.index) },
+            onClick: () => beginStory(shell, key, info.index),
+          },
+          h(
+            'span',
+            { class: 'card__head' },
+            h('span', { class: 'card__title' }, info.title),
+            h('span', { class: `badge badge--${badge.kind}` }, badge.text),
+          ),
+          h('span', { class: 'card__text' }, info.teaser),
         ),
-        h('span', { class: 'card__text' }, info.teaser),
+        endingsList(engine.endings(key, info.index), info.index),
       ),
     );
   }
   el.storyList.replaceChildren(...items);
+}
+
+/** A story's endings, folded away under its card: the titles found, the rest counted. */
+function endingsList(endings: StoryEndings, index: number): HTMLElement {
+  const rest = hiddenEndingsText(endings);
+  return h(
+    'details',
+    { class: 'endings', attrs: { 'data-endings': String(index) } },
+    h('summary', { class: 'endings__toggle' }, '🏁 Gefundene Enden'),
+    endings.found.length > 0 &&
+      h(
+        'ol',
+        { class: 'endings__found' },
+        ...endings.found.map((ending) => h('li', { class: 'endings__title' }, ending.title)),
+      ),
+    rest !== '' && h('p', { class: 'endings__rest' }, rest),
+  );
 }
 
 export function beginStory(shell: Shell, key: string, index: number | null): void {

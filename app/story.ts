@@ -2,9 +2,9 @@
 import type { GameState, LogEntry, VisibleChoice } from '../story-engine/types';
 import { type Shell, TAP_HOLD_MS } from './context';
 import { h } from './dom';
-import { chipText, endingNotice, tensionWidth } from './texts';
+import { beginStory } from './stories';
+import { chipText, endingNotice, passageStart, tensionWidth } from './texts';
 
-const SCROLL_DELAY_MS = 40;
 const GROUP_SIZE = 20;
 
 export interface StoryScreen {
@@ -43,7 +43,6 @@ export function createStoryScreen(shell: Shell): StoryScreen {
   // While a choice waits for its write, the buttons of the node just left are still
   // on screen; taps on them must not move the game on a second time.
   let waiting = false;
-  let scrollTimer: ReturnType<typeof setTimeout> | undefined;
   // Freshly drawn buttons ignore taps for a moment: the second tap of a quick double tap
   // would otherwise take a choice of a scene the player has not read. Key presses arrive
   // as the same clicks. Marked aria-disabled meanwhile, so tools and readers see it too.
@@ -74,11 +73,32 @@ export function createStoryScreen(shell: Shell): StoryScreen {
     }
   }
 
-  function scrollLogEnd(): void {
-    clearTimeout(scrollTimer);
-    scrollTimer = setTimeout(() => {
-      el.log.scrollTop = el.log.scrollHeight;
-    }, SCROLL_DELAY_MS);
+  const bubbleAt = (index: number): Element | undefined =>
+    el.log.children[Math.floor(index / GROUP_SIZE)]?.children[index % GROUP_SIZE];
+
+  /**
+   * Brings the newest passage into view in the same frame as the drawing: its first line
+   * under the bar when it is taller than the view, otherwise the end of the story.
+   */
+  function scrollToPassage(game: GameState): void {
+    const page = el.screens.story;
+    const start = passageStart(game.log);
+    const first = bubbleAt(start);
+    const bar = page.firstElementChild;
+    if (!first || !bar) return;
+    // A story just begun opens at the very top, with its bar and its first word.
+    if (start === 0) {
+      page.scrollTop = 0;
+      return;
+    }
+    const gap = Number.parseFloat(getComputedStyle(el.log).paddingTop) || 0;
+    // A bar that stays on top covers the page below it; one that scrolls away does not.
+    const edge =
+      getComputedStyle(bar).position === 'sticky'
+        ? bar.getBoundingClientRect().bottom
+        : page.getBoundingClientRect().top;
+    const top = page.scrollTop + first.getBoundingClientRect().top - edge - gap;
+    page.scrollTop = Math.max(0, Math.min(top, page.scrollHeight - page.clientHeight));
   }
 
   function drawChoices(game: GameState): void {
@@ -97,6 +117,21 @@ export function createStoryScreen(shell: Shell): StoryScreen {
           game.comingSoon ? '← Andere Welt wählen' : '✨ Neue Geschichte beginnen',
         ),
       );
+      if (!game.comingSoon && !game.gen && !stuck) {
+        const index = game.storyIndex ?? 0;
+        buttons.push(
+          h(
+            'button',
+            {
+              class: 'btn btn--secondary',
+              attrs: { type: 'button' },
+              // The same beginning as a tap on the story's card in the picker.
+              onClick: unlessHeld(() => beginStory(shell, game.genre, index)),
+            },
+            '🔁 Nochmal von vorn',
+          ),
+        );
+      }
       if (!game.comingSoon && !stuck) {
         buttons.push(
           choiceButton(
@@ -153,7 +188,7 @@ export function createStoryScreen(shell: Shell): StoryScreen {
       // Room below the ending, so the notice that follows it hides none of the banner.
       el.log.classList.toggle('log--ended', game.finished);
       drawChoices(game);
-      if (scrollEnd) scrollLogEnd();
+      if (scrollEnd) scrollToPassage(game);
     },
 
     async choose(choice) {
@@ -189,7 +224,7 @@ export function createStoryScreen(shell: Shell): StoryScreen {
         notice = endingNotice(
           game,
           (genre) => shell.engine.list(genre),
-          (genre, index) => shell.engine.foundEndings(genre, index),
+          (genre, index) => shell.engine.endings(genre, index),
         );
       } catch {
         notice = null;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { GameState, StoryInfo } from '../story-engine/types';
+import type { GameState, StoryEndings, StoryInfo } from '../story-engine/types';
 import {
   badgeOf,
   chipText,
@@ -17,7 +17,7 @@ describe('heroNameFrom', () => {
     ['   ', 'Held'],
     ['  Aria ', 'Aria'],
     ['Dr. Stein', 'Dr. Stein'],
-    ['<img src=x onerror=alert(1)>', '<img src=x onerror=alert(1)>'],
+    ['<svg onload=alert()>', '<svg onload=alert()>'],
   ])('%j gives %j', (field, name) => {
     expect(heroNameFrom(field)).toBe(name);
   });
@@ -68,8 +68,12 @@ describe('endingNotice', () => {
     { index: 0, title: 'A', teaser: '', endingsTotal: 5, endingsFound: 1 },
     { index: 1, title: 'B', teaser: '', endingsTotal: 5, endingsFound: 2 },
   ];
+  const endingsOf = (ids: string[]): StoryEndings => ({
+    found: ids.map((id) => ({ id, title: id.toUpperCase() })),
+    hidden: 0,
+  });
   // The record as the engine wrote it: the ending just reached ("ende") is in it.
-  const recorded = (_: string, index: number) => (index === 0 ? ['a'] : ['b', 'ende']);
+  const recorded = (_: string, index: number) => endingsOf(index === 0 ? ['a'] : ['b', 'ende']);
   const ended = { ...base, node: 'ende' };
 
   it('counts the story of the game', () => {
@@ -92,7 +96,7 @@ describe('endingNotice', () => {
       endingNotice(
         ended,
         () => [item],
-        () => found,
+        () => endingsOf(found),
       ),
     ).toBe(`Ende gefunden – ${count} in dieser Geschichte ✓`);
   });

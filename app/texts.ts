@@ -1,11 +1,35 @@
 // The small texts the screens derive from state.
-import type { GameState, StoryInfo, WorldInfo } from '../story-engine/types';
+import type {
+  GameState,
+  LogEntry,
+  StoryEndings,
+  StoryInfo,
+  WorldInfo,
+} from '../story-engine/types';
 
 export const DEFAULT_HERO = 'Held';
+export const HERO_MAX = 20;
 
-/** The name a world is started with: the field's text trimmed, or "Held". */
+const graphemes = new Intl.Segmenter('de', { granularity: 'grapheme' });
+
+/**
+ * The text cut to at most `max` characters as a reader counts them: whole grapheme
+ * clusters, so an emoji of several code points is kept or dropped whole.
+ */
+export function cutGraphemes(text: string, max: number): string {
+  let end = 0;
+  let count = 0;
+  for (const { segment } of graphemes.segment(text)) {
+    if (count === max) return text.slice(0, end);
+    count += 1;
+    end += segment.length;
+  }
+  return text;
+}
+
+/** The name a world is started with: the field's text trimmed and cut, or "Held". */
 export function heroNameFrom(field: string): string {
-  const name = field.trim();
+  const name = cutGraphemes(field.trim(), HERO_MAX);
   return name === '' ? DEFAULT_HERO : name;
 }
 
@@ -28,6 +52,30 @@ export function chipText(world: WorldInfo | undefined, game: GameState): string 
   return game.storyTitle ? `${emoji} ${name}: ${game.storyTitle}` : `${emoji} ${name}`;
 }
 
+/** The continue button's second line: which story, and how far it has come. */
+export function continueLine(world: WorldInfo | undefined, game: GameState): string {
+  const emoji = world?.emoji ?? '📖';
+  return `${emoji} ${game.storyTitle || (world?.name ?? game.genre)} · Zug ${game.turn}`;
+}
+
+/**
+ * Where the newest passage begins: the first entry after the player's last action, so a
+ * game just begun reads from its intro. An action with nothing after it is its own passage.
+ */
+export function passageStart(log: readonly LogEntry[]): number {
+  let i = log.length;
+  while (i > 0 && log[i - 1]?.role !== 'action') i -= 1;
+  return i < log.length ? i : Math.max(0, log.length - 1);
+}
+
+/** The line under a story's found endings: how many are left, never which. */
+export function hiddenEndingsText(endings: StoryEndings): string {
+  if (endings.hidden === 0) return endings.found.length > 0 ? 'Alle Enden gefunden ✓' : '';
+  return endings.hidden === 1
+    ? 'Ein Ende ist noch verborgen.'
+    : `${endings.hidden} Enden sind noch verborgen.`;
+}
+
 /** Width of the tension bar's filled part in percent: never below 6, never above 100. */
 export function tensionWidth(tension: number): number {
   return Math.min(100, Math.max(6, Number.isFinite(tension) ? tension : 0));
@@ -41,13 +89,13 @@ export function tensionWidth(tension: number): number {
 export function endingNotice(
   game: GameState,
   list: (genre: string) => readonly StoryInfo[],
-  found: (genre: string, index: number) => readonly string[],
+  endings: (genre: string, index: number) => StoryEndings,
 ): string | null {
   if (!game.finished || !game.authored || game.comingSoon || game.gen) return null;
   const index = game.storyIndex ?? 0;
   const item = list(game.genre).find((info) => info.index === index);
   if (!item || item.endingsTotal === 0) return null;
-  const recorded = game.node !== null && found(game.genre, index).includes(game.node);
+  const recorded = endings(game.genre, index).found.some((ending) => ending.id === game.node);
   const count = recorded ? item.endingsFound : Math.min(item.endingsTotal, item.endingsFound + 1);
   return `Ende gefunden – ${count}/${item.endingsTotal} in dieser Geschichte ✓`;
 }

@@ -37,7 +37,7 @@ test('save, play on, save again, open the older save at its own point, delete bo
     `Zug 2 · ${today()}`,
     `Zug 1 · ${today()}`,
   ]);
-  await expect(cards.first().locator('.save__head')).toHaveText('🗺️ Abenteuer · Juna');
+  await expect(cards.first().locator('.save__who')).toHaveText('Abenteuer · Juna');
   for (const snippet of await cards.locator('.save__snippet').allTextContents()) {
     expect(snippet.endsWith('…')).toBe(true);
   }

@@ -105,7 +105,7 @@ test.describe('a store that fails', () => {
       await page.getByRole('button', { name: 'Menü' }).click();
       await expect(page.locator('#continueBtn')).toBeVisible();
       await page.getByRole('button', { name: '📚 Bibliothek' }).click();
-      await expect(page.locator('.save__head')).toHaveText('🕵️ Krimi · Mara');
+      await expect(page.locator('.save__who')).toHaveText('Krimi · Mara');
       expect(errors).toEqual([]);
     });
   }
@@ -134,7 +134,7 @@ test.describe('hero name', () => {
     await page.getByRole('button', { name: 'Menü' }).click();
     await expect(page.locator('#heroName')).toHaveValue('  Aria  ');
     await page.getByRole('button', { name: '📚 Bibliothek' }).click();
-    await expect(page.locator('.save__head')).toHaveText('🕵️ Krimi · Aria');
+    await expect(page.locator('.save__who')).toHaveText('Krimi · Aria');
   });
 
   test('a name typed but not used is not stored and is gone after a reload', async ({ page }) => {

@@ -97,6 +97,7 @@ test.describe('story screen', () => {
     await expect(page.locator('#tensionBar')).toHaveAttribute('aria-valuenow', '100');
     await expect(page.locator('#choices button')).toHaveText([
       '✨ Neue Geschichte beginnen',
+      '🔁 Nochmal von vorn',
       '💾Diese Geschichte in der Bibliothek sichern',
     ]);
     await expect(page.locator('#customRow')).toBeHidden();
@@ -258,31 +259,6 @@ test.describe('story screen', () => {
     await tapChoice(page, 0);
     await expect(page.locator('#log .bubble--action')).toHaveCount(2);
   });
-
-  test('the log is scrolled to its end 40 ms after drawing', async ({ page }) => {
-    await page.setViewportSize({ width: 360, height: 640 });
-    await page.clock.install();
-    await openApp(page);
-    await page.clock.pauseAt(Date.now() + 60_000);
-    await page.locator('[data-world="krimi"]').click();
-    await page.locator('[data-story="0"]').click();
-    for (let i = 0; i < 3; i += 1) {
-      // Fresh choices ignore taps for a moment; with the clock paused, it is moved on by hand.
-      await page.clock.runFor(300);
-      await tapChoice(page, 0);
-    }
-    const atEnd = () =>
-      page
-        .locator('#log')
-        .evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop) < 2);
-    await page.getByRole('button', { name: 'Menü' }).click();
-    await page.locator('#continueBtn').click();
-    expect(await atEnd()).toBe(false);
-    await page.clock.runFor(39);
-    expect(await atEnd()).toBe(false);
-    await page.clock.runFor(2);
-    await expect.poll(atEnd).toBe(true);
-  });
 });
 
 test('two notices a second apart: the second replaces the first and stays 2400 ms', async ({
@@ -314,12 +290,13 @@ test.describe('a hero name that looks like markup is shown literally', () => {
     await page.locator('[data-story="0"]').click();
     await page.getByRole('button', { name: 'Speichern' }).click();
     await toLibraryFrom(page);
-    await expect(page.locator('.save__head')).toHaveText(`🕵️ Krimi · ${name}`);
+    await expect(page.locator('.save__who')).toHaveText(`Krimi · ${name}`);
     expect(await page.locator('#app b, #app i').count()).toBe(0);
   });
 
   test('from storage, in the field, the story texts and the library', async ({ page }) => {
-    const evil = '<img src=x onerror=alert(1)>';
+    // At most 20 characters, the longest name the game takes.
+    const evil = '<svg onload=alert()>';
     const dialogs: string[] = [];
     page.on('dialog', (d) => {
       dialogs.push(d.message());
@@ -336,10 +313,10 @@ test.describe('a hero name that looks like markup is shown literally', () => {
     expect(told?.includes(evil)).toBe(expected);
     await page.getByRole('button', { name: 'Speichern' }).click();
     await toLibraryFrom(page);
-    await expect(page.locator('.save__head')).toHaveText(`🕵️ Krimi · ${evil}`);
+    await expect(page.locator('.save__who')).toHaveText(`Krimi · ${evil}`);
     await page.reload();
     await expect(page.locator('#heroName')).toHaveValue(evil);
-    expect(await page.locator('#app img').count()).toBe(0);
+    expect(await page.locator('#app img, #app svg').count()).toBe(0);
     expect(dialogs).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { doneKey, tryReadDoneList } from './records';
-import type { LocalStore, Story, StoryInfo, StoryTable } from './types';
+import type { LocalStore, Story, StoryEndings, StoryInfo, StoryTable } from './types';
 
 export function teaserOf(story: Story): string {
   if (typeof story.teaser === 'string' && story.teaser !== '') return story.teaser;
@@ -41,12 +41,28 @@ export function listStories(
   });
 }
 
-/** The ids in a story's found-endings record, in the order found; none for a damaged record. */
-export function foundEndings(
+/** The title of an ending's closing banner: its last paragraph up to the dash. */
+export function bannerTitle(text: string): string {
+  const banner = text.slice(text.lastIndexOf('\n\n') + 1).trim();
+  const dash = banner.indexOf(' – ');
+  return dash > 0 ? banner.slice(0, dash) : banner;
+}
+
+export function listEndings(
+  table: StoryTable | undefined,
   localStore: LocalStore | undefined,
   genre: string,
   index: number,
-): string[] {
-  const found = tryReadDoneList(localStore, doneKey(genre, index));
-  return Array.isArray(found) ? found.filter((id): id is string => typeof id === 'string') : [];
+): StoryEndings {
+  const story = storiesOf(table, genre)[index];
+  if (!story) return { found: [], hidden: 0 };
+  const nodes = story.nodes ?? {};
+  const record = tryReadDoneList(localStore, doneKey(genre, index));
+  const ids = new Set<string>();
+  for (const id of Array.isArray(record) ? record : []) {
+    // A record may hold ids of nodes that are gone or no endings; those count for nothing.
+    if (typeof id === 'string' && Object.hasOwn(nodes, id) && nodes[id]?.ending) ids.add(id);
+  }
+  const found = [...ids].map((id) => ({ id, title: bannerTitle(nodes[id]?.text ?? '') }));
+  return { found, hidden: Math.max(0, endingsTotal(story) - found.length) };
 }

@@ -1,6 +1,6 @@
 // The story engine: runs games over stories, deals stories without repeats and lists
 // the worlds and their stories. Importing it touches no browser API.
-import { foundEndings, listStories } from './catalogue';
+import { listEndings, listStories } from './catalogue';
 import { createRunner } from './runner';
 import type { LocalStore, Random, StoryEngine, StoryTable, WorldInfo } from './types';
 import { WORLDS } from './worlds';
@@ -31,6 +31,6 @@ export function createStoryEngine(options: EngineOptions): StoryEngine {
     worlds: worldTable,
     listWorlds: () => Object.values(WORLDS),
     list: (genreKey) => listStories(stories(), localStore, genreKey),
-    foundEndings: (genreKey, index) => foundEndings(localStore, genreKey, index),
+    endings: (genreKey, index) => listEndings(stories(), localStore, genreKey, index),
   };
 }

@@ -1,5 +1,4 @@
-// What the shell asks before it draws choices and after an ending: whether a game can move
-// on at all, and which endings a story's record holds.
+// What the shell asks before it draws choices: whether a game can move on at all.
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../test-support/stores';
 import { createStoryEngine } from './index';
@@ -49,17 +48,5 @@ describe('canMoveOn', () => {
     expect(engine.canMoveOn(game)).toBe(false);
     game.flags.clue = true;
     expect(engine.canMoveOn(game)).toBe(true);
-  });
-});
-
-describe('foundEndings', () => {
-  it.each<[string, string | undefined, string[]]>([
-    ['no record', undefined, []],
-    ['a record', '["win","lose"]', ['win', 'lose']],
-    ['a damaged record', '{"win":1}', []],
-    ['a record with other values', '["win",3]', ['win']],
-  ])('%s', (_, stored, ids) => {
-    const local = memoryStore(stored === undefined ? {} : { br_done_krimi_0: stored });
-    expect(engineOver(local).foundEndings('krimi', 0)).toEqual(ids);
   });
 });

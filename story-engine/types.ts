@@ -95,6 +95,20 @@ export interface StoryInfo {
   endingsFound: number;
 }
 
+/** An ending the player has found: its node and the title of its closing banner. */
+export interface FoundEnding {
+  id: string;
+  title: string;
+}
+
+/** A story's endings as the player knows them: those found, the rest counted. */
+export interface StoryEndings {
+  /** The endings found, in the order they were found. */
+  found: FoundEnding[];
+  /** How many endings are still to be found. */
+  hidden: number;
+}
+
 /** The Web Storage shape. Any call may throw. */
 export interface LocalStore {
   getItem(key: string): string | null;
@@ -114,8 +128,8 @@ export interface StoryEngine {
   readonly worlds: Readonly<Record<string, WorldInfo | undefined>>;
   listWorlds(): WorldInfo[];
   list(genreKey: string): StoryInfo[];
-  /** The node ids of a story's found-endings record, in the order found. */
-  foundEndings(genreKey: string, index: number): string[];
+  /** The endings of a story that the player has found, in the order found, and how many remain. */
+  endings(genreKey: string, index: number): StoryEndings;
 }
 
 export interface KrimiGen {
