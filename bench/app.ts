@@ -3,12 +3,42 @@
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../tools/chromium';
-import { median, throttle } from './browser';
+import { median, quantile, throttle } from './browser';
 import { serveBuild } from './served-build';
 
 const RUNS = 7;
-const TAPS = 40;
+const TAPS = 60;
 const LOG_ENTRIES = 300;
+/** Main-thread rendering phases of a trace, by their event names. */
+const PHASES = {
+  style: 'UpdateLayoutTree',
+  layout: 'Layout',
+  prePaint: 'PrePaint',
+  paint: 'Paint',
+};
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly dur?: number;
+  readonly pid: number;
+  readonly tid: number;
+  readonly args?: { readonly name?: string };
+}
+
+/** Milliseconds per phase on the page's main thread, summed over the whole trace. */
+function phaseTimes(trace: Buffer): Record<keyof typeof PHASES, number> {
+  const events: TraceEvent[] = JSON.parse(trace.toString()).traceEvents ?? [];
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const sums = { style: 0, layout: 0, prePaint: 0, paint: 0 };
+  for (const event of events) {
+    if (event.ph !== 'X' || event.pid !== main?.pid || event.tid !== main?.tid) continue;
+    for (const [phase, name] of Object.entries(PHASES) as [keyof typeof PHASES, string][]) {
+      if (event.name === name) sums[phase] += (event.dur ?? 0) / 1000;
+    }
+  }
+  return sums;
+}
 
 /** A looping story, so every tap adds an action and a story entry. */
 function longGame() {
@@ -81,6 +111,7 @@ async function main(): Promise<void> {
     await page.goto(base);
     await page.locator('#continueBtn').click();
     await throttle(page);
+    await browser.startTracing(page, { categories: ['devtools.timeline'] });
     const taps = await page.evaluate(async (count) => {
       const log = document.getElementById('log') as HTMLElement;
       const drawn: number[] = [];
@@ -112,6 +143,7 @@ async function main(): Promise<void> {
       }
       return { drawn, framed, entries: log.querySelectorAll('.bubble').length };
     }, TAPS);
+    const phases = phaseTimes(await browser.stopTracing());
     await context.close();
 
     // 3. Gzip size of everything the main page loads.
@@ -143,7 +175,11 @@ async function main(): Promise<void> {
       `  tap to redraw, log of ${LOG_ENTRIES}+ entries: median ${ms(median(taps.drawn))}, worst ${ms(Math.max(...taps.drawn))} (script, style, layout)`,
     );
     console.log(
-      `  tap to next frame: median ${ms(median(taps.framed))}, worst ${ms(Math.max(...taps.framed))} (log at the end: ${taps.entries} entries)`,
+      `  tap to next frame, ${taps.framed.length} taps: median ${ms(median(taps.framed))}, p90 ${ms(quantile(taps.framed, 0.9))}, worst ${ms(Math.max(...taps.framed))} (log at the end: ${taps.entries} entries)`,
+    );
+    const perTap = (phase: keyof typeof PHASES) => ms(phases[phase] / taps.framed.length);
+    console.log(
+      `  per tap, from a trace: style ${perTap('style')}, layout ${perTap('layout')}, pre-paint ${perTap('prePaint')}, paint ${perTap('paint')}`,
     );
     let raw = 0;
     let zipped = 0;
