@@ -1,11 +1,17 @@
-// The story screen: bar, log, choices and the free-text row, drawn whole from the game.
-import type { GameState, LogEntry, VisibleChoice } from '../story-engine/types';
+// The story screen: bar, log, choices and the free-text row. What it shows is drawn from
+// the game alone; a redraw keeps the bubbles that stay and changes only what differs.
+import type { GameState, VisibleChoice } from '../story-engine/types';
 import { type Shell, TAP_HOLD_MS } from './context';
 import { h } from './dom';
 import { beginStory } from './stories';
+import {
+  applyBubblePatch,
+  type BubbleKind,
+  type BubbleView,
+  bubbleViews,
+  diffBubbles,
+} from './story-view';
 import { chipText, endingNotice, passageStart, tensionWidth } from './texts';
-
-const GROUP_SIZE = 20;
 
 export interface StoryScreen {
   renderStory(scrollEnd: boolean): void;
@@ -13,21 +19,16 @@ export interface StoryScreen {
   customSend(): void;
 }
 
-type BubbleKind = 'action' | 'ending' | 'latest' | 'story';
+/**
+ * Bubbles go into groups of this many, which the browser skips while they are out of
+ * view; a new entry lays out its own group and the list of groups, not the whole log.
+ */
+const GROUP_SIZE = 20;
 
-export function bubbleKind(entry: LogEntry, isLast: boolean, finished: boolean): BubbleKind {
-  if (entry.role === 'action') return 'action';
-  if (!isLast) return 'story';
-  return finished ? 'ending' : 'latest';
-}
+const bubbleClass = (kind: BubbleKind) => `bubble bubble--${kind}`;
 
-function bubble(entry: LogEntry, kind: BubbleKind): HTMLElement {
-  return h(
-    'p',
-    { class: `bubble bubble--${kind}` },
-    kind === 'action' ? `▸ ${entry.text}` : entry.text,
-  );
-}
+const bubble = (view: BubbleView): HTMLElement =>
+  h('p', { class: bubbleClass(view.kind) }, view.text);
 
 function choiceButton(mark: string, label: string, onClick: () => void, extra = ''): HTMLElement {
   return h(
@@ -73,8 +74,40 @@ export function createStoryScreen(shell: Shell): StoryScreen {
     }
   }
 
+  // What the log shows now, bubble for bubble.
+  let shown: BubbleView[] = [];
+
   const bubbleAt = (index: number): Element | undefined =>
     el.log.children[Math.floor(index / GROUP_SIZE)]?.children[index % GROUP_SIZE];
+
+  function drawLog(game: GameState): void {
+    const next = bubbleViews(game);
+    // Only this screen draws the log; should it ever hold anything else, start afresh.
+    if (el.log.childElementCount !== Math.ceil(shown.length / GROUP_SIZE)) {
+      el.log.replaceChildren();
+      shown = [];
+    }
+    const patch = diffBubbles(shown, next);
+    const groups = Math.ceil(patch.keep / GROUP_SIZE);
+    while (el.log.childElementCount > groups) el.log.lastElementChild?.remove();
+    const open = el.log.lastElementChild;
+    while (open && open.childElementCount > patch.keep - (groups - 1) * GROUP_SIZE) {
+      open.lastElementChild?.remove();
+    }
+    for (const { index, kind } of patch.marks) {
+      const element = bubbleAt(index);
+      if (element) element.className = bubbleClass(kind);
+    }
+    patch.add.forEach((view, i) => {
+      const index = patch.keep + i;
+      const group =
+        index % GROUP_SIZE === 0
+          ? el.log.appendChild(h('div', { class: 'log__group' }))
+          : el.log.lastElementChild;
+      group?.append(bubble(view));
+    });
+    shown = applyBubblePatch(shown, patch);
+  }
 
   /**
    * Brings the newest passage into view in the same frame as the drawing: its first line
@@ -170,21 +203,12 @@ export function createStoryScreen(shell: Shell): StoryScreen {
         return;
       }
       waiting = false;
-      el.genreChip.textContent = chipText(shell.engine.worlds[game.genre], game);
+      const chip = chipText(shell.engine.worlds[game.genre], game);
+      if (el.genreChip.textContent !== chip) el.genreChip.textContent = chip;
       const width = tensionWidth(game.tension);
       el.tensionFill.style.width = `${width}%`;
       el.tensionBar.setAttribute('aria-valuenow', String(Math.round(width)));
-      const last = game.log.length - 1;
-      const bubbles = game.log.map((entry, i) =>
-        bubble(entry, bubbleKind(entry, i === last, game.finished)),
-      );
-      // Bubbles go in groups that the browser skips while they are out of view, so a
-      // long log costs little to redraw.
-      const groups: HTMLElement[] = [];
-      for (let i = 0; i < bubbles.length; i += GROUP_SIZE) {
-        groups.push(h('div', { class: 'log__group' }, ...bubbles.slice(i, i + GROUP_SIZE)));
-      }
-      el.log.replaceChildren(...groups);
+      drawLog(game);
       // Room below the ending, so the notice that follows it hides none of the banner.
       el.log.classList.toggle('log--ended', game.finished);
       drawChoices(game);

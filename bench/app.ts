@@ -102,14 +102,22 @@ async function main(): Promise<void> {
       await context.close();
     }
 
-    // 2. Tap to redraw on a story screen whose log holds 300 entries.
-    const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+    // 2. Tap to redraw on a story screen whose log holds 300 entries, on a phone's screen.
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 800 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
     await page.addInitScript((game) => {
       localStorage.setItem('br_current', game);
     }, JSON.stringify(longGame()));
     await page.goto(base);
     await page.locator('#continueBtn').click();
+    // The pointer leaves, as a finger does: a hover left on the spot where new choices
+    // appear would animate them and blur the figure.
+    await page.mouse.move(0, 0);
     await throttle(page);
     await browser.startTracing(page, { categories: ['devtools.timeline'] });
     const taps = await page.evaluate(async (count) => {
