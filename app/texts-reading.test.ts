@@ -70,7 +70,8 @@ describe('hiddenEndingsText', () => {
     [['A', 'B'], 0, 'Alle Enden gefunden ✓'],
     [[], 0, ''],
   ])('%j found, %i hidden', (found, hidden, text) => {
-    expect(hiddenEndingsText({ found, hidden })).toBe(text);
+    const endings = { found: found.map((title) => ({ id: title, title })), hidden };
+    expect(hiddenEndingsText(endings)).toBe(text);
   });
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { brokenStore, memoryStore } from '../test-support/stores';
 import { bannerTitle } from './catalogue';
 import { createStoryEngine } from './index';
-import { brokenStore, memoryStore } from '../test-support/stores';
 import type { LocalStore, Story } from './types';
 
 const ending = (banner: string) => ({ text: `Prosa.\n\n${banner}`, ending: true });
