@@ -178,24 +178,28 @@ test.describe('taps that come twice', () => {
     await openApp(page);
     await begin(page, 'krimi', 0);
     await page.waitForTimeout(350);
+    // The opening scene is read down to its choices, which flow below the text.
+    await page.locator('#choices .choice').first().scrollIntoViewIfNeeded();
     const box = await page.locator('#choices .choice').first().boundingBox();
     if (!box) throw new Error('no choice drawn');
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await page.touchscreen.tap(x, y);
     await page.waitForTimeout(120);
-    // The first tap has drawn the next scene, with a choice under the finger.
-    expect(
-      await page.evaluate((at) => !!document.elementFromPoint(at.x, at.y)?.closest('.choice'), {
-        x,
-        y,
-      }),
-    ).toBe(true);
-    await page.touchscreen.tap(x, y);
+    // The first tap has drawn the next scene, scrolled to its first line: the second touch
+    // lands on a choice of it wherever one is in view.
+    const next = await page.evaluate(() => {
+      const box = [...document.querySelectorAll('#choices .choice')]
+        .map((choice) => choice.getBoundingClientRect())
+        .find((r) => r.top >= 0 && r.bottom <= window.innerHeight);
+      return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+    });
+    if (!next) throw new Error('no choice of the next scene in view');
+    await page.touchscreen.tap(next.x, next.y);
     await page.waitForTimeout(400);
     await expect(page.locator('#log .bubble--action')).toHaveCount(1);
     // Past the hold-off, a tap is a choice again.
-    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(next.x, next.y);
     await expect(page.locator('#log .bubble--action')).toHaveCount(2);
   });
 
@@ -293,15 +297,15 @@ test('a long library draws its cards as they come into view and keeps the place 
   await openApp(page);
   await page.getByRole('button', { name: '📚 Bibliothek' }).click();
   const screen = page.locator('#screen-library');
-  const heads = page.locator('.save__head');
-  await expect(heads.first()).toHaveText('💞 Romance · Held 1');
+  const heads = page.locator('.save__who');
+  await expect(heads.first()).toHaveText('Romance · Held 1');
   await expect
     .poll(async () => {
       await screen.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       return heads.count();
     })
     .toBe(80);
-  await expect(heads.last()).toHaveText('💞 Romance · Held 80');
+  await expect(heads.last()).toHaveText('Romance · Held 80');
 
   const card = page.locator('.save').filter({ hasText: 'Held 40' });
   await card.scrollIntoViewIfNeeded();

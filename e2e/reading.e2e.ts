@@ -9,6 +9,7 @@ import {
   findPath,
   freshGame,
   openApp,
+  playPositions,
   seed,
   stored,
   storyOf,
@@ -319,7 +320,27 @@ test.describe('endings', () => {
     await page.locator('#heroName').fill('Ida');
     await page.locator('[data-world="krimi"]').click();
     await page.locator('[data-story="1"]').click();
-    for (const p of findPath('krimi', 1)) await tapChoice(page, p);
+    const path = findPath('krimi', 1);
+    for (const p of path.slice(0, -1)) await tapChoice(page, p);
+    await expect(page.locator('#choices .choice:not([aria-disabled])')).not.toHaveCount(0);
+    // The last choice, and a second tap at once on the button drawn in its place: like every
+    // freshly drawn button, it ignores taps for a moment.
+    await page.evaluate(async (last) => {
+      const choices = document.getElementById('choices') as HTMLElement;
+      const drawn = new Promise<void>((resolve) => {
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(choices, { childList: true });
+      });
+      choices.querySelectorAll<HTMLElement>('.choice')[last]?.click();
+      await drawn;
+      [...choices.querySelectorAll<HTMLElement>('button')]
+        .find((button) => button.textContent === '🔁 Nochmal von vorn')
+        ?.click();
+    }, path.at(-1) ?? 0);
+    await page.waitForTimeout(350);
     await expect(page.locator('#log .bubble--ending')).toHaveCount(1);
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: '🔁 Nochmal von vorn' }).click();
@@ -339,6 +360,41 @@ test.describe('endings', () => {
     await page.locator('[data-world="krimi"]').click();
     await expect(page.locator('[data-story="1"] .badge')).not.toHaveText('NEU');
   });
+});
+
+test('a log redrawn by difference shows what a fresh drawing of the game shows', async ({
+  page,
+}) => {
+  const shown = () =>
+    page
+      .locator('#log .bubble')
+      .evaluateAll((bubbles) => bubbles.map((b) => `${b.className}|${b.textContent}`));
+  const fresh = async () => {
+    await page.reload();
+    await page.locator('#continueBtn').click();
+    return shown();
+  };
+  await openApp(page);
+  await page.locator('[data-world="krimi"]').click();
+  await page.locator('[data-story="0"]').click();
+  await playPositions(page, [0, 0, 0]);
+  await page.getByRole('button', { name: 'Speichern' }).click();
+  await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
+  await playPositions(page, [1, 0]);
+  // An earlier point of the same game, opened from the library over the longer log.
+  await page.getByRole('button', { name: 'Menü' }).click();
+  await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+  await page.locator('.save__open').click();
+  const opened = await shown();
+  expect(opened.at(-1)).toMatch(/^bubble bubble--latest\|/);
+  expect(await fresh()).toEqual(opened);
+  // Another game begun over it, then a step of that one.
+  await page.getByRole('button', { name: 'Menü' }).click();
+  await page.locator('[data-world="fantasy"]').click();
+  await page.locator('[data-story="0"]').click();
+  await playPositions(page, [0]);
+  const other = await shown();
+  expect(await fresh()).toEqual(other);
 });
 
 test('library cards name the story, the world and the hero', async ({ page }) => {

@@ -64,7 +64,8 @@ test('the page carries the strict content security policy', async ({ page }) => 
     .getAttribute('content');
   // The one inline stylesheet is allowed by its hash alone.
   const html = await (await page.request.get('./')).text();
-  const styles = [...html.matchAll(/<style>([^<]*)<\/style>/g)].map((m) => m[1] ?? '');
+  // A stylesheet may hold "<" (a minified range query), but never its own end tag.
+  const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1] ?? '');
   expect(styles).toHaveLength(1);
   const hash = createHash('sha256')
     .update(styles[0] ?? '')
