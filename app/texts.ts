@@ -10,13 +10,18 @@ import type {
 export const DEFAULT_HERO = 'Held';
 export const HERO_MAX = 20;
 
-const graphemes = new Intl.Segmenter('de', { granularity: 'grapheme' });
+// Made on first use: building a segmenter loads the browser's break rules, which the
+// first screen does not need.
+let graphemes: Intl.Segmenter | undefined;
 
 /**
  * The text cut to at most `max` characters as a reader counts them: whole grapheme
  * clusters, so an emoji of several code points is kept or dropped whole.
  */
 export function cutGraphemes(text: string, max: number): string {
+  // Every character is at least one code unit: a text no longer than `max` units fits.
+  if (text.length <= max) return text;
+  graphemes ??= new Intl.Segmenter('de', { granularity: 'grapheme' });
   let end = 0;
   let count = 0;
   for (const { segment } of graphemes.segment(text)) {

@@ -125,15 +125,24 @@ async function main(): Promise<void> {
       const drawn: number[] = [];
       const framed: number[] = [];
       for (let i = 0; i < count; i += 1) {
+        // Fresh choices ignore taps for a moment; the tap comes once they take it, after
+        // a quiet gap.
+        let waited = 0;
+        while (!document.querySelector('#choices .choice:not([aria-disabled])') && waited < 5000) {
+          await new Promise((r) => setTimeout(r, 20));
+          waited += 20;
+        }
         await new Promise((r) => setTimeout(r, 60));
-        const button = document.querySelector<HTMLElement>('#choices .choice');
-        if (!button) break;
-        const redrawn = new Promise<void>((resolve) => {
+        const button = document.querySelector<HTMLElement>('#choices .choice:not([aria-disabled])');
+        if (!button) throw new Error('no choice takes a tap');
+        const redrawn = new Promise<void>((resolve, reject) => {
           const observer = new MutationObserver(() => {
             observer.disconnect();
             resolve();
           });
-          observer.observe(log, { childList: true });
+          // New bubbles may join the last group of the log rather than the log itself.
+          observer.observe(log, { childList: true, subtree: true });
+          setTimeout(() => reject(new Error('a tap drew nothing')), 5000);
         });
         const t0 = performance.now();
         button.click();
