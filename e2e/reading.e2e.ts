@@ -183,33 +183,56 @@ test.describe('text fits at large font sizes', () => {
   });
 });
 
-/** Where the newest passage's first bubble sits, read in the task of the tap itself. */
-function placeAfterTap(page: Page, position: number | null) {
-  return page.evaluate((at) => {
+/**
+ * Where the newest passage's first bubble sits, read as soon as the tap has drawn it and
+ * before the browser paints it: what the first frame after the tap shows.
+ */
+async function placeAfterTap(page: Page, position: number | null) {
+  // Fresh choices ignore taps for a moment.
+  if (position !== null)
+    await expect(page.locator('#choices .choice[aria-disabled]')).toHaveCount(0);
+  return page.evaluate(async (at) => {
     const screen = document.getElementById('screen-story') as HTMLElement;
-    if (at !== null) document.querySelectorAll<HTMLElement>('#choices .choice')[at]?.click();
-    const bubbles = [...document.querySelectorAll<HTMLElement>('#log .bubble')];
-    let first = bubbles.length;
-    while (first > 0 && !bubbles[first - 1]?.classList.contains('bubble--action')) first -= 1;
-    const storybar = screen.querySelector('.storybar') as HTMLElement;
-    const bar = storybar.getBoundingClientRect();
-    // Under a bar that stays on top, or at the top of the screen when the bar scrolls away.
-    const edge =
-      getComputedStyle(storybar).position === 'sticky'
-        ? bar.bottom
-        : screen.getBoundingClientRect().top;
-    const passage = bubbles.slice(first);
-    const top = passage[0]?.getBoundingClientRect().top ?? 0;
-    const bottom = passage.at(-1)?.getBoundingClientRect().bottom ?? 0;
-    return {
-      belowBar: top - edge,
-      pad: Number.parseFloat(
-        getComputedStyle(document.getElementById('log') as Element).paddingTop,
-      ),
-      tall: bottom - top > screen.clientHeight - (edge - screen.getBoundingClientRect().top),
-      atEnd: Math.abs(screen.scrollHeight - screen.clientHeight - screen.scrollTop) < 1,
-      scrollTop: screen.scrollTop,
+    const log = document.getElementById('log') as HTMLElement;
+    const before = log.querySelectorAll('.bubble').length;
+    if (at !== null) {
+      const drawn = new Promise<void>((resolve) => {
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(log, { childList: true, subtree: true });
+      });
+      document.querySelectorAll<HTMLElement>('#choices .choice')[at]?.click();
+      await drawn;
+    }
+    const measure = () => {
+      const bubbles = [...document.querySelectorAll<HTMLElement>('#log .bubble')];
+      let first = bubbles.length;
+      while (first > 0 && !bubbles[first - 1]?.classList.contains('bubble--action')) first -= 1;
+      const storybar = screen.querySelector('.storybar') as HTMLElement;
+      const bar = storybar.getBoundingClientRect();
+      // Under a bar that stays on top, or at the top of the screen when the bar scrolls away.
+      const edge =
+        getComputedStyle(storybar).position === 'sticky'
+          ? bar.bottom
+          : screen.getBoundingClientRect().top;
+      const passage = bubbles.slice(first);
+      const top = passage[0]?.getBoundingClientRect().top ?? 0;
+      const bottom = passage.at(-1)?.getBoundingClientRect().bottom ?? 0;
+      return {
+        added: bubbles.length - before,
+        belowBar: top - edge,
+        pad: Number.parseFloat(getComputedStyle(log).paddingTop),
+        tall: bottom - top > screen.clientHeight - (edge - screen.getBoundingClientRect().top),
+        atEnd: Math.abs(screen.scrollHeight - screen.clientHeight - screen.scrollTop) < 1,
+        scrollTop: screen.scrollTop,
+      };
     };
+    const drawn = measure();
+    // Two frames on, the place must be the same: nothing shifts once the browser has seen it.
+    for (let i = 0; i < 2; i += 1) await new Promise((r) => requestAnimationFrame(r));
+    return { ...drawn, later: measure() };
   }, position);
 }
 
@@ -222,11 +245,44 @@ test.describe('a passage is read from its first line', () => {
     await page.locator('[data-story="0"]').click();
     const place = await placeAfterTap(page, null);
     expect(place.scrollTop).toBe(0);
+    const { later, ...drawn } = place;
+    expect(later).toEqual(drawn);
     expect(place.belowBar).toBeGreaterThanOrEqual(place.pad - 1);
     await expect(page.locator('#log .bubble').first()).toHaveText(
       freshGame('krimi', 0).log[0]?.text ?? '',
     );
   });
+
+  /** The hub after a long evening: many earlier rounds in the log before it. */
+  function longEvening(): { game: GameState; position: number } {
+    const { game, position } = beforeLongPassage();
+    const rounds = Array.from({ length: 70 }, (_, i) => [
+      { role: 'action' as const, text: `Runde ${i + 1}` },
+      { role: 'story' as const, text: game.log[1]?.text ?? '' },
+    ]).flat();
+    return { game: { ...game, log: [...game.log.slice(0, 2), ...rounds, ...game.log] }, position };
+  }
+
+  for (const [name, made] of [
+    ['a short game', beforeLongPassage],
+    ['a log of 150 entries', longEvening],
+  ] as const) {
+    test(`continued, ${name} shows its newest passage from its first line, and so after a tap`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 480 });
+      await textZoom(page, 150);
+      const { game, position } = made();
+      await continueWith(page, game);
+      for (const at of [null, position]) {
+        const { later, ...drawn } = await placeAfterTap(page, at);
+        expect(drawn.scrollTop).toBeGreaterThan(0);
+        // Within a pixel: the page scrolls by whole device pixels.
+        expect(Math.abs(drawn.belowBar - drawn.pad)).toBeLessThanOrEqual(1);
+        expect(later).toEqual(drawn);
+      }
+    });
+  }
 
   const cases = [
     ['taller than the view: its first line at the top', 150, { width: 360, height: 480 }, 'tall'],
@@ -245,11 +301,14 @@ test.describe('a passage is read from its first line', () => {
       const { game, position } = beforeLongPassage();
       await continueWith(page, game);
       const place = await placeAfterTap(page, position);
+      expect(place.added).toBeGreaterThan(0);
       expect(place.tall).toBe(kind === 'tall');
       expect(place.atEnd).toBe(kind === 'end');
       if (kind === 'end') expect(place.belowBar).toBeGreaterThanOrEqual(place.pad - 1);
       else expect(place.belowBar).toBeCloseTo(place.pad, 0);
       expect(place.scrollTop).toBeGreaterThan(0);
+      const { later, ...drawn } = place;
+      expect(later).toEqual(drawn);
     });
   }
 });
