@@ -66,7 +66,7 @@ test('a restart restores the hero, the running game and the library from the pho
   await expect(page.locator('#worldGrid .world')).toHaveCount(6);
   await expect(page.locator('#heroName')).toHaveValue('Juna');
   await page.getByRole('button', { name: '📚 Bibliothek' }).click();
-  await expect(page.locator('.save__head')).toHaveText('🗺️ Abenteuer · Juna');
+  await expect(page.locator('.save__who')).toHaveText('Abenteuer · Juna');
   await phone.pressBack(page);
   await page.getByRole('button', { name: '▶ Letzte Geschichte fortsetzen' }).click();
   await expect(page.locator('#log .bubble')).toHaveText(log);
