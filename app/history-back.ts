@@ -20,9 +20,12 @@ interface HistoryScope {
 
 const isAway = (scope: HistoryScope) => scope.history.state === AWAY;
 
-/** Makes every screen change, and every back press, keep the history in step. */
-export function followHistory(screens: ScreenSwitch, scope: HistoryScope): void {
-  const show = screens.showScreen.bind(screens);
+/**
+ * Keeps the history in step with the screens. Gives back what the shell calls after every
+ * change of screen, the start's own "home" too, which steps back over an entry left on top
+ * by a reload away from home. A back press shows home.
+ */
+export function followHistory(screens: ScreenSwitch, scope: HistoryScope): () => void {
   // Our own step back over the entry is on its way; until it lands, nothing is added.
   let stepping = false;
 
@@ -37,21 +40,16 @@ export function followHistory(screens: ScreenSwitch, scope: HistoryScope): void 
     }
   };
 
-  // Every change of screen passes here, the start's own "home" too, which steps back over an
-  // entry left on top by a reload away from home.
-  screens.showScreen = (name) => {
-    show(name);
-    settle();
-  };
-
   scope.addEventListener('popstate', () => {
     const own = stepping;
     stepping = false;
-    // The player went back over the entry: the screen follows. Anything else (our own step,
-    // a forward press) only needs the history set right again.
-    if (!own && !isAway(scope) && screens.current() !== 'home') show('home');
-    settle();
+    // The player went back over the entry: the screen follows, and settles as every change
+    // does. Anything else (our own step, a forward press) only needs the history set right.
+    if (!own && !isAway(scope) && screens.current() !== 'home') screens.showScreen('home');
+    else settle();
   });
+
+  return settle;
 }
 
 /**

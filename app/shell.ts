@@ -53,6 +53,8 @@ export function createApp(ports: Ports, doc: Document): App {
   let shown: ScreenName = 'home';
   let toastTimer: ReturnType<typeof setTimeout> | undefined;
   let toldUnkept = false;
+  // Runs after every change of screen; the web app's back button keeps the history in step.
+  let afterShow = () => {};
 
   // Every failed write ends here. A library save reports its own outcome; a running game
   // that cannot be kept is told once per run, and playing goes on.
@@ -96,11 +98,10 @@ export function createApp(ports: Ports, doc: Document): App {
       if (name === 'library') shell.renderLibrary();
       const screen = el.screens[name];
       screen.scrollTop = 0;
-      // The story screen scrolls its log, not itself; start that at the top as well.
-      if (name === 'story') el.log.scrollTop = 0;
       // Focus follows the screen, so keyboard and screen reader players are not left
       // on a control that has just been hidden.
       if (screen.contains(doc.activeElement) === false) screen.focus({ preventScroll: true });
+      afterShow();
     },
 
     toast(text) {
@@ -196,7 +197,7 @@ export function createApp(ports: Ports, doc: Document): App {
       }
     } else if (doc.defaultView) {
       // Without the phone's back button, the browser's history takes its part.
-      followHistory(shell, doc.defaultView);
+      afterShow = followHistory(shell, doc.defaultView);
     }
   }
 
