@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GameState } from '../story-engine/types';
+import { gameWith } from '../test-support/games';
 import {
   entriesText,
   entryOf,
@@ -10,20 +11,15 @@ import {
 } from './library-store';
 import { makeSaveRecord } from './saves';
 
-const game: GameState = {
-  genre: 'krimi',
+const game: GameState = gameWith({
   hero: 'Aria',
-  authored: true,
-  comingSoon: false,
   storyIndex: 0,
-  finished: false,
-  flags: {},
   node: 'foyer',
   turn: 2,
   log: [{ role: 'story', text: 'Ein "Zitat", ein [Klammer]-Paar, ein {Satz} und \\ ein Strich.' }],
   tension: 14,
   choices: [{ label: 'Weiter', to: 'kelch', custom: false }],
-};
+});
 const world = { key: 'krimi', name: 'Krimi', emoji: '🕵️', tagline: '' } as const;
 const save = (id: number) => makeSaveRecord(game, world, [], id);
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GameState, WorldInfo } from '../story-engine/types';
+import { gameWith } from '../test-support/games';
 import {
   cardMeta,
   cardSnippet,
@@ -13,21 +14,8 @@ import {
 
 const world: WorldInfo = { key: 'krimi', name: 'Krimi', emoji: '🕵️', tagline: '' };
 
-const game = (log: GameState['log'], over: Partial<GameState> = {}): GameState => ({
-  genre: 'krimi',
-  hero: 'Aria',
-  authored: true,
-  comingSoon: false,
-  storyIndex: 0,
-  finished: false,
-  flags: {},
-  node: 'a',
-  turn: 3,
-  log,
-  tension: 14,
-  choices: [],
-  ...over,
-});
+const game = (log: GameState['log'], over: Partial<GameState> = {}): GameState =>
+  gameWith({ hero: 'Aria', storyIndex: 0, turn: 3, log, tension: 14, ...over });
 
 const rec = (id: number): SaveRecord =>
   makeSaveRecord(game([{ role: 'story', text: 'x' }]), world, [], id);

@@ -1,26 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import type { GameState } from '../story-engine/types';
+import { gameWith } from '../test-support/games';
 import { parseStored, readGame, readHero } from './state';
 
-const game = (over: Partial<GameState> = {}): GameState => ({
-  genre: 'krimi',
-  hero: 'Aria',
-  authored: true,
-  comingSoon: false,
-  storyIndex: 0,
-  storyTitle: 'Die gläserne Krone',
-  finished: false,
-  flags: { clue_goblet: true },
-  node: 'foyer',
-  turn: 2,
-  log: [
-    { role: 'story', text: 'Intro' },
-    { role: 'action', text: 'Los' },
-  ],
-  tension: 14,
-  choices: [{ label: 'Weiter', to: 'kelch', custom: false }],
-  ...over,
-});
+const game = (over: Partial<GameState> = {}): GameState =>
+  gameWith({
+    hero: 'Aria',
+    storyIndex: 0,
+    storyTitle: 'Die gläserne Krone',
+    flags: { clue_goblet: true },
+    node: 'foyer',
+    turn: 2,
+    log: [
+      { role: 'story', text: 'Intro' },
+      { role: 'action', text: 'Los' },
+    ],
+    tension: 14,
+    choices: [{ label: 'Weiter', to: 'kelch', custom: false }],
+    ...over,
+  });
 
 describe('parseStored', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WORLDS } from '../story-engine/index';
 import type { GameState, LogEntry } from '../story-engine/types';
+import { gameWith } from '../test-support/games';
 import { cardTitle, cardWho, type SaveRecord } from './saves';
 import { continueLine, cutGraphemes, heroNameFrom, hiddenEndingsText, passageStart } from './texts';
 
@@ -24,20 +25,8 @@ describe('names are cut at whole characters', () => {
   });
 });
 
-const game = (fields: Partial<GameState>): GameState => ({
-  genre: 'krimi',
-  hero: 'Ida',
-  authored: true,
-  comingSoon: false,
-  finished: false,
-  flags: {},
-  node: 'a',
-  turn: 4,
-  log: [],
-  tension: 0,
-  choices: [],
-  ...fields,
-});
+const game = (fields: Partial<GameState>): GameState =>
+  gameWith({ hero: 'Ida', turn: 4, ...fields });
 
 describe('continueLine', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GameState, StoryEndings, StoryInfo } from '../story-engine/types';
+import { gameWith } from '../test-support/games';
 import {
   badgeOf,
   chipText,
@@ -36,21 +37,14 @@ describe('badgeOf', () => {
   });
 });
 
-const base: GameState = {
-  genre: 'krimi',
-  hero: 'Held',
-  authored: true,
-  comingSoon: false,
+const base: GameState = gameWith({
   storyIndex: 1,
   storyTitle: 'Der letzte Zug',
   finished: true,
-  flags: {},
   node: 'end',
   turn: 4,
-  log: [],
   tension: 100,
-  choices: [],
-};
+});
 
 describe('chipText', () => {
   const world = { key: 'krimi', name: 'Krimi', emoji: '🕵️', tagline: '' } as const;
