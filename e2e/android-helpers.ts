@@ -11,40 +11,36 @@ const BRIDGE_SCRIPT = createRequire(import.meta.url).resolve(
   '@capacitor/android/capacitor/src/main/assets/native-bridge.js',
 );
 
+const promised = (...names: string[]) => names.map((name) => ({ name, rtype: 'promise' }));
+
+/** What every plugin has, listed first by the native side. */
+const EVERY_PLUGIN = [
+  { name: 'addListener' },
+  { name: 'removeListener' },
+  ...promised('removeAllListeners', 'checkPermissions', 'requestPermissions'),
+];
+
 /** Method names and return types, as the native side reports its plugins to the page. */
 const PLUGIN_HEADERS = [
   {
     name: 'App',
     methods: [
-      { name: 'addListener' },
-      { name: 'removeListener' },
-      { name: 'removeAllListeners', rtype: 'promise' },
-      { name: 'checkPermissions', rtype: 'promise' },
-      { name: 'requestPermissions', rtype: 'promise' },
-      { name: 'exitApp', rtype: 'promise' },
-      { name: 'getInfo', rtype: 'promise' },
-      { name: 'getLaunchUrl', rtype: 'promise' },
-      { name: 'getState', rtype: 'promise' },
-      { name: 'minimizeApp', rtype: 'promise' },
-      { name: 'toggleBackButtonHandler', rtype: 'promise' },
+      ...EVERY_PLUGIN,
+      ...promised(
+        'exitApp',
+        'getInfo',
+        'getLaunchUrl',
+        'getState',
+        'minimizeApp',
+        'toggleBackButtonHandler',
+      ),
     ],
   },
   {
     name: 'Preferences',
     methods: [
-      { name: 'addListener' },
-      { name: 'removeListener' },
-      { name: 'removeAllListeners', rtype: 'promise' },
-      { name: 'checkPermissions', rtype: 'promise' },
-      { name: 'requestPermissions', rtype: 'promise' },
-      { name: 'configure', rtype: 'promise' },
-      { name: 'get', rtype: 'promise' },
-      { name: 'set', rtype: 'promise' },
-      { name: 'remove', rtype: 'promise' },
-      { name: 'keys', rtype: 'promise' },
-      { name: 'clear', rtype: 'promise' },
-      { name: 'migrate', rtype: 'promise' },
-      { name: 'removeOld', rtype: 'promise' },
+      ...EVERY_PLUGIN,
+      ...promised('configure', 'get', 'set', 'remove', 'keys', 'clear', 'migrate', 'removeOld'),
     ],
   },
 ];
