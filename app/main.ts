@@ -27,6 +27,9 @@ const app = createApp(
     now: () => Date.now(),
     ticks: () => performance.now(),
     navigate: (url) => leaveFor(window, url),
+    ...(navigator.locks
+      ? { lock: (name, work) => navigator.locks.request(name, work) as Promise<void> }
+      : {}),
   },
   document,
 );

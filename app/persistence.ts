@@ -7,7 +7,7 @@ import {
   entriesText,
   entryOf,
   mergeEntries,
-  readEntries,
+  readLibrary,
   savesOf,
 } from './library-store';
 import type { SaveRecord } from './saves';
@@ -19,6 +19,8 @@ const HERO = 'br_hero';
 const FORM = 'br_form';
 const CURRENT = 'br_current';
 const SAVES = 'br_saves';
+// A stored library that is no list at all, kept as it was found; never written over.
+const UNREADABLE_SAVES = 'br_saves_unreadable';
 
 export type Slot = 'hero' | 'form' | 'game' | 'library';
 
@@ -27,12 +29,16 @@ const SLOTS: Readonly<Record<string, Slot>> = {
   [FORM]: 'form',
   [CURRENT]: 'game',
   [SAVES]: 'library',
+  [UNREADABLE_SAVES]: 'library',
 };
 const slotOf = (key: string): Slot => SLOTS[key] ?? 'library';
 
 export interface Persistence {
-  /** Fills the state from storage, one key after the other; unreadable values give defaults. */
-  load(): Promise<void>;
+  /**
+   * Fills the state from storage, every key at once; unreadable values give defaults.
+   * Resolves with the cause of the first read that failed, or null when all answered.
+   */
+  load(): Promise<{ failed: unknown }>;
   writeHero(name: string): Promise<void>;
   /** Stores the form of address; null stores that none is chosen. */
   writeForm(form: HeroForm | null): Promise<void>;
@@ -57,6 +63,13 @@ export interface PersistenceOptions {
   /** Whether other windows write the same store (the browser's storage), so the library is merged. */
   readonly shared: boolean;
   readonly onFailure: (slot: Slot, cause: unknown) => void;
+  /** The stored library could not be read at all; it has been put aside. Told once. */
+  readonly onUnreadableLibrary?: () => void;
+  /**
+   * Runs `work` while no other window of the app runs work under the same name (the
+   * browser's Web Locks); without it, work runs at once.
+   */
+  readonly lock?: (name: string, work: () => Promise<void>) => Promise<void>;
 }
 
 export function createPersistence({
@@ -64,8 +77,14 @@ export function createPersistence({
   state,
   shared,
   onFailure,
+  onUnreadableLibrary,
+  lock,
 }: PersistenceOptions): Persistence {
-  const queue = createWriteQueue(store, (key, cause) => onFailure(slotOf(key), cause));
+  // The library's read, merge and write run as one step across the windows of the app,
+  // so that two saves in the same millisecond never read the same list.
+  const exclusive = (key: string, work: () => Promise<void>): Promise<void> =>
+    key === SAVES && shared && lock ? lock('velmorin-library', work) : work();
+  const queue = createWriteQueue(store, (key, cause) => onFailure(slotOf(key), cause), exclusive);
   // The library as last seen in storage, its exact text, the saves made here that are not
   // known to be stored, and the ids deleted here. A deletion is remembered for the whole
   // run, so that no window that still holds the record can bring it back.
@@ -78,13 +97,43 @@ export function createPersistence({
     state.saves = savesOf(mergeEntries(stored, added, deleted));
   };
 
+  let readFailure: unknown = null;
   async function read(key: string): Promise<string | null> {
     try {
       const text = await store.get(key);
       return typeof text === 'string' ? text : null;
-    } catch {
+    } catch (cause) {
+      readFailure ??= cause ?? new Error('read failed');
       return null;
     }
+  }
+
+  let toldUnreadable = false;
+  /**
+   * Takes in a stored library text. One that is no list at all changes nothing: it is put
+   * aside under a key of its own, and the player is told once.
+   */
+  function takeIn(text: string | null): boolean {
+    const entries = readLibrary(text);
+    if (entries === null) {
+      setAside(text ?? '');
+      return false;
+    }
+    storedText = text;
+    stored = entries;
+    return true;
+  }
+
+  function setAside(text: string): void {
+    if (!toldUnreadable) {
+      toldUnreadable = true;
+      onUnreadableLibrary?.();
+    }
+    const keep = async () => {
+      const kept = await store.get(UNREADABLE_SAVES);
+      if (typeof kept !== 'string' || kept === '') await store.set(UNREADABLE_SAVES, text);
+    };
+    keep().catch((cause: unknown) => onFailure('library', cause));
   }
 
   /** Re-reads the stored library; true when it is not what was last seen. */
@@ -96,9 +145,7 @@ export function createPersistence({
       return false;
     }
     if (text === storedText) return false;
-    storedText = typeof text === 'string' ? text : null;
-    stored = readEntries(storedText);
-    return true;
+    return takeIn(typeof text === 'string' ? text : null);
   }
 
   function writeLibrary(): Promise<void> {
@@ -126,12 +173,14 @@ export function createPersistence({
 
   return {
     async load() {
-      state.hero = readHero(await read(HERO));
-      state.form = readForm(await read(FORM));
-      storedText = await read(SAVES);
-      stored = readEntries(storedText);
+      // All at once: a slow store costs one wait at start, not one per key.
+      const [hero, form, saves, game] = await Promise.all([HERO, FORM, SAVES, CURRENT].map(read));
+      state.hero = readHero(hero);
+      state.form = readForm(form);
+      takeIn(saves ?? null);
       show();
-      state.game = readGame(await read(CURRENT));
+      state.game = readGame(game);
+      return { failed: readFailure };
     },
 
     writeHero: (name) => queue.write(HERO, () => name),

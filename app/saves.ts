@@ -28,8 +28,16 @@ export function dateText(ms: number): string {
  */
 export function nextSaveId(saves: readonly SaveRecord[], now: number): number {
   let largest = Number.NEGATIVE_INFINITY;
-  for (const save of saves) if (save.id > largest) largest = save.id;
-  return now > largest ? now : largest + 1;
+  // An id past the safe integers would make "largest + 1" equal to it; such ids are
+  // left out, and an id that cannot be made larger takes the smallest free one.
+  for (const save of saves)
+    if (Number.isSafeInteger(save.id) && save.id > largest) largest = save.id;
+  const next = now > largest ? now : largest + 1;
+  if (Number.isSafeInteger(next)) return next;
+  const taken = new Set(saves.map((save) => save.id));
+  let free = 1;
+  while (taken.has(free)) free += 1;
+  return free;
 }
 
 /** The first story text cut to 160 characters (code points, so no emoji is split). */

@@ -9,8 +9,10 @@ import { createLibraryScreen } from './library';
 import { createPersistence, type Slot } from './persistence';
 import { dateText } from './saves';
 import { emptyState } from './state';
+import { withDeadlines } from './store';
 import { createStoryScreen } from './story';
-import { progressNotKeptNotice } from './texts';
+import { installTapHold } from './tap-hold';
+import { progressNotKeptNotice, UNREADABLE_LIBRARY_NOTICE } from './texts';
 
 export const TOAST_MS = 2400;
 
@@ -65,11 +67,14 @@ export function createApp(ports: Ports, doc: Document): App {
     shell.toast(progressNotKeptNotice(cause));
   }
 
+  const taps = installTapHold(el.view, ports.ticks);
   const persistence = createPersistence({
-    store,
+    store: withDeadlines(store),
     state,
     shared: ports.sharedStore,
     onFailure: onWriteFailure,
+    onUnreadableLibrary: () => shell.toast(UNREADABLE_LIBRARY_NOTICE),
+    ...(ports.lock ? { lock: ports.lock } : {}),
   });
 
   const shell: Shell = {
@@ -99,11 +104,14 @@ export function createApp(ports: Ports, doc: Document): App {
       if (name === 'library') shell.renderLibrary();
       const screen = el.screens[name];
       screen.scrollTop = 0;
+      taps.hold(screen);
       // Focus follows the screen, so keyboard and screen reader players are not left
       // on a control that has just been hidden.
       if (screen.contains(doc.activeElement) === false) screen.focus({ preventScroll: true });
       afterShow();
     },
+
+    hold: (area) => taps.hold(area),
 
     toast(text) {
       // Lifted above the part of the choices that is in view, which scroll with the story.
@@ -206,11 +214,13 @@ export function createApp(ports: Ports, doc: Document): App {
   return {
     shell,
     async start() {
-      await persistence.load();
+      const { failed } = await persistence.load();
       bind();
       showVersion(shell).catch(() => {});
       shell.showScreen('home');
       el.view.removeAttribute('aria-busy');
+      // A store that did not answer is a store that failed: what it holds may be lost.
+      if (failed !== null) onWriteFailure('game', failed);
     },
   };
 }

@@ -1,7 +1,7 @@
 // The story screen: bar, log, choices and the free-text row. What it shows is drawn from
 // the game alone; a redraw keeps the bubbles that stay and changes only what differs.
 import type { GameState, VisibleChoice } from '../story-engine/types';
-import { type Shell, TAP_HOLD_MS } from './context';
+import type { Shell } from './context';
 import { h } from './dom';
 import { beginStory } from './stories';
 import {
@@ -43,28 +43,9 @@ function choiceButton(mark: string, label: string, onClick: () => void, extra = 
 
 export function createStoryScreen(shell: Shell): StoryScreen {
   const { el } = shell;
-  // While a choice waits for its write, the buttons of the node just left are still
-  // on screen; taps on them must not move the game on a second time.
+  // While a choice is being taken, the buttons of the node just left may still be on
+  // screen; taps on them must not move the game on a second time.
   let waiting = false;
-  // Freshly drawn buttons ignore taps for a moment: the second tap of a quick double tap
-  // would otherwise take a choice of a scene the player has not read. Key presses arrive
-  // as the same clicks. Marked aria-disabled meanwhile, so tools and readers see it too.
-  let heldUntil = Number.NEGATIVE_INFINITY;
-  let holdTimer: ReturnType<typeof setTimeout> | undefined;
-
-  function holdChoices(): void {
-    heldUntil = shell.ticks() + TAP_HOLD_MS;
-    const buttons = [...el.choices.querySelectorAll('button')];
-    for (const button of buttons) button.setAttribute('aria-disabled', 'true');
-    clearTimeout(holdTimer);
-    holdTimer = setTimeout(() => {
-      for (const button of buttons) button.removeAttribute('aria-disabled');
-    }, TAP_HOLD_MS);
-  }
-
-  const unlessHeld = (act: () => void) => () => {
-    if (shell.ticks() >= heldUntil) act();
-  };
 
   /** A running game whose choices all lead nowhere (its story or their targets are gone). */
   function isStuck(game: GameState): boolean {
@@ -181,7 +162,7 @@ export function createStoryScreen(shell: Shell): StoryScreen {
           {
             class: 'btn btn--primary',
             attrs: { type: 'button' },
-            onClick: unlessHeld(() => shell.showScreen('home')),
+            onClick: () => shell.showScreen('home'),
           },
           game.comingSoon ? '← Andere Welt wählen' : '✨ Neue Geschichte beginnen',
         ),
@@ -195,7 +176,7 @@ export function createStoryScreen(shell: Shell): StoryScreen {
               class: 'btn btn--secondary',
               attrs: { type: 'button' },
               // The same beginning as a tap on the story's card in the picker.
-              onClick: unlessHeld(() => beginStory(shell, game.genre, index)),
+              onClick: () => beginStory(shell, game.genre, index),
             },
             '🔁 Nochmal von vorn',
           ),
@@ -206,9 +187,9 @@ export function createStoryScreen(shell: Shell): StoryScreen {
           choiceButton(
             '💾',
             'Diese Geschichte in der Bibliothek sichern',
-            unlessHeld(() => {
+            () => {
               shell.saveCurrent().catch(() => {});
-            }),
+            },
             ' choice--keep',
           ),
         );
@@ -217,18 +198,15 @@ export function createStoryScreen(shell: Shell): StoryScreen {
       el.customRow.hidden = game.authored;
       game.choices.forEach((choice, i) => {
         buttons.push(
-          choiceButton(
-            String(i + 1),
-            choice.label,
-            unlessHeld(() => {
-              screen.choose(choice).catch(() => {});
-            }),
-          ),
+          choiceButton(String(i + 1), choice.label, () => {
+            screen.choose(choice).catch(() => {});
+          }),
         );
       });
     }
     el.choices.replaceChildren(...buttons);
-    holdChoices();
+    // Freshly drawn: the second tap of a double tap must not take a choice unread.
+    shell.hold(el.choices);
   }
 
   const screen: StoryScreen = {
@@ -261,14 +239,11 @@ export function createStoryScreen(shell: Shell): StoryScreen {
       } catch {
         // A game the engine cannot move on stays as it is.
       }
-      try {
-        await shell.persistCurrent();
-      } catch {
-        // The failure handler tells the player; the game has moved on in memory and is
-        // drawn all the same.
-      }
       const hadFocus = el.choices.contains(document.activeElement);
+      // Drawn first, written behind it: a slow store never holds the passage back. The
+      // write queue keeps the writes in order; the failure handler tells the player.
       screen.renderStory(true);
+      shell.persistCurrent().catch(() => {});
       if (shell.state.game !== game) return;
       // Heard as shown: a chapter's heading with its passage, a repeat by its short line.
       const told = shown
