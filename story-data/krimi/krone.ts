@@ -95,10 +95,10 @@ export const KRIMI_KRONE: Story = {
     anklage: {
       text: 'Im Foyer wird es still. Vier Gesichter wenden sich dir zu, und eines davon gehört dem Menschen, der Helena den Kelch vergiftet hat. Wen klagst du an?',
       choices: [
-        { label: 'Den Regisseur Anton Weiß', to: 'accuse_anton' },
-        { label: 'Die Zweitbesetzung Clara Brenner', to: 'end_clara' },
-        { label: 'Den Ehemann Richard Thalheim', to: 'end_richard' },
         { label: 'Den Bühnentechniker Theo Kranz', to: 'end_theo' },
+        { label: 'Die Zweitbesetzung Clara Brenner', to: 'end_clara' },
+        { label: 'Den Regisseur Anton Weiß', to: 'accuse_anton' },
+        { label: 'Den Ehemann Richard Thalheim', to: 'end_richard' },
         { label: 'Noch nicht – erst weiter ermitteln', to: 'foyer' },
       ],
     },
@@ -109,6 +109,7 @@ export const KRIMI_KRONE: Story = {
     q_method: {
       text: 'FRAGE 1 VON 4 — Woran ist Helena Thalheim gestorben? Die Anklage hält nur, wenn du jede Antwort mit der passenden Spur belegen kannst.',
       choices: [
+        { label: 'An einem Gift in ihrer Schminke', to: 'end_botched' },
         { label: 'An Herzversagen – sie hatte ein schwaches Herz', to: 'end_botched' },
         {
           label: 'An Fingerhutgift im Bühnenkelch',
@@ -117,13 +118,11 @@ export const KRIMI_KRONE: Story = {
           elseTo: 'end_botched',
         },
         { label: 'An Gift im Begrüßungssekt vor der Vorstellung', to: 'end_botched' },
-        { label: 'An einem Gift in ihrer Schminke', to: 'end_botched' },
       ],
     },
     q_access: {
       text: 'FRAGE 2 VON 4 — Wann und wo kam das Gift in den Kelch?',
       choices: [
-        { label: 'Schon beim Befüllen, um zehn vor neun', to: 'end_botched' },
         {
           label: 'In der Pause, auf dem Tisch der Requisite',
           to: 'q_motive',
@@ -131,12 +130,14 @@ export const KRIMI_KRONE: Story = {
           elseTo: 'end_botched',
         },
         { label: 'Auf offener Bühne, während des dritten Akts', to: 'end_botched' },
+        { label: 'Schon beim Befüllen, um zehn vor neun', to: 'end_botched' },
         { label: 'In Helenas Garderobe, vor der Vorstellung', to: 'end_botched' },
       ],
     },
     q_motive: {
       text: 'FRAGE 3 VON 4 — Warum wollte Anton Weiß, dass Helena stirbt?',
       choices: [
+        { label: 'Aus Eifersucht – er liebte sie, sie blieb bei Richard', to: 'end_botched' },
         { label: 'Er wollte seiner Geliebten Clara die Rolle verschaffen', to: 'end_botched' },
         { label: 'Helena wollte ihn nach der Premiere als Regisseur absetzen', to: 'end_botched' },
         {
@@ -145,13 +146,11 @@ export const KRIMI_KRONE: Story = {
           proof: ['clue_letter'],
           elseTo: 'end_botched',
         },
-        { label: 'Aus Eifersucht – er liebte sie, sie blieb bei Richard', to: 'end_botched' },
       ],
     },
     q_alibi: {
       text: 'FRAGE 4 VON 4 — Anton Weiß sagt, er habe die ganze Pause in der Lichtkabine gesessen. Stimmt das?',
       choices: [
-        { label: 'Ja – die Kabine war abgeschlossen, und er hat den Schlüssel', to: 'end_botched' },
         {
           label: 'Ja – Theo hat ihn vom Schnürboden aus hinter dem Glas gesehen',
           to: 'end_botched',
@@ -163,6 +162,7 @@ export const KRIMI_KRONE: Story = {
           elseTo: 'end_botched',
         },
         { label: 'Nein – er stand an der Sektbar, neben Richard', to: 'end_botched' },
+        { label: 'Ja – die Kabine war abgeschlossen, und er hat den Schlüssel', to: 'end_botched' },
       ],
     },
     end_good: {

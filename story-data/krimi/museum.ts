@@ -88,10 +88,10 @@ export const KRIMI_MUSEUM: Story = {
     k3_accuse: {
       text: 'Du bittest alle vier zur Treppe, an die Kreidestriche. Niemand sieht hin. Wen klagst du an?',
       choices: [
-        { label: 'Ilka Senn, die Restauratorin', to: 'k3_senn_acc' },
-        { label: 'Lars, den Sicherheitstechniker', to: 'k3_end_lars' },
-        { label: 'Konrad Brandt, den Mäzen', to: 'k3_end_brandt' },
         { label: 'Dr. Margit Vogel, die Kuratorin', to: 'k3_end_vogel' },
+        { label: 'Konrad Brandt, den Mäzen', to: 'k3_end_brandt' },
+        { label: 'Lars, den Sicherheitstechniker', to: 'k3_end_lars' },
+        { label: 'Ilka Senn, die Restauratorin', to: 'k3_senn_acc' },
         { label: 'Noch nicht – weiter ermitteln', to: 'k3_halle' },
       ],
     },
@@ -102,36 +102,34 @@ export const KRIMI_MUSEUM: Story = {
     k3_q1: {
       text: 'FRAGE 1 VON 3 — Die Anklage hält nur, wenn jede Antwort von der passenden Spur gedeckt ist. Senn verschränkt die Arme: „Was soll ich denn heute Nacht aus dem Rahmen geholt haben?“',
       choices: [
+        { label: 'Nichts – das Bild wurde schon am Tag abgehängt', to: 'k3_botched' },
         { label: 'Das Original, sauber samt Keilrahmen gelöst', to: 'k3_botched' },
+        { label: 'Das Original, mit dem Messer herausgeschnitten', to: 'k3_botched' },
         {
           label: 'Nur eine Kopie – das Original war längst fort',
           to: 'k3_q2',
           proof: ['k3_forgery'],
           elseTo: 'k3_botched',
         },
-        { label: 'Nichts – das Bild wurde schon am Tag abgehängt', to: 'k3_botched' },
-        { label: 'Das Original, mit dem Messer herausgeschnitten', to: 'k3_botched' },
       ],
     },
     k3_q2: {
       text: 'FRAGE 2 VON 3 — „Ich war heute Nacht nicht einmal in der Nähe“, sagt Senn. Was beweist, dass sie Grieb auf der Treppe begegnet ist?',
       choices: [
+        { label: 'Ihr Wagen stand in der Nacht vor dem Museum', to: 'k3_botched' },
         {
           label: 'Die Handschuhkuppe in seiner Faust, voller Dammarfirnis',
           to: 'k3_q3',
           proof: ['k3_glove'],
           elseTo: 'k3_botched',
         },
-        { label: 'Die Alarmanlage wurde mit dem Wartungscode abgeschaltet', to: 'k3_botched' },
-        { label: 'Ihr Wagen stand in der Nacht vor dem Museum', to: 'k3_botched' },
         { label: 'Grieb hat im Fallen noch ihren Namen gerufen', to: 'k3_botched' },
+        { label: 'Die Alarmanlage wurde mit dem Wartungscode abgeschaltet', to: 'k3_botched' },
       ],
     },
     k3_q3: {
       text: 'FRAGE 3 VON 3 — „Und warum sollte ich so etwas tun?“ Ihre Stimme bleibt ruhig, nur der Daumen reibt über den Ärmel. Was hat sie angetrieben?',
       choices: [
-        { label: 'Gekränkter Stolz, weil Vogel ihr die Ausstellung nahm', to: 'k3_botched' },
-        { label: 'Brandt hat sie bezahlt, um die Versicherung zu betrügen', to: 'k3_botched' },
         {
           label: 'Schulden: Ihr Gehalt ist gepfändet, das Original brachte Geld',
           to: 'k3_end_good',
@@ -142,6 +140,8 @@ export const KRIMI_MUSEUM: Story = {
           label: 'Sie wollte das Bild vor einer schlechten Restaurierung retten',
           to: 'k3_botched',
         },
+        { label: 'Gekränkter Stolz, weil Vogel ihr die Ausstellung nahm', to: 'k3_botched' },
+        { label: 'Brandt hat sie bezahlt, um die Versicherung zu betrügen', to: 'k3_botched' },
       ],
     },
     k3_end_good: {

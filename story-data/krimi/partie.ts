@@ -94,9 +94,9 @@ export const KRIMI_PARTIE: Story = {
       text: 'Du trittst an das verwaiste Brett. Vier Gesichter hinter der Absperrung, keines rührt sich. Wen klagst du an?',
       choices: [
         { label: 'Rainer Lemke, den Schiedsrichter', to: 'k4_lemke_acc' },
+        { label: 'Henrike Stark, die Sponsorin', to: 'k4_end_stark' },
         { label: 'Bernd Albers, den Sekundanten', to: 'k4_end_bernd' },
         { label: 'Ilja Pawlow, den Herausforderer', to: 'k4_end_pawlow' },
-        { label: 'Henrike Stark, die Sponsorin', to: 'k4_end_stark' },
         { label: 'Noch nicht – weiter ermitteln', to: 'k4_saal' },
       ],
     },
@@ -107,20 +107,26 @@ export const KRIMI_PARTIE: Story = {
     k4_q1: {
       text: 'FRAGE 1 VON 3 — Die Anklage hält nur, wenn jede Antwort von der passenden Spur gedeckt ist. Lemke hebt die Brauen: „Woran soll Hallmann denn gestorben sein, wenn nicht an seinem Herzen?“',
       choices: [
-        { label: 'An einer Überdosis seiner eigenen Herztabletten', to: 'k4_botched' },
+        { label: 'An Gift in der Wasserkaraffe am Spieltisch', to: 'k4_botched' },
         {
           label: 'An Aconitin im frischen Glas – die Karaffe war sauber',
           to: 'k4_q2',
           proof: ['k4_glass'],
           elseTo: 'k4_botched',
         },
+        { label: 'An einer Überdosis seiner eigenen Herztabletten', to: 'k4_botched' },
         { label: 'An Gift im Kaffee, den er in der Pause trank', to: 'k4_botched' },
-        { label: 'An Gift in der Wasserkaraffe am Spieltisch', to: 'k4_botched' },
       ],
     },
     k4_q2: {
       text: 'FRAGE 2 VON 3 — „An diesem Abend waren Hunderte im Saal“, sagt Lemke. Wer konnte das Gift in genau dieses Glas geben?',
       choices: [
+        { label: 'Pawlow – das Glas stand in Reichweite seiner Hand', to: 'k4_botched' },
+        {
+          label: 'Jeder aus dem Raum der Offiziellen – dort lag das Pulverbriefchen',
+          to: 'k4_botched',
+        },
+        { label: 'Albers – er hat Hallmann vor der Partie das Wasser gereicht', to: 'k4_botched' },
         {
           label:
             'Nur Sie – das frische Glas spült und trägt laut Reglement allein der Schiedsrichter',
@@ -128,29 +134,23 @@ export const KRIMI_PARTIE: Story = {
           proof: ['k4_access'],
           elseTo: 'k4_botched',
         },
-        {
-          label: 'Jeder aus dem Raum der Offiziellen – dort lag das Pulverbriefchen',
-          to: 'k4_botched',
-        },
-        { label: 'Pawlow – das Glas stand in Reichweite seiner Hand', to: 'k4_botched' },
-        { label: 'Albers – er hat Hallmann vor der Partie das Wasser gereicht', to: 'k4_botched' },
       ],
     },
     k4_q3: {
       text: 'FRAGE 3 VON 3 — Lemke lacht kurz auf. „Ich leite seit zwanzig Jahren Hallmanns Partien. Was hätte ich denn von seinem Tod?“',
       choices: [
+        { label: 'Eifersucht – Hallmann hatte Ihnen die Frau ausgespannt', to: 'k4_botched' },
         { label: 'Rache für eine alte Beschwerde beim Verband', to: 'k4_botched' },
-        {
-          label: 'Geld von Stark – Hallmann wollte ihren Vertrag nicht verlängern',
-          to: 'k4_botched',
-        },
         {
           label: 'Ihre Wette auf Pawlows Sieg – und Hallmann stand auf Gewinn',
           to: 'k4_end_good',
           proof: ['k4_bet'],
           elseTo: 'k4_botched',
         },
-        { label: 'Eifersucht – Hallmann hatte Ihnen die Frau ausgespannt', to: 'k4_botched' },
+        {
+          label: 'Geld von Stark – Hallmann wollte ihren Vertrag nicht verlängern',
+          to: 'k4_botched',
+        },
       ],
     },
     k4_end_good: {

@@ -80,10 +80,10 @@ export const KRIMI_ZUG: Story = {
     k2_accuse: {
       text: 'Im Gang wird es still, nur die Räder schlagen über die Schienenstöße. Vier Gesichter sehen dich an, und eines gehört dem Menschen, der Justus Lindqvist getötet hat. Wen klagst du an?',
       choices: [
+        { label: 'Die Unternehmerin Marlen Stoll', to: 'k2_end_marlen' },
         { label: 'Doktor Anselm Reuter', to: 'k2_anselm_acc' },
         { label: 'Schaffner Ernst Holt', to: 'k2_end_holt' },
         { label: 'Den Kartenspieler Vinz Aigner', to: 'k2_end_vinz' },
-        { label: 'Die Unternehmerin Marlen Stoll', to: 'k2_end_marlen' },
         { label: 'Noch nicht – erst weiter ermitteln', to: 'k2_gang' },
       ],
     },
@@ -94,7 +94,6 @@ export const KRIMI_ZUG: Story = {
     k2_q1: {
       text: 'FRAGE 1 VON 3 — Woran ist Justus Lindqvist gestorben? Die Anklage hält nur, wenn du jede Antwort mit der passenden Spur belegen kannst.',
       choices: [
-        { label: 'An Herzversagen, wie es auf dem Totenschein steht', to: 'k2_botched' },
         {
           label: 'An einer Spritze in die Halsvene',
           to: 'k2_q2',
@@ -102,41 +101,42 @@ export const KRIMI_ZUG: Story = {
           elseTo: 'k2_botched',
         },
         { label: 'An Schlaftabletten in seinem Cognac', to: 'k2_botched' },
+        { label: 'An Herzversagen, wie es auf dem Totenschein steht', to: 'k2_botched' },
         { label: 'Er ist im verschlossenen Abteil erstickt', to: 'k2_botched' },
       ],
     },
     k2_q2: {
       text: 'FRAGE 2 VON 3 — Wie kam der Mörder an Lindqvist heran, obwohl das Abteil von innen abgeschlossen war?',
       choices: [
-        {
-          label: 'Holt schloss mit dem Generalschlüssel auf und danach wieder zu',
-          to: 'k2_botched',
-        },
+        { label: 'Vom Gang her – die weggeworfene Spritze beweist es', to: 'k2_botched' },
+        { label: 'Durch das Fenster, vom Nachbarabteil aus', to: 'k2_botched' },
         {
           label: 'Erst nach dem Aufschließen – bei der Untersuchung, aus seiner Arzttasche',
           to: 'k2_q3',
           proof: ['k2_bag'],
           elseTo: 'k2_botched',
         },
-        { label: 'Durch das Fenster, vom Nachbarabteil aus', to: 'k2_botched' },
-        { label: 'Vom Gang her – die weggeworfene Spritze beweist es', to: 'k2_botched' },
+        {
+          label: 'Holt schloss mit dem Generalschlüssel auf und danach wieder zu',
+          to: 'k2_botched',
+        },
       ],
     },
     k2_q3: {
       text: 'FRAGE 3 VON 3 — Warum musste Justus Lindqvist sterben?',
       choices: [
+        { label: 'Aus Mitleid – Lindqvist war todkrank und bat ihn darum', to: 'k2_botched' },
+        { label: 'Lindqvist hatte ihn beim Falschspiel mit Vinz ertappt', to: 'k2_botched' },
         {
           label: 'Reuter sollte als sein Hausarzt einen Teil des Vermögens erben',
           to: 'k2_botched',
         },
-        { label: 'Aus Mitleid – Lindqvist war todkrank und bat ihn darum', to: 'k2_botched' },
         {
           label: 'Lindqvist wollte ihn vor der Ärztekammer zu Fall bringen',
           to: 'k2_end_good',
           proof: ['k2_letter'],
           elseTo: 'k2_botched',
         },
-        { label: 'Lindqvist hatte ihn beim Falschspiel mit Vinz ertappt', to: 'k2_botched' },
       ],
     },
     k2_end_good: {
