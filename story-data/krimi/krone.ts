@@ -17,7 +17,7 @@ export const KRIMI_KRONE: Story = {
       ],
     },
     foyer: {
-      text: 'Im Foyer riecht es nach verschüttetem Sekt und welken Lilien. Die Premierengäste sind fort, hinter dem Vorhang arbeitet die Spurensicherung. Anton, Clara, Richard und Theo sitzen weit auseinander auf den roten Samtbänken, und über der Kasse rückt die Uhr auf elf. Wo setzt du an?',
+      text: 'Im Foyer riecht es nach verschüttetem Sekt und welken Lilien. Die Premierengäste sind fort, hinter dem Vorhang arbeitet die Spurensicherung. Anton, Clara, Richard und Theo sitzen weit auseinander auf den roten Samtbänken, und keiner sieht den anderen an. Wo setzt du an?',
       choices: [
         { label: '🍷 Den Bühnenkelch untersuchen', to: 'kelch', hideIf: ['clue_goblet'] },
         { label: '💄 Helenas Garderobe durchsuchen', to: 'garderobe', hideIf: ['clue_letter'] },
@@ -53,7 +53,7 @@ export const KRIMI_KRONE: Story = {
       ],
     },
     kelch: {
-      text: 'Der Kelch aus grünem Pressglas liegt in einer Tüte der Spurensicherung. Am Boden klebt ein Rest Traubensaft, doch er riecht nicht nach Trauben, sondern bitter, fast nach Heu. Der Schnelltest färbt sich: Digitalis, Fingerhutgift, genug für drei Herzen. Herzversagen also – nur eines, dem jemand nachgeholfen hat.',
+      text: 'Der Kelch aus grünem Pressglas liegt in einer Tüte der Spurensicherung. Am Boden klebt ein Rest Traubensaft, doch er riecht nicht nach Trauben, sondern bitter, fast nach Heu. Der Schnelltest schlägt an: Digitalis, das Gift des Fingerhuts. Wie viel davon im Saft war, wird erst das Labor sagen. Herzversagen also – nur eines, dem jemand nachgeholfen hat.',
       give: ['clue_goblet'],
       choices: [{ label: BACK, to: 'foyer' }],
     },
@@ -68,7 +68,7 @@ export const KRIMI_KRONE: Story = {
       choices: [{ label: BACK, to: 'foyer' }],
     },
     anton: {
-      text: 'Anton Weiß knetet ein Taschentuch, das er nicht benutzt. „Ihr Herz, Kommissar. Sie nahm seit Jahren Tabletten, fragen Sie Richard.“ Und die Pause? „Oben in der Lichtkabine, wie bei jeder Premiere. Ich habe die Lichtstimmungen für den dritten Akt nachgebessert, ganz allein, da stört mich keiner.“ Er lächelt eine Spur zu schnell.',
+      text: 'Anton Weiß knetet ein Taschentuch, das er nicht benutzt. „Ihr Herz. Sie nahm seit Jahren Tabletten, fragen Sie Richard.“ Und die Pause? „Oben in der Lichtkabine, wie bei jeder Premiere. Ich habe die Lichtstimmungen für den dritten Akt nachgebessert, ganz allein, da stört mich keiner.“ Er lächelt eine Spur zu schnell.',
       give: ['talked_anton'],
       choices: [{ label: BACK, to: 'foyer' }],
     },
@@ -103,7 +103,7 @@ export const KRIMI_KRONE: Story = {
       ],
     },
     accuse_anton: {
-      text: 'Anton Weiß erhebt sich langsam und knöpft das Jackett zu. „Ich habe Helena groß gemacht, Kommissar. Wenn Sie mich anklagen, dann beweisen Sie es, Schritt für Schritt. Jede Behauptung, die Sie nicht belegen können, nehme ich Ihnen vor Gericht auseinander.“',
+      text: 'Anton Weiß erhebt sich langsam und knöpft das Jackett zu. „Ich habe Helena groß gemacht. Wer mich anklagt, braucht mehr als eine Premiere, die schiefging. Jede Behauptung, die Sie nicht belegen können, nehme ich Ihnen vor Gericht auseinander.“',
       choices: [{ label: 'Die Beweise der Reihe nach vorlegen →', to: 'q_method' }],
     },
     q_method: {
@@ -166,7 +166,7 @@ export const KRIMI_KRONE: Story = {
       ],
     },
     end_good: {
-      text: 'Du legst es Stück für Stück dar: das Fingerhutgift im Kelch; Theos Probe um zehn vor neun und das Fläschchen hinter der Kerzenkiste, die die Tat in die Pause legen; Helenas Brief über die dreimal bezahlte Krone; das Lichtpult, an dem in der Pause niemand saß. Anton Weiß schweigt lange. Dann gesteht er: Helena hätte ihn ruiniert. Kommissar {hero} lässt ihn abführen; über der leeren Bühne klirrt die gläserne Krone.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      text: 'Du legst es der Reihe nach dar: das Fingerhutgift im Kelch; Theos Probe um zehn vor neun und das Fläschchen hinter der Kerzenkiste, die die Tat in die Pause legen; Helenas Brief über die dreimal bezahlte Krone; das Lichtpult, an dem in der Pause niemand saß. Anton Weiß schweigt lange. Dann gesteht er: Helena hätte ihn ruiniert. Kommissar {hero} lässt ihn abführen; über der leeren Bühne klirrt die gläserne Krone.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ending: true,
     },
     end_botched: {
@@ -187,7 +187,7 @@ export const KRIMI_KRONE: Story = {
     },
     end_theo: {
       text:
-        'Du lässt Theo Kranz festnehmen. Ja, er hat den Kelch gefüllt, sagt er, und wie vor jeder Vorstellung davon probiert – und er lebt. Zwei Kollegen schwören, dass er die ganze Pause oben auf dem Schnürboden keinen Schritt von den Seilen der Krone wich. Am Morgen ist er wieder frei. Der wirkliche Mörder ist da längst in die Nacht hinaus verschwunden.\n\n' +
+        'Du lässt Theo Kranz festnehmen. Ja, er hat den Kelch gefüllt, sagt er, und wie vor jeder Vorstellung davon probiert – und er lebt. Zwei Kollegen schwören, dass er die ganze Pause oben auf dem Schnürboden keinen Schritt von den Seilen der Krone wich. Am Morgen ist er wieder frei. Der wirkliche Mörder sitzt da schon auf der Probebühne und gibt der Zweitbesetzung Anweisungen.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },

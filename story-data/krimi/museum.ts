@@ -11,7 +11,7 @@ export const KRIMI_MUSEUM: Story = {
   progressFlags: ['k3_forgery', 'k3_alarm', 'k3_glove', 'k3_debt'],
   nodes: {
     k3_halle: {
-      text: 'Regen rinnt über die Oberlichter der Eingangshalle. Vier Menschen mit eigenem Schlüssel zum Haus warten auf dich: Kuratorin Dr. Margit Vogel, Lars, der neue Sicherheitstechniker, der Mäzen Konrad Brandt und die Restauratorin Ilka Senn. Am Fuß der Treppe liegt Grieb unter einer grauen Plane, ringsum Kreidestriche.',
+      text: 'Regen rinnt über die Oberlichter der Eingangshalle. Vier Menschen mit eigenem Schlüssel zum Haus warten auf dich: die Kuratorin Dr. Margit Vogel, der neue Sicherheitstechniker Lars, der Mäzen Konrad Brandt und die Restauratorin Ilka Senn. Am Fuß der Treppe liegt Grieb unter einer grauen Plane, ringsum Kreidestriche.',
       choices: [
         {
           label: '🖼️ Den leeren Rahmen in Saal 4 untersuchen',
@@ -96,7 +96,7 @@ export const KRIMI_MUSEUM: Story = {
       ],
     },
     k3_senn_acc: {
-      text: 'Ilka Senn zieht die Ärmel noch tiefer über die Hände. „Ich restauriere Bilder, ich stehle sie nicht“, sagt sie ruhig. „Wenn Sie mich beschuldigen, dann beweisen Sie es. Schritt für Schritt.“',
+      text: 'Ilka Senn zieht die Ärmel ihrer Strickjacke über die Handrücken. „Ich restauriere Bilder, ich stehle sie nicht“, sagt sie ruhig. „Wer mich beschuldigt, braucht mehr als einen Verdacht.“',
       choices: [{ label: 'Die Beweise der Reihe nach vorlegen →', to: 'k3_q1' }],
     },
     k3_q1: {
@@ -145,7 +145,7 @@ export const KRIMI_MUSEUM: Story = {
       ],
     },
     k3_end_good: {
-      text: 'Du legst die Beweiskette dar: Im Rahmen hing eine Kopie, die Kuppe in Griebs Faust trägt den Firnis der Restauratorin, und der Pfändungsbeschluss erklärt, warum sie das Original verkaufte. Senn sinkt auf die Stufe. „Im Frühjahr habe ich die Bilder getauscht. Grieb hatte gemerkt, dass die Kopie anders glänzt, sie musste weg. Dann hielt er mich fest, und ich riss mich los.“ Kommissar {hero} legt ihr Handschellen an.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      text: 'Du legst die Kette dar: die Kopie im Rahmen, der Firnis der Restauratorin an der Kuppe in Griebs Faust, ihr gepfändetes Gehalt. Senn sinkt auf die Stufe, der Ärmel rutscht zurück: Über ihre Handrücken laufen frische Kratzer. „Im Frühjahr habe ich die Bilder getauscht. Grieb merkte es. Ich packte ihn am Handgelenk, er griff nach meiner Hand, riss sich los und stürzte.“ Kommissar {hero} legt ihr Handschellen an.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ending: true,
     },
     k3_botched: {

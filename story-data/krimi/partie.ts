@@ -6,12 +6,12 @@ const WRONG_TRAIL = 'FALSCHE FÄHRTE – der Mörder entkommt.';
 export const KRIMI_PARTIE: Story = {
   title: 'Die Partie',
   intro:
-    'Im Kuppelsaal des Kurhauses sinkt Großmeister Viktor Hallmann in der entscheidenden Partie der Meisterschaft nach einem Schluck Wasser über dem Brett zusammen. Der Turnierarzt spricht von Herzversagen, Hallmann war dreiundsechzig. Doch seine Lippen sind bläulich, und neben dem Brett steht noch das halb leere Glas. Kommissar {hero} glaubt nicht an ein schwaches Herz.',
+    'Im Kuppelsaal des Kurhauses sinkt Großmeister Viktor Hallmann in der entscheidenden Partie der Meisterschaft über dem Brett zusammen. Der Turnierarzt spricht von Herzversagen, Hallmann war dreiundsechzig. Doch zuvor rieb er sich mehrmals die Lippen, als wären sie taub, und neben dem Brett steht sein Wasserglas, halb leer. Kommissar {hero} glaubt nicht an ein schwaches Herz.',
   start: 'k4_saal',
   progressFlags: ['k4_glass', 'k4_access', 'k4_powder', 'k4_bet'],
   nodes: {
     k4_saal: {
-      text: 'Auf dem Brett ist die Stellung eingefroren, in der Hallmann zusammenbrach, und jeder Kenner sieht: Er stand klar auf Gewinn. Hinter der Absperrung warten vier Menschen: sein Sekundant Bernd Albers, der Herausforderer Ilja Pawlow, die Sponsorin Henrike Stark, deren Reederei das Turnier bezahlt, und Hauptschiedsrichter Rainer Lemke. Die Schachuhr tickt nicht mehr.',
+      text: 'Auf dem Brett ist die Stellung eingefroren, in der Hallmann zusammenbrach, und jeder Kenner sieht: Er stand klar auf Gewinn. Hinter der Absperrung warten vier Menschen: sein Sekundant Bernd Albers, der Herausforderer Ilja Pawlow, die Sponsorin Corinna Stark, deren Reederei das Turnier bezahlt, und Hauptschiedsrichter Rainer Lemke. Die Schachuhr tickt nicht mehr.',
       choices: [
         { label: '💧 Das Wasserglas am Brett untersuchen', to: 'k4_glass', hideIf: ['k4_glass'] },
         { label: '📜 Das Turnierreglement lesen', to: 'k4_rules', hideIf: ['k4_access'] },
@@ -32,7 +32,7 @@ export const KRIMI_PARTIE: Story = {
           hideIf: ['talked_pawlow'],
         },
         {
-          label: '💼 Die Sponsorin Henrike Stark befragen',
+          label: '💼 Die Sponsorin Corinna Stark befragen',
           to: 'k4_stark',
           hideIf: ['talked_stark'],
         },
@@ -76,12 +76,12 @@ export const KRIMI_PARTIE: Story = {
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
     k4_stark: {
-      text: 'Henrike Stark macht kein Geheimnis daraus: Hallmann wollte den Vertrag mit ihrer Reederei nicht verlängern, sie war wütend. Aber von Viertel nach acht an stand sie im Foyer vor einer Fernsehkamera, zwanzig Minuten live, Dutzende Gäste hörten zu. In die Spielzone kam sie den ganzen Abend nicht, das Reglement verbietet es.',
+      text: 'Corinna Stark macht kein Geheimnis daraus: Hallmann wollte den Vertrag mit ihrer Reederei nicht verlängern, sie war wütend. Aber von Viertel nach acht an stand sie im Foyer vor einer Fernsehkamera, zwanzig Minuten live, Dutzende Gäste hörten zu. In die Spielzone kam sie den ganzen Abend nicht, das Reglement verbietet es.',
       give: ['talked_stark'],
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
     k4_lemke: {
-      text: 'Rainer Lemke sitzt kerzengerade. Er habe die Uhren im Blick gehabt, nicht die Getränke, und ins Hinterzimmer gehe ja jeder mit Karte. Dann redet er schneller: Wer nicht weiterspielen könne, verliere, Pawlow sei Meister, das Ergebnis müsse heute noch raus. „Sie glauben nicht, was auf so eine Partie gewettet wird“, sagt er und sieht dabei an dir vorbei.',
+      text: 'Rainer Lemke sitzt kerzengerade. Er habe die Uhren im Blick gehabt, nicht die Getränke, und ins Hinterzimmer gehe ja jeder mit Karte. Dann redet er schneller: Wer nicht weiterspielen könne, verliere, Pawlow sei Meister, das Ergebnis müsse heute noch amtlich werden. Sein Telefon leuchtet auf, eine Nachricht von „Ruth“: „Ist es amtlich?“ Lemke dreht es um.',
       give: ['talked_lemke'],
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
@@ -94,7 +94,7 @@ export const KRIMI_PARTIE: Story = {
       text: 'Du trittst an das verwaiste Brett. Vier Gesichter hinter der Absperrung, keines rührt sich. Wen klagst du an?',
       choices: [
         { label: 'Rainer Lemke, den Schiedsrichter', to: 'k4_lemke_acc' },
-        { label: 'Henrike Stark, die Sponsorin', to: 'k4_end_stark' },
+        { label: 'Corinna Stark, die Sponsorin', to: 'k4_end_stark' },
         { label: 'Bernd Albers, den Sekundanten', to: 'k4_end_bernd' },
         { label: 'Ilja Pawlow, den Herausforderer', to: 'k4_end_pawlow' },
         { label: 'Noch nicht – weiter ermitteln', to: 'k4_saal' },
@@ -175,7 +175,7 @@ export const KRIMI_PARTIE: Story = {
     },
     k4_end_stark: {
       text:
-        'Henrike Stark lächelt kühl, als sie die Handschellen sieht, und ihr Anwalt legt die Aufzeichnung des Fernsehens vor: Um halb neun, als das vergiftete Glas an den Tisch kam, stand sie live im Foyer, vor Dutzenden Zeugen. Die Reederei zieht ihre Millionen aus dem Schach ab, und der wahre Mörder zieht seinen Gewinn ein.\n\n' +
+        'Corinna Stark lächelt kühl, als sie die Handschellen sieht, und ihr Anwalt legt die Aufzeichnung des Fernsehens vor: Um halb neun, als das vergiftete Glas an den Tisch kam, stand sie live im Foyer, vor Dutzenden Zeugen. Die Reederei zieht ihre Millionen aus dem Schach ab, und der wahre Mörder zieht seinen Gewinn ein.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
