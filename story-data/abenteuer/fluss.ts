@@ -5,6 +5,7 @@ export const ABENTEUER_FLUSS: Story = {
   intro:
     'Vor einem Jahr ist Professor Eduard Hollweg den Río Olvido hinaufgefahren, auf der Suche nach einer Stadt, die nur seine eigene Karte verzeichnet, und kam nicht zurück. Dir, {hero}, ließ er eine Abschrift davon; Wochen später brachte ein Flussschiffer seinen letzten Zettel: „Trau dem Fluss, nicht der Karte.“ Heute erreichst du im Einbaum den letzten Steg.',
   start: 'fl_steg',
+  minutes: 1,
   teaser:
     'Dein Mentor verschwand vor einem Jahr flussaufwärts. Dir blieben seine Karte und eine Warnung.',
   nodes: {
