@@ -102,7 +102,7 @@ describe('generate', () => {
     const story = gen.generate();
     expect(story.title).toBe('Zufallsfall: Mord auf der „Nordstern"');
     expect(story.nodes.tat?.text).toBe(
-      'Ein Mord an Bord der Jacht „Nordstern": Der Fabrikant Adrian Voss wurde tot aufgefunden. Fünf Personen waren an Bord, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, Kommissar {hero} – nur die physischen Spuren führen zur Wahrheit. Finde heraus, welcher der Verdächtigen zu ALLEN Spuren passt.',
+      'Ein Mord an Bord der Jacht „Nordstern": Der Fabrikant Adrian Voss wurde tot aufgefunden. Fünf Personen waren an Bord, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, {Kommissarin|Kommissar} {hero} – nur die physischen Spuren führen zur Wahrheit. Finde heraus, welcher der Verdächtigen zu ALLEN Spuren passt.',
     );
     expect(story.meta?.culpritId).toBe('s4');
     expect(story.nodes.hub?.choices?.slice(3).map((c) => c.label)).toEqual([
@@ -134,7 +134,7 @@ describe('generate', () => {
     );
     expect(
       story.nodes.good?.text.endsWith(
-        'Du, Kommissar {hero}, hast den wahren Täter überführt.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+        'Du, {Kommissarin|Kommissar} {hero}, hast den wahren Täter überführt.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ),
     ).toBe(true);
     expect(story.nodes.weak?.text).toBe(
@@ -238,6 +238,9 @@ describe('generate', () => {
     }
     const game = play(cases(1)[0] as Story);
     expect(game.log[0]?.text).toContain('Kommissar Ada –');
+    // The rank follows the form of address the player chose.
+    const her = engine.startGenerated('krimi', 'Ada', cases(1)[0] as Story, 'sie');
+    expect(her.log[0]?.text).toContain('Kommissarin Ada –');
   });
 
   it('leaves its tables unchanged and draws from all of their rows', () => {

@@ -47,7 +47,7 @@ function buildNodes(scene: Scene, victim: string, suspects: Suspect[], culprit: 
   const she = culprit.pron === 'sie';
   const trueCulprit = she ? 'die wahre Täterin' : 'der wahre Täter';
   nodes.tat = {
-    text: `Ein Mord ${place}: ${cap(victim)} wurde tot aufgefunden. Fünf Personen waren ${inside}, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, Kommissar {hero} – nur die physischen Spuren führen zur Wahrheit. Finde heraus, welcher der Verdächtigen zu ALLEN Spuren passt.`,
+    text: `Ein Mord ${place}: ${cap(victim)} wurde tot aufgefunden. Fünf Personen waren ${inside}, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, {Kommissarin|Kommissar} {hero} – nur die physischen Spuren führen zur Wahrheit. Finde heraus, welcher der Verdächtigen zu ALLEN Spuren passt.`,
     choices: [{ label: 'Ermittlung aufnehmen →', to: 'hub' }],
   };
   nodes.hub = {
@@ -91,7 +91,7 @@ function buildNodes(scene: Scene, victim: string, suspects: Suspect[], culprit: 
     ],
   };
   nodes.good = {
-    text: `Du legst die Spuren übereinander: ${handText(culprit.h)} ${buildText(culprit.b)} ${keyText(culprit.k, keyTo)} Genau ein Mensch ${inside} passt auf alle drei – ${culprit.name}. Vor dieser lückenlosen Kette bricht ${culprit.pron} zusammen und gesteht. Du, Kommissar {hero}, hast ${she ? 'die wahre Täterin' : 'den wahren Täter'} überführt.\n\n⭐ FALL GELÖST – das perfekte Ende.`,
+    text: `Du legst die Spuren übereinander: ${handText(culprit.h)} ${buildText(culprit.b)} ${keyText(culprit.k, keyTo)} Genau ein Mensch ${inside} passt auf alle drei – ${culprit.name}. Vor dieser lückenlosen Kette bricht ${culprit.pron} zusammen und gesteht. Du, {Kommissarin|Kommissar} {hero}, hast ${she ? 'die wahre Täterin' : 'den wahren Täter'} überführt.\n\n⭐ FALL GELÖST – das perfekte Ende.`,
     ending: true,
   };
   nodes.weak = {

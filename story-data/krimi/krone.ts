@@ -6,7 +6,7 @@ const WRONG_TRAIL = 'FALSCHE FÄHRTE – der Mörder entkommt.';
 export const KRIMI_KRONE: Story = {
   title: 'Die gläserne Krone',
   intro:
-    'Premiere im Apollo-Theater, kurz vor zehn. Im dritten Akt von „Die gläserne Krone“ hebt Helena Thalheim den Kelch der Königin, trinkt und sinkt auf die Bretter, wie es das Stück verlangt. Der Applaus brandet auf – doch sie steht nicht wieder auf. Der Notarzt spricht von Herzversagen, das Ensemble von einem Unglück. Kommissar {hero} glaubt an keins von beidem.',
+    'Premiere im Apollo-Theater, kurz vor zehn. Im dritten Akt von „Die gläserne Krone“ hebt Helena Thalheim den Kelch der Königin, trinkt und sinkt auf die Bretter, wie es das Stück verlangt. Der Applaus brandet auf – doch sie steht nicht wieder auf. Der Notarzt spricht von Herzversagen, das Ensemble von einem Unglück. {Kommissarin|Kommissar} {hero} glaubt an keins von beidem.',
   start: 'tatort',
   minutes: 2,
   progressFlags: ['clue_goblet', 'clue_poison', 'clue_letter', 'clue_booth'],
@@ -167,7 +167,7 @@ export const KRIMI_KRONE: Story = {
       ],
     },
     end_good: {
-      text: 'Du legst es der Reihe nach dar: das Fingerhutgift im Kelch; Theos Probe um zehn vor neun und das Fläschchen hinter der Kerzenkiste, die die Tat in die Pause legen; Helenas Brief über die dreimal bezahlte Krone; das Lichtpult, an dem in der Pause niemand saß. Anton Weiß schweigt lange. Dann gesteht er: Helena hätte ihn ruiniert. Kommissar {hero} lässt ihn abführen; über der leeren Bühne klirrt die gläserne Krone.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      text: 'Du legst es dar: das Fingerhutgift im Kelch; Theos Probe um zehn vor neun und das Fläschchen hinter der Kerzenkiste, die die Tat in die Pause legen; Helenas Brief über die dreimal bezahlte Krone; das Lichtpult, an dem in der Pause niemand saß. Anton Weiß schweigt lange. Dann gesteht er: Helena hätte ihn ruiniert. {Kommissarin|Kommissar} {hero} lässt ihn abführen; über der leeren Bühne klirrt die gläserne Krone.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ending: true,
     },
     end_botched: {

@@ -6,7 +6,7 @@ const WRONG_TRAIL = 'FALSCHE FÄHRTE – die Diebin entkommt.';
 export const KRIMI_MUSEUM: Story = {
   title: 'Das verschwundene Original',
   intro:
-    'Kurz nach sechs Uhr früh liegt Nachtwächter Alfons Grieb tot am Fuß der Marmortreppe im Museum am Lindenwall. Oben in Saal 4 lehnt ein leerer Goldrahmen an der Wand: „Die Lautenspielerin“, das kostbarste Bild des Hauses, ist fort. Kein Fenster eingeschlagen, keine Tür aufgebrochen. Ein unglücklicher Sturz, sagt der Notarzt. Kommissar {hero} glaubt nicht an einen Zufall.',
+    'Kurz nach sechs Uhr früh liegt Nachtwächter Alfons Grieb tot am Fuß der Marmortreppe im Museum am Lindenwall. Oben in Saal 4 lehnt ein leerer Goldrahmen an der Wand: „Die Lautenspielerin“, das kostbarste Bild des Hauses, ist fort. Kein Fenster eingeschlagen, keine Tür aufgebrochen. Ein Sturz, sagt der Notarzt. {Kommissarin|Kommissar} {hero} glaubt nicht an einen Zufall.',
   start: 'k3_halle',
   minutes: 2,
   progressFlags: ['k3_forgery', 'k3_alarm', 'k3_glove', 'k3_debt'],
@@ -146,7 +146,7 @@ export const KRIMI_MUSEUM: Story = {
       ],
     },
     k3_end_good: {
-      text: 'Du legst die Kette dar: die Kopie im Rahmen, der Firnis der Restauratorin an der Kuppe in Griebs Faust, ihr gepfändetes Gehalt. Senn sinkt auf die Stufe, der Ärmel rutscht zurück: Über ihre Handrücken laufen frische Kratzer. „Im Frühjahr habe ich die Bilder getauscht. Grieb merkte es. Ich packte ihn am Handgelenk, er griff nach meiner Hand, riss sich los und stürzte.“ Kommissar {hero} legt ihr Handschellen an.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      text: 'Du legst die Kette dar: die Kopie im Rahmen, der Dammarfirnis an der Kuppe in Griebs Faust, ihr gepfändetes Gehalt. Senn sinkt auf die Stufe, der Ärmel rutscht zurück: Über ihre Handrücken laufen frische Kratzer. „Im Frühjahr tauschte ich die Bilder. Grieb merkte es. Ich packte ihn am Handgelenk, er griff nach meiner Hand, riss sich los und stürzte.“ {Kommissarin|Kommissar} {hero} legt ihr Handschellen an.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ending: true,
     },
     k3_botched: {

@@ -6,7 +6,7 @@ const WRONG_TRAIL = 'FALSCHE FÄHRTE – der Mörder entkommt.';
 export const KRIMI_PARTIE: Story = {
   title: 'Die Partie',
   intro:
-    'Im Kuppelsaal des Kurhauses sinkt Großmeister Viktor Hallmann in der entscheidenden Partie der Meisterschaft über dem Brett zusammen. Der Turnierarzt spricht von Herzversagen, Hallmann war dreiundsechzig. Doch zuvor rieb er sich mehrmals die Lippen, als wären sie taub, und neben dem Brett steht sein Wasserglas, halb leer. Kommissar {hero} glaubt nicht an ein schwaches Herz.',
+    'Im Kuppelsaal des Kurhauses sinkt Großmeister Viktor Hallmann in der entscheidenden Partie der Meisterschaft über dem Brett zusammen. Herzversagen, sagt der Turnierarzt; Hallmann war dreiundsechzig. Doch zuvor rieb er sich die Lippen, als wären sie taub, und neben dem Brett steht sein Wasserglas, halb leer. {Kommissarin|Kommissar} {hero} glaubt nicht an ein schwaches Herz.',
   start: 'k4_saal',
   minutes: 2,
   progressFlags: ['k4_glass', 'k4_access', 'k4_powder', 'k4_bet'],
@@ -155,7 +155,7 @@ export const KRIMI_PARTIE: Story = {
       ],
     },
     k4_end_good: {
-      text: 'Zug um Zug legst du es dar: Aconitin im frischen Glas, die Karaffe sauber; nach Paragraf 14 hat allein Lemke dieses Glas gespült und getragen; seine 40.000 Euro auf Pawlow, über das Konto seiner Frau, waren verloren, solange Hallmann auf Gewinn stand. Lemke setzt sich. „Noch zehn Züge“, sagt er tonlos. „Ich hatte alles auf den Jungen gesetzt.“ Kommissar {hero} legt ihm die Hand auf die Schulter: Die Partie ist aus.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      text: 'Du legst es dar: Aconitin im frischen Glas, die Karaffe sauber; nach Paragraf 14 hat allein Lemke dieses Glas gespült und getragen; seine 40.000 Euro auf Pawlow, über das Konto seiner Frau, waren verloren, solange Hallmann auf Gewinn stand. Lemke setzt sich. „Noch zehn Züge“, sagt er tonlos. „Ich hatte alles auf den Jungen gesetzt.“ {Kommissarin|Kommissar} {hero} legt ihm die Hand auf die Schulter: Die Partie ist aus.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ending: true,
     },
     k4_botched: {

@@ -6,7 +6,7 @@ const WRONG_TRAIL = 'FALSCHE FÄHRTE – der Mörder entkommt.';
 export const KRIMI_ZUG: Story = {
   title: 'Der letzte Zug',
   intro:
-    'Der Nachtzug nach Wien rollt durch verschneite Wälder, als kurz nach eins im Schlafwagen die Klingel schrillt. Abteil 7 ist von innen abgeschlossen; der Schaffner öffnet mit dem Generalschlüssel. In der Koje liegt der Privatbankier Justus Lindqvist, reglos. Ein mitreisender Arzt bescheinigt Herzversagen. Inspektor {hero} besieht sich das Schloss und glaubt kein Wort.',
+    'Der Nachtzug nach Wien rollt durch verschneite Wälder, als kurz nach eins im Schlafwagen die Klingel schrillt. Abteil 7 ist von innen abgeschlossen; der Schaffner öffnet mit dem Generalschlüssel. In der Koje liegt der Privatbankier Justus Lindqvist, reglos. Ein Arzt im Zug bescheinigt Herzversagen. {Inspektorin|Inspektor} {hero} besieht sich das Schloss und zweifelt.',
   start: 'k2_gang',
   minutes: 2,
   progressFlags: ['k2_punct', 'k2_syringe', 'k2_bag', 'k2_letter'],
@@ -141,7 +141,7 @@ export const KRIMI_ZUG: Story = {
       ],
     },
     k2_end_good: {
-      text: 'Du legst Reuter alles dar: den frischen Einstich über der Halsvene; die fehlende Ampulle Kaliumchlorid und die fehlende Spritze; den Brief an die Ärztekammer wegen Ida Lindqvist. Nach dem Aufschließen kniete nur einer am Bett. Reuter gesteht noch vor Linz: Er war Lindqvist nachgereist, hatte ihm Brechwurzel in den Cognac gerührt und gewartet, bis man einen Arzt rief. Inspektor {hero} nimmt ihm die Tasche ab.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      text: 'Du legst es dar: den frischen Einstich über der Halsvene; die fehlende Ampulle Kaliumchlorid und die fehlende Spritze; den Brief an die Ärztekammer wegen Ida Lindqvist. Nach dem Aufschließen kniete nur einer am Bett. Reuter gesteht noch vor Linz: Er war Lindqvist nachgereist, hatte ihm Brechwurzel in den Cognac gerührt und gewartet, bis man einen Arzt rief. {Inspektorin|Inspektor} {hero} nimmt ihm die Tasche ab.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ending: true,
     },
     k2_botched: {
