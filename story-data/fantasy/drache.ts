@@ -26,7 +26,7 @@ export const FANTASY_DRACHE: Story = {
       ],
     },
     d_sprich: {
-      text: 'Der Drache schiebt den Kopf aus der Höhle, groß wie eine Scheune, die Augen alt und golden. Er beschnuppert den Karren und schnaubt, dass das Stroh davonstiebt. „Das ist keine Hälfte“, grollt er. „Das ist Spott. Der Vertrag ist älter als dein Dorf. Kennt ihn dort unten noch einer?“ Dann wartet er. Tief unten im Tal liegen die Dächer von Aschfeld, winzig und grau.',
+      text: 'Der Drache schiebt den Kopf aus der Höhle, groß wie eine Scheune, die Augen alt und golden. Er beschnuppert den Karren und schnaubt, dass das Stroh davonstiebt. „Das ist keine Hälfte“, grollt er. „Das ist Spott. Der Vertrag ist älter als jeder in deinem Dorf. Kennt ihn dort noch einer?“ Dann wartet er. Tief unten im Tal liegen die Dächer von Aschfeld, winzig und grau.',
       choices: [
         {
           label: '„Der Himmel ist gebrochen. Gib uns zurück, was du verwahrst.“',

@@ -58,7 +58,7 @@ export const FANTASY_WINTER: Story = {
       ending: true,
     },
     w_end_flut: {
-      text: 'Die Glut trifft das Eis, und der Palast schreit auf. In wenigen Herzschlägen schmelzen Wände, Säulen und Türme, und das Wasser schießt in Sturzbächen den Berg hinab. Der König zerrinnt mit seinem Thron, ohne einen Laut. Du klammerst dich an eine Säule, bis das Wasser an dir vorbei ist. Unten reißt die Flut Brücken und Scheunen mit, und als der Frühling endlich kommt, findet er Hallweiler halb unter Schlamm.\n\nDIE GROSSE FLUT – ein bitteres Ende.',
+      text: 'Die Glut trifft das Eis, und der Palast schreit auf. In wenigen Herzschlägen schmelzen Wände, Säulen und Türme, und das Wasser schießt in Sturzbächen den Berg hinab. Der König zerrinnt mit seinem Thron, ohne einen Laut. Eine Welle wirft dich zerschunden in eine Schneewehe. Unten reißt die Flut Brücken und Scheunen mit, und als der Frühling endlich kommt, findet er Hallweiler halb unter Schlamm.\n\nDIE GROSSE FLUT – ein bitteres Ende.',
       ending: true,
     },
     w_end_eis: {

@@ -141,7 +141,7 @@ export const KRIMI_ZUG: Story = {
       ],
     },
     k2_end_good: {
-      text: 'Du legst es dar: den frischen Einstich über der Halsvene; die fehlende Ampulle Kaliumchlorid und die fehlende Spritze; den Brief an die Ärztekammer wegen Ida Lindqvist. Nach dem Aufschließen kniete nur einer am Bett. Reuter gesteht noch vor Linz: Er war Lindqvist nachgereist, hatte ihm Brechwurzel in den Cognac gerührt und gewartet, bis man einen Arzt rief. {Inspektorin|Inspektor} {hero} nimmt ihm die Tasche ab.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      text: 'Du legst es dar: den frischen Einstich über der Halsvene; die fehlende Ampulle Kaliumchlorid und die Lücke bei den Spritzen; den Brief an die Ärztekammer wegen Ida Lindqvist. Nach dem Aufschließen kniete nur einer am Bett. Reuter gesteht noch vor Linz: Er war Lindqvist nachgereist, hatte ihm Brechwurzel in den Cognac gerührt und gewartet, bis man einen Arzt rief. {Inspektorin|Inspektor} {hero} nimmt ihm die Tasche ab.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ending: true,
     },
     k2_botched: {

@@ -36,7 +36,7 @@ export const ROMANCE_BRIEF: Story = {
       ending: true,
     },
     ro2_adler: {
-      text: 'Herr Adler zeigt dir den Titel: ein alter Briefsteller, „Wie man sich schriftlich erklärt“. „Nicht meiner. Ich unterschreibe sogar meine Mahnungen.“ Er lächelt in seinen Schal. „Aber das Papier kenne ich, Bütten aus meinem Laden. Gekauft hat es jemand, der seit einer Woche jeden Morgen einen Umweg durch deine Straße macht.“ Sein Blick wandert zum Geländer.',
+      text: 'Herr Adler zeigt dir den Titel: ein alter Briefsteller, „Wie man sich schriftlich erklärt“. „Die Briefe sind nicht von mir; ich unterschreibe sogar Mahnungen.“ Er lächelt. „Aber das Papier kenne ich, Bütten aus meinem Laden. Gekauft hat es jemand, der seit einer Woche jeden Morgen einen Umweg durch deine Straße macht.“ Sein Blick wandert zum Geländer.',
       choices: [{ label: 'Zu Sam ans Geländer hinübergehen →', to: 'ro2_sam' }],
     },
     ro2_sam: {
