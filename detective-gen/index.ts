@@ -43,7 +43,7 @@ function shuffle<T>(random: Random, list: readonly T[]): T[] {
 // opens a label or a sentence; as an object it takes the accusative ("den Neffen Tobias").
 function buildNodes(scene: Scene, victim: string, suspects: Suspect[], culprit: Suspect) {
   const nodes: Record<string, StoryNode> = {};
-  const { place, inside, still, keyTo } = scene;
+  const { place, inside, keyTo } = scene;
   const she = culprit.pron === 'sie';
   const trueCulprit = she ? 'die wahre Täterin' : 'der wahre Täter';
   nodes.tat = {
@@ -51,7 +51,7 @@ function buildNodes(scene: Scene, victim: string, suspects: Suspect[], culprit: 
     choices: [{ label: 'Ermittlung aufnehmen →', to: 'hub' }],
   };
   nodes.hub = {
-    text: `${still}, die Verdächtigen warten. Sammle die Spuren am Tatort und höre dir die Verdächtigen an – dann verhafte den Einzigen, auf den alle drei Spuren passen.`,
+    text: `Es ist still ${inside}, die Verdächtigen warten. Sammle die Spuren am Tatort und höre dir die Verdächtigen an – dann verhafte den Einzigen, auf den alle drei Spuren passen.`,
     choices: [
       { label: '🔪 Die Wunde des Opfers untersuchen', to: 'c_hand', hideIf: ['cl_hand'] },
       { label: '👣 Spuren zur Statur des Täters suchen', to: 'c_build', hideIf: ['cl_build'] },

@@ -3,10 +3,8 @@
 export interface Scene {
   readonly place: string;
   readonly short: string;
-  /** Where the people of the case are, after "Fünf Personen waren": "in der Villa", "an Bord". */
+  /** Where the people of the case are: "in der Villa", "an Bord". */
   readonly inside: string;
-  /** The hub's first words: "Die Villa ist still". */
-  readonly still: string;
   /** What a suspect's key opens, after "Schlüssel": "zur Villa", "zur Kabine". */
   readonly keyTo: string;
 }
@@ -29,14 +27,12 @@ export const SCENES: readonly Scene[] = Object.freeze([
     place: 'in der verschneiten Bergvilla',
     short: 'Mord in der Bergvilla',
     inside: 'in der Villa',
-    still: 'Die Villa ist still',
     keyTo: 'zur Villa',
   },
   {
     place: 'im Herrenhaus am Schwarzen See',
     short: 'Tod am Schwarzen See',
     inside: 'im Herrenhaus',
-    still: 'Das Herrenhaus ist still',
     keyTo: 'zum Herrenhaus',
   },
   // The ship's name opens with „ and closes with a straight quote, as stored cases have it.
@@ -45,28 +41,24 @@ export const SCENES: readonly Scene[] = Object.freeze([
     place: 'an Bord der Jacht „Nordstern"',
     short: 'Mord auf der „Nordstern"',
     inside: 'an Bord',
-    still: 'An Bord ist es still',
     keyTo: 'zur Kabine',
   },
   {
     place: 'im alten Stadtpalais Wedekind',
     short: 'Tod im Stadtpalais',
     inside: 'im Palais',
-    still: 'Das Palais ist still',
     keyTo: 'zum Palais',
   },
   {
     place: 'im Jagdschloss Falkenstein',
     short: 'Mord im Jagdschloss',
     inside: 'im Jagdschloss',
-    still: 'Das Jagdschloss ist still',
     keyTo: 'zum Jagdschloss',
   },
   {
     place: 'im verschneiten Berghotel Adlerhorst',
     short: 'Tod im Berghotel',
     inside: 'im Hotel',
-    still: 'Das Hotel ist still',
     keyTo: 'zur Suite',
   },
 ]);

@@ -8,8 +8,8 @@ export const handText = (h: Traits['h']): string =>
 
 export const buildText = (b: Traits['b']): string =>
   b === 'kräftig'
-    ? 'Das Opfer wurde quer durch den Raum geschleift und hinter einen schweren Eichenschrank gelegt, den jemand eigens von der Wand gerückt hat – der Täter ist kräftig gebaut.'
-    : 'Die Schuhabdrücke des Täters im dicken Teppich sind klein und kaum eingedrückt – er muss schmächtig und leicht sein.';
+    ? 'Das Opfer wurde quer durch den Raum geschleift, ein schwerer Eichenschrank vor die Leiche gerückt – der Täter ist kräftig gebaut.'
+    : 'Die Schuhabdrücke im dicken Teppich sind klein und kaum eingedrückt – der Täter ist leicht und schmächtig.';
 
 /** `keyTo` is the scene's own word for what a key opens: "zur Villa", "zur Kabine". */
 export const keyText = (k: boolean, keyTo: string): string =>
