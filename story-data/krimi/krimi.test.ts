@@ -143,7 +143,7 @@ const CASES: readonly CrimeCase[] = [
     ],
     accuse: 'k4_accuse',
     challenge: 'k4_lemke_acc',
-    culpritAt: 1,
+    culpritAt: 3,
     innocents: ['k4_end_stark', 'k4_end_bernd', 'k4_end_pawlow'],
     questions: [
       { node: 'k4_q1', proof: 'k4_glass', rightAt: 2 },

@@ -94,9 +94,9 @@ export const KRIMI_PARTIE: Story = {
     k4_accuse: {
       text: 'Du trittst an das verwaiste Brett. Vier Gesichter hinter der Absperrung, keines rührt sich. Wen klagst du an?',
       choices: [
-        { label: 'Rainer Lemke, den Schiedsrichter', to: 'k4_lemke_acc' },
         { label: 'Corinna Stark, die Sponsorin', to: 'k4_end_stark' },
         { label: 'Bernd Albers, den Sekundanten', to: 'k4_end_bernd' },
+        { label: 'Rainer Lemke, den Schiedsrichter', to: 'k4_lemke_acc' },
         { label: 'Ilja Pawlow, den Herausforderer', to: 'k4_end_pawlow' },
         { label: 'Noch nicht – weiter ermitteln', to: 'k4_saal' },
       ],
