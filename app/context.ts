@@ -20,6 +20,8 @@ export interface Elements {
   readonly view: HTMLElement;
   readonly screens: Readonly<Record<ScreenName, HTMLElement>>;
   readonly heroName: HTMLInputElement;
+  /** The two buttons of the form of address, "sie" and "er". */
+  readonly formChoice: HTMLElement;
   readonly worldGrid: HTMLElement;
   readonly continueButton: HTMLButtonElement;
   readonly storiesTitle: HTMLElement;

@@ -1,7 +1,7 @@
-// The one owner of the shell's three storage keys: it reads them at start and runs every
+// The one owner of the shell's storage keys: it reads them at start and runs every
 // write of them through one queue, so that writes of a key never overtake each other and
 // every failure reaches one handler. No other module names these keys.
-import type { GameState } from '../story-engine/types';
+import type { GameState, HeroForm } from '../story-engine/types';
 import {
   type Entry,
   entriesText,
@@ -11,23 +11,31 @@ import {
   savesOf,
 } from './library-store';
 import type { SaveRecord } from './saves';
-import { type AppState, readGame, readHero } from './state';
+import { type AppState, readForm, readGame, readHero } from './state';
 import type { AsyncStore } from './store';
 import { createWriteQueue } from './write-queue';
 
 const HERO = 'br_hero';
+const FORM = 'br_form';
 const CURRENT = 'br_current';
 const SAVES = 'br_saves';
 
-export type Slot = 'hero' | 'game' | 'library';
+export type Slot = 'hero' | 'form' | 'game' | 'library';
 
-const slotOf = (key: string): Slot =>
-  key === HERO ? 'hero' : key === CURRENT ? 'game' : 'library';
+const SLOTS: Readonly<Record<string, Slot>> = {
+  [HERO]: 'hero',
+  [FORM]: 'form',
+  [CURRENT]: 'game',
+  [SAVES]: 'library',
+};
+const slotOf = (key: string): Slot => SLOTS[key] ?? 'library';
 
 export interface Persistence {
   /** Fills the state from storage, one key after the other; unreadable values give defaults. */
   load(): Promise<void>;
   writeHero(name: string): Promise<void>;
+  /** Stores the form of address; null stores that none is chosen. */
+  writeForm(form: HeroForm | null): Promise<void>;
   /** Writes the game as it is when the write starts. */
   writeGame(game: GameState): Promise<void>;
   /** Puts the record at the front of the library and writes the library. */
@@ -119,6 +127,7 @@ export function createPersistence({
   return {
     async load() {
       state.hero = readHero(await read(HERO));
+      state.form = readForm(await read(FORM));
       storedText = await read(SAVES);
       stored = readEntries(storedText);
       show();
@@ -126,6 +135,7 @@ export function createPersistence({
     },
 
     writeHero: (name) => queue.write(HERO, () => name),
+    writeForm: (form) => queue.write(FORM, () => form ?? ''),
     writeGame: (game) => queue.write(CURRENT, () => JSON.stringify(game)),
 
     addSave(record) {

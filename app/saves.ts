@@ -1,5 +1,6 @@
 // Library records: making one from the running game, and the texts of its card.
 import type { GameState, WorldInfo } from '../story-engine/types';
+import { chapterOf } from './story-view';
 
 export interface SaveRecord {
   id: number;
@@ -79,5 +80,8 @@ export const cardWho = (save: SaveRecord): string =>
 
 export const cardSnippet = (save: SaveRecord): string => `${save.snippet}…`;
 
-export const cardMeta = (save: SaveRecord): string =>
-  `${save.finished ? 'Abgeschlossen' : `Zug ${save.turns}`} · ${save.date}`;
+export function cardMeta(save: SaveRecord): string {
+  const chapter = Array.isArray(save.data?.log) ? chapterOf(save.data.log) : null;
+  const where = save.finished ? 'Abgeschlossen' : `Zug ${save.turns}`;
+  return `${chapter ? `${chapter} · ` : ''}${where} · ${save.date}`;
+}

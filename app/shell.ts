@@ -3,7 +3,7 @@
 import { type Elements, type Ports, SCREENS, type ScreenName, type Shell } from './context';
 import { byId } from './dom';
 import { followHistory } from './history-back';
-import { bindHeroField, continueGame, renderHome } from './home';
+import { bindFormChoice, bindHeroField, continueGame, renderHome } from './home';
 import { openPage, showVersion } from './legal';
 import { createLibraryScreen } from './library';
 import { createPersistence, type Slot } from './persistence';
@@ -21,6 +21,7 @@ export function findElements(doc: Document): Elements {
     view: byId(doc, 'app', HTMLElement),
     screens,
     heroName: byId(doc, 'heroName', HTMLInputElement),
+    formChoice: byId(doc, 'formChoice', HTMLElement),
     worldGrid: byId(doc, 'worldGrid', HTMLElement),
     continueButton: byId(doc, 'continueBtn', HTMLButtonElement),
     storiesTitle: byId(doc, 'storiesTitle', HTMLElement),
@@ -178,6 +179,7 @@ export function createApp(ports: Ports, doc: Document): App {
     if (ports.sharedStore) doc.defaultView?.addEventListener('storage', onStorage);
     el.continueButton.addEventListener('click', () => continueGame(shell));
     bindHeroField(el.heroName);
+    bindFormChoice(shell);
     el.sendButton.addEventListener('click', () => story.customSend());
     el.customInput.addEventListener('keydown', (event) => {
       if (event.key === 'Enter' && !event.isComposing) {

@@ -25,10 +25,12 @@ export interface StoryScreen {
  */
 const GROUP_SIZE = 20;
 
-const bubbleClass = (kind: BubbleKind) => `bubble bubble--${kind}`;
+const bubbleClass = (kind: BubbleKind, folded = false) =>
+  `bubble bubble--${kind}${folded ? ' bubble--folded' : ''}`;
 
-const bubble = (view: BubbleView): HTMLElement =>
-  h('p', { class: bubbleClass(view.kind) }, view.text);
+/** The bubble inside a log entry's element, which may carry a chapter heading above it. */
+const bubbleIn = (entry: Element | undefined): Element | null | undefined =>
+  entry?.classList.contains('entry') ? entry.lastElementChild : entry;
 
 function choiceButton(mark: string, label: string, onClick: () => void, extra = ''): HTMLElement {
   return h(
@@ -74,14 +76,48 @@ export function createStoryScreen(shell: Shell): StoryScreen {
     }
   }
 
-  // What the log shows now, bubble for bubble.
+  // What the log shows now, bubble for bubble, and the repeats unfolded in this game.
   let shown: BubbleView[] = [];
+  let unfolded = new Set<number>();
+  let unfoldedIn: GameState | null = null;
+
+  function unfold(index: number): void {
+    const game = shell.state.game;
+    if (!game || game !== unfoldedIn) return;
+    unfolded.add(index);
+    drawLog(game);
+    const entry = bubbleIn(bubbleAt(index));
+    if (entry instanceof HTMLElement) {
+      entry.tabIndex = -1;
+      entry.focus({ preventScroll: true });
+    }
+  }
+
+  function entryElement(view: BubbleView, index: number): HTMLElement {
+    const body = view.folded
+      ? h(
+          'button',
+          {
+            class: bubbleClass(view.kind, true),
+            attrs: { type: 'button', 'aria-expanded': 'false' },
+            onClick: () => unfold(index),
+          },
+          view.text,
+        )
+      : h('p', { class: bubbleClass(view.kind) }, view.text);
+    if (view.chapter === undefined) return body;
+    return h('div', { class: 'entry' }, h('h2', { class: 'chapter' }, view.chapter), body);
+  }
 
   const bubbleAt = (index: number): Element | undefined =>
     el.log.children[Math.floor(index / GROUP_SIZE)]?.children[index % GROUP_SIZE];
 
   function drawLog(game: GameState): void {
-    const next = bubbleViews(game);
+    if (game !== unfoldedIn) {
+      unfolded = new Set();
+      unfoldedIn = game;
+    }
+    const next = bubbleViews(game, unfolded);
     // Only this screen draws the log; should it ever hold anything else, start afresh.
     if (el.log.childElementCount !== Math.ceil(shown.length / GROUP_SIZE)) {
       el.log.replaceChildren();
@@ -95,8 +131,8 @@ export function createStoryScreen(shell: Shell): StoryScreen {
       open.lastElementChild?.remove();
     }
     for (const { index, kind } of patch.marks) {
-      const element = bubbleAt(index);
-      if (element) element.className = bubbleClass(kind);
+      const element = bubbleIn(bubbleAt(index));
+      if (element) element.className = bubbleClass(kind, shown[index]?.folded === true);
     }
     patch.add.forEach((view, i) => {
       const index = patch.keep + i;
@@ -104,7 +140,7 @@ export function createStoryScreen(shell: Shell): StoryScreen {
         index % GROUP_SIZE === 0
           ? el.log.appendChild(h('div', { class: 'log__group' }))
           : el.log.lastElementChild;
-      group?.append(bubble(view));
+      group?.append(entryElement(view, index));
     });
     shown = applyBubblePatch(shown, patch);
   }
@@ -234,10 +270,11 @@ export function createStoryScreen(shell: Shell): StoryScreen {
       const hadFocus = el.choices.contains(document.activeElement);
       screen.renderStory(true);
       if (shell.state.game !== game) return;
-      const told = game.log
+      // Heard as shown: a chapter's heading with its passage, a repeat by its short line.
+      const told = shown
         .slice(before)
-        .filter((entry) => entry.role === 'story')
-        .map((entry) => entry.text);
+        .filter((view) => view.kind !== 'action')
+        .map((view) => (view.chapter ? `${view.chapter}\n${view.text}` : view.text));
       if (told.length > 0) shell.announce(told.join('\n'));
       // Keyboard players keep their place: the tapped button is gone, the first new one takes focus.
       if (hadFocus || document.activeElement === document.body) {

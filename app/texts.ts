@@ -6,6 +6,7 @@ import type {
   StoryInfo,
   WorldInfo,
 } from '../story-engine/types';
+import { chapterOf } from './story-view';
 
 export const DEFAULT_HERO = 'Held';
 export const HERO_MAX = 20;
@@ -60,8 +61,13 @@ export function chipText(world: WorldInfo | undefined, game: GameState): string 
 /** The continue button's second line: which story, and how far it has come. */
 export function continueLine(world: WorldInfo | undefined, game: GameState): string {
   const emoji = world?.emoji ?? '📖';
-  return `${emoji} ${game.storyTitle || (world?.name ?? game.genre)} · Zug ${game.turn}`;
+  const where = chapterOf(game.log) ?? `Zug ${game.turn}`;
+  return `${emoji} ${game.storyTitle || (world?.name ?? game.genre)} · ${where}`;
 }
+
+/** A story card's reading time, "≈ 25 Min.", or nothing where the story names none. */
+export const minutesText = (info: Pick<StoryInfo, 'minutes'>): string =>
+  info.minutes ? `≈ ${info.minutes} Min.` : '';
 
 /**
  * Where the newest passage begins: the first entry after the player's last action, so a

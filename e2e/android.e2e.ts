@@ -1,5 +1,6 @@
 // The production build inside a simulated Android WebView (see android-helpers.ts).
 import { expect, type Page, test } from '@playwright/test';
+import { WORLD_KEYS } from '../story-engine/worlds';
 import { FakeAndroid } from './android-helpers';
 import { installList } from './offline-helpers';
 import { freshGame, openApp, stored, tapChoice } from './shell-helpers';
@@ -63,7 +64,7 @@ test('a restart restores the hero, the running game and the library from the pho
   await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
 
   await page.reload();
-  await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+  await expect(page.locator('#worldGrid .world')).toHaveCount(WORLD_KEYS.length);
   await expect(page.locator('#heroName')).toHaveValue('Juna');
   await page.getByRole('button', { name: '📚 Bibliothek' }).click();
   await expect(page.locator('.save__who')).toHaveText('Abenteuer · Juna');
@@ -87,7 +88,8 @@ test('what the phone holds is read at start, and localStorage is not asked for i
   await openAndroidApp(page, phone);
   await expect(page.locator('#heroName')).toHaveValue('Aria');
   await expect(page.locator('#continueBtn')).toBeVisible();
-  expect(phone.calls.filter((call) => call === 'Preferences.get')).toHaveLength(3);
+  // The hero, the form of address, the running game and the library.
+  expect(phone.calls.filter((call) => call === 'Preferences.get')).toHaveLength(4);
   await page.getByRole('button', { name: '📚 Bibliothek' }).click();
   await expect(page.locator('.empty')).toBeVisible();
 });

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { WORLD_KEYS } from '../story-engine/worlds';
 import { DIST } from './offline-helpers';
 import { expectNoAxeViolations, openApp, stored, tapAndAwaitBubble } from './shell-helpers';
 
@@ -153,7 +154,7 @@ test.describe('the not-found page', () => {
 
       await page.getByRole('link', { name: '‹ Zurück zum Velmorin' }).click();
       await expect(page).toHaveTitle(APP_TITLE);
-      await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+      await expect(page.locator('#worldGrid .world')).toHaveCount(WORLD_KEYS.length);
     });
   }
 });

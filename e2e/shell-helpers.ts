@@ -5,6 +5,7 @@ import { expect, type Page } from '@playwright/test';
 import { createKrimiGen } from '../detective-gen/index';
 import { STORIES } from '../story-data/index';
 import type { GameState, Story, WorldKey } from '../story-engine/types';
+import { WORLD_KEYS } from '../story-engine/worlds';
 import { libraryEngine } from '../test-support/engine';
 
 export const engine = () => libraryEngine().engine;
@@ -84,7 +85,7 @@ export async function seed(page: Page, values: Record<string, string>): Promise<
 /** Opens the app and waits until the home screen answers. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('./');
-  await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+  await expect(page.locator('#worldGrid .world')).toHaveCount(WORLD_KEYS.length);
 }
 
 export async function tapChoice(page: Page, position: number): Promise<void> {

@@ -1,5 +1,6 @@
 // The story picker and the story screen, played through the real stories.
 import { expect, type Page, test } from '@playwright/test';
+import { STORIES } from '../story-data/index';
 import {
   endingIds,
   findPath,
@@ -14,24 +15,24 @@ import {
 } from './shell-helpers';
 
 test.describe('story picker', () => {
-  test('the crime world lists the random case, the surprise button and its four stories', async ({
+  test('the crime world lists the random case, the surprise button and all its stories', async ({
     page,
   }) => {
     await openApp(page);
     await page.locator('[data-world="krimi"]').click();
     await expect(page.locator('#storiesTitle')).toHaveText('🕵️ Krimi');
     const items = page.locator('#storyList > *');
-    await expect(items).toHaveCount(6);
+    await expect(items).toHaveCount(2 + STORIES.krimi.length);
     await expect(items.nth(0)).toContainText('🎲 Zufallsfall (Profi)∞ neu');
     await expect(items.nth(1)).toHaveText('🎲Überrasch mich – zufällige Geschichte');
     await expect(items.nth(2).locator('.card__title')).toHaveText(storyOf('krimi', 0).title);
   });
 
-  test('other worlds list the surprise button and their four stories', async ({ page }) => {
+  test('other worlds list the surprise button and all their stories', async ({ page }) => {
     await openApp(page);
     await page.locator('[data-world="horror"]').click();
     await expect(page.locator('#storiesTitle')).toHaveText('🕯️ Horror');
-    await expect(page.locator('#storyList > *')).toHaveCount(5);
+    await expect(page.locator('#storyList > *')).toHaveCount(1 + STORIES.horror.length);
     await expect(page.locator('.card--case')).toHaveCount(0);
   });
 
