@@ -37,7 +37,7 @@ export const FANTASY_LIED: Story = {
       ],
     },
     f_herz: {
-      text: 'Du findest die Melodie, Ton um Ton, tastend, bis der Kristall ihr folgt. Sein Schlag wird ruhiger und tiefer, wie bei einem, der aus einem bösen Traum erwacht und merkt, dass er nicht allein ist. Das Beben verebbt. Als du ins Tal zurückkehrst, ist es still. Im Frühjahr bitten dich die Kinder von Erlgrund, ihnen das Lied beizubringen, damit der Berg es nie mehr entbehren muss.\n\n⭐ DAS HERZ ERWACHT – das beste Ende.',
+      text: 'Du findest die Melodie, tastend, bis der Kristall ihr folgt. Hoch oben löst sich ein rostiger Eisenkeil aus dem Stein und fällt klirrend in den Staub. Der Schlag wird ruhiger und tiefer, wie bei einem, der aus einem bösen Traum erwacht und merkt, dass er nicht allein ist. Das Beben verebbt. Im Frühjahr bitten dich die Kinder von Erlgrund, ihnen das Lied beizubringen, damit der Berg es nie mehr entbehren muss.\n\n⭐ DAS HERZ ERWACHT – das beste Ende.',
       ending: true,
     },
     f_zorn: {

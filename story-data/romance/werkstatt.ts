@@ -28,7 +28,7 @@ export const ROMANCE_WERKSTATT: Story = {
       ],
     },
     re_naehe: {
-      text: 'Ihr steht Schulter an Schulter an der Werkbank, bis die Nadel in die Auslaufrille gleitet. Milan hebt den Tonarm nicht ab. „Der Riemen kam schon in der ersten Woche“, sagt er zu seinen Händen. „Ich hab ihn drei Donnerstage lang in der Schublade liegen lassen.“ Das Knacken der leeren Rille läuft weiter, Runde um Runde.',
+      text: 'Ihr steht dicht nebeneinander an der Werkbank, bis die Nadel in die Auslaufrille gleitet. Milan hebt den Tonarm nicht ab. „Der Riemen kam schon in der ersten Woche“, sagt er zu seinen Händen. „Ich hab ihn drei Donnerstage lang in der Schublade liegen lassen.“ Das Knacken der leeren Rille läuft weiter, Runde um Runde.',
       choices: [
         {
           label: 'Die Platte umdrehen und ihm den Tangoschritt deiner Mutter zeigen',

@@ -1,9 +1,11 @@
 // Checks a whole story table: every story's graph and conventions, and the rules that
-// span stories (ids are unique across the library, since stored data names them).
+// span stories (ids are unique across the library, since stored data names them; a crime
+// world varies where its culprits stand).
 import { storiesOf } from '../../story-engine/catalogue';
 import type { Story, StoryTable } from '../../story-engine/types';
 import { WORLD_KEYS } from '../../story-engine/worlds';
-import { checkConventions, checkPlaceholders, isStarred } from './conventions';
+import { checkAccusationOrder } from './accusation';
+import { checkConventions, checkPlaceholders, isCrime, isStarred } from './conventions';
 import { pathToNode } from './explore';
 import { checkGraph, type GraphReport } from './graph';
 import { type Problem, problem } from './problem';
@@ -95,6 +97,8 @@ export function checkLibrary(table: StoryTable, conventions = true): LibraryRepo
   const worlds = [...WORLD_KEYS, ...Object.keys(table).filter((w) => !known.includes(w))];
 
   for (const world of worlds) {
+    if (conventions && isCrime(world))
+      shared.push(...checkAccusationOrder(world, storiesOf(table, world)));
     storiesOf(table, world).forEach((story, index) => {
       const name = `${world}[${index}] "${story.title}"`;
       const graph = checkStory(world, index, story, conventions);

@@ -725,6 +725,16 @@ const LIBRARY_ROWS: Row[] = [
     node: 'fantasy[1] "Zwei"',
     replay: false,
   },
+  {
+    name: 'a crime world whose culprit stands first in every story',
+    story: crime(),
+    problems: () => checkLibrary({ krimi: [crime(), { ...crime(), title: 'Zwei' }] }).shared,
+    rule: 'order',
+    message:
+      'the culprit stands at position 1 of the accusation in every story of "krimi"; vary it',
+    node: 'krimi',
+    replay: false,
+  },
 ];
 
 // Generated cases, dealt from a fixed seed and then broken.
@@ -930,6 +940,12 @@ describe('the checker', () => {
       expect(found?.path).toBeDefined();
       expect(replay(row.story, found?.path ?? [])).toBe(row.node);
     });
+  });
+
+  it('passes a crime world whose culprits stand at different places', () => {
+    const swapped = patched(crime, (s) => choicesOf(s.nodes.anklage).reverse());
+    const report = checkLibrary({ krimi: [crime(), { ...swapped, title: 'Zwei' }] });
+    expect(report.shared.filter((p) => p.rule === 'order')).toEqual([]);
   });
 
   it('shows the shortest run to a fault', () => {
