@@ -22,22 +22,26 @@ export interface TapHold {
 export function installTapHold(view: HTMLElement, ticks: () => number): TapHold {
   const held = new Map<Element, { until: number; timer: ReturnType<typeof setTimeout> }>();
 
-  const isHeld = (target: EventTarget | null): boolean => {
+  /** The held area the target's control lies in, if any. */
+  const heldArea = (target: EventTarget | null): Element | null => {
     const control = target instanceof Element ? target.closest(CONTROL) : null;
-    if (!control) return false;
+    if (!control) return null;
     const now = ticks();
     for (const [area, { until }] of held) {
-      if (until > now && area.contains(control)) return true;
+      if (until > now && area.contains(control)) return area;
     }
-    return false;
+    return null;
   };
 
   view.addEventListener(
     'click',
     (event) => {
-      if (!isHeld(event.target)) return;
+      const area = heldArea(event.target);
+      if (!area) return;
       event.preventDefault();
       event.stopImmediatePropagation();
+      // Taps in a quick burst are one tap: each one held keeps the area held a while.
+      hold(area);
     },
     { capture: true },
   );
@@ -50,18 +54,18 @@ export function installTapHold(view: HTMLElement, ticks: () => number): TapHold 
     { capture: true },
   );
 
-  return {
-    hold(area) {
-      const before = held.get(area);
-      if (before) clearTimeout(before.timer);
-      const marked = [...area.querySelectorAll(CONTROL)];
-      if (area.matches(CONTROL)) marked.push(area);
-      for (const control of marked) control.setAttribute('aria-disabled', 'true');
-      const timer = setTimeout(() => {
-        held.delete(area);
-        for (const control of marked) control.removeAttribute('aria-disabled');
-      }, TAP_HOLD_MS);
-      held.set(area, { until: ticks() + TAP_HOLD_MS, timer });
-    },
-  };
+  function hold(area: Element): void {
+    const before = held.get(area);
+    if (before) clearTimeout(before.timer);
+    const marked = [...area.querySelectorAll(CONTROL)];
+    if (area.matches(CONTROL)) marked.push(area);
+    for (const control of marked) control.setAttribute('aria-disabled', 'true');
+    const timer = setTimeout(() => {
+      held.delete(area);
+      for (const control of marked) control.removeAttribute('aria-disabled');
+    }, TAP_HOLD_MS);
+    held.set(area, { until: ticks() + TAP_HOLD_MS, timer });
+  }
+
+  return { hold };
 }

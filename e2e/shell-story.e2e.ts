@@ -1,5 +1,6 @@
 // The story picker and the story screen, played through the real stories.
 import { expect, type Page, test } from '@playwright/test';
+import { TAP_HOLD_MS } from '../app/tap-hold';
 import { STORIES } from '../story-data/index';
 import {
   endingIds,
@@ -268,8 +269,11 @@ test('two notices a second apart: the second replaces the first and stays 2400 m
   await page.clock.install();
   await openApp(page);
   await page.clock.pauseAt(Date.now() + 60_000);
+  // With the clock paused, each new screen's controls take taps once its hold has run out.
   await page.locator('[data-world="krimi"]').click();
+  await page.clock.runFor(TAP_HOLD_MS);
   await page.locator('[data-story="0"]').click();
+  await page.clock.runFor(TAP_HOLD_MS);
   const toast = page.locator('#toast');
   const save = page.getByRole('button', { name: 'Speichern' });
   await save.click();
