@@ -17,12 +17,19 @@ function filesUnder(root: string): string[] {
     .sort();
 }
 
-test('the native project carries exactly the build in dist/', () => {
+/** Only a static host reads these: the app serves its files uncompressed and sends no headers. */
+const forHostsOnly = (file: string) => file === '_headers' || /\.(br|gz)$/.test(file);
+
+test('the native project carries the build in dist/ without what only static hosts read', () => {
   const built = filesUnder(config.webDir);
   expect(built).toContain('index.html');
+  // The build does write them; the copy leaves them out.
+  expect(built).toContain('_headers');
+  expect(built.filter((file) => /\.(br|gz)$/.test(file)).length).toBeGreaterThan(0);
   const copied = filesUnder(join(ASSETS, 'public')).filter((file) => !SHIMS.includes(file));
-  expect(copied).toEqual(built);
-  for (const file of built) {
+  expect(copied.filter(forHostsOnly)).toEqual([]);
+  expect(copied).toEqual(built.filter((file) => !forHostsOnly(file)));
+  for (const file of copied) {
     const copy = readFileSync(join(ASSETS, 'public', file));
     expect(copy.equals(readFileSync(join(config.webDir, file))), file).toBe(true);
   }
