@@ -3,7 +3,7 @@
 // answer headers, so the build's brotli and gzip copies and the hosts' `_headers` would only
 // add weight to it.
 import { readdirSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 
 /** Where Capacitor copies the web build inside the Android project. */
 export const ANDROID_WEB_COPY = 'android/app/src/main/assets/public';
@@ -17,7 +17,7 @@ function prune(root: string): string[] {
   for (const entry of readdirSync(root, { recursive: true, withFileTypes: true })) {
     if (!entry.isFile()) continue;
     const path = join(entry.parentPath, entry.name);
-    const inCopy = path.slice(root.length + 1).split('\\').join('/');
+    const inCopy = relative(root, path).split(sep).join('/');
     if (forHostsOnly(inCopy)) {
       rmSync(path);
       removed.push(inCopy);
