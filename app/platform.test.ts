@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installedPlatform, isNativeApp, platformFrom } from './platform';
+import { installedPlatform, isNativeApp, loadPlatform, platformFrom } from './platform';
 import { storeFor } from './store';
 
 describe('platformFrom', () => {
@@ -75,5 +75,39 @@ describe('isNativeApp', () => {
     ["the native side's global", { Capacitor: { isNativePlatform: () => true } }, true],
   ])('%s', (_name, scope, expected) => {
     expect(isNativeApp(scope)).toBe(expected);
+  });
+});
+
+describe('loadPlatform', () => {
+  const native = () => ({ Capacitor: { isNativePlatform: () => true } }) as Record<string, unknown>;
+  // A chunk that fails a number of times, then hands its services over as the real one does.
+  function chunk(scope: Record<string, unknown>, failures: number) {
+    let calls = 0;
+    const load = async () => {
+      calls += 1;
+      if (calls <= failures) throw new TypeError('Failed to fetch dynamically imported module');
+      scope.velmorinPlatform = { exitApp: () => {} };
+    };
+    return { load, calls: () => calls };
+  }
+
+  it.each([
+    ['loads at once', 0, 1, ['exitApp']],
+    ['tries once more after a failure', 1, 2, ['exitApp']],
+    ['does without after two failures', 2, 2, []],
+    ['tries no third time', 5, 2, []],
+  ])('%s', async (_name, failures, calls, services) => {
+    const scope = native();
+    const loader = chunk(scope, failures);
+    const platform = await loadPlatform(scope, loader.load);
+    expect(loader.calls()).toBe(calls);
+    expect(Object.keys(platform)).toEqual(services);
+  });
+
+  it('loads nothing outside the Android app', async () => {
+    const scope: Record<string, unknown> = {};
+    const loader = chunk(scope, 0);
+    expect(await loadPlatform(scope, loader.load)).toEqual({});
+    expect(loader.calls()).toBe(0);
   });
 });

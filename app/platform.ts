@@ -110,14 +110,27 @@ export function isNativeApp(scope: object = globalThis): boolean {
   }
 }
 
-/** The services of the page: Capacitor's inside the Android app, else what was handed in. */
-export async function loadPlatform(scope: object = globalThis): Promise<Platform> {
+/** Loads the Android app's own chunk, which hands its services over as it runs. */
+export type NativeLoader = () => Promise<unknown>;
+
+// A chunk of its own, which only the Android app ever loads.
+const loadNative: NativeLoader = () => import('./native-platform');
+
+/**
+ * The services of the page: Capacitor's inside the Android app, else what was handed in.
+ * A chunk that fails to load is tried once more. After that the app runs without the phone's
+ * services: on the WebView's own storage, and with the back button through the history,
+ * which Capacitor's WebView follows while no listener of the app is registered.
+ */
+export async function loadPlatform(
+  scope: object = globalThis,
+  load: NativeLoader = loadNative,
+): Promise<Platform> {
   if (isNativeApp(scope)) {
     try {
-      // A chunk of its own, which only the Android app ever loads.
-      await import('./native-platform');
+      await load().catch(() => load());
     } catch {
-      // Without its services the app still runs, on the WebView's own storage.
+      // Without its services the app still runs.
     }
   }
   return installedPlatform(scope);
