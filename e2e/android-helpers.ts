@@ -169,6 +169,9 @@ export class FakeAndroid {
         // Kept by the native side and answered at every event, not now.
         if (call.options.eventName === 'backButton') this.backListeners.push(call.callbackId);
         return null;
+      case 'App.removeListener':
+        this.backListeners = this.backListeners.filter((id) => id !== call.options.callbackId);
+        return { success: true };
       default:
         return { success: false, message: `${call.pluginId}.${call.methodName} not implemented` };
     }

@@ -162,7 +162,7 @@ test('a browser loads nothing of the Android code', async ({ page }) => {
 test.describe("the back button while the app's Android code loads", () => {
   const CHUNK = '**/assets/native-platform-*.js';
 
-  test('a delayed chunk: no screen but home answers until it is in, and back works from then on', async ({
+  test('a delayed chunk: back works from the first moment, and the shell takes it over', async ({
     page,
   }) => {
     let release = () => {};
@@ -177,22 +177,25 @@ test.describe("the back button while the app's Android code loads", () => {
     await phone.install(page);
     await page.goto('./');
     await expect(page.locator('#screen-home')).toBeVisible();
-    // The start waits for the phone's services, so no other screen can be reached yet.
+    // The start waits for the phone's store, so no other screen can be reached yet...
     await page.getByRole('button', { name: 'Rechtliches' }).click();
     await expect(page.locator('#screen-home')).toBeVisible();
     await expect(page.locator('#app')).toHaveAttribute('aria-busy', 'true');
-    // A press now is the phone's own: nothing to go back to, and nothing kept for later.
+    // ...but the button is caught already, and back on home leaves the app.
+    await expect.poll(() => phone.backListenerCount).toBe(1);
     await phone.pressBack(page);
+    await expect.poll(() => phone.exits).toBe(1);
 
     release();
     await expect(page.locator('#worldGrid .world')).toHaveCount(6);
-    await expect.poll(() => phone.backListenerCount).toBe(1);
-    expect(phone.exits).toBe(0);
+    // The same listener, now with the shell's handler behind it.
+    expect(phone.backListenerCount).toBe(1);
     await page.getByRole('button', { name: 'Rechtliches' }).click();
     await phone.pressBack(page);
     await expect(page.locator('#screen-home')).toBeVisible();
+    expect(phone.exits).toBe(1);
     await phone.pressBack(page);
-    await expect.poll(() => phone.exits).toBe(1);
+    await expect.poll(() => phone.exits).toBe(2);
   });
 
   for (const failures of [1, 2]) {
@@ -221,7 +224,8 @@ test.describe("the back button while the app's Android code loads", () => {
         await expect.poll(() => phone.backListenerCount).toBe(1);
         expect(phone.preferences.get('br_hero')).toBe('Ilka');
       } else {
-        // The WebView's own storage and history.
+        // The WebView's own storage and history: the listener caught at start is handed back.
+        expect(phone.calls).toContain('App.removeListener');
         expect(phone.backListenerCount).toBe(0);
         expect(phone.preferences.size).toBe(0);
         expect(await stored(page, 'br_hero')).toBe('Ilka');
