@@ -139,7 +139,7 @@ interface PhoneBackButton {
  * plugin's listener is added through Capacitor's bridge itself, as its plugin code would add
  * it. Until the shell hands in its handler the app shows home, so a press leaves the app.
  */
-function phoneBackButton(bridge: NativeBridge): PhoneBackButton | undefined {
+function phoneBackButton(bridge: NativeBridge, goBack: () => void): PhoneBackButton | undefined {
   const exitApp = () => {
     bridge.nativePromise('App', 'exitApp').catch(() => {});
   };
@@ -159,10 +159,12 @@ function phoneBackButton(bridge: NativeBridge): PhoneBackButton | undefined {
     },
     exitApp,
     release: () => {
+      // Should the listener stay, it does what the phone does without it.
+      handler = goBack;
       try {
         bridge.nativeCallback('App', 'removeListener', { eventName, callbackId }, () => {});
       } catch {
-        // A listener that cannot be removed stays; the shell's handler then never arrives.
+        // It stays.
       }
     },
   };
@@ -187,7 +189,8 @@ export async function loadPlatform(
 ): Promise<Platform> {
   if (!isNativeApp(scope)) return installedPlatform(scope);
   const bridge = nativeBridge(scope);
-  const back = bridge && phoneBackButton(bridge);
+  const back =
+    bridge && phoneBackButton(bridge, () => (scope as { history?: History }).history?.back());
   try {
     await load().catch(() => load());
   } catch {
