@@ -10,6 +10,7 @@ import {
   readLibrary,
   savesOf,
 } from './library-store';
+import { readShelf, type Shelf, shelfText } from './running-games';
 import type { SaveRecord } from './saves';
 import { type AppState, readForm, readGame, readHero } from './state';
 import type { AsyncStore } from './store';
@@ -18,6 +19,8 @@ import { createWriteQueue } from './write-queue';
 const HERO = 'br_hero';
 const FORM = 'br_form';
 const CURRENT = 'br_current';
+// The running games put aside, one per story (see running-games.ts).
+const GAMES = 'br_games';
 const SAVES = 'br_saves';
 // A stored library that is no list at all, kept as it was found; never written over.
 const UNREADABLE_SAVES = 'br_saves_unreadable';
@@ -28,6 +31,7 @@ const SLOTS: Readonly<Record<string, Slot>> = {
   [HERO]: 'hero',
   [FORM]: 'form',
   [CURRENT]: 'game',
+  [GAMES]: 'game',
   [SAVES]: 'library',
   [UNREADABLE_SAVES]: 'library',
 };
@@ -44,6 +48,8 @@ export interface Persistence {
   writeForm(form: HeroForm | null): Promise<void>;
   /** Writes the game as it is when the write starts. */
   writeGame(game: GameState): Promise<void>;
+  /** Writes the running games put aside, unless storage holds them in a later version's form. */
+  writeGames(games: Shelf): Promise<void>;
   /** Puts the record at the front of the library and writes the library. */
   addSave(record: SaveRecord): Promise<void>;
   /** Takes the record out of the library and writes the library. */
@@ -98,6 +104,8 @@ export function createPersistence({
   };
 
   let readFailure: unknown = null;
+  // Running games stored by a later version: kept as they are, never written over.
+  let laterShelf = false;
   async function read(key: string): Promise<string | null> {
     try {
       const text = await store.get(key);
@@ -174,18 +182,25 @@ export function createPersistence({
   return {
     async load() {
       // All at once: a slow store costs one wait at start, not one per key.
-      const [hero, form, saves, game] = await Promise.all([HERO, FORM, SAVES, CURRENT].map(read));
+      const [hero, form, saves, game, games] = await Promise.all(
+        [HERO, FORM, SAVES, CURRENT, GAMES].map(read),
+      );
       state.hero = readHero(hero);
       state.form = readForm(form);
       takeIn(saves ?? null);
       show();
       state.game = readGame(game);
+      const shelf = readShelf(games);
+      laterShelf = shelf === null;
+      state.games = shelf ?? {};
       return { failed: readFailure };
     },
 
     writeHero: (name) => queue.write(HERO, () => name),
     writeForm: (form) => queue.write(FORM, () => form ?? ''),
     writeGame: (game) => queue.write(CURRENT, () => JSON.stringify(game)),
+    writeGames: (games) =>
+      laterShelf ? Promise.resolve() : queue.write(GAMES, () => shelfText(games)),
 
     addSave(record) {
       added = [entryOf(record), ...added];

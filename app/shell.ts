@@ -7,6 +7,7 @@ import { bindFormChoice, bindHeroField, continueGame, renderHome } from './home'
 import { openPage, showVersion } from './legal';
 import { createLibraryScreen } from './library';
 import { createPersistence, type Slot } from './persistence';
+import { shelve } from './running-games';
 import { dateText } from './saves';
 import { emptyState } from './state';
 import { withDeadlines } from './store';
@@ -90,7 +91,15 @@ export function createApp(ports: Ports, doc: Document): App {
     },
 
     play(game) {
+      // The game played until now is put aside with its story, never ended by another.
+      const before = state.game;
+      let games = before && before !== game ? shelve(state.games, before) : state.games;
+      games = shelve(games, game);
       state.game = game;
+      if (games !== state.games) {
+        state.games = { ...games };
+        persistence.writeGames(state.games).catch(() => {});
+      }
       shell.persistCurrent().catch(() => {});
       shell.showScreen('story');
       shell.renderStory(true);

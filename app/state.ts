@@ -10,10 +10,19 @@ export interface AppState {
   form: HeroForm | null;
   /** Newest first. */
   saves: SaveRecord[];
+  /** The last game played: the continue button's. */
   game: GameState | null;
+  /** The running game of each story and of the last generated case, as last put aside. */
+  games: Record<string, GameState>;
 }
 
-export const emptyState = (): AppState => ({ hero: '', form: null, saves: [], game: null });
+export const emptyState = (): AppState => ({
+  hero: '',
+  form: null,
+  saves: [],
+  game: null,
+  games: {},
+});
 
 type Rec = Record<string, unknown>;
 

@@ -11,6 +11,7 @@ test.use({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true
 async function tapTimes(page: Page, target: Locator, count = 2, gap = 80): Promise<void> {
   // Aimed once the control takes taps; every later tap lands where the first one did.
   await expect(target).not.toHaveAttribute('aria-disabled');
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   for (let i = 0; i < count; i += 1) {
