@@ -51,6 +51,14 @@ export interface Ports {
   readonly lock?: (name: string, work: () => Promise<void>) => Promise<void>;
 }
 
+/** How long a notice that offers to undo stays: the time to think again. */
+export const UNDO_MS = 5000;
+
+export interface ToastAction {
+  readonly label: string;
+  readonly run: () => void;
+}
+
 /** Screens reach storage only through `persistence`, never through the store itself. */
 export interface Shell extends Omit<Ports, 'store'> {
   readonly state: AppState;
@@ -63,7 +71,8 @@ export interface Shell extends Omit<Ports, 'store'> {
   showScreen(name: ScreenName): void;
   /** The controls inside `area` have just appeared: they ignore taps for a moment. */
   hold(area: Element): void;
-  toast(text: string): void;
+  /** The transient notice; with an action, it offers a button for it and stays longer. */
+  toast(text: string, action?: ToastAction): void;
   today(): string;
   renderHome(): void;
   renderStory(scrollEnd: boolean): void;

@@ -1,7 +1,8 @@
 // The library of saved games: saving, listing, opening a copy and deleting.
 import type { GameState } from '../story-engine/types';
-import type { Shell } from './context';
+import { type Shell, UNDO_MS } from './context';
 import { h } from './dom';
+import { runningAt, shelfKey } from './running-games';
 import {
   cardMeta,
   cardSnippet,
@@ -10,10 +11,18 @@ import {
   copyGame,
   makeSaveRecord,
   type SaveRecord,
+  savedAlready,
 } from './saves';
 import { toGame } from './state';
+import { rescue } from './stories';
 import { TAP_HOLD_MS } from './tap-hold';
-import { notDeletedNotice, notSavedNotice, SAVED_NOTICE } from './texts';
+import {
+  ALREADY_SAVED_NOTICE,
+  DELETED_NOTICE,
+  notDeletedNotice,
+  notSavedNotice,
+  SAVED_NOTICE,
+} from './texts';
 
 /** Cards drawn at a time; more follow as the list nears the end of the view. */
 const PAGE_SIZE = 24;
@@ -56,22 +65,43 @@ export function createLibraryScreen(shell: Shell): LibraryScreen {
   function openSave(save: SaveRecord): void {
     // Read as a restored running game is read, so an older save plays like one.
     const game = toGame(copyGame(save.data));
-    if (game) shell.play(game);
+    if (!game) return;
+    // It becomes its story's running game; the one it replaces goes into the library first.
+    const key = shelfKey(game);
+    const running = key === null ? null : runningAt(shell.state.games, shell.state.game, key);
+    if (running) rescue(shell, running);
+    shell.play(game);
   }
 
-  async function deleteSave(save: SaveRecord, item: HTMLElement): Promise<void> {
-    try {
-      await persistence.deleteSave(save.id);
-    } catch (cause) {
-      // Gone from this library all the same; the deletion is written again with the next
-      // change of the library. Until then a restart would bring the save back: say so.
-      shell.toast(notDeletedNotice(cause));
-    }
+  /**
+   * 🗑: the card goes at once, and the deletion is written only once the notice's undo has
+   * run out; until then other windows and a restart still have the save.
+   */
+  function deleteSave(save: SaveRecord, item: HTMLElement): void {
+    persistence.setAside(save.id, true);
+    removeCard(item);
+    const final = setTimeout(() => {
+      persistence.deleteSave(save.id).catch((cause: unknown) => {
+        // Gone from this library all the same; the deletion is written again with the next
+        // change of the library. Until then a restart would bring the save back: say so.
+        shell.toast(notDeletedNotice(cause));
+      });
+    }, UNDO_MS);
+    shell.toast(DELETED_NOTICE, {
+      label: 'Rückgängig',
+      run: () => {
+        clearTimeout(final);
+        persistence.setAside(save.id, false);
+        if (shell.current() === 'library') screen.renderLibrary({ keepPlace: true });
+      },
+    });
+  }
+
+  function removeCard(item: HTMLElement): void {
     if (shell.current() !== 'library') return;
     // Drawing anew gives the same list without this card; only the card goes, so the
-    // place in a long list is kept. Marks of saves that this write stored go with a redraw.
-    const unsaved = list?.querySelector('.save--unsaved');
-    if (shell.state.saves.length === 0 || unsaved || !list?.contains(item)) {
+    // place in a long list is kept.
+    if (shell.state.saves.length === 0 || !list?.contains(item)) {
       screen.renderLibrary({ keepPlace: true });
       shell.hold(el.saveList);
       return;
@@ -109,7 +139,7 @@ export function createLibraryScreen(shell: Shell): LibraryScreen {
           attrs: { type: 'button', 'aria-label': 'Löschen', title: 'Löschen' },
           onClick: (event) => {
             event.stopPropagation();
-            deleteSave(save, item).catch(() => {});
+            deleteSave(save, item);
           },
         },
         '🗑',
@@ -147,6 +177,10 @@ export function createLibraryScreen(shell: Shell): LibraryScreen {
         lastSave.entries === game.log.length &&
         at - lastSave.at < TAP_HOLD_MS;
       if (saving || again) return;
+      if (savedAlready(shell.state.saves, game)) {
+        shell.toast(ALREADY_SAVED_NOTICE);
+        return;
+      }
       saving = true;
       lastSave = { game, entries: game.log.length, at };
       const record = makeSaveRecord(

@@ -228,7 +228,7 @@ describe('loading', () => {
     };
     const a = windowOver(store);
     const loading = a.persistence.load();
-    expect(asked).toHaveLength(4);
+    expect(asked).toHaveLength(5);
     const { failed } = await loading;
     expect((failed as Error).message).toBe('no answer');
     expect(a.state.hero).toBe('Juna');

@@ -54,6 +54,11 @@ export interface Persistence {
   addSave(record: SaveRecord): Promise<void>;
   /** Takes the record out of the library and writes the library. */
   deleteSave(id: number): Promise<void>;
+  /**
+   * Hides the record here while its deletion may still be undone, or shows it again;
+   * nothing is written, so other windows and a restart still have it.
+   */
+  setAside(id: number, aside: boolean): void;
   /** Whether a record of the library was saved here and is not known to be stored yet. */
   isUnsaved(id: number): boolean;
   /**
@@ -98,9 +103,11 @@ export function createPersistence({
   let storedText: string | null = null;
   let added: Entry[] = [];
   const deleted = new Set<number>();
+  const pending = new Set<number>();
 
   const show = () => {
-    state.saves = savesOf(mergeEntries(stored, added, deleted));
+    const all = savesOf(mergeEntries(stored, added, deleted));
+    state.saves = pending.size === 0 ? all : all.filter((save) => !pending.has(save.id));
   };
 
   let readFailure: unknown = null;
@@ -208,7 +215,14 @@ export function createPersistence({
       return writeLibrary();
     },
 
+    setAside(id, aside) {
+      if (aside) pending.add(id);
+      else pending.delete(id);
+      show();
+    },
+
     deleteSave(id) {
+      pending.delete(id);
       deleted.add(id);
       added = added.filter((entry) => entry.save?.id !== id);
       show();

@@ -48,7 +48,9 @@ describe('makeSaveRecord', () => {
       'snippet',
       'data',
       'date',
+      'savedAt',
     ]);
+    expect(r.savedAt).toBe(Date.UTC(2026, 4, 14, 9));
     g.log.push({ role: 'story', text: 'später' });
     g.flags.neu = true;
     expect(r.data.log).toHaveLength(2);
@@ -93,16 +95,48 @@ describe('card texts', () => {
     expect(snippet.endsWith('🕯')).toBe(true);
   });
 
-  it('always follows the snippet with an ellipsis', () => {
-    expect(cardSnippet({ ...rec(1), snippet: 'Kurz.' })).toBe('Kurz.…');
-    expect(cardSnippet({ ...rec(1), snippet: '' })).toBe('…');
+  it.each<[string, GameState['log'], boolean, string]>([
+    [
+      'the first words of the latest passage, not the first',
+      [
+        { role: 'story', text: 'Am Anfang.' },
+        { role: 'action', text: 'Weiter' },
+        { role: 'story', text: 'Im Foyer.\n\nDie Uhr steht.' },
+        { role: 'action', text: 'Warten' },
+      ],
+      false,
+      'Im Foyer. Die Uhr steht.…',
+    ],
+    [
+      'the banner title of the ending reached',
+      [
+        { role: 'story', text: 'Am Anfang.' },
+        { role: 'story', text: 'Der Täter gesteht.\n\n⭐ FALL GELÖST – die Wahrheit liegt offen.' },
+      ],
+      true,
+      '🏁 ⭐ FALL GELÖST',
+    ],
+    ['the stored snippet, for a game without a passage', [], false, 'Gespeichert.…'],
+  ])('a card shows %s', (_, log, finished, expected) => {
+    const save = {
+      ...makeSaveRecord(game(log, { finished }), world, [], 1),
+      snippet: 'Gespeichert.',
+    };
+    expect(cardSnippet(save)).toBe(expected);
   });
 
   it.each([
-    [false, 3, 'Zug 3 · 2026-05-14'],
-    [true, 9, 'Abgeschlossen · 2026-05-14'],
-  ])('meta line of finished=%s', (finished, turns, expected) => {
-    expect(cardMeta({ ...rec(1), finished, turns, date: '2026-05-14' })).toBe(expected);
+    ['a record with its time of saving', false, 3, 'de-DE', 'Zug 3 · 14.05.2026, 09:00'],
+    ['a finished game', true, 9, 'de-DE', 'Abgeschlossen · 14.05.2026, 09:00'],
+    ['another locale', false, 3, 'en-GB', 'Zug 3 · 14 May 2026, 09:00'],
+  ])('meta line of %s', (_, finished, turns, locale, expected) => {
+    const save = { ...rec(Date.UTC(2026, 4, 14, 9)), finished, turns };
+    expect(cardMeta(save, locale, 'UTC')).toBe(expected);
+  });
+
+  it('meta line of a record from before times were kept: its date', () => {
+    const { savedAt: _, ...old } = { ...rec(1), date: '2026-05-14' };
+    expect(cardMeta(old, 'de-DE')).toBe('Zug 3 · 2026-05-14');
   });
 
   it('dates by UTC, so shortly after midnight east of UTC is the day before', () => {

@@ -1,5 +1,7 @@
 // Library records: making one from the running game, and the texts of its card.
+import { bannerTitle } from '../story-engine/catalogue';
 import type { GameState, WorldInfo } from '../story-engine/types';
+import { shelfKey } from './running-games';
 import { chapterOf } from './story-view';
 
 export interface SaveRecord {
@@ -13,6 +15,8 @@ export interface SaveRecord {
   snippet: string;
   data: GameState;
   date: string;
+  /** When it was saved (ms since the epoch); records from before it was kept lack it. */
+  savedAt?: number;
 }
 
 export const SNIPPET_LENGTH = 160;
@@ -40,10 +44,12 @@ export function nextSaveId(saves: readonly SaveRecord[], now: number): number {
   return free;
 }
 
+const cut = (text: string): string => Array.from(text).slice(0, SNIPPET_LENGTH).join('');
+
 /** The first story text cut to 160 characters (code points, so no emoji is split). */
 export function snippetOf(game: GameState): string {
   const first = game.log.find((entry) => entry.role === 'story');
-  return first ? Array.from(first.text).slice(0, SNIPPET_LENGTH).join('') : '';
+  return first ? cut(first.text) : '';
 }
 
 /** A deep copy that shares nothing with the game, in the form the game is stored in. */
@@ -67,6 +73,7 @@ export function makeSaveRecord(
     snippet: snippetOf(game),
     data: copyGame(game),
     date: dateText(now),
+    savedAt: now,
   };
 }
 
@@ -86,10 +93,40 @@ export const cardTitle = (save: SaveRecord): string =>
 export const cardWho = (save: SaveRecord): string =>
   titleOf(save) ? `${save.genreName} · ${save.hero}` : save.hero;
 
-export const cardSnippet = (save: SaveRecord): string => `${save.snippet}…`;
+/**
+ * What tells the card apart: the ending's banner title for a finished game, else the first
+ * words of its latest passage (the stored snippet, its first, for a game without a log).
+ */
+export function cardSnippet(save: SaveRecord): string {
+  const log = Array.isArray(save.data?.log) ? save.data.log : [];
+  let latest: (typeof log)[number] | undefined;
+  for (let i = log.length - 1; i >= 0 && !latest; i -= 1) {
+    if (log[i]?.role === 'story') latest = log[i];
+  }
+  if (!latest) return `${save.snippet}…`;
+  if (save.finished) return `🏁 ${bannerTitle(latest.text)}`;
+  return `${cut(latest.text.replaceAll('\n\n', ' '))}…`;
+}
 
-export function cardMeta(save: SaveRecord): string {
+/** The time of saving in the phone's own form, "25.12.2026, 14:05"; the date where it is all there is. */
+export function savedWhen(save: SaveRecord, locale?: string, timeZone?: string): string {
+  if (typeof save.savedAt !== 'number' || !Number.isFinite(save.savedAt)) return save.date;
+  return new Intl.DateTimeFormat(locale, {
+    dateStyle: 'medium',
+    timeStyle: 'short',
+    ...(timeZone ? { timeZone } : {}),
+  }).format(save.savedAt);
+}
+
+export function cardMeta(save: SaveRecord, locale?: string, timeZone?: string): string {
   const chapter = Array.isArray(save.data?.log) ? chapterOf(save.data.log) : null;
   const where = save.finished ? 'Abgeschlossen' : `Zug ${save.turns}`;
-  return `${chapter ? `${chapter} · ` : ''}${where} · ${save.date}`;
+  return `${chapter ? `${chapter} · ` : ''}${where} · ${savedWhen(save, locale, timeZone)}`;
+}
+
+/** Whether the newest save of the game's story (or case) holds the game as it is now. */
+export function savedAlready(saves: readonly SaveRecord[], game: GameState): boolean {
+  const key = shelfKey(game);
+  const newest = saves.find((save) => save.data && shelfKey(save.data) === key);
+  return newest !== undefined && JSON.stringify(newest.data) === JSON.stringify(game);
 }

@@ -1,7 +1,14 @@
 // The shell: one AppState, the store, screen switching, the notice, tap dispatch and
 // the start sequence.
-import { type Elements, type Ports, SCREENS, type ScreenName, type Shell } from './context';
-import { byId } from './dom';
+import {
+  type Elements,
+  type Ports,
+  SCREENS,
+  type ScreenName,
+  type Shell,
+  UNDO_MS,
+} from './context';
+import { byId, h } from './dom';
 import { followHistory } from './history-back';
 import { bindFormChoice, bindHeroField, continueGame, renderHome } from './home';
 import { openPage, showVersion } from './legal';
@@ -122,19 +129,37 @@ export function createApp(ports: Ports, doc: Document): App {
 
     hold: (area) => taps.hold(area),
 
-    toast(text) {
+    toast(text, action) {
       // Lifted above the part of the choices that is in view, which scroll with the story.
       const dock = shown === 'story' ? el.choices.parentElement?.getBoundingClientRect() : null;
       const lift = dock
         ? Math.max(0, Math.min(dock.height, window.innerHeight - dock.top)) + 12
         : 0;
       el.toast.style.setProperty('--toast-lift', `${lift}px`);
-      el.toast.textContent = text;
+      const hide = () => {
+        clearTimeout(toastTimer);
+        el.toast.hidden = true;
+      };
+      el.toast.replaceChildren(text);
+      if (action) {
+        const button = h(
+          'button',
+          {
+            class: 'toast__action',
+            attrs: { type: 'button' },
+            onClick: () => {
+              hide();
+              action.run();
+            },
+          },
+          action.label,
+        );
+        el.toast.append(' ', button);
+      }
+      el.toast.classList.toggle('toast--action', action !== undefined);
       el.toast.hidden = false;
       clearTimeout(toastTimer);
-      toastTimer = setTimeout(() => {
-        el.toast.hidden = true;
-      }, TOAST_MS);
+      toastTimer = setTimeout(hide, action ? UNDO_MS : TOAST_MS);
     },
 
     today: () => dateText(ports.now()),

@@ -154,7 +154,8 @@ export function isSaveRecord(value: unknown): value is SaveRecord {
     typeof value.finished === 'boolean' &&
     isText(value.snippet) &&
     isGameState(value.data) &&
-    isText(value.date)
+    isText(value.date) &&
+    optional(value.savedAt, (v) => typeof v === 'number')
   );
 }
 

@@ -1,9 +1,71 @@
 // The story picker of one world, and beginning a story or a generated case.
 
-import type { StoryEndings } from '../story-engine/types';
+import type { GameState, StoryEndings } from '../story-engine/types';
 import type { Shell } from './context';
 import { h } from './dom';
-import { badgeOf, hiddenEndingsText, minutesText } from './texts';
+import { caseKey, runningAt, storyKey } from './running-games';
+import { makeSaveRecord, savedAlready } from './saves';
+import { badgeOf, hiddenEndingsText, minutesText, RESCUED_NOTICE, whereIn } from './texts';
+
+/**
+ * Under a card with a game in progress: the way back into it, and the question a fresh
+ * start asks first. `ask` shows the question; the card's tap calls it.
+ */
+function resumeParts(
+  shell: Shell,
+  running: GameState,
+  begin: () => void,
+): { parts: HTMLElement[]; ask: () => void } {
+  const question = h(
+    'div',
+    {
+      class: 'confirm',
+      hidden: true,
+      attrs: { role: 'group', 'aria-label': 'Von vorn beginnen?' },
+    },
+    h(
+      'p',
+      { class: 'confirm__text' },
+      'Von vorn beginnen? Dein Spielstand in dieser Geschichte wird ersetzt.',
+    ),
+    h(
+      'span',
+      { class: 'confirm__buttons' },
+      h(
+        'button',
+        { class: 'btn btn--secondary', attrs: { type: 'button' }, onClick: begin },
+        'Von vorn beginnen',
+      ),
+      h(
+        'button',
+        {
+          class: 'btn btn--secondary',
+          attrs: { type: 'button' },
+          onClick: () => {
+            question.hidden = true;
+          },
+        },
+        'Abbrechen',
+      ),
+    ),
+  );
+  const resume = h(
+    'button',
+    {
+      class: 'btn btn--primary btn--wide story__resume',
+      attrs: { type: 'button' },
+      onClick: () => shell.play(running),
+    },
+    h('span', null, '▶ Weiterlesen'),
+    h('span', { class: 'btn__sub' }, whereIn(running)),
+  );
+  const ask = () => {
+    question.hidden = false;
+    // Shown under the finger that asked: its buttons wait out a double tap.
+    shell.hold(question);
+  };
+  return { parts: [resume, question], ask };
+}
 
 export function renderStoryPicker(shell: Shell, key: string): void {
   const { el, engine, krimiGen } = shell;
@@ -11,14 +73,17 @@ export function renderStoryPicker(shell: Shell, key: string): void {
   el.storiesTitle.textContent = world ? `${world.emoji} ${world.name}` : key;
 
   const items: HTMLElement[] = [];
+  const { state } = shell;
   if (key === 'krimi' && krimiGen) {
+    const running = runningAt(state.games, state.game, caseKey(key));
+    const resume = running ? resumeParts(shell, running, () => beginGenerated(shell, key)) : null;
     items.push(
       h(
         'button',
         {
           class: 'card card--case',
           attrs: { type: 'button' },
-          onClick: () => beginGenerated(shell, key),
+          onClick: () => (resume ? resume.ask() : beginGenerated(shell, key)),
         },
         h(
           'span',
@@ -32,6 +97,7 @@ export function renderStoryPicker(shell: Shell, key: string): void {
           'Jedes Mal ein neuer Mord mit zufälligem Täter. Überführe ihn per Ausschluss – nur die Spuren verraten ihn, nicht das Motiv.',
         ),
       ),
+      ...(resume?.parts ?? []),
     );
   }
   items.push(
@@ -48,6 +114,9 @@ export function renderStoryPicker(shell: Shell, key: string): void {
   );
   for (const info of engine.list(key)) {
     const badge = badgeOf(info);
+    const running = runningAt(state.games, state.game, storyKey(key, info.index));
+    const begin = () => beginStory(shell, key, info.index);
+    const resume = running ? resumeParts(shell, running, begin) : null;
     items.push(
       h(
         'div',
@@ -57,7 +126,7 @@ export function renderStoryPicker(shell: Shell, key: string): void {
           {
             class: 'card',
             attrs: { type: 'button', 'data-story': String(info.index) },
-            onClick: () => beginStory(shell, key, info.index),
+            onClick: () => (resume ? resume.ask() : begin()),
           },
           h(
             'span',
@@ -68,6 +137,7 @@ export function renderStoryPicker(shell: Shell, key: string): void {
           h('span', { class: 'card__text' }, info.teaser),
           info.minutes !== undefined && h('span', { class: 'card__time' }, minutesText(info)),
         ),
+        ...(resume?.parts ?? []),
         endingsList(engine.endings(key, info.index), info.index),
       ),
     );
@@ -99,7 +169,25 @@ export function beginStory(shell: Shell, key: string, index: number | null): voi
   } catch {
     return;
   }
+  // A story dealt by chance may be one with a game in progress: that game goes into the
+  // library first, so that nothing is lost without a question.
+  if (index === null && !game.comingSoon) {
+    const { state } = shell;
+    const running = runningAt(state.games, state.game, storyKey(key, game.storyIndex ?? 0));
+    if (running) rescue(shell, running);
+  }
   shell.play(game);
+}
+
+/** Puts a game into the library, unless its newest save there is this very state. */
+export function rescue(shell: Shell, game: GameState): void {
+  const { state } = shell;
+  if (savedAlready(state.saves, game)) return;
+  const record = makeSaveRecord(game, shell.engine.worlds[game.genre], state.saves, shell.now());
+  shell.persistence.addSave(record).then(
+    () => shell.toast(RESCUED_NOTICE),
+    () => {},
+  );
 }
 
 export function beginGenerated(shell: Shell, key: string): void {

@@ -74,9 +74,12 @@ export function chipText(world: WorldInfo | undefined, game: GameState): string 
 /** The continue button's second line: which story, and how far it has come. */
 export function continueLine(world: WorldInfo | undefined, game: GameState): string {
   const emoji = world?.emoji ?? '📖';
-  const where = chapterOf(game.log) ?? `Zug ${game.turn}`;
-  return `${emoji} ${game.storyTitle || (world?.name ?? game.genre)} · ${where}`;
+  return `${emoji} ${game.storyTitle || (world?.name ?? game.genre)} · ${whereIn(game)}`;
 }
+
+/** How far a game has come: its chapter where the story has chapters, else its turn. */
+export const whereIn = (game: Pick<GameState, 'log' | 'turn'>): string =>
+  chapterOf(game.log) ?? `Zug ${game.turn}`;
 
 /** A story card's reading time, "≈ 25 Min.", or nothing where the story names none. */
 export const minutesText = (info: Pick<StoryInfo, 'minutes'>): string =>
@@ -133,6 +136,14 @@ export function storageTrouble(cause: unknown): string {
 }
 
 export const SAVED_NOTICE = 'In der Bibliothek gesichert ✓';
+
+export const ALREADY_SAVED_NOTICE = 'Schon gesichert ✓';
+
+/** Followed by the notice's "Rückgängig" button. */
+export const DELETED_NOTICE = 'Gelöscht –';
+
+/** A game in progress that another game took the place of went into the library first. */
+export const RESCUED_NOTICE = 'Dein bisheriger Spielstand liegt in der Bibliothek ✓';
 
 export const UNREADABLE_LIBRARY_NOTICE =
   'Ältere Sicherungen konnten nicht gelesen werden – sie bleiben unverändert aufbewahrt.';

@@ -75,8 +75,9 @@ export function splitEnding(text: string): { prose: string; banner: string } | n
   return { prose, banner };
 }
 
+/** An ending whose banner, its last paragraph, is starred; long endings have several. */
 export const isStarred = (node: StoryNode): boolean =>
-  !!node.ending && (splitEnding(node.text)?.banner.startsWith('⭐ ') ?? false);
+  !!node.ending && (node.text.split('\n\n').pop() ?? '').startsWith('⭐ ');
 
 /** Nodes with a visit-once choice: the only places a story may loop back to. */
 export function hubsOf(story: Story): Set<string> {
