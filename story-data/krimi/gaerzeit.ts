@@ -1,0 +1,510 @@
+import type { Choice, Story } from '../../story-engine/types';
+
+const HOF1 = 'k5_hof1';
+const HOF2 = 'k5_hof2';
+const UNSOLVED = 'k5_e_ungeloest';
+
+/** Scenes open on both days lead back to the hub of the day. */
+const BACK_BOTH: Choice[] = [
+  { label: '← Zurück in den Hof', to: HOF1, hideIf: ['k5_day2'] },
+  { label: '← Zurück auf den Hof', to: HOF2, requires: ['k5_day2'] },
+];
+const BACK1: Choice[] = [{ label: '← Zurück in den Hof', to: HOF1 }];
+const BACK2: Choice[] = [{ label: '← Zurück auf den Hof', to: HOF2 }];
+
+export const KRIMI_GAERZEIT: Story = {
+  title: 'Gärzeit',
+  teaser:
+    'Mitten in der Lese liegt der Kellermeister eines Moselweinguts tot im Gärkeller. Das Gas spricht für einen Unfall, der Lüfter nicht.',
+  intro:
+    'Kestenbach an der Mosel, Freitag, kurz vor acht. Am Donnerstagabend ist Lorenz Eppler, einundsechzig, seit dreißig Jahren Kellermeister des Weinguts Ostwald, am Fuß seiner Kellertreppe gefunden worden. Die Feuerwehr hat unten über zehn Prozent Kohlendioxid gemessen, der Kriminaldauerdienst hat „Gärgasunfall“ notiert, wie er in jeder Lese irgendwo an der Mosel vorkommt. Dann hat eine Aufsichtsperson der Berufsgenossenschaft den Lüfter geprüft und zum Telefon gegriffen. Jetzt fährt {Kommissarin|Kommissar} {hero} von der Kriminalinspektion Trier die Serpentinen hinunter, zwischen Steillagen, in denen schon wieder gelesen wird.',
+  start: 'k5_start',
+  progressFlags: [
+    'k5_strom',
+    'k5_melder',
+    'k5_ronja',
+    'k5_kellerbuch',
+    'k5_eiswein',
+    'k5_uhr',
+  ],
+  nodes: {
+    k5_start: {
+      chapter: 'Der Gärkeller',
+      text: 'Der Hof des Weinguts Ostwald riecht nach Most und Diesel. Zwei Traktoren mit Lesebütten stehen vor dem Kelterhaus, die Presse schweigt. Über dem Hof hängen Lichterketten für die Gäste einer Weinprobe; sie sind dunkel, bis auf die am Hoftor, die im hellen Morgen brennt, als hätte jemand vergessen, sie auszuschalten.\n\nDörte Veith, Aufsichtsperson der landwirtschaftlichen Berufsgenossenschaft, wartet mit einem Messgerät am Gürtel. „Der Abluftlüfter läuft einwandfrei, ich habe ihn heute früh zweimal geprüft. Und der CO₂-Melder steht auf Wartung. In Wartung gibt er keinen Alarm, egal, was er misst.“ Sie reicht dir den Bericht der Nacht: Fund um 23:10 durch Till Ostwald, den Sohn des Hauses, Feuerwehr mit Atemschutz um 23:24, der Notarzt stellt den Tod fest. Die Obduktion in der Rechtsmedizin ist für Mittag angesetzt.',
+      choices: [{ label: 'Mit Dörte Veith in den Gärkeller hinuntergehen →', to: 'k5_keller' }],
+    },
+    k5_keller: {
+      text: 'Die Kellertür liegt im Kelterhaus hinter der Presse. Daneben hängt die Zentrale des Melders, ein grauer Kasten mit Schlüsselschalter und Display: WARTUNG. Veith hält ihr Messgerät vor sich, bevor sie die erste Stufe nimmt. „Null Komma acht Prozent. Atmen kann man wieder.“\n\nUnten stehen zwölf Edelstahltanks in zwei Reihen, in jedem Gärspund blubbert es. Dahinter Tank vier, ein offener Bottich mit Spätburgundermaische, auf der ein dicker Hut aus Schalen schwimmt. Kühlaggregate brummen. Neben der Treppe saugt ein Gitter am Boden die schwere Luft ab, der Kanal führt zum Lüfter oben in der Außenwand.\n\n„Der Melder speichert, was er meldet“, sagt Veith. „Lesen Sie ihn aus, bevor hier wieder gearbeitet wird. Wer den Schlüssel hat, kann ihn zurücksetzen, dann ist der Speicher leer.“ Oben wartet die Winzerin Renate Ostwald: Zwei Fuhren Trauben müssen heute noch in die Presse.',
+      choices: [
+        { label: 'Das Kelterhaus versiegeln lassen, bis alles gesichert ist', to: 'k5_siegel' },
+        { label: 'Die Arbeit unter Aufsicht weiterlaufen lassen', to: 'k5_tanks' },
+        { label: 'Erst Dörte Veith fragen, wie schnell das Gas steigt', to: 'k5_gas' },
+      ],
+    },
+    k5_gas: {
+      text: 'Veith rechnet auf dem Rand ihres Berichts. „Ein Liter Most gibt beim Gären rund fünfzig Liter Kohlendioxid. Hier unten gären gut sechzigtausend Liter, gerade in der stürmischen Phase. Das sind zwanzig Kubikmeter Gas in der Stunde, eher mehr.“ Das Gas ist schwerer als Luft und füllt den Keller von unten wie Wasser eine Wanne. Ohne Absaugung stehe es nach einer Stunde kniehoch, nach zwei hüfthoch. „Ab acht, zehn Prozent wird man nach wenigen Atemzügen bewusstlos. Man merkt es nicht kommen. Und wer am Boden liegt, atmet weiter das Gas.“\n\nUnd die Kerze, auf die alte Kellermeister schwören? „Die geht erst aus, wenn es für einen Menschen längst zu spät ist. Darum gibt es Melder.“ Sie tippt auf eine Zeile ihres Berichts: Der Lüfter hängt an einer Steckdose hinter der Presse, ein Provisorium seit dem Umbau. „Ein Lüfter, der Leben schützt, gehört fest angeschlossen. Den hier kann jeder ausstecken.“',
+      choices: [
+        { label: 'Das Kelterhaus versiegeln lassen, bis alles gesichert ist', to: 'k5_siegel' },
+        { label: 'Die Arbeit unter Aufsicht weiterlaufen lassen', to: 'k5_tanks' },
+      ],
+    },
+    k5_siegel: {
+      text: 'Die Streife klebt das Polizeisiegel über die Tür des Kelterhauses, einen weißen Streifen mit dem Landeswappen. Renate Ostwald sieht zu, die Arme verschränkt. „Dann bleiben zwanzig Lesehelfer heute im Quartier, und die Trauben, die draußen schon in den Bütten liegen, kann ich wegschütten. Und Tank vier? Wenn den Hut zwei Tage keiner unterstößt, wird er trocken, und dann kommt der Essig.“ Sie sagt es ohne Vorwurf, wie einen Wetterbericht.\n\nIhr Sohn Till tritt gegen einen leeren Erntekorb und geht. Ins Kelterhaus kommen jetzt nur noch die Spurensicherung, Veith und du. Was dort steht, hängt und liegt, bleibt, wie du es gesehen hast.',
+      give: ['k5_siegel'],
+      choices: [{ label: 'In den Hof hinausgehen →', to: HOF1 }],
+    },
+    k5_tanks: {
+      text: 'Du gibst das Kelterhaus frei, unter Bedingungen: Eine Streife bleibt an der Tür, Veith misst vor jedem Gang nach unten, und niemand geht allein. Renate Ostwald nickt nur, aber sie schickt sofort jemanden zu den Lesetrupps, und zehn Minuten später läuft die Presse.\n\nTill Ostwald und die Praktikantin Ronja Smolka stoßen den Hut auf Tank vier unter, mit langen Holzstangen, die Gesichter rot von der Wärme, die aus der Maische steigt. Veith sieht dir nach, als du hinaufgehst. „Der Melder“, sagt sie. „Vergessen Sie ihn nicht. Solange hier Leute ein und aus gehen, hängt der Ersatzschlüssel für jeden greifbar im Kasten.“',
+      choices: [{ label: 'In den Hof hinaufgehen →', to: HOF1 }],
+    },
+    k5_hof1: {
+      text: 'Der Hof der Ostwalds ist mit Basalt gepflastert. Links das Kelterhaus mit dem Kellerabgang, gegenüber die Probierstube, hinten das Wohnhaus mit den grünen Läden. Dahinter steigen die Rebzeilen steil den Schieferhang hinauf. Wo setzt du an?',
+      extras: [
+        { requires: ['k5_siegel'], text: 'Über der Tür des Kelterhauses klebt das weiße Siegel.' },
+        {
+          hideIf: ['k5_siegel'],
+          text: 'Vor dem Kelterhaus sitzt ein Streifenbeamter auf einem umgedrehten Erntekorb.',
+        },
+      ],
+      choices: [
+        { label: '📒 Lorenz Epplers Kellerbuch lesen', to: 'k5_buch', hideIf: ['k5_kellerbuch'] },
+        { label: '📟 Den Melder von Dörte Veith auslesen lassen', to: 'k5_melder', hideIf: ['k5_melder'] },
+        { label: '🍷 Mit der Winzerin Renate Ostwald sprechen', to: 'k5_renate', hideIf: ['k5_renate'] },
+        {
+          label: '⚡ Renates Strommessung des Kelterhauses ansehen',
+          to: 'k5_strom',
+          requires: ['k5_renate'],
+          hideIf: ['k5_strom'],
+        },
+        { label: '🍇 Den Jungwinzer Till Ostwald befragen', to: 'k5_till', hideIf: ['k5_till'] },
+        { label: '🎓 Die Praktikantin Ronja Smolka befragen', to: 'k5_ronja', hideIf: ['k5_ronja'] },
+        { label: '🎤 Den Vertriebsleiter Konstantin Faber befragen', to: 'k5_konst', hideIf: ['k5_konst'] },
+        { label: '💼 Den Kaufinteressenten Jörg Brandes befragen', to: 'k5_brandes', hideIf: ['k5_brandes'] },
+        { label: '🚜 Den Nachbarn Gregor Wintrich aufsuchen', to: 'k5_gregor', hideIf: ['k5_gregor'] },
+        { label: 'Den ersten Tag beschließen und auf den Abend warten', to: 'k5_abend' },
+      ],
+    },
+    k5_buch: {
+      text: 'Das Kellerbuch liegt auf dem Pult im Kelterhaus, ein dickes Heft mit Wachstuchumschlag. Lorenz Eppler hat es in Druckschrift geführt, jeder Tank eine Zeile: Temperatur, Mostgewicht in Grad Oechsle, das Kürzel L. E. Seit Beginn der Lese stehen die Einträge dreimal am Tag da, pünktlich wie Glockenschläge: 6:00, 14:00, 22:00. Am Donnerstag gibt es den Eintrag von sechs und den von vierzehn Uhr. Dann nichts.\n\nUnter Tank vier steht, doppelt unterstrichen: „Hut 2× tägl. unterstoßen! Nicht über 30°.“ Und auf der Innenseite des Umschlags, mit anderem Stift und sichtlich neuer: „LUA – G. Trautwein, Mo 9:00“, dazu eine Telefonnummer mit Trierer Vorwahl. LUA, das Landesuntersuchungsamt. Dort sitzt die Weinkontrolle.',
+      give: ['k5_kellerbuch'],
+      extras: [
+        {
+          requires: ['k5_day2'],
+          hideIf: ['k5_siegel'],
+          text: 'Ab Freitagmorgen laufen die Spalten in einer anderen Schrift weiter, eckiger und ungeduldiger: Till hat die Messungen übernommen, um sechs, um vierzehn, um zweiundzwanzig Uhr.',
+        },
+      ],
+      choices: BACK_BOTH,
+    },
+    k5_melder: {
+      text: 'Veith schließt ein Kabel an die Zentrale an und liest den Ereignisspeicher auf ihr Tablet. Messwerte bewahrt der Melder nicht auf, nur Ereignisse, jedes mit Uhrzeit.\n\nMontag 03:12 Störung Sensor. Dienstag 14:40 Störung Sensor. Dienstag 15:05 Wartung EIN, 15:30 Wartung AUS. Mittwoch 09:18 Sensor getauscht, Servicetechniker. Donnerstag 19:41 Wartung EIN. Danach nichts, keine Warnung, kein Alarm, die ganze Nacht.\n\n„Die Fehlalarme waren echt, der alte Sensor war hin“, sagt Veith. „Seit Mittwoch ist er neu.“ Wartung schaltet man nur mit dem Schlüssel. Es gibt zwei: Einer hing an Epplers Bund, der mit seinen Sachen in der Rechtsmedizin liegt. Der zweite hängt im Schlüsselkasten neben dem Pult, zwischen den Schlüsseln für Traktor, Transporter und Probierstube. Der Kasten hat kein Schloss.',
+      give: ['k5_melder'],
+      extras: [
+        {
+          requires: ['k5_day2'],
+          text: 'Für die Auslesung öffnet ein Beamter das Siegel an der Kelterhaustür und klebt danach ein neues darüber, mit Datum und Unterschrift.',
+        },
+      ],
+      choices: BACK_BOTH,
+    },
+    k5_renate: {
+      text: 'Renate Ostwald empfängt dich in der Küche des Wohnhauses, zwischen Lesekisten voller Brotdosen. Sie ist Ende fünfzig, seit sechs Jahren Witwe und hat Hände wie ihre Lesehelfer. „Lorenz war länger auf dem Gut als ich“, sagt sie. „Er hat meinem Mann den Keller erklärt und mir danach auch.“\n\nDas Gut hat Schulden, das sagt sie selbst. Jörg Brandes aus Frankfurt will kaufen: den Namen, die Steillagen, den Eiswein, für den die Ostwalds bis nach Asien bekannt sind. Am Donnerstag saß sie bei der Probe, bis sie um Viertel vor zehn zu ihrer Mutter hinüberging, die oben im Haus gepflegt wird. „Kurz vor zehn sah ich Lorenz über den Hof gehen, mit Klemmbrett und Thermometer. Wie jeden Abend.“ Um Viertel nach zehn war sie zurück in der Probierstube.\n\nAuf dem Küchentisch liegt ein Tablet. „Seit wir die Solaranlage haben, sehe ich jede Kilowattstunde“, sagt sie, als sie deinen Blick bemerkt. „Auch die vom Kelterhaus.“',
+      give: ['k5_renate'],
+      extras: [
+        {
+          requires: ['k5_siegel', 'k5_day2'],
+          text: 'Dass das Kelterhaus seit Freitag versiegelt ist, erwähnt sie mit keinem Wort. Sie muss es nicht.',
+        },
+      ],
+      choices: [
+        { label: 'Nach Lorenz’ Wohnung und dem Verkauf fragen', to: 'k5_wohnrecht' },
+        ...BACK_BOTH,
+      ],
+    },
+    k5_wohnrecht: {
+      text: 'Renate wischt über das Tablet, ohne es einzuschalten. „Lorenz hat ein Wohnrecht in der Wohnung über dem Kelterhaus, auf Lebenszeit, im Grundbuch. Mein Mann hat es ihm eingetragen, in einem Jahr, in dem er ihn nicht bezahlen konnte.“ Brandes wolle das Gut nur ohne Lasten. „Ich habe Lorenz vor drei Wochen gefragt, ob er verzichtet. Er hat gesagt, er denkt darüber nach. Danach haben wir nicht mehr davon geredet.“\n\nSie hebt den Kopf. „Sie denken jetzt, ich hätte einen Grund gehabt. Ich hatte einen. Schreiben Sie ihn auf.“ Dann steht sie auf, weil in der Küche ein Wecker klingelt, und trägt ihrer Mutter das Mittagessen hinauf.',
+      choices: BACK_BOTH,
+    },
+    k5_strom: {
+      text: 'Renate ruft auf dem Tablet die Messung des Kelterhauses auf: eine Kurve, ein Wert pro Minute, Donnerstag von Mittag bis Mitternacht. Die Kühlaggregate zeichnen ein unruhiges Sägeblatt, mal an, mal aus. Darunter liegt ein Sockel, der nie wackelt: der Lüfter, 0,55 Kilowatt, so steht es auch auf seinem Typenschild.\n\nUm 20:30 fällt der Sockel weg. Nicht langsam, nicht flackernd wie bei einem Motor, der stirbt, sondern innerhalb einer Minute auf null. Um 23:00 ist er wieder da, ebenso glatt. Du vergrößerst die Stellen: 20:29 Lüfter an, 20:30 aus. 22:59 aus, 23:00 an.\n\n„Ist das schlimm?“, fragt Renate. Veith, die mitgekommen ist, sagt nichts. Sie schreibt beide Uhrzeiten ab.',
+      give: ['k5_strom'],
+      choices: BACK_BOTH,
+    },
+    k5_till: {
+      text: 'Till Ostwald, zweiunddreißig, steht am Traktor und dreht einen Schraubenschlüssel in der Hand, den er nicht braucht. Um halb elf, erzählt er, hätte Lorenz bei der Probe den Eiswein vorstellen sollen. Er kam nicht. „Konstantin hat selbst ausgeschenkt und gesagt, der Alte schmollt. Um fünf nach elf bin ich rüber.“\n\nAm Donnerstagnachmittag haben Till und Lorenz sich im Kelterhaus angeschrien, das hat der halbe Hof gehört. „Er wollte wissen, wer im Januar den Transporter hatte. Ob ich Trauben gefahren bin, wohin. Er hat mich angesehen wie einen Dieb.“ Till lacht kurz. „Ich hab ihn einen alten Spinner genannt. Das war das Letzte, was ich zu ihm gesagt habe.“ Beim Eindecken der Probierstube, gegen sechs, habe er Konstantin davon erzählt, „damit einer mit ihm redet. Konstantin kann mit ihm.“\n\nBis neun hat Till bei der Probe eingeschenkt, danach Gläser gespült, allein in der Spülküche hinter der Probierstube.',
+      give: ['k5_till'],
+      choices: [{ label: 'Ihn nach dem Fund fragen, Minute für Minute', to: 'k5_fund' }, ...BACK1],
+    },
+    k5_fund: {
+      text: '„Oben an der Treppe war die Luft normal. Drei Stufen tiefer war sie wie Watte, ich hab plötzlich schnell geatmet, ohne es zu wollen.“ Till hat mit der Taschenlampe hinuntergeleuchtet und Lorenz’ Stiefel gesehen, am Fuß der Treppe, das Klemmbrett daneben. Er ist rückwärts hinauf und hat die 112 gewählt. „Gewundert hat mich der Lüfter. Der lief. Ich hab ihn gehört, hinter der Presse, ganz normal.“\n\nDann kamen alle aus der Probierstube gelaufen. „Konstantin hat die Leute zurückgehalten und hinter der Presse Kabel und Schläuche weggeräumt, damit die Feuerwehr durchkommt. Mama hat geweint, Brandes hat telefoniert.“ Till sieht auf seine Hände. „Ich hätte runtergehen sollen.“\n\nVeith, die zuhört, schüttelt den Kopf. „Dann hätte man zwei gefunden.“',
+      choices: BACK1,
+    },
+    k5_ronja: {
+      text: 'Ronja Smolka studiert in Geisenheim Weinbau und macht auf dem Gut ihr Praxissemester. Sie hat geweint und schämt sich dafür. „Ich war die Letzte unten, oder? Vor ihm.“\n\nAm Donnerstag aß sie mit den Lesehelfern und mit Lorenz in der Leseküche; als sie um halb acht hinausging, um Lesekisten zu stapeln, spielte er mit den Helfern Karten, und dabei blieb er, sagen die Helfer, bis nach acht. „Um zwanzig vor acht kam Konstantin die Kellertreppe hoch, mit zwei Flaschen Fassprobe. Er hat gelacht und gesagt, die Händler wollen Tank sieben sehen. Und dass ich ihm um Viertel nach acht noch eine Kiste Spätlese aus dem Flaschenlager hochbringen soll.“\n\nUm Viertel nach acht ging sie hinunter. Der Lüfter lief, sie hat ihn gehört. Auf dem Display an der Kellertür stand WARTUNG. „Das hatte Lorenz am Dienstag wegen der Fehlalarme auch gemacht. Ich dachte, er kalibriert.“',
+      give: ['k5_ronja'],
+      choices: [{ label: 'Nach der Kiste Spätlese und der Probe fragen', to: 'k5_kiste' }, ...BACK_BOTH],
+    },
+    k5_kiste: {
+      text: 'Ronja hat die Kiste gegen zwanzig nach acht in die Probierstube getragen und ist dann geblieben, um Brot zu schneiden. „Konstantin hat mich vor allen vorgestellt. ‚Ronja kommt gerade aus dem Keller, frischer geht es nicht.‘ Alle haben geklatscht. Ich bin rot geworden.“\n\nSie zählt auf, wer wann hinausging: Till gegen neun in die Spülküche, Renate um Viertel vor zehn, Brandes etwa zur selben Zeit mit dem Telefon am Ohr. Konstantin nie. „Der redet drei Stunden, ohne Wasser zu trinken. Das bewundern alle an ihm.“ Ob ihr im Kelterhaus sonst etwas aufgefallen sei? Sie überlegt. „Hinter der Presse, an der Steckdose vom Lüfter, hat ein kleines grünes Licht geleuchtet. Das war neu. Ich dachte, Lorenz hat wegen der Prüfung etwas umgebaut.“',
+      choices: BACK_BOTH,
+    },
+    k5_konst: {
+      text: 'Konstantin Faber, Vertriebsleiter, Mitte vierzig, trägt ein weißes Hemd mit aufgekrempelten Ärmeln und bietet dir zuerst einen Kaffee an, dann einen Stuhl. Er spricht gern, und er spricht gut. Die Probe am Donnerstag war seine: dreißig Händler und Gastronomen, elf Weine, von acht bis nach elf. „Ich bin nicht einmal zur Toilette gekommen.“\n\nDie Fassproben? „Habe ich um zwanzig vor acht selbst aus dem Keller geholt, Tank zwei und Tank sieben. Die Händler wollen den Jahrgang im Werden sehen.“ Die Lichterketten über dem Hof hat er auch aufgehängt, „alle mit Zeitschaltuhr, damit keiner daran denken muss“.\n\nÜber Lorenz redet er mit einem Respekt, der schon nach Nachruf klingt. „Er war eigen. Als er um halb elf nicht zum Eiswein kam, dachte ich, er schmollt. Er mochte Händler nicht.“ Den Eiswein, der in Singapur und Taipeh verkauft wird, nennt er „unsere Lebensversicherung“.',
+      give: ['k5_konst'],
+      choices: [
+        { label: 'Die Fotos der Probe und die Gästeliste prüfen', to: 'k5_gaeste' },
+        ...BACK_BOTH,
+      ],
+    },
+    k5_gaeste: {
+      text: 'Die Gästeliste hat dreißig Namen, zwölf davon erreichst du am Telefon. Alle sagen dasselbe: Faber stand vorn, erzählte, schenkte ein, ging von Tisch zu Tisch. Ein Gastronom aus Bernkastel hat ihn am Ende gefragt, ob er nie müde wird.\n\nDie Fotografin, die das Gut für den neuen Katalog bestellt hat, schickt dir ihre Bilder mit Zeitstempel: 20:02 Faber mit Glas, 20:31 Faber am Pult, 21:17, 21:58, 22:34 Faber mit der schmalen Eisweinflasche, 23:00, 23:08. Auf keinem Bild fehlt er länger als eine Viertelstunde, und in keiner dieser Viertelstunden kommt man über den Hof, ins Kelterhaus und zurück, ohne dass dreißig Leute es merken.\n\nFür die Zeit von acht bis kurz nach elf ist Konstantin Faber der am besten bezeugte Mensch in Kestenbach.',
+      choices: BACK_BOTH,
+    },
+    k5_brandes: {
+      text: 'Jörg Brandes wohnt im Gasthof am Moselufer und fährt einen Wagen, der nicht in die Gassen von Kestenbach passt. Er kauft Weingüter, sagt er, wie andere Leute Bilder: „Wegen des Namens.“ Der Name der Ostwalds sei der Eiswein. „In Singapur bezahlt man für eine halbe Flasche, was hier ein Fass kostet.“\n\nAm Donnerstag verließ er die Probe zwischen zwanzig vor zehn und zehn nach zehn, um in seinem Wagen zu telefonieren, der in der Gasse hinter dem Kelterhaus stand. „Um Viertel vor zehn schob einer mit Mütze eine Schubkarre zum Trestercontainer. Älter, kräftig. Kurz vor zehn ging der Kellermeister mit einer Taschenlampe ins Kelterhaus. Ich habe nicht darauf geachtet. Man achtet nicht auf Leute, die arbeiten.“\n\nMit wem er telefoniert hat, möchte er nicht sagen. „Geschäftlich.“',
+      give: ['k5_brandes'],
+      choices: [{ label: 'Auf dem Namen des Gesprächspartners bestehen', to: 'k5_anruf' }, ...BACK1],
+    },
+    k5_anruf: {
+      text: 'Du erklärst ihm, dass du die Verbindungsdaten ohnehin bekommst, nur langsamer. Brandes denkt nach, dann zeigt er dir das Telefon: eine Nummer in Geisenheim, achtzehn Minuten. „Ein Önologe. Ich habe ihn gebeten, den Eiswein der Ostwalds zu prüfen, bevor ich unterschreibe. Man kauft kein Gut, ohne in den Keller zu schauen.“\n\nIm Labor habe der Mann nichts gefunden, was man im Labor finden könne. „Aber er sagte, der Januar sei an der Mittelmosel mild gewesen. Er wollte die Wetterdaten sehen.“ Brandes steckt das Telefon ein. „Wenn Sie das herumerzählen, machen Sie mir den Preis kaputt. Oder den Kauf.“',
+      choices: BACK1,
+    },
+    k5_gregor: {
+      text: 'Gregor Wintrich wohnt zwei Häuser weiter, hinter einem Tor, an dem die Farbe abblättert. Er ist sechsundsechzig, breit, trägt eine Schiebermütze und redet nicht gern mit der Polizei. Mit Lorenz Eppler hat er zwanzig Jahre lang kein Wort gewechselt, das weiß jeder im Ort: ein versetzter Grenzstein im Wolfsgraben, ein Prozess, eine Ohrfeige auf dem Weinfest.\n\nAm Donnerstagabend will er zu Hause gewesen sein, allein, vor dem Fernseher. Zeugen gibt es keine. Aus seinem Schuppen riecht es süß und scharf nach vergorenem Trester, und unter einer Plane zeichnet sich etwas Rundes aus Kupfer ab, mit einem Rohr, das in einen Eimer Wasser führt. An der Wand lehnt eine Schubkarre, an deren Rad noch Traubenschalen kleben.',
+      choices: [
+        { label: 'Ihm mit dem Zoll und seiner Brennblase drohen, bis er redet', to: 'k5_druck' },
+        { label: 'Ihm sagen, was du siehst, und dann abwarten', to: 'k5_ruhig' },
+      ],
+    },
+    k5_druck: {
+      text: '„Das da unter der Plane ist eine Brennblase“, sagst du. „Ohne Brennrecht ist das ein Fall für den Zoll. Ich kann heute noch anrufen.“ Wintrich sieht dich lange an, dann nimmt er die Mütze ab.\n\n„Viertel vor zehn war ich drüben. Trester holen, wie jede Lese, mit der Karre durch die Gasse. Lorenz hat’s erlaubt, seit dem Frühjahr.“ Der Container steht an der Außenwand des Kelterhauses, direkt unter dem Auslass des Lüfters. „Kein Luftzug. Sonst bläst es da warm raus und riecht wie aus einem Backofen. Es war still.“ Um zehn sei er mit der vollen Karre wieder zu Hause gewesen.\n\nEr setzt die Mütze wieder auf. „Jetzt wissen Sie’s. Mehr kriegen Sie von mir nicht. Den Zoll rufen Sie ja doch.“',
+      give: ['k5_gregor', 'k5_schnaps'],
+      choices: BACK1,
+    },
+    k5_ruhig: {
+      text: 'Du sagst ihm, dass du den Schuppen riechst und die Plane siehst und dass dich beides heute nicht beschäftigt. Wintrich brummt, holt zwei Gläser und schenkt keines voll.\n\n„Viertel vor zehn war ich drüben, Trester holen, mit der Karre durch die Gasse. Lorenz hat’s erlaubt. Wir haben im Frühjahr Frieden gemacht, zwei alte Esel.“ Am Container, direkt unter dem Auslass des Lüfters, sei es still gewesen. „Kein Luftzug. Sonst bläst es da warm raus wie aus einem Backofen.“\n\nEr zieht ein abgegriffenes Heft aus der Schublade, sein Wetterbuch, seit 1983 jeden Morgen ein Eintrag. „Im August hat Lorenz mich nach dem Januar gefragt. Nach den Frostnächten.“ Er schlägt den Januar auf: Die kälteste Nacht des Monats hatte minus vier Grad. „Für Eiswein braucht es minus sieben, und die Trauben müssen am Stock gefroren sein. Hier hat’s den ganzen Winter keine sieben gehabt. Das hab ich ihm auch gesagt.“',
+      give: ['k5_gregor'],
+      choices: BACK1,
+    },
+    k5_abend: {
+      text: 'Am Abend sitzt du auf der Bank vor der Probierstube, den Block auf den Knien. Die Lichterketten über dem Hof brennen. Um halb neun erlischt die am Hoftor, von einer Sekunde zur nächsten, als hätte jemand einen Schalter umgelegt; die anderen leuchten weiter. Aus dem Wohnhaus hört man Teller.\n\nDie Staatsanwältin Saskia Brodt ruft an. Die Obduktion hat nichts ergeben, was gegen das Gas spricht: Kohlendioxidvergiftung nach den Umständen, eine Platzwunde am Hinterkopf vom Sturz, zu Lebzeiten entstanden, sonst nichts. Die Toxikologie braucht noch Tage. „Ich brauche eine Entscheidung“, sagt Brodt. „Sagen Sie Unfall, gebe ich den Leichnam morgen frei, und die Akte ist zu. Sagen Sie etwas anderes, will ich am Montag mehr sehen als ein Gefühl.“',
+      extras: [
+        {
+          requires: ['k5_strom'],
+          text: 'Auf deinem Block stehen zwei Uhrzeiten aus Renates Stromkurve, 20:30 und 23:00, beide auf die Minute glatt.',
+        },
+        {
+          requires: ['k5_melder'],
+          text: 'Darunter eine dritte aus dem Speicher des Melders: Donnerstag, 19:41, Wartung EIN.',
+        },
+        {
+          hideIf: ['k5_strom', 'k5_melder'],
+          text: 'Dein Block ist dünner beschrieben, als dir lieb ist. Ein Lüfter, der morgens läuft, ein Melder auf Wartung, ein Kellermeister, der am Dienstag selbst auf Wartung geschaltet hat: Ein Gericht nennt so etwas Fahrlässigkeit, nicht Mord.',
+        },
+      ],
+      choices: [
+        { label: 'Den Tod als Arbeitsunfall melden und die Akte schließen', to: 'k5_e_unfall' },
+        { label: 'Allen auf dem Gut noch heute sagen, dass es Mord war', to: 'k5_offen' },
+        { label: 'Nach außen beim Unfall bleiben und still weiterermitteln', to: 'k5_still' },
+      ],
+    },
+    k5_offen: {
+      text: 'Du bittest alle in die Probierstube: Renate und Till Ostwald, Ronja Smolka, Konstantin Faber, dazu Jörg Brandes, den eine Streife aus dem Gasthof holt. Auf den Tischen stehen noch die Namenskärtchen der Händler. Du sagst es ohne Umschweife: Lorenz Eppler ist nicht verunglückt. Jemand hat dafür gesorgt, dass er in das Gas hinuntergeht.\n\nRenate setzt sich. Till flucht, geht hinaus und kommt wieder. Ronja starrt auf ihre Hände. Brandes fragt, ob er einen Anwalt braucht, und ruft gleich einen an. Konstantin Faber schenkt allen Wasser ein und fragt als Einziger etwas Praktisches: wie es morgen mit dem Kelterhaus weitergeht.\n\nAls du in den Wagen steigst, brennen über dem Hof die Lichterketten. Die am Hoftor bleibt dunkel.',
+      give: ['k5_offen'],
+      choices: [{ label: 'In den Gasthof am Moselufer fahren →', to: 'k5_morgen' }],
+    },
+    k5_still: {
+      text: 'Du sagst Renate Ostwald, was sie hören will und was trotzdem nicht gelogen ist: Es gibt eine Todesermittlung, wie nach jedem Unglück, und du kommst morgen noch einmal. Sie nickt dankbar. Till ist schon im Bett, Ronja sitzt mit den Lesehelfern beim Bier.\n\nKonstantin Faber bringt dir ein Glas Federweißen an den Wagen. „Der ist noch zu jung, um jemandem zu schaden“, sagt er und lacht. Du trinkst nicht. Er fragt nicht nach dem Keller, nicht nach dem Melder, nur, ob du den Riesling aus dem Wolfsgraben schon probiert hast. Über seinem Kopf brennen die Lichterketten. Die am Hoftor bleibt dunkel.\n\nDer Staatsanwältin schreibst du eine Zeile: keine Freigabe, die Ermittlungen laufen. Sie antwortet mit einem Punkt.',
+      choices: [{ label: 'In den Gasthof am Moselufer fahren →', to: 'k5_morgen' }],
+    },
+    k5_morgen: {
+      chapter: 'Der zweite Tag',
+      text: 'Samstag. Der Nebel liegt noch auf der Mosel, als du auf den Hof fährst, und über den Schieferhang ziehen die ersten Lesetrupps. Am Hoftor brennt die Lichterkette im grauen Morgen; die anderen Ketten sind aus.\n\nBrodt hat in der Nacht die Beschlüsse geschickt: Durchsuchung der Betriebsräume, Auskunft über Verbindungsdaten. Jörg Brandes ist nach Frankfurt zurückgefahren und lässt ausrichten, er stehe zur Verfügung. Du hast einen Tag, vielleicht zwei, bevor in Trier jemand fragt, was eine Kommission so lange auf einem Weingut sucht.',
+      give: ['k5_day2'],
+      extras: [
+        {
+          requires: ['k5_siegel'],
+          text: 'Das Siegel an der Kelterhaustür ist unversehrt. Veith war mit der Spurensicherung kurz unten: Der Hut auf Tank vier ist trocken und hart geworden und riecht stechend. Renate Ostwald grüßt dich, ohne dich anzusehen.',
+        },
+        {
+          requires: ['k5_melder'],
+          hideIf: ['k5_siegel'],
+          text: 'Veith kommt dir entgegen. Die Zentrale des Melders meldet einen Neustart um 1:52, der Speicher ist leer, der Ersatzschlüssel hängt ordentlich im Kasten. Jemand war in der Nacht im Kelterhaus. Was der Speicher wusste, steht zum Glück seit gestern auf Veiths Tablet.',
+        },
+        {
+          hideIf: ['k5_siegel', 'k5_melder'],
+          text: 'Veith kommt dir entgegen. Die Zentrale des Melders meldet einen Neustart um 1:52, der Speicher ist leer, der Ersatzschlüssel hängt ordentlich im Kasten. Was der Melder von Donnerstag wusste, ist fort.',
+        },
+        {
+          requires: ['k5_offen'],
+          text: 'Im Hof ist es stiller als gestern. Konstantin Faber ist nirgends zu sehen; in der Probierstube liegt eine Visitenkarte: ein Anwalt aus Trier.',
+        },
+        {
+          hideIf: ['k5_offen'],
+          text: 'Konstantin Faber steht schon im Hof und füllt für die Lesehelfer Kaffee in Thermoskannen. Er winkt dir zu, als wäre Samstag ein Tag wie jeder andere.',
+        },
+      ],
+      choices: [{ label: 'In den Hof gehen →', to: HOF2 }],
+    },
+    k5_hof2: {
+      text: 'Der Hof der Ostwalds, zweiter Tag. Über dem Basalt hängen die Lichterketten, in der Probierstube stehen die Stühle auf den Tischen, am Kelterhaus lehnt ein Streifenbeamter. Was fehlt dir noch?',
+      choices: [
+        {
+          label: '💡 Die Zeitschaltuhren der Lichterketten prüfen',
+          to: 'k5_lichter',
+          hideIf: ['k5_offen', 'k5_uhr'],
+        },
+        {
+          label: '💡 Die Lichterkette am Hoftor ansehen',
+          to: 'k5_lichtleer',
+          requires: ['k5_offen'],
+          hideIf: ['k5_uhr'],
+        },
+        {
+          label: '📞 Die Weinkontrolleurin Greta Trautwein anrufen',
+          to: 'k5_kontrolle',
+          requires: ['k5_kellerbuch'],
+          hideIf: ['k5_eiswein'],
+        },
+        {
+          label: '🛏️ Lorenz Epplers Wohnung über dem Kelterhaus durchsuchen',
+          to: 'k5_wohnung',
+          hideIf: ['k5_wohnung'],
+        },
+        { label: '📒 Lorenz Epplers Kellerbuch lesen', to: 'k5_buch', hideIf: ['k5_kellerbuch'] },
+        {
+          label: '📟 Den Melder hinter dem Siegel auslesen lassen',
+          to: 'k5_melder',
+          requires: ['k5_siegel'],
+          hideIf: ['k5_melder'],
+        },
+        { label: '🎓 Die Praktikantin Ronja Smolka befragen', to: 'k5_ronja', hideIf: ['k5_ronja'] },
+        { label: '🍷 Mit der Winzerin Renate Ostwald sprechen', to: 'k5_renate', hideIf: ['k5_renate'] },
+        {
+          label: '⚡ Renates Strommessung des Kelterhauses ansehen',
+          to: 'k5_strom',
+          requires: ['k5_renate'],
+          hideIf: ['k5_strom'],
+        },
+        { label: '🎤 Den Vertriebsleiter Konstantin Faber befragen', to: 'k5_konst', hideIf: ['k5_konst'] },
+        { label: 'Alle in die Probierstube bitten und Anklage erheben', to: 'k5_anklage' },
+      ],
+    },
+    k5_lichter: {
+      text: 'Fünf Lichterketten hängen über dem Hof, jede an einer eigenen Außensteckdose, jede hinter einer weißen Zeitschaltuhr aus dem Baumarkt. Du drückst dich durch die Programme. Probierstube: EIN 18:30, AUS 1:00. Wohnhaus: dasselbe. Kelterhaus und Scheune: dasselbe.\n\nAm Hoftor brennt die Kette im Tageslicht. Ihre Uhr zeigt: AUS 20:30, EIN 23:00.\n\nDie Spurensicherung nimmt sie ab, steckt sie in eine Tüte und fotografiert die leere Steckdose. Auf dem Gehäuse, sagt der Kollege, werden sie Fingerabdrücke finden, wahrscheinlich viele, wahrscheinlich die dessen, der die Ketten aufgehängt hat. Das allein beweist nichts.',
+      give: ['k5_uhr'],
+      choices: BACK2,
+    },
+    k5_lichtleer: {
+      text: 'Am Hoftor brennt die Lichterkette im Tageslicht. Ihr Stecker steckt direkt in der Außensteckdose, eine Zeitschaltuhr gibt es hier nicht. An den anderen vier Ketten, an Probierstube, Wohnhaus, Kelterhaus und Scheune, sitzen weiße Zeitschaltuhren aus dem Baumarkt, alle gleich programmiert: EIN 18:30, AUS 1:00.\n\nAm Freitagabend ist diese Kette um halb neun erloschen, heute früh brannte sie. Dazwischen hat jemand an ihr gearbeitet. Auf dem Basalt unter der Steckdose liegt ein Kabelbinder, frisch durchgeschnitten.\n\nDreißig Meter weiter steht an der Außenwand des Kelterhauses der Trestercontainer, randvoll mit den Schalen der letzten Tage.',
+      choices: [{ label: 'Den Trester und die Mülltonnen durchsuchen lassen →', to: 'k5_trester' }],
+    },
+    k5_trester: {
+      text: 'Zwei Kollegen der Spurensicherung stehen in weißen Anzügen im Container und harken den Trester auf eine Plane. Es riecht nach Gärung und Essig, Wespen kreisen. Die Mülltonnen im Hof ergeben Flaschen, Korken und Brotreste. In der zweiten Stunde hebt einer im Trester etwas Weißes, Klebriges hoch.\n\nEine Zeitschaltuhr aus dem Baumarkt, dasselbe Modell wie an den anderen Ketten. Das Display ist verschmiert, aber es funktioniert noch. Du drückst dich durch das Programm: AUS 20:30, EIN 23:00.\n\nSie lag nicht tief. Wer sie hineingeworfen hat, hat es nach der letzten Fuhre getan, in der Nacht oder früh am Morgen.',
+      give: ['k5_uhr'],
+      extras: [
+        {
+          requires: ['k5_gregor'],
+          hideIf: ['k5_schnaps'],
+          text: 'Gregor Wintrich ist mit seinem Traktor herübergekommen, ohne dass ihn jemand gerufen hat, und hebt den Trester mit dem Frontlader auf die Plane. „Lorenz hätte das auch gemacht“, sagt er und fährt wieder.',
+        },
+        {
+          requires: ['k5_schnaps'],
+          text: 'Vom Nachbarhof sieht Gregor Wintrich herüber, die Mütze tief im Gesicht. Er kommt nicht näher.',
+        },
+      ],
+      choices: BACK2,
+    },
+    k5_kontrolle: {
+      text: 'Greta Trautwein von der Weinkontrolle hat an diesem Samstag Bereitschaft und nimmt ab. Als du den Namen Eppler nennst, schweigt sie einen Moment. „Er hat mich am Mittwoch angerufen. Er wollte mir am Montag etwas zeigen, zum Eiswein der Ostwalds vom letzten Jahrgang. Die Trauben seien vor dem Pressen in einem Kühlhaus gewesen, beim Obsthof Lauer an der Ruwer. Er sagte, er habe einen Lieferschein.“\n\nEiswein, erklärt sie, darf nur aus Trauben gemacht werden, die am Stock gefroren sind, gelesen und gepresst bei mindestens minus sieben Grad. „Friert man die Trauben im Kühlhaus ein, ist der Wein kein Eiswein. Das ist Betrug, und bei den Preisen kein kleiner.“ Sie schlägt die Meldung des Guts nach: Lese am 14. Januar, sechs Uhr morgens, minus acht Grad, unterschrieben für das Weingut Ostwald.',
+      give: ['k5_eiswein'],
+      choices: [
+        { label: 'Beim Obsthof Lauer nach dem Kühlhaus fragen', to: 'k5_lauer' },
+        ...BACK2,
+      ],
+    },
+    k5_lauer: {
+      text: 'Beim Obsthof Lauer meldet sich der Juniorchef, im Hintergrund piept ein Gabelstapler. Ja, im Januar hätten sie für ein Weingut aus Kestenbach Trauben eingelagert, bei minus zwölf Grad, vom 6. bis zum 13. Januar, zweieinhalb Tonnen in Lesekisten. „Ungewöhnlich, aber bezahlt ist bezahlt.“\n\nGebucht und überwiesen worden sei über das Vertriebskonto des Guts, die Rechnung ging an die Vertriebsadresse. Abgeholt habe einer mit dem Transporter des Guts, nachts, „der wollte keine Hilfe beim Laden“. Einen Lieferschein gebe es, natürlich, und einen Durchschlag habe im Sommer der alte Kellermeister abgeholt. „Der hat sich genau erkundigt. Auf den Kisten war ja das Brandzeichen vom Gut.“',
+      choices: BACK2,
+    },
+    k5_wohnung: {
+      text: 'Die Wohnung über dem Kelterhaus erreicht man über eine Außentreppe. Zwei Zimmer und eine Küche, in der alles an seinem Platz steht: eine Pfeife, die nie geraucht wurde, ein Stapel Fachzeitschriften, im Kühlschrank Käse und eine angebrochene Flasche Riesling.\n\nAuf dem Tisch liegt ein Brief an Renate Ostwald, unterschrieben, datiert auf Mittwoch: Lorenz Eppler verzichtet auf sein Wohnrecht, „damit das Gut verkauft werden kann, wenn es sein muss“. Abgeschickt hat er ihn nicht.\n\nIm Regal steht ein Ordner „Keller – Jahrgänge“. Das Register für den letzten Jahrgang ist vollständig, die Seiten zum Eiswein sind da. Dahinter steckt eine leere Klarsichthülle, beschriftet in Lorenz’ Druckschrift: „Lauer“.',
+      give: ['k5_wohnung'],
+      choices: BACK2,
+    },
+    k5_anklage: {
+      chapter: 'Die Anklage',
+      text: 'In der Probierstube, an dem langen Tisch, an dem am Donnerstag dreißig Händler saßen, sitzen jetzt Renate und Till Ostwald, Ronja Smolka und Konstantin Faber. Gregor Wintrich kommt, weil du ihn holen lässt, und bleibt an der Tür stehen. Jörg Brandes ist aus Frankfurt zugeschaltet, das Tablet lehnt an einer Karaffe. Hinten sitzt die Staatsanwältin, den Mantel noch an.\n\nEin Keller voller Gas unter einem Lüfter, der am Morgen einwandfrei lief. Ein Melder, der schwieg. Ein Mann, der allein die Treppe hinunterging. Wen klagst du an?',
+      choices: [
+        { label: 'Die Winzerin Renate Ostwald anklagen', to: 'k5_e_familie' },
+        { label: 'Den Nachbarn Gregor Wintrich anklagen', to: 'k5_e_gregor' },
+        { label: 'Den Jungwinzer Till Ostwald anklagen', to: 'k5_e_familie' },
+        { label: 'Den Vertriebsleiter Konstantin Faber anklagen', to: 'k5_f1' },
+        { label: 'Den Kaufinteressenten Jörg Brandes anklagen', to: 'k5_e_fremd' },
+        { label: 'Die Praktikantin Ronja Smolka anklagen', to: 'k5_e_fremd' },
+        { label: '← Noch nicht: zurück auf den Hof', to: HOF2 },
+      ],
+    },
+    k5_f1: {
+      chapter: 'Die Rekonstruktion',
+      text: 'FRAGE 1 VON 6 — Wie konnte der Lüfter stillstehen, während Konstantin Faber vor dreißig Zeugen ausschenkte?\n\nFaber lehnt sich zurück und verschränkt die Arme. „Ich war von acht bis nach elf in diesem Raum. Fragen Sie jeden hier.“ Die Staatsanwältin nickt: Das Alibi ist geprüft, es hält. Also erklär ihr den Lüfter.',
+      choices: [
+        { label: 'Lorenz schaltete ihn selbst ab, weil er ihm zu laut war', to: UNSOLVED },
+        {
+          label: 'Eine Zeitschaltuhr schaltete ihn um 20:30 aus und um 23:00 ein',
+          to: 'k5_f2',
+          proof: ['k5_strom'],
+          elseTo: UNSOLVED,
+        },
+        { label: 'Ein Helfer zog während der Probe den Stecker', to: UNSOLVED },
+        { label: 'Der Motor überhitzte und lief nach dem Abkühlen wieder an', to: UNSOLVED },
+      ],
+    },
+    k5_f2: {
+      text: 'FRAGE 2 VON 6 — Warum schlug der Melder nicht an, als das Gas stieg?\n\nEin Verteidiger würde jetzt vom Sensor sprechen, der in derselben Woche zweimal Fehlalarm gab, und von einem Kellermeister, der den Melder selbst schon auf Wartung gestellt hatte. Die Staatsanwältin wartet, ob du es besser weißt.',
+      choices: [
+        { label: 'Der Sensor war defekt, wie schon Anfang der Woche', to: UNSOLVED },
+        { label: 'Lorenz stellte ihn selbst auf Wartung, wie am Dienstag', to: UNSOLVED },
+        { label: 'Jemand hatte die Sirene an der Zentrale abgeklemmt', to: UNSOLVED },
+        {
+          label: 'Jemand schaltete ihn um 19:41 mit dem Ersatzschlüssel auf Wartung',
+          to: 'k5_f3',
+          proof: ['k5_melder'],
+          elseTo: UNSOLVED,
+        },
+      ],
+    },
+    k5_f3: {
+      text: 'FRAGE 3 VON 6 — Wer war um 19:41 an der Kellertür?\n\nUm diese Zeit hatte die Probe noch nicht begonnen. Die Lesehelfer saßen in der Leseküche, draußen wurden Kisten gestapelt, in der Probierstube wurden Gläser poliert. Die Staatsanwältin schreibt die Uhrzeit auf ihren Block und umkreist sie.',
+      choices: [
+        {
+          label: 'Konstantin Faber, der mit zwei Fassproben aus dem Keller kam',
+          to: 'k5_f4',
+          proof: ['k5_ronja'],
+          elseTo: UNSOLVED,
+        },
+        { label: 'Ronja Smolka, auf dem Weg ins Flaschenlager', to: UNSOLVED },
+        { label: 'Lorenz Eppler selbst, nach dem Kartenspiel', to: UNSOLVED },
+        { label: 'Till Ostwald, der nach dem Streit noch einmal zurückkam', to: UNSOLVED },
+      ],
+    },
+    k5_f4: {
+      text: 'FRAGE 4 VON 6 — Woher wusste der Täter, wann Lorenz Eppler hinuntergehen würde?\n\nEin Keller voller Gas tötet jeden, der hineingeht. Wer ihn füllt, muss wissen, wer als Erster die Treppe nimmt, und wann. Konstantin Faber sieht zum Fenster hinaus, zum Kelterhaus.',
+      choices: [
+        { label: 'Er hatte Lorenz um zehn in den Keller bestellt', to: UNSOLVED },
+        { label: 'Lorenz sollte um halb elf den Eiswein heraufholen', to: UNSOLVED },
+        {
+          label: 'Lorenz maß jeden Tag um 6, 14 und 22 Uhr die Tanks',
+          to: 'k5_f5',
+          proof: ['k5_kellerbuch'],
+          elseTo: UNSOLVED,
+        },
+        { label: 'Er wusste es nicht; es hätte jeden treffen können', to: UNSOLVED },
+      ],
+    },
+    k5_f5: {
+      text: 'FRAGE 5 VON 6 — Warum musste Lorenz Eppler sterben?\n\nRenate Ostwald hat die Hände auf den Tisch gelegt, als müsste sie ihn festhalten. Till sieht seine Mutter an, dann Faber. Der Grund muss schwerer wiegen als ein Streit und älter sein als ein Donnerstag.',
+      choices: [
+        { label: 'Sein Wohnrecht stand dem Verkauf an Brandes im Weg', to: UNSOLVED },
+        {
+          label: 'Er wollte am Montag der Weinkontrolle den Eiswein melden',
+          to: 'k5_f6',
+          proof: ['k5_eiswein'],
+          elseTo: UNSOLVED,
+        },
+        { label: 'Er hatte Till vor dem halben Hof einen Dieb genannt', to: UNSOLVED },
+        { label: 'Er wusste von der Brennblase im Schuppen nebenan', to: UNSOLVED },
+      ],
+    },
+    k5_f6: {
+      text: 'FRAGE 6 VON 6 — Woher stammte die Zeitschaltuhr?\n\nEine Uhr, die einen Lüfter schaltet, lässt sich nicht wegdenken; sie war da, und sie ist irgendwohin gegangen. Faber zieht die Manschetten gerade. „Zeitschaltuhren gibt es in jedem Baumarkt“, sagt er.',
+      choices: [
+        { label: 'Aus dem Baumarkt, am Donnerstag eigens gekauft', to: UNSOLVED },
+        { label: 'Aus Lorenz Epplers Wohnung über dem Kelterhaus', to: UNSOLVED },
+        { label: 'Von der Kühlung eines Gärtanks im Keller', to: UNSOLVED },
+        {
+          label: 'Von der Lichterkette am Hoftor, die Faber selbst aufgehängt hatte',
+          to: 'k5_geloest',
+          proof: ['k5_uhr'],
+          elseTo: UNSOLVED,
+        },
+      ],
+    },
+    k5_geloest: {
+      text: 'Konstantin Faber sieht auf die Zeitschaltuhr in der Tüte, als sähe er sie zum ersten Mal. Dann legt er die Hände flach auf den Tisch.\n\nDie Staatsanwältin fasst zusammen, was du gezeigt hast. Um 19:41, bevor die Probe begann, stellte Faber mit dem Ersatzschlüssel den Melder auf Wartung und steckte den Lüfter hinter der Presse über die Uhr vom Hoftor ein: aus um halb neun, an um elf. Um Viertel nach acht schickte er Ronja in den Keller, damit jemand den Lüfter laufen hörte. Dann stand er drei Stunden vor Zeugen, während sich der Keller füllte, und um zehn ging Lorenz Eppler hinunter, wie jeden Abend der Lese. Am Montag hätte er der Weinkontrolle einen Lieferschein gezeigt. In der Nacht des Fundes, als alle im Kelterhaus standen, räumte Faber hinter der Presse Kabel aus dem Weg und brachte die Uhr zurück ans Hoftor.\n\nRenate Ostwald steht auf und geht hinaus, ohne ein Wort.',
+      extras: [
+        {
+          hideIf: ['k5_offen'],
+          text: 'Faber hat keinen Anwalt dabei, weil er glaubte, keinen zu brauchen. Nach einer Stunde redet er: vom Eiswein, der seine Idee war, von der Provision aus Singapur, von Brandes, der ihn als Geschäftsführer behalten wollte. „Ich wollte nur, dass er am Montag nicht …“ Den Satz beendet er nicht.',
+        },
+        {
+          requires: ['k5_offen'],
+          text: 'Faber hat seit Freitagnacht einen Anwalt, und der Anwalt sitzt jetzt neben ihm. Faber sagt kein Wort, auch nicht, als die Kollegen in seinem Wagen eine gepackte Reisetasche finden. Er wird nichts sagen müssen. Die Kurve, der Speicher und die Uhr reden genug.',
+        },
+        {
+          requires: ['k5_gregor'],
+          hideIf: ['k5_schnaps'],
+          text: 'Gregor Wintrich tritt von der Tür an den Tisch und legt sein Wetterbuch vor die Staatsanwältin, aufgeschlagen beim Januar: minus vier Grad in der kältesten Nacht. Er sagt es auch vor Gericht, sagt er.',
+        },
+        {
+          requires: ['k5_schnaps'],
+          text: 'Gregor Wintrich sagt aus, was er am Donnerstag gehört hat, den stillen Auslass über dem Trester, und kein Wort mehr. Er geht, bevor ihn jemand nach seinem Schuppen fragen kann.',
+        },
+      ],
+      choices: [{ label: 'Die offenen Fäden durchgehen →', to: 'k5_faeden' }],
+    },
+    k5_faeden: {
+      text: 'Was bleibt, sortiert sich am Nachmittag, als Faber in Trier sitzt. Der Streit am Donnerstag: Lorenz hatte zuerst Till im Verdacht, weil im Januar jemand mit dem Transporter des Guts gefahren war. Till erzählte es Faber, um sechs, beim Eindecken, und gab ihm damit die letzte Frist. Die Fehlalarme der Woche waren echt; sie machten einen Melder auf Wartung zu etwas, das niemand mehr ansah. Ronja war die Letzte unten, weil Faber es so wollte. Brandes telefonierte mit einem Önologen, weil er dem Eiswein selbst nicht traute. Gregor Wintrich holte Trester für eine Brennblase, die es nicht geben dürfte, und war der Einzige, der den Lüfter schweigen hörte.\n\nUnd Renate Ostwald hatte einen Grund, den es seit Mittwoch nicht mehr gab: Lorenz hatte auf sein Wohnrecht verzichtet, schriftlich. Den Brief hat er nicht mehr abgeschickt.',
+      extras: [
+        {
+          requires: ['k5_wohnung'],
+          text: 'Du gibst ihr den Brief aus seiner Wohnung selbst, in der Küche, zwischen den Brotdosen. Sie liest ihn zweimal und legt ihn dann unter die Zuckerdose, als gehöre er dorthin.',
+        },
+        {
+          hideIf: ['k5_wohnung'],
+          text: 'Die Spurensicherung findet den Brief bei der Durchsuchung auf seinem Küchentisch, und Renate bekommt ihn als Kopie, mit Aktenzeichen.',
+        },
+      ],
+      choices: [
+        {
+          label: 'Das Siegel am Kelterhaus lösen und mit Renate hinuntergehen',
+          to: 'k5_e_siegel',
+          requires: ['k5_siegel'],
+        },
+        {
+          label: 'Mit Renate und Till zu Tank vier hinuntergehen',
+          to: 'k5_e_wein',
+          hideIf: ['k5_siegel'],
+        },
+      ],
+    },
+    k5_e_wein: {
+      text: 'Unten im Keller läuft der Lüfter, fest angeschlossen seit Freitag, und an der Tür hängt ein zweiter Melder, den Veith hat bringen lassen. Till stößt den Hut auf Tank vier unter, Renate misst die Temperatur und schreibt sie ins Kellerbuch, in die Zeile unter Lorenz’ letzter Schrift: achtundzwanzig Grad, Mostgewicht fallend. Der Spätburgunder wird.\n\nDie Weinkontrolle beschlagnahmt den Rest des Eisweins, und das Gut zahlt an Händler in drei Ländern zurück, was es eingenommen hat. Brandes kauft trotzdem nicht; ohne Eiswein ist der Name nur ein Name. Renate verkauft stattdessen zwei Parzellen an Gregor Wintrich, die er seit zwanzig Jahren haben wollte. Im Frühjahr füllt Till den Spätburgunder ab. Auf das Etikett schreibt er keine Lage, nur einen Vornamen.\n\n⭐ GÄRZEIT – der Fall ist gelöst.',
+      ending: true,
+    },
+    k5_e_siegel: {
+      text: 'Veith löst mit dir das Siegel. Unten ist der Hut auf Tank vier braun und hart wie Torf, und als Till ihn mit der Stange aufbricht, steigt ein Geruch herauf, der in den Augen brennt: Essigstich. Dreitausend Liter Spätburgunder, die besten Parzellen des Guts. Renate lässt den Tank an eine Brennerei abgeben, als Rohstoff, zum Preis von Wasser.\n\nDer Fall hält. Faber wird wegen Mordes angeklagt, die Weinkontrolle beschlagnahmt den Rest des Eisweins, das Gut zahlt an Händler in drei Ländern zurück. Brandes kauft nicht mehr. Renate Ostwald gibt dir zum Abschied die Hand und sagt, sie hätte es genauso gemacht. Ob sie das glaubt, lässt sie offen. Im Kellerbuch endet Lorenz’ Schrift am Donnerstag um vierzehn Uhr, und die nächste Zeile ist leer.\n\nFALL GELÖST – doch Tank vier ist verloren.',
+      ending: true,
+    },
+    k5_e_ungeloest: {
+      text: 'An einer Stelle deiner Rekonstruktion fragt die Staatsanwältin nach dem Beleg, und du hast keinen, nur einen Satz, der gut klingt. Konstantin Faber merkt es im selben Moment wie sie. Er lächelt nicht einmal; er bittet nur um ein Glas Wasser und um seinen Anwalt.\n\nDer Anwalt braucht für die Antwort eine Viertelstunde: ein Alibi von dreißig Zeugen, ein Lüfter, der am Morgen lief, ein Melder mit einer Geschichte von Fehlalarmen, ein Kellermeister, der selbst auf Wartung schalten konnte. Der Haftrichter folgt ihm. Das Verfahren wegen Mordes wird eingestellt, das wegen des Eisweins kommt nie in Gang. Im Januar darauf ist an der Mittelmosel wieder ein milder Winter.\n\nFALL UNGELÖST – die Akte bleibt offen.',
+      ending: true,
+    },
+    k5_e_familie: {
+      text: 'Die Staatsanwältin hört dich an, bis zum Ende, und dann fragt sie nach dem Lüfter. Wer aus der Familie hat ihn abgeschaltet, wann, und wie ist er wieder angegangen? Du hast einen Grund und eine Lücke in einem langen Abend. Ein Gericht braucht mehr als das.\n\nDer Haftbefehl wird nicht beantragt, aber das Wort ist in der Welt, und in Kestenbach vergisst man nichts. Die Händler bestellen ab, die Bank verliert die Geduld. Im Frühjahr gehört das Gut einer Gesellschaft mit Sitz in Luxemburg. Der Vertriebsleiter bleibt. Auf seinen Weinproben erzählt er manchmal von dem alten Kellermeister, der zu stolz für einen Gasmelder war.\n\nFALSCHE FÄHRTE – das Gut geht, der Täter bleibt.',
+      ending: true,
+    },
+    k5_e_gregor: {
+      text: 'Gregor Wintrich hat für den Donnerstagabend keinen Zeugen und mit dem Toten zwanzig Jahre Feindschaft. Bei der Festnahme gibt er zu, um Viertel vor zehn am Kelterhaus gewesen zu sein, mit einer Schubkarre, und die Durchsuchung seines Schuppens findet die Brennblase. Der Ermittlungsrichter erlässt den Haftbefehl.\n\nIm Verhör sagt Wintrich nur einen Satz: „Wir hatten Frieden gemacht.“ Dabei war nur Lorenz, und der kann es nicht mehr bestätigen. Nach sechs Wochen hebt das Landgericht den Haftbefehl auf, weil niemand erklären kann, wie ein Mann mit einer Schubkarre einen Lüfter schaltet. Wintrich kommt nach Hause, zahlt die Strafe für den Schnaps und grüßt im Ort niemanden mehr.\n\nFALSCHE FÄHRTE – ein Unschuldiger in Haft.',
+      ending: true,
+    },
+    k5_e_fremd: {
+      text: 'Die Staatsanwältin lässt dich ausreden. Dann zählt sie an den Fingern ab, was fehlt: ein Weg zum Lüfter zur richtigen Zeit, ein Weg zum Melder, ein Grund, der schwerer wiegt als ein Verdacht. Sie steht auf, knöpft den Mantel zu und sagt, sie erwarte deinen Bericht am Montag, schriftlich, mit Begründung.\n\nDie Anklage fällt in sich zusammen, bevor sie geschrieben ist. Was bleibt, ist ein Name in einer Akte und ein Mensch, der in Kestenbach nicht mehr arbeiten wird. Der Eiswein des Guts geht im Winter wieder nach Singapur, und in der Probierstube erzählt der Vertriebsleiter den Händlern, wie sehr ihm der alte Kellermeister fehlt.\n\nFALSCHE FÄHRTE – der Täter schenkt weiter aus.',
+      ending: true,
+    },
+    k5_e_unfall: {
+      text: 'Saskia Brodt bedankt sich für die klare Auskunft. Am Samstag wird Lorenz Eppler freigegeben, am Mittwoch darauf beerdigt. Der halbe Ort steht auf dem Friedhof über der Mosel, und Konstantin Faber hält eine kurze, gute Rede über einen Mann, der den Keller mehr liebte als die Vorschriften. Die Berufsgenossenschaft erteilt dem Gut eine Auflage: Der Lüfter wird fest angeschlossen, der Melder bekommt einen zweiten Sensor.\n\nIm Januar fährt ein Transporter des Guts in drei Nächten an die Ruwer und zurück. Im Februar meldet das Weingut Ostwald eine Eisweinlese bei minus acht Grad. In Kestenbach hat es in diesem Winter nicht einmal für Glatteis gereicht.\n\nARBEITSUNFALL – die Akte schließt sich zu früh.',
+      ending: true,
+    },
+  },
+};
