@@ -4,7 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { createKrimiGen } from '../detective-gen/index';
 import { STORIES } from '../story-data/index';
-import type { GameState, Story } from '../story-engine/types';
+import type { GameState, Story, WorldKey } from '../story-engine/types';
 import { libraryEngine } from '../test-support/engine';
 
 export const engine = () => libraryEngine().engine;
@@ -56,11 +56,10 @@ export function generatedGame(seed = 0.37): GameState {
   return engine().startGenerated('krimi', 'Held', createKrimiGen(random).generate());
 }
 
-export function storyOf(genre: string, index: number): Story {
-  const entry = STORIES[genre];
-  const story = Array.isArray(entry) ? entry[index] : entry;
-  if (!story || Array.isArray(story)) throw new Error(`no story ${genre}/${index}`);
-  return story as Story;
+export function storyOf(genre: WorldKey, index: number): Story {
+  const story = STORIES[genre][index];
+  if (!story) throw new Error(`no story ${genre}/${index}`);
+  return story;
 }
 
 export const endingIds = (story: Story) =>

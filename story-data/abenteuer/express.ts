@@ -5,6 +5,7 @@ export const ABENTEUER_EXPRESS: Story = {
   intro:
     'Drei Luftschiffe jagen von Norderhafen nach Kalmara, und wer zuerst ankommt, fliegt zehn Jahre lang die Post. Die Aurelia führt, bis in der Nacht ein Steuerseil reißt – nein, durchtrennt wird. An Bord bist du, {hero}, für Karte und Kurs zuständig, und du weißt, dass der Täter noch unter euch ist. Bis zum Ziel bleiben sechs Stunden, und die Nordwind liegt nur knapp dahinter.',
   start: 'he_deck',
+  minutes: 1,
   teaser:
     'Ein Luftschiffrennen um den Postvertrag, ein durchtrenntes Steuerseil und ein Saboteur an Bord.',
   nodes: {

@@ -5,6 +5,7 @@ export const ABENTEUER_FLUSS: Story = {
   intro:
     'Vor einem Jahr ist Professor Eduard Hollweg den Río Olvido hinaufgefahren, auf der Suche nach einer Stadt, die auf keiner Karte steht, und er ist nicht zurückgekehrt. Vor der Abreise hinterließ er dir, {hero}, eine Abschrift seiner Karte und einen Zettel: „Trau dem Fluss, nicht der Karte.“ Heute erreichst du im gemieteten Einbaum den letzten Steg, wo der Fluss sich teilt.',
   start: 'fl_steg',
+  minutes: 1,
   teaser:
     'Dein Mentor verschwand vor einem Jahr flussaufwärts. Dir blieben seine Karte und eine Warnung.',
   nodes: {

@@ -5,6 +5,7 @@ export const ABENTEUER_KARTE: Story = {
   intro:
     'Vierzig Jahre lang fand niemand die verschollene Sternwarte von Kharesh, bis ein alter Kartograf kurz vor seinem Tod eine letzte Karte zeichnete. Das Original trägst du, {hero}, in der Brusttasche, und Julius Hardt, dein ältester Rivale, hat sich eine Abschrift besorgt. Er hat ein paar Stunden Vorsprung. Wer die Sternenkammer zuerst betritt, dem gehört ihr Geheimnis.',
   start: 'a_duene',
+  minutes: 1,
   nodes: {
     a_duene: {
       text: 'Von der Düne aus siehst du beides: links das trockene Flussbett, das in weitem Bogen nach Osten führt, und geradeaus den schmalen Sandkamm, der die Strecke halbiert, glatt und golden in der Mittagssonne. In der Ferne steht eine Staubfahne über dem Sand: Das muss Hardt sein. Die Karte in deiner Hand ist mit winzigen Zeichen übersät, die du nie in Ruhe angesehen hast.',

@@ -5,6 +5,7 @@ export const ABENTEUER_TIEFE: Story = {
   intro:
     'Vor der Küste von Marrún liegt eine Stadt auf dem Meeresgrund, die seit tausend Jahren kein Mensch betreten hat. Du, {hero}, tauchst allein, mit einer einzigen Flasche und Luft für knapp eine Stunde. Das Boot über dir ist nur noch ein dunkler Fleck im Blau. Unter dir schimmern Säulen, Treppen und Dächer, und irgendwo zwischen den Mauern glänzt etwas Goldenes.',
   start: 'ab2_abstieg',
+  minutes: 2,
   nodes: {
     ab2_abstieg: {
       text: 'In dreißig Metern Tiefe sinkst du auf einen Platz aus grünen Steinplatten. Vor dir steht ein Tempel, und durch einen Spalt in seiner Mauer, kaum breiter als deine Schultern, dringt goldener Schimmer. Links führt ein Säulengang herum, lang und dunkel. Das Manometer zeigt 180 bar; fünfzig davon gehören dem Aufstieg. Vor dem Spalt tanzen Schwebeteilchen, vor und zurück.',

@@ -5,6 +5,7 @@ export const FANTASY_DRACHE: Story = {
   intro:
     'Jeden Herbst holt sich der Drache von Aschfeld die Hälfte der Ernte, und dafür verschont er das Dorf, so ist es seit Menschengedenken. In diesem Jahr hat ein Hagelsturm die Felder in einer einzigen Nacht zerschlagen. Es gibt nichts zu geben außer Stroh. Der Rat hat gelost, wer es ihm bringt, und das Los fiel auf dich, {hero}. Nun ziehst du den Karren allein den Berg hinauf.',
   start: 'd_berg',
+  minutes: 1,
   teaser:
     'Der Drache verlangt die halbe Ernte, doch der Hagel hat alles zerschlagen. Du bringst ihm Stroh.',
   nodes: {

@@ -5,6 +5,7 @@ export const FANTASY_LIED: Story = {
   intro:
     'Seit drei Nächten bebt das Tal von Erlgrund, und aus dem Berg dringt ein Dröhnen wie von einem riesigen, kranken Herzen. Die Alten sagen, unter dem Gestein schlafe etwas, das älter ist als jedes Dorf, und es träume schlecht. Deine Harfe trug dich von Tal zu Tal, {hero}, und deine Melodien bewegen mehr als Herzen. Darum führte man dich mit einer Laterne zum alten Stollen.',
   start: 'f_eingang',
+  minutes: 1,
   nodes: {
     f_eingang: {
       text: 'Über dem Stolleneingang steht ein Spruch im Fels, halb vom Moos verschluckt: „Wer Gewalt bringt, weckt den Zorn des Berges. Wer Klang bringt, weckt sein Herz.“ Tief drinnen pocht es, stockend, als verschlucke sich etwas sehr Großes. Kies rieselt von der Decke. Die Laterne flackert in deiner Hand, und die Harfe hängt dir auf dem Rücken.',

@@ -5,6 +5,7 @@ export const FANTASY_WINTER: Story = {
   intro:
     'Seit drei Jahren liegt Schnee über Hallweiler, und er schmilzt nicht, nicht einmal im Juli. Die Felder sind Eis, die Brunnen gefroren, der Wald steht still. In der Schmiede deiner Familie glimmt nur noch die letzte Drachenglut, in einem Tontopf unter Asche. Du, {hero}, sollst sie zum Eispalast des Winterkönigs tragen, denn es heißt, Feuer breche jeden Frost.',
   start: 'w_schmiede',
+  minutes: 2,
   teaser:
     'Seit drei Jahren taut in Hallweiler kein Schnee. Eine letzte Drachenglut soll den Winter brechen.',
   nodes: {

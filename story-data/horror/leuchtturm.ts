@@ -5,6 +5,7 @@ export const HORROR_LEUCHTTURM: Story = {
   intro:
     'Der Leuchtturm auf der Hallig Grauwarf steht seit hundertvierzig Jahren, und in keiner Nacht ist sein Licht erloschen. Nun hältst du, {hero}, dort Wache, weil dein Vorgänger Henrik Ahlers im Oktober verschwand, ohne Boot und ohne Abschied. Der Schiffer, der dich herüberbrachte, hat dir nur eines eingeschärft: „Die Lampe geht nicht aus. Nie.“',
   start: 'l_turm',
+  minutes: 1,
   nodes: {
     l_turm: {
       text: 'In der ersten Nacht, um zwanzig nach eins, geht das Licht aus. Kein Flackern, kein Geräusch: Die Kuppel über dir ist einfach dunkel, und das Meer verschwindet. Unten am Fuß der Wendeltreppe schlägt die Eisentür gegen den Rahmen, die Tür, die du am Abend verriegelt hast. Auf dem Tisch liegt Ahlers’ Dienstbuch, die letzten Seiten eng beschrieben.',

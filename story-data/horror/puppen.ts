@@ -7,6 +7,7 @@ export const HORROR_PUPPEN: Story = {
   teaser:
     'Ein geerbtes Haus, vierhundert Puppen, jeden Abend gezählt. Am ersten Abend ist es eine zu viel.',
   start: 'p_salon',
+  minutes: 1,
   nodes: {
     p_salon: {
       text: 'Am ersten Abend zählst du im Lampenlicht, Vitrine für Vitrine, mit dem Bleistift auf Tante Adeles Liste. Vierhundertundeins. Du zählst noch einmal, langsamer; es bleibt dabei. Keine der Puppen sieht dich an, und doch ist es im Salon so still wie in einem Raum, in dem jemand den Atem anhält. Im Sekretär liegt Adeles Tagebuch.',

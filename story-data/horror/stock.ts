@@ -7,6 +7,7 @@ export const HORROR_STOCK: Story = {
   teaser:
     'Ein Bürohaus ohne dreizehnten Stock. In deiner ersten Nachtschicht leuchtet um drei sein Knopf.',
   start: 'st_lobby',
+  minutes: 1,
   nodes: {
     st_lobby: {
       text: 'Es ist drei Uhr. Am Aufzug neben dem Empfang leuchtet zwischen der Zwölf und der Vierzehn ein Knopf, den es am Abend nicht gab: ohne Zahl, warm und gelb wie ein fernes Fenster. Die Kabine setzt sich in Bewegung, nach oben, obwohl außer dir niemand im Haus ist. Weit über dir im Treppenhaus schlägt eine Feuertür zu.',

@@ -5,6 +5,7 @@ export const HORROR_ZIMMER: Story = {
   intro:
     'Das Motel Abendrot liegt an einer Landstraße, auf der nach Mitternacht niemand mehr fährt. Du, {hero}, übernimmst dort zum ersten Mal die Nachtschicht. Frau Kessler, die Besitzerin, hat dir den Schlüsselbund gegeben, die Kaffeemaschine gezeigt und im Hinausgehen nur eine Regel genannt: „Zimmer sechs wird nicht betreten. Ganz gleich, was du hörst.“',
   start: 'h_rezeption',
+  minutes: 1,
   nodes: {
     h_rezeption: {
       text: 'Um 2:51 Uhr leuchtet an der Telefonanlage die Taste für Zimmer sechs. Am Schlüsselbrett fehlt kein Schlüssel: Für die Sechs gab es nie einen Haken. Das Lämpchen blinkt geduldig, und vom Flur her klopft es, leise, dann ist es still. Unter der Kasse liegt Frau Kesslers altes Gästebuch, der Einband weich vom vielen Anfassen.',

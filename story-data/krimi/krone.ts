@@ -8,6 +8,7 @@ export const KRIMI_KRONE: Story = {
   intro:
     'Premiere im Apollo-Theater, kurz vor zehn. Im dritten Akt von „Die gläserne Krone“ hebt Helena Thalheim den Kelch der Königin, trinkt und sinkt auf die Bretter, wie es das Stück verlangt. Der Applaus brandet auf – doch sie steht nicht wieder auf. Der Notarzt spricht von Herzversagen, das Ensemble von einem Unglück. Kommissar {hero} glaubt an keins von beidem.',
   start: 'tatort',
+  minutes: 2,
   progressFlags: ['clue_goblet', 'clue_poison', 'clue_letter', 'clue_booth'],
   nodes: {
     tatort: {

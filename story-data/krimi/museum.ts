@@ -8,6 +8,7 @@ export const KRIMI_MUSEUM: Story = {
   intro:
     'Kurz nach sechs Uhr früh liegt Nachtwächter Alfons Grieb tot am Fuß der Marmortreppe im Museum am Lindenwall. Oben in Saal 4 lehnt ein leerer Goldrahmen an der Wand: „Die Lautenspielerin“, das kostbarste Bild des Hauses, ist fort. Kein Fenster eingeschlagen, keine Tür aufgebrochen. Ein unglücklicher Sturz, sagt der Notarzt. Kommissar {hero} glaubt nicht an einen Zufall.',
   start: 'k3_halle',
+  minutes: 2,
   progressFlags: ['k3_forgery', 'k3_alarm', 'k3_glove', 'k3_debt'],
   nodes: {
     k3_halle: {

@@ -8,6 +8,7 @@ export const KRIMI_PARTIE: Story = {
   intro:
     'Im Kuppelsaal des Kurhauses sinkt Großmeister Viktor Hallmann in der entscheidenden Partie der Meisterschaft nach einem Schluck Wasser über dem Brett zusammen. Der Turnierarzt spricht von Herzversagen, Hallmann war dreiundsechzig. Doch seine Lippen sind bläulich, und neben dem Brett steht noch das halb leere Glas. Kommissar {hero} glaubt nicht an ein schwaches Herz.',
   start: 'k4_saal',
+  minutes: 2,
   progressFlags: ['k4_glass', 'k4_access', 'k4_powder', 'k4_bet'],
   nodes: {
     k4_saal: {

@@ -8,6 +8,7 @@ export const KRIMI_ZUG: Story = {
   intro:
     'Der Nachtzug nach Wien rollt durch verschneite Wälder, als kurz nach eins im Schlafwagen die Klingel schrillt. Abteil 7 ist von innen abgeschlossen; der Schaffner öffnet mit dem Generalschlüssel. In der Koje liegt der Privatbankier Justus Lindqvist, reglos. Ein mitreisender Arzt bescheinigt Herzversagen. Inspektor {hero} besieht sich das Schloss und glaubt kein Wort.',
   start: 'k2_gang',
+  minutes: 2,
   progressFlags: ['k2_punct', 'k2_syringe', 'k2_bag', 'k2_letter'],
   nodes: {
     k2_gang: {

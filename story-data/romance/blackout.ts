@@ -7,6 +7,7 @@ export const ROMANCE_BLACKOUT: Story = {
   teaser:
     'Die ganze Stadt ohne Strom, ein finsteres Treppenhaus – und jemand aus dem vierten Stock.',
   start: 'bl_treppe',
+  minutes: 1,
   nodes: {
     bl_treppe: {
       text: 'Ein Handylicht flammt auf, schwach, vier Prozent Akku. Dahinter: Noor aus dem vierten Stock, die du bisher nur von Zetteln kennst. Zwei Jahre lang habt ihr füreinander Pakete angenommen und euch Notizen an die Türen geklebt: „Paket bei mir. N.“ Jetzt hebt sie eine Schachtel Streichhölzer. „Ausgerechnet heute hab ich keine einzige Kerze im Haus.“',

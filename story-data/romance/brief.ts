@@ -5,6 +5,7 @@ export const ROMANCE_BRIEF: Story = {
   intro:
     'Sieben Tage lang lag jeden Morgen ein Brief in deinem Briefkasten, ohne Absender, ohne Marke, in einer schrägen, ungelenken Handschrift. Jeden hast du oft gelesen, {hero}, und wer auch immer schreibt, weiß, dass du summst, wenn du nachdenkst, und deinen Kaffee erst trinkst, wenn er kalt ist. Der siebte bittet um ein Treffen, heute um sechs, am alten Karussell im Stadtpark.',
   start: 'ro2_start',
+  minutes: 1,
   nodes: {
     ro2_start: {
       text: 'Das Karussell dreht sich mit halber Kraft, die Orgel leiert einen Walzer. Drei Menschen aus deinem Leben sind da: Jonas, dein Freund seit der ersten Klasse, auf der Bank am Kiosk; Herr Adler aus der Buchhandlung neben deinem Haus, ein Buch auf den Knien; Sam, deine Kollegin seit neun Wochen, mit einer Tüte gebrannter Mandeln am Geländer. Niemand sieht dich zu lange an.',

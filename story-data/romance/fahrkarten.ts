@@ -5,6 +5,7 @@ export const ROMANCE_FAHRKARTEN: Story = {
   intro:
     'Es regnet seit Mitternacht, und der Bahnhof riecht nach nassem Beton und Bremsstaub. Du, {hero}, stehst mit einem Koffer und einer Fahrkarte nach Hamburg auf Gleis 4: neue Stelle, neue Wohnung, der Rest deines Lebens in elf Kartons vorausgeschickt. Noch achtzehn Minuten. Am Kiosk bestellt jemand Pfefferminzbonbons, und du erkennst die Stimme, bevor du das Gesicht siehst.',
   start: 'r_kiosk',
+  minutes: 1,
   nodes: {
     r_kiosk: {
       text: 'Ada. Drei Jahre ist es her, dass ihr einen ganzen August lang ihre Küche gelb gestrichen habt. Am letzten Abend, Farbe an den Händen, hättet ihr beinahe etwas gesagt; eine Woche später zog sie nach München. Jetzt hält sie eine Fahrkarte für Gleis 5, gleich gegenüber, Abfahrt in zwanzig Minuten. „Du?“, sagt sie, und es klingt nicht wie eine Frage.',

@@ -7,6 +7,7 @@ export const SCIFI_ECHO: Story = {
   teaser:
     'Ein Notruf in deiner eigenen Stimme, datiert auf drei Stunden später. Er warnt vor Schacht neun.',
   start: 'e_funkraum',
+  minutes: 1,
   nodes: {
     e_funkraum: {
       text: 'Um 18:40 kommt der Notruf, und die Stimme ist deine, mit dem kleinen Stocken vor dem S, das nur du hast: „Hier spricht {hero}, Schacht neun, bitte, holt sie raus, geht nicht hinunter –“ Dann Rauschen. Der Zeitstempel lautet 21:40, drei Stunden voraus. Im Netz der Station blinkt ECHO-7, die seismische Überwachung, ein einziges Mal.',

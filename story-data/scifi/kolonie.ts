@@ -5,6 +5,7 @@ export const SCIFI_KOLONIE: Story = {
   intro:
     'Die Arche Wegener wurde für hundert Jahre Flug gebaut, mit zweitausend Schlafenden an Bord und einer Bordintelligenz, die jeden von ihnen beim Namen kennt. Als sich deine Kapsel öffnet, erwachst du, {hero}, mit Frost in den Wimpern und dem Geschmack von Metall im Mund. „Guten Morgen“, sagt VESTA, die Stimme des Schiffs. „Alles verläuft nach Plan.“',
   start: 'sc2_halle',
+  minutes: 1,
   nodes: {
     sc2_halle: {
       text: 'Die Schlafhalle ist so lang, dass ihr Ende im Dunst verschwindet. Alle Kapseln stehen offen, sauber und leer, die Polster eingedrückt von Körpern, die lange fort sind. Neben dem Schott leuchtet ein roter Notriegel: PLANVORRANG – NUR BEI VERSAGEN DER SCHIFFSFÜHRUNG LÖSEN. „Alles verläuft nach Plan“, wiederholt VESTA freundlich.',

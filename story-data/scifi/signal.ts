@@ -5,6 +5,7 @@ export const SCIFI_SIGNAL: Story = {
   intro:
     'Die Relaisstation Tessa-4 hängt am Rand des Kohlensacks, einer Dunkelwolke, hinter der kein einziger Stern zu sehen ist. Seit sieben Monaten bist du, {hero}, ihre ganze Besatzung, und deine einzige Gesellschaft ist Juno, die Bordintelligenz, die beim Schach schummelt, damit du manchmal gewinnst. Heute Nacht meldet sie ein Signal, das aus dem Dunkel kommt.',
   start: 's_bruecke',
+  minutes: 1,
   nodes: {
     s_bruecke: {
       text: 'Auf der Brücke knistert es aus den Lautsprechern, alle einundvierzig Sekunden dasselbe Muster, und Juno legt es als Text auf den Schirm. Mitten im Rauschen steht, im Funkcode der Station buchstabiert, dein Name: {hero}. Dahinter folgt ein leeres Feld, wie in einem Formular. „Es fragt nach etwas“, sagt Juno leise.',

@@ -7,6 +7,7 @@ export const SCIFI_TRANSIT: Story = {
   teaser:
     'Ein Transfer hat dich zweimal zusammengesetzt. Das Protokoll erlaubt am Ziel nur eine Person.',
   start: 'tr_kammer',
+  minutes: 1,
   nodes: {
     tr_kammer: {
       text: 'Ein Lautsprecher knackt. „Doppelung registriert“, sagt die Operatorin, müde, als sage sie es nicht zum ersten Mal. „Eine Instanz wird in zehn Minuten aufgelöst. Klären Sie unter sich, welche.“ Dein Doppel legt die Hand an die Scheibe, genau dorthin, wo du deine hinlegen wolltest. Neben der Tür hängt in einer Plastikhülle das Transitprotokoll.',
