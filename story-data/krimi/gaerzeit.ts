@@ -4,11 +4,6 @@ const HOF1 = 'k5_hof1';
 const HOF2 = 'k5_hof2';
 const UNSOLVED = 'k5_e_ungeloest';
 
-/** Scenes open on both days lead back to the hub of the day. */
-const BACK_BOTH: Choice[] = [
-  { label: '← Zurück in den Hof', to: HOF1, hideIf: ['k5_day2'] },
-  { label: '← Zurück auf den Hof', to: HOF2, requires: ['k5_day2'] },
-];
 const BACK1: Choice[] = [{ label: '← Zurück in den Hof', to: HOF1 }];
 const BACK2: Choice[] = [{ label: '← Zurück auf den Hof', to: HOF2 }];
 
@@ -19,14 +14,8 @@ export const KRIMI_GAERZEIT: Story = {
   intro:
     'Kestenbach an der Mosel, Freitag, kurz vor acht. Am Donnerstagabend ist Lorenz Eppler, einundsechzig, seit dreißig Jahren Kellermeister des Weinguts Ostwald, am Fuß seiner Kellertreppe gefunden worden. Die Feuerwehr hat unten über zehn Prozent Kohlendioxid gemessen, der Kriminaldauerdienst hat „Gärgasunfall“ notiert, wie er in jeder Lese irgendwo an der Mosel vorkommt. Dann hat eine Aufsichtsperson der Berufsgenossenschaft den Lüfter geprüft und zum Telefon gegriffen. Jetzt fährt {Kommissarin|Kommissar} {hero} von der Kriminalinspektion Trier die Serpentinen hinunter, zwischen Steillagen, in denen schon wieder gelesen wird.',
   start: 'k5_start',
-  progressFlags: [
-    'k5_strom',
-    'k5_melder',
-    'k5_ronja',
-    'k5_kellerbuch',
-    'k5_eiswein',
-    'k5_uhr',
-  ],
+  minutes: 15,
+  progressFlags: ['k5_strom', 'k5_melder', 'k5_ronja', 'k5_kellerbuch', 'k5_eiswein', 'k5_uhr'],
   nodes: {
     k5_start: {
       chapter: 'Der Gärkeller',
@@ -51,11 +40,12 @@ export const KRIMI_GAERZEIT: Story = {
     k5_siegel: {
       text: 'Die Streife klebt das Polizeisiegel über die Tür des Kelterhauses, einen weißen Streifen mit dem Landeswappen. Renate Ostwald sieht zu, die Arme verschränkt. „Dann bleiben zwanzig Lesehelfer heute im Quartier, und die Trauben, die draußen schon in den Bütten liegen, kann ich wegschütten. Und Tank vier? Wenn den Hut zwei Tage keiner unterstößt, wird er trocken, und dann kommt der Essig.“ Sie sagt es ohne Vorwurf, wie einen Wetterbericht.\n\nIhr Sohn Till tritt gegen einen leeren Erntekorb und geht. Ins Kelterhaus kommen jetzt nur noch die Spurensicherung, Veith und du. Was dort steht, hängt und liegt, bleibt, wie du es gesehen hast.',
       give: ['k5_siegel'],
-      choices: [{ label: 'In den Hof hinausgehen →', to: HOF1 }],
+      choices: [{ label: 'Till Ostwald suchen, der Lorenz gefunden hat →', to: 'k5_till' }],
     },
     k5_tanks: {
       text: 'Du gibst das Kelterhaus frei, unter Bedingungen: Eine Streife bleibt an der Tür, Veith misst vor jedem Gang nach unten, und niemand geht allein. Renate Ostwald nickt nur, aber sie schickt sofort jemanden zu den Lesetrupps, und zehn Minuten später läuft die Presse.\n\nTill Ostwald und die Praktikantin Ronja Smolka stoßen den Hut auf Tank vier unter, mit langen Holzstangen, die Gesichter rot von der Wärme, die aus der Maische steigt. Veith sieht dir nach, als du hinaufgehst. „Der Melder“, sagt sie. „Vergessen Sie ihn nicht. Solange hier Leute ein und aus gehen, hängt der Ersatzschlüssel für jeden greifbar im Kasten.“',
-      choices: [{ label: 'In den Hof hinaufgehen →', to: HOF1 }],
+      give: ['k5_frei'],
+      choices: [{ label: 'Till Ostwald suchen, der Lorenz gefunden hat →', to: 'k5_till' }],
     },
     k5_hof1: {
       text: 'Der Hof der Ostwalds ist mit Basalt gepflastert. Links das Kelterhaus mit dem Kellerabgang, gegenüber die Probierstube, hinten das Wohnhaus mit den grünen Läden. Dahinter steigen die Rebzeilen steil den Schieferhang hinauf. Wo setzt du an?',
@@ -68,102 +58,118 @@ export const KRIMI_GAERZEIT: Story = {
       ],
       choices: [
         { label: '📒 Lorenz Epplers Kellerbuch lesen', to: 'k5_buch', hideIf: ['k5_kellerbuch'] },
-        { label: '📟 Den Melder von Dörte Veith auslesen lassen', to: 'k5_melder', hideIf: ['k5_melder'] },
-        { label: '🍷 Mit der Winzerin Renate Ostwald sprechen', to: 'k5_renate', hideIf: ['k5_renate'] },
+        {
+          label: '📟 Den Melder von Dörte Veith auslesen lassen',
+          to: 'k5_melder',
+          hideIf: ['k5_melder'],
+        },
+        {
+          label: '🍷 Mit der Winzerin Renate Ostwald sprechen',
+          to: 'k5_renate',
+          hideIf: ['k5_renate'],
+        },
         {
           label: '⚡ Renates Strommessung des Kelterhauses ansehen',
           to: 'k5_strom',
           requires: ['k5_renate'],
           hideIf: ['k5_strom'],
         },
-        { label: '🍇 Den Jungwinzer Till Ostwald befragen', to: 'k5_till', hideIf: ['k5_till'] },
-        { label: '🎓 Die Praktikantin Ronja Smolka befragen', to: 'k5_ronja', hideIf: ['k5_ronja'] },
-        { label: '🎤 Den Vertriebsleiter Konstantin Faber befragen', to: 'k5_konst', hideIf: ['k5_konst'] },
-        { label: '💼 Den Kaufinteressenten Jörg Brandes befragen', to: 'k5_brandes', hideIf: ['k5_brandes'] },
-        { label: '🚜 Den Nachbarn Gregor Wintrich aufsuchen', to: 'k5_gregor', hideIf: ['k5_gregor'] },
-        { label: 'Den ersten Tag beschließen und auf den Abend warten', to: 'k5_abend' },
+        {
+          label: '🎓 Die Praktikantin Ronja Smolka befragen',
+          to: 'k5_ronja',
+          hideIf: ['k5_ronja'],
+        },
+        {
+          label: '🎤 Den Vertriebsleiter Konstantin Faber befragen',
+          to: 'k5_konst',
+          hideIf: ['k5_konst'],
+        },
+        {
+          label: '💼 Den Kaufinteressenten Jörg Brandes befragen',
+          to: 'k5_brandes',
+          hideIf: ['k5_brandes'],
+        },
+        {
+          label: '🚜 Den Nachbarn Gregor Wintrich aufsuchen',
+          to: 'k5_gregor',
+          hideIf: ['k5_gregor'],
+        },
+        {
+          label: 'Den ersten Tag beschließen und auf den Abend warten',
+          to: 'k5_abend',
+          requires: ['k5_renate', 'k5_konst'],
+        },
       ],
     },
     k5_buch: {
       text: 'Das Kellerbuch liegt auf dem Pult im Kelterhaus, ein dickes Heft mit Wachstuchumschlag. Lorenz Eppler hat es in Druckschrift geführt, jeder Tank eine Zeile: Temperatur, Mostgewicht in Grad Oechsle, das Kürzel L. E. Seit Beginn der Lese stehen die Einträge dreimal am Tag da, pünktlich wie Glockenschläge: 6:00, 14:00, 22:00. Am Donnerstag gibt es den Eintrag von sechs und den von vierzehn Uhr. Dann nichts.\n\nUnter Tank vier steht, doppelt unterstrichen: „Hut 2× tägl. unterstoßen! Nicht über 30°.“ Und auf der Innenseite des Umschlags, mit anderem Stift und sichtlich neuer: „LUA – G. Trautwein, Mo 9:00“, dazu eine Telefonnummer mit Trierer Vorwahl. LUA, das Landesuntersuchungsamt. Dort sitzt die Weinkontrolle.',
       give: ['k5_kellerbuch'],
-      extras: [
-        {
-          requires: ['k5_day2'],
-          hideIf: ['k5_siegel'],
-          text: 'Ab Freitagmorgen laufen die Spalten in einer anderen Schrift weiter, eckiger und ungeduldiger: Till hat die Messungen übernommen, um sechs, um vierzehn, um zweiundzwanzig Uhr.',
-        },
-      ],
-      choices: BACK_BOTH,
+      choices: BACK1,
     },
     k5_melder: {
       text: 'Veith schließt ein Kabel an die Zentrale an und liest den Ereignisspeicher auf ihr Tablet. Messwerte bewahrt der Melder nicht auf, nur Ereignisse, jedes mit Uhrzeit.\n\nMontag 03:12 Störung Sensor. Dienstag 14:40 Störung Sensor. Dienstag 15:05 Wartung EIN, 15:30 Wartung AUS. Mittwoch 09:18 Sensor getauscht, Servicetechniker. Donnerstag 19:41 Wartung EIN. Danach nichts, keine Warnung, kein Alarm, die ganze Nacht.\n\n„Die Fehlalarme waren echt, der alte Sensor war hin“, sagt Veith. „Seit Mittwoch ist er neu.“ Wartung schaltet man nur mit dem Schlüssel. Es gibt zwei: Einer hing an Epplers Bund, der mit seinen Sachen in der Rechtsmedizin liegt. Der zweite hängt im Schlüsselkasten neben dem Pult, zwischen den Schlüsseln für Traktor, Transporter und Probierstube. Der Kasten hat kein Schloss.',
       give: ['k5_melder'],
-      extras: [
-        {
-          requires: ['k5_day2'],
-          text: 'Für die Auslesung öffnet ein Beamter das Siegel an der Kelterhaustür und klebt danach ein neues darüber, mit Datum und Unterschrift.',
-        },
-      ],
-      choices: BACK_BOTH,
+      choices: BACK1,
     },
     k5_renate: {
       text: 'Renate Ostwald empfängt dich in der Küche des Wohnhauses, zwischen Lesekisten voller Brotdosen. Sie ist Ende fünfzig, seit sechs Jahren Witwe und hat Hände wie ihre Lesehelfer. „Lorenz war länger auf dem Gut als ich“, sagt sie. „Er hat meinem Mann den Keller erklärt und mir danach auch.“\n\nDas Gut hat Schulden, das sagt sie selbst. Jörg Brandes aus Frankfurt will kaufen: den Namen, die Steillagen, den Eiswein, für den die Ostwalds bis nach Asien bekannt sind. Am Donnerstag saß sie bei der Probe, bis sie um Viertel vor zehn zu ihrer Mutter hinüberging, die oben im Haus gepflegt wird. „Kurz vor zehn sah ich Lorenz über den Hof gehen, mit Klemmbrett und Thermometer. Wie jeden Abend.“ Um Viertel nach zehn war sie zurück in der Probierstube.\n\nAuf dem Küchentisch liegt ein Tablet. „Seit wir die Solaranlage haben, sehe ich jede Kilowattstunde“, sagt sie, als sie deinen Blick bemerkt. „Auch die vom Kelterhaus.“',
       give: ['k5_renate'],
-      extras: [
-        {
-          requires: ['k5_siegel', 'k5_day2'],
-          text: 'Dass das Kelterhaus seit Freitag versiegelt ist, erwähnt sie mit keinem Wort. Sie muss es nicht.',
-        },
-      ],
       choices: [
         { label: 'Nach Lorenz’ Wohnung und dem Verkauf fragen', to: 'k5_wohnrecht' },
-        ...BACK_BOTH,
+        ...BACK1,
       ],
     },
     k5_wohnrecht: {
       text: 'Renate wischt über das Tablet, ohne es einzuschalten. „Lorenz hat ein Wohnrecht in der Wohnung über dem Kelterhaus, auf Lebenszeit, im Grundbuch. Mein Mann hat es ihm eingetragen, in einem Jahr, in dem er ihn nicht bezahlen konnte.“ Brandes wolle das Gut nur ohne Lasten. „Ich habe Lorenz vor drei Wochen gefragt, ob er verzichtet. Er hat gesagt, er denkt darüber nach. Danach haben wir nicht mehr davon geredet.“\n\nSie hebt den Kopf. „Sie denken jetzt, ich hätte einen Grund gehabt. Ich hatte einen. Schreiben Sie ihn auf.“ Dann steht sie auf, weil in der Küche ein Wecker klingelt, und trägt ihrer Mutter das Mittagessen hinauf.',
-      choices: BACK_BOTH,
+      choices: BACK1,
     },
     k5_strom: {
       text: 'Renate ruft auf dem Tablet die Messung des Kelterhauses auf: eine Kurve, ein Wert pro Minute, Donnerstag von Mittag bis Mitternacht. Die Kühlaggregate zeichnen ein unruhiges Sägeblatt, mal an, mal aus. Darunter liegt ein Sockel, der nie wackelt: der Lüfter, 0,55 Kilowatt, so steht es auch auf seinem Typenschild.\n\nUm 20:30 fällt der Sockel weg. Nicht langsam, nicht flackernd wie bei einem Motor, der stirbt, sondern innerhalb einer Minute auf null. Um 23:00 ist er wieder da, ebenso glatt. Du vergrößerst die Stellen: 20:29 Lüfter an, 20:30 aus. 22:59 aus, 23:00 an.\n\n„Ist das schlimm?“, fragt Renate. Veith, die mitgekommen ist, sagt nichts. Sie schreibt beide Uhrzeiten ab.',
       give: ['k5_strom'],
-      choices: BACK_BOTH,
+      choices: BACK1,
     },
     k5_till: {
       text: 'Till Ostwald, zweiunddreißig, steht am Traktor und dreht einen Schraubenschlüssel in der Hand, den er nicht braucht. Um halb elf, erzählt er, hätte Lorenz bei der Probe den Eiswein vorstellen sollen. Er kam nicht. „Konstantin hat selbst ausgeschenkt und gesagt, der Alte schmollt. Um fünf nach elf bin ich rüber.“\n\nAm Donnerstagnachmittag haben Till und Lorenz sich im Kelterhaus angeschrien, das hat der halbe Hof gehört. „Er wollte wissen, wer im Januar den Transporter hatte. Ob ich Trauben gefahren bin, wohin. Er hat mich angesehen wie einen Dieb.“ Till lacht kurz. „Ich hab ihn einen alten Spinner genannt. Das war das Letzte, was ich zu ihm gesagt habe.“ Beim Eindecken der Probierstube, gegen sechs, habe er Konstantin davon erzählt, „damit einer mit ihm redet. Konstantin kann mit ihm.“\n\nBis neun hat Till bei der Probe eingeschenkt, danach Gläser gespült, allein in der Spülküche hinter der Probierstube.',
-      give: ['k5_till'],
-      choices: [{ label: 'Ihn nach dem Fund fragen, Minute für Minute', to: 'k5_fund' }, ...BACK1],
+      choices: [
+        { label: 'Ihn nach dem Fund fragen, Minute für Minute', to: 'k5_fund' },
+        { label: 'Ihn arbeiten lassen und in den Hof gehen', to: HOF1 },
+      ],
     },
     k5_fund: {
       text: '„Oben an der Treppe war die Luft normal. Drei Stufen tiefer war sie wie Watte, ich hab plötzlich schnell geatmet, ohne es zu wollen.“ Till hat mit der Taschenlampe hinuntergeleuchtet und Lorenz’ Stiefel gesehen, am Fuß der Treppe, das Klemmbrett daneben. Er ist rückwärts hinauf und hat die 112 gewählt. „Gewundert hat mich der Lüfter. Der lief. Ich hab ihn gehört, hinter der Presse, ganz normal.“\n\nDann kamen alle aus der Probierstube gelaufen. „Konstantin hat die Leute zurückgehalten und hinter der Presse Kabel und Schläuche weggeräumt, damit die Feuerwehr durchkommt. Mama hat geweint, Brandes hat telefoniert.“ Till sieht auf seine Hände. „Ich hätte runtergehen sollen.“\n\nVeith, die zuhört, schüttelt den Kopf. „Dann hätte man zwei gefunden.“',
-      choices: BACK1,
+      choices: [{ label: 'In den Hof gehen →', to: HOF1 }],
     },
     k5_ronja: {
       text: 'Ronja Smolka studiert in Geisenheim Weinbau und macht auf dem Gut ihr Praxissemester. Sie hat geweint und schämt sich dafür. „Ich war die Letzte unten, oder? Vor ihm.“\n\nAm Donnerstag aß sie mit den Lesehelfern und mit Lorenz in der Leseküche; als sie um halb acht hinausging, um Lesekisten zu stapeln, spielte er mit den Helfern Karten, und dabei blieb er, sagen die Helfer, bis nach acht. „Um zwanzig vor acht kam Konstantin die Kellertreppe hoch, mit zwei Flaschen Fassprobe. Er hat gelacht und gesagt, die Händler wollen Tank sieben sehen. Und dass ich ihm um Viertel nach acht noch eine Kiste Spätlese aus dem Flaschenlager hochbringen soll.“\n\nUm Viertel nach acht ging sie hinunter. Der Lüfter lief, sie hat ihn gehört. Auf dem Display an der Kellertür stand WARTUNG. „Das hatte Lorenz am Dienstag wegen der Fehlalarme auch gemacht. Ich dachte, er kalibriert.“',
       give: ['k5_ronja'],
-      choices: [{ label: 'Nach der Kiste Spätlese und der Probe fragen', to: 'k5_kiste' }, ...BACK_BOTH],
+      choices: [
+        { label: 'Nach der Kiste Spätlese und der Probe fragen', to: 'k5_kiste' },
+        ...BACK1,
+      ],
     },
     k5_kiste: {
       text: 'Ronja hat die Kiste gegen zwanzig nach acht in die Probierstube getragen und ist dann geblieben, um Brot zu schneiden. „Konstantin hat mich vor allen vorgestellt. ‚Ronja kommt gerade aus dem Keller, frischer geht es nicht.‘ Alle haben geklatscht. Ich bin rot geworden.“\n\nSie zählt auf, wer wann hinausging: Till gegen neun in die Spülküche, Renate um Viertel vor zehn, Brandes etwa zur selben Zeit mit dem Telefon am Ohr. Konstantin nie. „Der redet drei Stunden, ohne Wasser zu trinken. Das bewundern alle an ihm.“ Ob ihr im Kelterhaus sonst etwas aufgefallen sei? Sie überlegt. „Hinter der Presse, an der Steckdose vom Lüfter, hat ein kleines grünes Licht geleuchtet. Das war neu. Ich dachte, Lorenz hat wegen der Prüfung etwas umgebaut.“',
-      choices: BACK_BOTH,
+      choices: BACK1,
     },
     k5_konst: {
       text: 'Konstantin Faber, Vertriebsleiter, Mitte vierzig, trägt ein weißes Hemd mit aufgekrempelten Ärmeln und bietet dir zuerst einen Kaffee an, dann einen Stuhl. Er spricht gern, und er spricht gut. Die Probe am Donnerstag war seine: dreißig Händler und Gastronomen, elf Weine, von acht bis nach elf. „Ich bin nicht einmal zur Toilette gekommen.“\n\nDie Fassproben? „Habe ich um zwanzig vor acht selbst aus dem Keller geholt, Tank zwei und Tank sieben. Die Händler wollen den Jahrgang im Werden sehen.“ Die Lichterketten über dem Hof hat er auch aufgehängt, „alle mit Zeitschaltuhr, damit keiner daran denken muss“.\n\nÜber Lorenz redet er mit einem Respekt, der schon nach Nachruf klingt. „Er war eigen. Als er um halb elf nicht zum Eiswein kam, dachte ich, er schmollt. Er mochte Händler nicht.“ Den Eiswein, der in Singapur und Taipeh verkauft wird, nennt er „unsere Lebensversicherung“.',
       give: ['k5_konst'],
       choices: [
         { label: 'Die Fotos der Probe und die Gästeliste prüfen', to: 'k5_gaeste' },
-        ...BACK_BOTH,
+        ...BACK1,
       ],
     },
     k5_gaeste: {
       text: 'Die Gästeliste hat dreißig Namen, zwölf davon erreichst du am Telefon. Alle sagen dasselbe: Faber stand vorn, erzählte, schenkte ein, ging von Tisch zu Tisch. Ein Gastronom aus Bernkastel hat ihn am Ende gefragt, ob er nie müde wird.\n\nDie Fotografin, die das Gut für den neuen Katalog bestellt hat, schickt dir ihre Bilder mit Zeitstempel: 20:02 Faber mit Glas, 20:31 Faber am Pult, 21:17, 21:58, 22:34 Faber mit der schmalen Eisweinflasche, 23:00, 23:08. Auf keinem Bild fehlt er länger als eine Viertelstunde, und in keiner dieser Viertelstunden kommt man über den Hof, ins Kelterhaus und zurück, ohne dass dreißig Leute es merken.\n\nFür die Zeit von acht bis kurz nach elf ist Konstantin Faber der am besten bezeugte Mensch in Kestenbach.',
-      choices: BACK_BOTH,
+      choices: BACK1,
     },
     k5_brandes: {
       text: 'Jörg Brandes wohnt im Gasthof am Moselufer und fährt einen Wagen, der nicht in die Gassen von Kestenbach passt. Er kauft Weingüter, sagt er, wie andere Leute Bilder: „Wegen des Namens.“ Der Name der Ostwalds sei der Eiswein. „In Singapur bezahlt man für eine halbe Flasche, was hier ein Fass kostet.“\n\nAm Donnerstag verließ er die Probe zwischen zwanzig vor zehn und zehn nach zehn, um in seinem Wagen zu telefonieren, der in der Gasse hinter dem Kelterhaus stand. „Um Viertel vor zehn schob einer mit Mütze eine Schubkarre zum Trestercontainer. Älter, kräftig. Kurz vor zehn ging der Kellermeister mit einer Taschenlampe ins Kelterhaus. Ich habe nicht darauf geachtet. Man achtet nicht auf Leute, die arbeiten.“\n\nMit wem er telefoniert hat, möchte er nicht sagen. „Geschäftlich.“',
       give: ['k5_brandes'],
-      choices: [{ label: 'Auf dem Namen des Gesprächspartners bestehen', to: 'k5_anruf' }, ...BACK1],
+      choices: [
+        { label: 'Auf dem Namen des Gesprächspartners bestehen', to: 'k5_anruf' },
+        ...BACK1,
+      ],
     },
     k5_anruf: {
       text: 'Du erklärst ihm, dass du die Verbindungsdaten ohnehin bekommst, nur langsamer. Brandes denkt nach, dann zeigt er dir das Telefon: eine Nummer in Geisenheim, achtzehn Minuten. „Ein Önologe. Ich habe ihn gebeten, den Eiswein der Ostwalds zu prüfen, bevor ich unterschreibe. Man kauft kein Gut, ohne in den Keller zu schauen.“\n\nIm Labor habe der Mann nichts gefunden, was man im Labor finden könne. „Aber er sagte, der Januar sei an der Mittelmosel mild gewesen. Er wollte die Wetterdaten sehen.“ Brandes steckt das Telefon ein. „Wenn Sie das herumerzählen, machen Sie mir den Preis kaputt. Oder den Kauf.“',
@@ -203,9 +209,16 @@ export const KRIMI_GAERZEIT: Story = {
         },
       ],
       choices: [
-        { label: 'Den Tod als Arbeitsunfall melden und die Akte schließen', to: 'k5_e_unfall' },
+        { label: 'Der Staatsanwältin sagen, dass alles nach Unfall aussieht', to: 'k5_zweifel' },
         { label: 'Allen auf dem Gut noch heute sagen, dass es Mord war', to: 'k5_offen' },
         { label: 'Nach außen beim Unfall bleiben und still weiterermitteln', to: 'k5_still' },
+      ],
+    },
+    k5_zweifel: {
+      text: 'Brodt hört zu, ohne dich zu unterbrechen: ein Kellermeister, der allein in einen Gärkeller geht, ein Melder auf Wartung, ein Lüfter an einer Steckdose, die jeder ausstecken kann. „Das klingt nach Berufsgenossenschaft, nicht nach Schwurgericht“, sagt sie. „Aber ich frage noch einmal, weil ich es danach nicht mehr frage: Wenn ich das Verfahren einstelle, geht der Keller am Montag zurück an die Familie, der Leichnam an das Bestattungshaus, und alles, was dort unten an Spuren ist, wird weggewaschen. Wer dann noch etwas findet, findet es zu spät.“\n\nIm Hof fällt ein Glas auf den Basalt und zerspringt. Jemand lacht, zu laut, und entschuldigt sich. Über dem Hoftor ist die Lichterkette dunkel.',
+      choices: [
+        { label: 'Dabei bleiben: ein Unfall, die Akte wird geschlossen', to: 'k5_e_unfall' },
+        { label: 'Doch noch einen Tag verlangen und still weiterermitteln', to: 'k5_still' },
       ],
     },
     k5_offen: {
@@ -220,7 +233,6 @@ export const KRIMI_GAERZEIT: Story = {
     k5_morgen: {
       chapter: 'Der zweite Tag',
       text: 'Samstag. Der Nebel liegt noch auf der Mosel, als du auf den Hof fährst, und über den Schieferhang ziehen die ersten Lesetrupps. Am Hoftor brennt die Lichterkette im grauen Morgen; die anderen Ketten sind aus.\n\nBrodt hat in der Nacht die Beschlüsse geschickt: Durchsuchung der Betriebsräume, Auskunft über Verbindungsdaten. Jörg Brandes ist nach Frankfurt zurückgefahren und lässt ausrichten, er stehe zur Verfügung. Du hast einen Tag, vielleicht zwei, bevor in Trier jemand fragt, was eine Kommission so lange auf einem Weingut sucht.',
-      give: ['k5_day2'],
       extras: [
         {
           requires: ['k5_siegel'],
@@ -271,22 +283,27 @@ export const KRIMI_GAERZEIT: Story = {
           to: 'k5_wohnung',
           hideIf: ['k5_wohnung'],
         },
-        { label: '📒 Lorenz Epplers Kellerbuch lesen', to: 'k5_buch', hideIf: ['k5_kellerbuch'] },
+        {
+          label: '📒 Die Messprotokolle der Tanks einsehen',
+          to: 'k5_buch2',
+          hideIf: ['k5_kellerbuch'],
+        },
         {
           label: '📟 Den Melder hinter dem Siegel auslesen lassen',
-          to: 'k5_melder',
+          to: 'k5_melder2',
           requires: ['k5_siegel'],
           hideIf: ['k5_melder'],
         },
-        { label: '🎓 Die Praktikantin Ronja Smolka befragen', to: 'k5_ronja', hideIf: ['k5_ronja'] },
-        { label: '🍷 Mit der Winzerin Renate Ostwald sprechen', to: 'k5_renate', hideIf: ['k5_renate'] },
         {
-          label: '⚡ Renates Strommessung des Kelterhauses ansehen',
-          to: 'k5_strom',
-          requires: ['k5_renate'],
+          label: '🎓 Ronja Smolka anhören, die am Tor auf dich wartet',
+          to: 'k5_ronja2',
+          hideIf: ['k5_ronja'],
+        },
+        {
+          label: '⚡ Die Stromkurve des Kelterhauses anfordern',
+          to: 'k5_strom2',
           hideIf: ['k5_strom'],
         },
-        { label: '🎤 Den Vertriebsleiter Konstantin Faber befragen', to: 'k5_konst', hideIf: ['k5_konst'] },
         { label: 'Alle in die Probierstube bitten und Anklage erheben', to: 'k5_anklage' },
       ],
     },
@@ -318,13 +335,40 @@ export const KRIMI_GAERZEIT: Story = {
     k5_kontrolle: {
       text: 'Greta Trautwein von der Weinkontrolle hat an diesem Samstag Bereitschaft und nimmt ab. Als du den Namen Eppler nennst, schweigt sie einen Moment. „Er hat mich am Mittwoch angerufen. Er wollte mir am Montag etwas zeigen, zum Eiswein der Ostwalds vom letzten Jahrgang. Die Trauben seien vor dem Pressen in einem Kühlhaus gewesen, beim Obsthof Lauer an der Ruwer. Er sagte, er habe einen Lieferschein.“\n\nEiswein, erklärt sie, darf nur aus Trauben gemacht werden, die am Stock gefroren sind, gelesen und gepresst bei mindestens minus sieben Grad. „Friert man die Trauben im Kühlhaus ein, ist der Wein kein Eiswein. Das ist Betrug, und bei den Preisen kein kleiner.“ Sie schlägt die Meldung des Guts nach: Lese am 14. Januar, sechs Uhr morgens, minus acht Grad, unterschrieben für das Weingut Ostwald.',
       give: ['k5_eiswein'],
-      choices: [
-        { label: 'Beim Obsthof Lauer nach dem Kühlhaus fragen', to: 'k5_lauer' },
-        ...BACK2,
-      ],
+      choices: [{ label: 'Beim Obsthof Lauer nach dem Kühlhaus fragen', to: 'k5_lauer' }, ...BACK2],
     },
     k5_lauer: {
       text: 'Beim Obsthof Lauer meldet sich der Juniorchef, im Hintergrund piept ein Gabelstapler. Ja, im Januar hätten sie für ein Weingut aus Kestenbach Trauben eingelagert, bei minus zwölf Grad, vom 6. bis zum 13. Januar, zweieinhalb Tonnen in Lesekisten. „Ungewöhnlich, aber bezahlt ist bezahlt.“\n\nGebucht und überwiesen worden sei über das Vertriebskonto des Guts, die Rechnung ging an die Vertriebsadresse. Abgeholt habe einer mit dem Transporter des Guts, nachts, „der wollte keine Hilfe beim Laden“. Einen Lieferschein gebe es, natürlich, und einen Durchschlag habe im Sommer der alte Kellermeister abgeholt. „Der hat sich genau erkundigt. Auf den Kisten war ja das Brandzeichen vom Gut.“',
+      choices: BACK2,
+    },
+    k5_buch2: {
+      text: 'Das Kellerbuch liegt auf dem Pult im Kelterhaus, ein dickes Heft mit Wachstuchumschlag, und ein Beamter bringt es dir in den Hof. Lorenz Eppler hat es in Druckschrift geführt, jeder Tank eine Zeile: Temperatur, Mostgewicht in Grad Oechsle, das Kürzel L. E. Seit Beginn der Lese stehen seine Einträge dreimal am Tag da, ohne eine einzige Lücke: 6:00, 14:00, 22:00. Am Donnerstag endet seine Schrift nach dem Eintrag von vierzehn Uhr.\n\nUnter Tank vier steht, doppelt unterstrichen: „Hut 2× tägl. unterstoßen! Nicht über 30°.“ Auf der Innenseite des Umschlags, mit anderem Stift und sichtlich neuer: „LUA – G. Trautwein, Mo 9:00“, dazu eine Telefonnummer mit Trierer Vorwahl. LUA, das Landesuntersuchungsamt. Dort sitzt die Weinkontrolle.',
+      give: ['k5_kellerbuch'],
+      extras: [
+        {
+          requires: ['k5_frei'],
+          text: 'Ab Freitagmorgen laufen die Spalten in einer anderen Schrift weiter, eckiger und ungeduldiger: Till hat die Messungen übernommen, um sechs, um vierzehn, um zweiundzwanzig Uhr, genau wie Lorenz.',
+        },
+        {
+          requires: ['k5_siegel'],
+          text: 'Nach Donnerstag, vierzehn Uhr, ist das Buch leer. Seit das Siegel an der Tür klebt, hat niemand mehr gemessen.',
+        },
+      ],
+      choices: BACK2,
+    },
+    k5_melder2: {
+      text: 'Ein Beamter öffnet das Siegel an der Kelterhaustür, Veith schließt ein Kabel an die Zentrale an und liest den Ereignisspeicher auf ihr Tablet. Messwerte bewahrt der Melder nicht auf, nur Ereignisse, jedes mit Uhrzeit.\n\nMontag 03:12 Störung Sensor. Dienstag 14:40 Störung Sensor. Dienstag 15:05 Wartung EIN, 15:30 Wartung AUS. Mittwoch 09:18 Sensor getauscht, Servicetechniker. Donnerstag 19:41 Wartung EIN. Danach nichts, keine Warnung, kein Alarm, die ganze Nacht.\n\n„Die Fehlalarme waren echt, der alte Sensor war hin“, sagt Veith. Wartung schaltet man nur mit dem Schlüssel. Einer hing an Epplers Bund, der mit seinen Sachen in der Rechtsmedizin liegt. Der zweite hängt im Schlüsselkasten neben dem Pult, zwischen den Schlüsseln für Traktor und Transporter. Der Kasten hat kein Schloss. Hinter euch klebt der Beamte ein neues Siegel über das alte, mit Datum und Unterschrift.',
+      give: ['k5_melder'],
+      choices: BACK2,
+    },
+    k5_ronja2: {
+      text: 'Ronja Smolka, die Praktikantin aus Geisenheim, hat am Tor gewartet, die Hände in den Ärmeln ihres Pullovers. „Ich war die Letzte unten vor ihm. Das weiß jeder. Ich will es lieber selbst sagen.“\n\nAm Donnerstag aß sie mit den Lesehelfern und mit Lorenz in der Leseküche. Als sie um halb acht hinausging, um Lesekisten zu stapeln, spielte er Karten, und dabei blieb er, sagen die Helfer, bis nach acht. „Um zwanzig vor acht kam Konstantin die Kellertreppe hoch, mit zwei Flaschen Fassprobe. Er hat gelacht und gesagt, die Händler wollen Tank sieben sehen, und dass ich ihm um Viertel nach acht eine Kiste Spätlese aus dem Flaschenlager hochbringen soll.“ Um Viertel nach acht ging sie hinunter. Der Lüfter lief. Auf dem Display an der Kellertür stand WARTUNG. „Das hatte Lorenz am Dienstag wegen der Fehlalarme auch gemacht. Ich dachte, er kalibriert.“\n\nIn der Probierstube stellte Konstantin sie den Gästen vor: „Frischer aus dem Keller geht es nicht.“',
+      give: ['k5_ronja'],
+      choices: BACK2,
+    },
+    k5_strom2: {
+      text: 'Renate Ostwald hat seit dem Bau der Solaranlage jede Kilowattstunde des Guts auf einem Tablet, und sie schickt dir die Messung des Kelterhauses, einen Wert pro Minute, Donnerstag von Mittag bis Mitternacht. Die Kühlaggregate zeichnen ein unruhiges Sägeblatt, mal an, mal aus. Darunter liegt ein Sockel, der nie wackelt: der Lüfter, 0,55 Kilowatt, so steht es auch auf seinem Typenschild.\n\nUm 20:30 fällt der Sockel weg. Nicht langsam, nicht flackernd wie bei einem Motor, der stirbt, sondern innerhalb einer Minute auf null. Um 23:00 ist er wieder da, ebenso glatt. Du vergrößerst die Stellen: 20:29 Lüfter an, 20:30 aus. 22:59 aus, 23:00 an.\n\nVeith, der du die Kurve weiterleitest, ruft nach fünf Minuten zurück. „Ein Motor, der sich abschaltet, weil er zu heiß wird, tut das nicht auf die Minute genau. Und er springt nicht zweieinhalb Stunden später wieder an.“',
+      give: ['k5_strom'],
       choices: BACK2,
     },
     k5_wohnung: {
@@ -474,7 +518,7 @@ export const KRIMI_GAERZEIT: Story = {
         {
           label: 'Mit Renate und Till zu Tank vier hinuntergehen',
           to: 'k5_e_wein',
-          hideIf: ['k5_siegel'],
+          requires: ['k5_frei'],
         },
       ],
     },
