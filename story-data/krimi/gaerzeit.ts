@@ -14,7 +14,7 @@ export const KRIMI_GAERZEIT: Story = {
   intro:
     'Kestenbach an der Mosel, Freitag, kurz vor acht. Am Donnerstagabend ist Lorenz Eppler, einundsechzig, seit dreißig Jahren Kellermeister des Weinguts Ostwald, am Fuß seiner Kellertreppe gefunden worden. Die Feuerwehr hat unten über zehn Prozent Kohlendioxid gemessen, der Kriminaldauerdienst hat „Gärgasunfall“ notiert, wie er in jeder Lese irgendwo an der Mosel vorkommt. Dann hat eine Aufsichtsperson der Berufsgenossenschaft den Lüfter geprüft und zum Telefon gegriffen. Jetzt fährt {Kommissarin|Kommissar} {hero} von der Kriminalinspektion Trier die Serpentinen hinunter, zwischen Steillagen, in denen schon wieder gelesen wird.',
   start: 'k5_start',
-  minutes: 15,
+  minutes: 17,
   progressFlags: ['k5_strom', 'k5_melder', 'k5_ronja', 'k5_kellerbuch', 'k5_eiswein', 'k5_uhr'],
   nodes: {
     k5_start: {
@@ -28,10 +28,19 @@ export const KRIMI_GAERZEIT: Story = {
         { label: 'Das Kelterhaus versiegeln lassen, bis alles gesichert ist', to: 'k5_siegel' },
         { label: 'Die Arbeit unter Aufsicht weiterlaufen lassen', to: 'k5_tanks' },
         { label: 'Erst Dörte Veith fragen, wie schnell das Gas steigt', to: 'k5_gas' },
+        { label: 'Erst die Steckdose des Lüfters hinter der Presse ansehen', to: 'k5_steckdose' },
       ],
     },
     k5_gas: {
       text: 'Veith rechnet auf dem Rand ihres Berichts. „Ein Liter Most gibt beim Gären rund fünfzig Liter Kohlendioxid. Hier unten gären gut sechzigtausend Liter, gerade in der stürmischen Phase. Das sind zwanzig Kubikmeter Gas in der Stunde, eher mehr.“ Das Gas ist schwerer als Luft und füllt den Keller von unten wie Wasser eine Wanne. Ohne Absaugung stehe es nach einer Stunde kniehoch, nach zwei hüfthoch. „Ab acht, zehn Prozent wird man nach wenigen Atemzügen bewusstlos. Man merkt es nicht kommen. Und wer am Boden liegt, atmet weiter das Gas.“\n\nUnd die Kerze, auf die alte Kellermeister schwören? „Die geht erst aus, wenn es für einen Menschen längst zu spät ist. Darum gibt es Melder.“ Sie tippt auf eine Zeile ihres Berichts: Der Lüfter hängt an einer Steckdose hinter der Presse, ein Provisorium seit dem Umbau. „Ein Lüfter, der Leben schützt, gehört fest angeschlossen. Den hier kann jeder ausstecken.“',
+      choices: [
+        { label: 'Das Kelterhaus versiegeln lassen, bis alles gesichert ist', to: 'k5_siegel' },
+        { label: 'Die Arbeit unter Aufsicht weiterlaufen lassen', to: 'k5_tanks' },
+        { label: 'Noch die Steckdose des Lüfters hinter der Presse ansehen', to: 'k5_steckdose' },
+      ],
+    },
+    k5_steckdose: {
+      text: 'Hinter der Presse, zwischen Schläuchen und einem Stapel Lesekisten, steckt der Stecker des Lüfters in einer grauen Schukodose an der Wand. Das Kabel läuft in einem Bogen hinauf zum Motor in der Außenwand. Die Spurensicherung hat in der Nacht fotografiert und Abdrücke genommen; der Kollege zeigt dir die Folien: Der Stecker ist voller verwischter Spuren, wie jeder Stecker, den viele Hände anfassen.\n\nAuf der Dose liegt der feine Staub der Lese, Erde und getrocknete Schalen. Nur rund um die Buchse ist ein Rechteck sauber, etwas größer als ein Stecker, mit scharfen Kanten. Veith leuchtet mit der Taschenlampe hinein. „Da hat etwas aufgesteckt, das breiter war als der Stecker. Nicht lange, sonst läge Staub auf dem Rand.“ Mehr sagt sie nicht.\n\nAn der Presse hängt ein Bündel Kabelbinder, daneben eine Rolle Klebeband und eine Stirnlampe mit leerer Batterie.',
       choices: [
         { label: 'Das Kelterhaus versiegeln lassen, bis alles gesichert ist', to: 'k5_siegel' },
         { label: 'Die Arbeit unter Aufsicht weiterlaufen lassen', to: 'k5_tanks' },
@@ -156,8 +165,13 @@ export const KRIMI_GAERZEIT: Story = {
       give: ['k5_konst'],
       choices: [
         { label: 'Die Fotos der Probe und die Gästeliste prüfen', to: 'k5_gaeste' },
+        { label: 'Ihn nach der Eisweinlese im Januar fragen', to: 'k5_konst_eis' },
         ...BACK1,
       ],
+    },
+    k5_konst_eis: {
+      text: 'Der Eiswein ist Fabers Lieblingsthema, das merkt man nach dem ersten Satz. „Vierzehnter Januar, sechs Uhr früh, minus acht Grad. Wir standen mit Stirnlampen im Wolfsgraben, die Trauben klirrten in den Eimern wie Glasmurmeln.“ Wer dabei war? „Ich und drei Saisonhelfer, die längst wieder zu Hause sind. Till war bei einer Prüfung in Geisenheim, Lorenz lag mit Grippe im Bett. Um sieben kam er trotzdem zum Pressen, mit Fieber. So war er.“\n\nEin Jahrgang, sagt Faber, der die Ostwalds in Singapur berühmt gemacht hat: hundertachtzig Euro die halbe Flasche, und jede Flasche ist verkauft. Ob Lorenz sich über den Eiswein je beschwert habe? Faber lacht. „Lorenz hat sich über alles beschwert, was nach Geld roch. Er hielt Marketing für eine Art Hagel.“\n\nDann fragt er, ob du den Eiswein probieren willst. Eine Flasche sei noch offen, von Donnerstag. Du lehnst ab, und er stellt sie ohne Kränkung zurück in den Kühlschrank.',
+      choices: BACK1,
     },
     k5_gaeste: {
       text: 'Die Gästeliste hat dreißig Namen, zwölf davon erreichst du am Telefon. Alle sagen dasselbe: Faber stand vorn, erzählte, schenkte ein, ging von Tisch zu Tisch. Ein Gastronom aus Bernkastel hat ihn am Ende gefragt, ob er nie müde wird.\n\nDie Fotografin, die das Gut für den neuen Katalog bestellt hat, schickt dir ihre Bilder mit Zeitstempel: 20:02 Faber mit Glas, 20:31 Faber am Pult, 21:17, 21:58, 22:34 Faber mit der schmalen Eisweinflasche, 23:00, 23:08. Auf keinem Bild fehlt er länger als eine Viertelstunde, und in keiner dieser Viertelstunden kommt man über den Hof, ins Kelterhaus und zurück, ohne dass dreißig Leute es merken.\n\nFür die Zeit von acht bis kurz nach elf ist Konstantin Faber der am besten bezeugte Mensch in Kestenbach.',
@@ -224,11 +238,46 @@ export const KRIMI_GAERZEIT: Story = {
     k5_offen: {
       text: 'Du bittest alle in die Probierstube: Renate und Till Ostwald, Ronja Smolka, Konstantin Faber, dazu Jörg Brandes, den eine Streife aus dem Gasthof holt. Auf den Tischen stehen noch die Namenskärtchen der Händler. Du sagst es ohne Umschweife: Lorenz Eppler ist nicht verunglückt. Jemand hat dafür gesorgt, dass er in das Gas hinuntergeht.\n\nRenate setzt sich. Till flucht, geht hinaus und kommt wieder. Ronja starrt auf ihre Hände. Brandes fragt, ob er einen Anwalt braucht, und ruft gleich einen an. Konstantin Faber schenkt allen Wasser ein und fragt als Einziger etwas Praktisches: wie es morgen mit dem Kelterhaus weitergeht.\n\nAls du in den Wagen steigst, brennen über dem Hof die Lichterketten. Die am Hoftor bleibt dunkel.',
       give: ['k5_offen'],
-      choices: [{ label: 'In den Gasthof am Moselufer fahren →', to: 'k5_morgen' }],
+      choices: [{ label: 'In den Gasthof am Moselufer fahren →', to: 'k5_gasthof' }],
     },
     k5_still: {
       text: 'Du sagst Renate Ostwald, was sie hören will und was trotzdem nicht gelogen ist: Es gibt eine Todesermittlung, wie nach jedem Unglück, und du kommst morgen noch einmal. Sie nickt dankbar. Till ist schon im Bett, Ronja sitzt mit den Lesehelfern beim Bier.\n\nKonstantin Faber bringt dir ein Glas Federweißen an den Wagen. „Der ist noch zu jung, um jemandem zu schaden“, sagt er und lacht. Du trinkst nicht. Er fragt nicht nach dem Keller, nicht nach dem Melder, nur, ob du den Riesling aus dem Wolfsgraben schon probiert hast. Über seinem Kopf brennen die Lichterketten. Die am Hoftor bleibt dunkel.\n\nDer Staatsanwältin schreibst du eine Zeile: keine Freigabe, die Ermittlungen laufen. Sie antwortet mit einem Punkt.',
-      choices: [{ label: 'In den Gasthof am Moselufer fahren →', to: 'k5_morgen' }],
+      choices: [{ label: 'In den Gasthof am Moselufer fahren →', to: 'k5_gasthof' }],
+    },
+    k5_gasthof: {
+      text: 'Der Gasthof am Moselufer hat vier Zimmer, und deines geht auf den Fluss. Unten in der Gaststube läuft ein Fernseher, jemand lacht über eine Quizfrage. Draußen zieht ein Schubverband flussabwärts, seine Lichter gleiten über die Zimmerdecke und verschwinden hinter der Brücke.\n\nDu legst den Block auf die Bettdecke und ordnest, was du hast, eine Zeile unter die andere. Ein Lüfter, der am Morgen einwandfrei lief. Ein Melder auf Wartung. Ein Kellermeister, der allein hinunterging. Sechs Menschen, die ihn kannten, und jeder von ihnen hat dir etwas erzählt, das stimmt, und vielleicht etwas, das nicht stimmt.',
+      extras: [
+        {
+          requires: ['k5_strom'],
+          text: 'Die Stromkurve: Der Lüfter verstummt um 20:30 auf die Minute und springt um 23:00 auf die Minute wieder an.',
+        },
+        {
+          requires: ['k5_melder'],
+          text: 'Der Speicher des Melders: Wartung EIN um 19:41, neunzehn Minuten bevor die Probe begann.',
+        },
+        {
+          requires: ['k5_ronja'],
+          text: 'Ronja Smolka: Faber um zwanzig vor acht an der Kellertreppe, mit Fassproben und einem Auftrag für Viertel nach acht.',
+        },
+        {
+          requires: ['k5_kellerbuch'],
+          text: 'Das Kellerbuch: sechs, vierzehn und zweiundzwanzig Uhr, seit Beginn der Lese ohne eine Lücke. Und ein Termin bei der Weinkontrolle, am Montag um neun.',
+        },
+        {
+          requires: ['k5_gregor'],
+          hideIf: ['k5_schnaps'],
+          text: 'Gregor Wintrichs Wetterbuch: minus vier Grad in der kältesten Nacht des Januars, und für Eiswein braucht es minus sieben.',
+        },
+        {
+          requires: ['k5_schnaps'],
+          text: 'Gregor Wintrichs stiller Auslass um Viertel vor zehn, und dazu die Erinnerung an sein Gesicht, als du ihm mit dem Zoll gedroht hast.',
+        },
+        {
+          requires: ['k5_brandes'],
+          text: 'Jörg Brandes, der in seinem Wagen hinter dem Kelterhaus telefonierte und einen Mann mit Mütze und Schubkarre sah.',
+        },
+      ],
+      choices: [{ label: 'Schlafen und früh zurück auf den Hof fahren →', to: 'k5_morgen' }],
     },
     k5_morgen: {
       chapter: 'Der zweite Tag',
@@ -310,6 +359,10 @@ export const KRIMI_GAERZEIT: Story = {
     k5_lichter: {
       text: 'Fünf Lichterketten hängen über dem Hof, jede an einer eigenen Außensteckdose, jede hinter einer weißen Zeitschaltuhr aus dem Baumarkt. Du drückst dich durch die Programme. Probierstube: EIN 18:30, AUS 1:00. Wohnhaus: dasselbe. Kelterhaus und Scheune: dasselbe.\n\nAm Hoftor brennt die Kette im Tageslicht. Ihre Uhr zeigt: AUS 20:30, EIN 23:00.\n\nDie Spurensicherung nimmt sie ab, steckt sie in eine Tüte und fotografiert die leere Steckdose. Auf dem Gehäuse, sagt der Kollege, werden sie Fingerabdrücke finden, wahrscheinlich viele, wahrscheinlich die dessen, der die Ketten aufgehängt hat. Das allein beweist nichts.',
       give: ['k5_uhr'],
+      choices: [{ label: 'Auf das Ergebnis der Fingerabdrücke warten', to: 'k5_spuren' }, ...BACK2],
+    },
+    k5_spuren: {
+      text: 'Am frühen Nachmittag ruft der Kollege vom Erkennungsdienst an. Auf dem Gehäuse der Uhr vom Hoftor sind Fingerabdrücke von zwei Personen: Konstantin Faber und Ronja Smolka. Auf den Tasten ist fast nichts zu holen, sie sind zu klein und zu oft gedrückt worden. Wer das Programm zuletzt eingegeben hat, lässt sich daran nicht ablesen.\n\nRonja ist nicht überrascht, als du sie fragst. „Ich habe ihm am Mittwoch die Ketten gehalten, auf der Leiter. Die Uhren habe ich ausgepackt, alle fünf, aus der Folie. Programmiert hat er sie, ich kann das gar nicht.“ Sie zeigt dir ihre Hände, als könne man es daran sehen.\n\nIm Hof hängen die vier übrigen Ketten und warten auf den Abend.',
       choices: BACK2,
     },
     k5_lichtleer: {
@@ -374,6 +427,10 @@ export const KRIMI_GAERZEIT: Story = {
     k5_wohnung: {
       text: 'Die Wohnung über dem Kelterhaus erreicht man über eine Außentreppe. Zwei Zimmer und eine Küche, in der alles an seinem Platz steht: eine Pfeife, die nie geraucht wurde, ein Stapel Fachzeitschriften, im Kühlschrank Käse und eine angebrochene Flasche Riesling.\n\nAuf dem Tisch liegt ein Brief an Renate Ostwald, unterschrieben, datiert auf Mittwoch: Lorenz Eppler verzichtet auf sein Wohnrecht, „damit das Gut verkauft werden kann, wenn es sein muss“. Abgeschickt hat er ihn nicht.\n\nIm Regal steht ein Ordner „Keller – Jahrgänge“. Das Register für den letzten Jahrgang ist vollständig, die Seiten zum Eiswein sind da. Dahinter steckt eine leere Klarsichthülle, beschriftet in Lorenz’ Druckschrift: „Lauer“.',
       give: ['k5_wohnung'],
+      choices: [{ label: 'Die Eisweinflaschen im Regal ansehen', to: 'k5_flaschen' }, ...BACK2],
+    },
+    k5_flaschen: {
+      text: 'Im Regal über dem Ordner stehen sechs schmale Flaschen Eiswein vom letzten Jahrgang und eine ältere, staubige von vor zwölf Jahren. An einer der neuen hängt ein Zettel mit Gummiband, in Lorenz’ Druckschrift: „Kisten!“\n\nIm Ordner liegen die Presseprotokolle beider Eisweine. Der alte: „Lese 5:30 bis 6:40 am Stock, minus 9 Grad. Pressen ab 7:00.“ Der neue, vom 14. Januar: „Pressen ab 7:10. Trauben kalt vom Transporter (K. F.). Am Hof minus 3 Grad.“ Darunter, mit anderem Stift und viel später: „Kisten mit Brandzeichen – woher? Lauer?“\n\nDu fotografierst beide Seiten. Die Spurensicherung packt die Flaschen ein, jede einzeln, in Luftpolsterfolie, wie Beweisstücke, die sie jetzt auch sind.',
       choices: BACK2,
     },
     k5_anklage: {
