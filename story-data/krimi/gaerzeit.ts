@@ -123,6 +123,16 @@ export const KRIMI_GAERZEIT: Story = {
     k5_renate: {
       text: 'Renate Ostwald empfängt dich in der Küche des Wohnhauses, zwischen Lesekisten voller Brotdosen. Sie ist Ende fünfzig, seit sechs Jahren Witwe und hat Hände wie ihre Lesehelfer. „Lorenz war länger auf dem Gut als ich“, sagt sie. „Er hat meinem Mann den Keller erklärt und mir danach auch.“\n\nDas Gut hat Schulden, das sagt sie selbst. Jörg Brandes aus Frankfurt will kaufen: den Namen, die Steillagen, den Eiswein, für den die Ostwalds bis nach Asien bekannt sind. Am Donnerstag saß sie bei der Probe, bis sie um Viertel vor zehn zu ihrer Mutter hinüberging, die oben im Haus gepflegt wird. „Kurz vor zehn sah ich Lorenz über den Hof gehen, mit Klemmbrett und Thermometer. Wie jeden Abend.“ Um Viertel nach zehn war sie zurück in der Probierstube.\n\nAuf dem Küchentisch liegt ein Tablet. „Seit wir die Solaranlage haben, sehe ich jede Kilowattstunde“, sagt sie, als sie deinen Blick bemerkt. „Auch die vom Kelterhaus.“',
       give: ['k5_renate'],
+      extras: [
+        {
+          requires: ['k5_siegel'],
+          text: 'Über das Siegel am Kelterhaus verliert sie kein Wort. Einmal sieht sie aus dem Fenster dorthin, dann nicht mehr.',
+        },
+        {
+          requires: ['k5_frei'],
+          text: 'Durchs offene Fenster hört man die Presse rumpeln, und sie hört ihr zu, wie man einem Motor zuhört, dem man nicht ganz traut.',
+        },
+      ],
       choices: [
         { label: 'Nach Lorenz’ Wohnung und dem Verkauf fragen', to: 'k5_wohnrecht' },
         ...BACK1,
@@ -139,6 +149,16 @@ export const KRIMI_GAERZEIT: Story = {
     },
     k5_till: {
       text: 'Till Ostwald, zweiunddreißig, steht am Traktor und dreht einen Schraubenschlüssel in der Hand, den er nicht braucht. Um halb elf, erzählt er, hätte Lorenz bei der Probe den Eiswein vorstellen sollen. Er kam nicht. „Konstantin hat selbst ausgeschenkt und gesagt, der Alte schmollt. Um fünf nach elf bin ich rüber.“\n\nAm Donnerstagnachmittag haben Till und Lorenz sich im Kelterhaus angeschrien, das hat der halbe Hof gehört. „Er wollte wissen, wer im Januar den Transporter hatte. Ob ich Trauben gefahren bin, wohin. Er hat mich angesehen wie einen Dieb.“ Till lacht kurz. „Ich hab ihn einen alten Spinner genannt. Das war das Letzte, was ich zu ihm gesagt habe.“ Beim Eindecken der Probierstube, gegen sechs, habe er Konstantin davon erzählt, „damit einer mit ihm redet. Konstantin kann mit ihm.“\n\nBis neun hat Till bei der Probe eingeschenkt, danach Gläser gespült, allein in der Spülküche hinter der Probierstube.',
+      extras: [
+        {
+          requires: ['k5_siegel'],
+          text: 'Dass er heute nicht pressen darf, sagt er nicht. Er sieht nur einmal zu den vollen Bütten hinüber, auf denen sich schon die Wespen sammeln.',
+        },
+        {
+          requires: ['k5_frei'],
+          text: 'Seine Unterarme sind bis zu den Ellbogen rot von der Maische aus Tank vier, und er wischt sie an der Hose ab, während er redet.',
+        },
+      ],
       choices: [
         { label: 'Ihn nach dem Fund fragen, Minute für Minute', to: 'k5_fund' },
         { label: 'Ihn arbeiten lassen und in den Hof gehen', to: HOF1 },
@@ -151,6 +171,12 @@ export const KRIMI_GAERZEIT: Story = {
     k5_ronja: {
       text: 'Ronja Smolka studiert in Geisenheim Weinbau und macht auf dem Gut ihr Praxissemester. Sie hat geweint und schämt sich dafür. „Ich war die Letzte unten, oder? Vor ihm.“\n\nAm Donnerstag aß sie mit den Lesehelfern und mit Lorenz in der Leseküche; als sie um halb acht hinausging, um Lesekisten zu stapeln, spielte er mit den Helfern Karten, und dabei blieb er, sagen die Helfer, bis nach acht. „Um zwanzig vor acht kam Konstantin die Kellertreppe hoch, mit zwei Flaschen Fassprobe. Er hat gelacht und gesagt, die Händler wollen Tank sieben sehen. Und dass ich ihm um Viertel nach acht noch eine Kiste Spätlese aus dem Flaschenlager hochbringen soll.“\n\nUm Viertel nach acht ging sie hinunter. Der Lüfter lief, sie hat ihn gehört. Auf dem Display an der Kellertür stand WARTUNG. „Das hatte Lorenz am Dienstag wegen der Fehlalarme auch gemacht. Ich dachte, er kalibriert.“',
       give: ['k5_ronja'],
+      extras: [
+        {
+          requires: ['k5_frei'],
+          text: 'Sie kommt direkt aus dem Keller, die Unterarme rot vom Unterstoßen, und sieht sich beim Reden zweimal nach der Treppe um.',
+        },
+      ],
       choices: [
         { label: 'Nach der Kiste Spätlese und der Probe fragen', to: 'k5_kiste' },
         ...BACK1,
@@ -163,6 +189,12 @@ export const KRIMI_GAERZEIT: Story = {
     k5_konst: {
       text: 'Konstantin Faber, Vertriebsleiter, Mitte vierzig, trägt ein weißes Hemd mit aufgekrempelten Ärmeln und bietet dir zuerst einen Kaffee an, dann einen Stuhl. Er spricht gern, und er spricht gut. Die Probe am Donnerstag war seine: dreißig Händler und Gastronomen, elf Weine, von acht bis nach elf. „Ich bin nicht einmal zur Toilette gekommen.“\n\nDie Fassproben? „Habe ich um zwanzig vor acht selbst aus dem Keller geholt, Tank zwei und Tank sieben. Die Händler wollen den Jahrgang im Werden sehen.“ Die Lichterketten über dem Hof hat er auch aufgehängt, „alle mit Zeitschaltuhr, damit keiner daran denken muss“.\n\nÜber Lorenz redet er mit einem Respekt, der schon nach Nachruf klingt. „Er war eigen. Als er um halb elf nicht zum Eiswein kam, dachte ich, er schmollt. Er mochte Händler nicht.“ Den Eiswein, der in Singapur und Taipeh verkauft wird, nennt er „unsere Lebensversicherung“.',
       give: ['k5_konst'],
+      extras: [
+        {
+          requires: ['k5_ronja'],
+          text: 'Dass er Ronja um Viertel nach acht in den Keller geschickt hat, erwähnt er nicht. Als du fragst, nickt er sofort. „Natürlich. Die Händler wollten die Spätlese sehen, und ich konnte nicht weg.“',
+        },
+      ],
       choices: [
         { label: 'Die Fotos der Probe und die Gästeliste prüfen', to: 'k5_gaeste' },
         { label: 'Ihn nach der Eisweinlese im Januar fragen', to: 'k5_konst_eis' },
@@ -175,11 +207,23 @@ export const KRIMI_GAERZEIT: Story = {
     },
     k5_gaeste: {
       text: 'Die Gästeliste hat dreißig Namen, zwölf davon erreichst du am Telefon. Alle sagen dasselbe: Faber stand vorn, erzählte, schenkte ein, ging von Tisch zu Tisch. Ein Gastronom aus Bernkastel hat ihn am Ende gefragt, ob er nie müde wird.\n\nDie Fotografin, die das Gut für den neuen Katalog bestellt hat, schickt dir ihre Bilder mit Zeitstempel: 20:02 Faber mit Glas, 20:31 Faber am Pult, 21:17, 21:58, 22:34 Faber mit der schmalen Eisweinflasche, 23:00, 23:08. Auf keinem Bild fehlt er länger als eine Viertelstunde, und in keiner dieser Viertelstunden kommt man über den Hof, ins Kelterhaus und zurück, ohne dass dreißig Leute es merken.\n\nFür die Zeit von acht bis kurz nach elf ist Konstantin Faber der am besten bezeugte Mensch in Kestenbach.',
+      extras: [
+        {
+          requires: ['k5_strom'],
+          text: 'Du legst die Zeitstempel neben die Stromkurve. Um 20:31 steht Faber am Pult und redet über Schiefer, um 23:00 schenkt er den letzten Eiswein aus. Beide Male sehen ihm dreißig Menschen zu.',
+        },
+      ],
       choices: BACK1,
     },
     k5_brandes: {
       text: 'Jörg Brandes wohnt im Gasthof am Moselufer und fährt einen Wagen, der nicht in die Gassen von Kestenbach passt. Er kauft Weingüter, sagt er, wie andere Leute Bilder: „Wegen des Namens.“ Der Name der Ostwalds sei der Eiswein. „In Singapur bezahlt man für eine halbe Flasche, was hier ein Fass kostet.“\n\nAm Donnerstag verließ er die Probe zwischen zwanzig vor zehn und zehn nach zehn, um in seinem Wagen zu telefonieren, der in der Gasse hinter dem Kelterhaus stand. „Um Viertel vor zehn schob einer mit Mütze eine Schubkarre zum Trestercontainer. Älter, kräftig. Kurz vor zehn ging der Kellermeister mit einer Taschenlampe ins Kelterhaus. Ich habe nicht darauf geachtet. Man achtet nicht auf Leute, die arbeiten.“\n\nMit wem er telefoniert hat, möchte er nicht sagen. „Geschäftlich.“',
       give: ['k5_brandes'],
+      extras: [
+        {
+          requires: ['k5_gregor'],
+          text: 'Die Beschreibung passt auf Gregor Wintrich, Mütze und Schubkarre eingeschlossen.',
+        },
+      ],
       choices: [
         { label: 'Auf dem Namen des Gesprächspartners bestehen', to: 'k5_anruf' },
         ...BACK1,
@@ -191,6 +235,12 @@ export const KRIMI_GAERZEIT: Story = {
     },
     k5_gregor: {
       text: 'Gregor Wintrich wohnt zwei Häuser weiter, hinter einem Tor, an dem die Farbe abblättert. Er ist sechsundsechzig, breit, trägt eine Schiebermütze und redet nicht gern mit der Polizei. Mit Lorenz Eppler hat er zwanzig Jahre lang kein Wort gewechselt, das weiß jeder im Ort: ein versetzter Grenzstein im Wolfsgraben, ein Prozess, eine Ohrfeige auf dem Weinfest.\n\nAm Donnerstagabend will er zu Hause gewesen sein, allein, vor dem Fernseher. Zeugen gibt es keine. Aus seinem Schuppen riecht es süß und scharf nach vergorenem Trester, und unter einer Plane zeichnet sich etwas Rundes aus Kupfer ab, mit einem Rohr, das in einen Eimer Wasser führt. An der Wand lehnt eine Schubkarre, an deren Rad noch Traubenschalen kleben.',
+      extras: [
+        {
+          requires: ['k5_brandes'],
+          text: 'Jörg Brandes hat um Viertel vor zehn einen Mann mit Mütze und Schubkarre am Trestercontainer gesehen. Wintrich trägt die Mütze auch jetzt.',
+        },
+      ],
       choices: [
         { label: 'Ihm mit dem Zoll und seiner Brennblase drohen, bis er redet', to: 'k5_druck' },
         { label: 'Ihm sagen, was du siehst, und dann abwarten', to: 'k5_ruhig' },
@@ -238,6 +288,12 @@ export const KRIMI_GAERZEIT: Story = {
     k5_offen: {
       text: 'Du bittest alle in die Probierstube: Renate und Till Ostwald, Ronja Smolka, Konstantin Faber, dazu Jörg Brandes, den eine Streife aus dem Gasthof holt. Auf den Tischen stehen noch die Namenskärtchen der Händler. Du sagst es ohne Umschweife: Lorenz Eppler ist nicht verunglückt. Jemand hat dafür gesorgt, dass er in das Gas hinuntergeht.\n\nRenate setzt sich. Till flucht, geht hinaus und kommt wieder. Ronja starrt auf ihre Hände. Brandes fragt, ob er einen Anwalt braucht, und ruft gleich einen an. Konstantin Faber schenkt allen Wasser ein und fragt als Einziger etwas Praktisches: wie es morgen mit dem Kelterhaus weitergeht.\n\nAls du in den Wagen steigst, brennen über dem Hof die Lichterketten. Die am Hoftor bleibt dunkel.',
       give: ['k5_offen'],
+      extras: [
+        {
+          requires: ['k5_siegel'],
+          text: 'Renate fragt nur, ob das Siegel am Kelterhaus bleibt. Bis auf Weiteres, sagst du, und sie nickt, als hätte sie nichts anderes erwartet.',
+        },
+      ],
       choices: [{ label: 'In den Gasthof am Moselufer fahren →', to: 'k5_gasthof' }],
     },
     k5_still: {
@@ -359,6 +415,12 @@ export const KRIMI_GAERZEIT: Story = {
     k5_lichter: {
       text: 'Fünf Lichterketten hängen über dem Hof, jede an einer eigenen Außensteckdose, jede hinter einer weißen Zeitschaltuhr aus dem Baumarkt. Du drückst dich durch die Programme. Probierstube: EIN 18:30, AUS 1:00. Wohnhaus: dasselbe. Kelterhaus und Scheune: dasselbe.\n\nAm Hoftor brennt die Kette im Tageslicht. Ihre Uhr zeigt: AUS 20:30, EIN 23:00.\n\nDie Spurensicherung nimmt sie ab, steckt sie in eine Tüte und fotografiert die leere Steckdose. Auf dem Gehäuse, sagt der Kollege, werden sie Fingerabdrücke finden, wahrscheinlich viele, wahrscheinlich die dessen, der die Ketten aufgehängt hat. Das allein beweist nichts.',
       give: ['k5_uhr'],
+      extras: [
+        {
+          requires: ['k5_strom'],
+          text: 'Die beiden Uhrzeiten kennst du. Sie stehen auf deinem Block, seit du die Stromkurve des Kelterhauses gesehen hast.',
+        },
+      ],
       choices: [{ label: 'Auf das Ergebnis der Fingerabdrücke warten', to: 'k5_spuren' }, ...BACK2],
     },
     k5_spuren: {
@@ -382,12 +444,23 @@ export const KRIMI_GAERZEIT: Story = {
           requires: ['k5_schnaps'],
           text: 'Vom Nachbarhof sieht Gregor Wintrich herüber, die Mütze tief im Gesicht. Er kommt nicht näher.',
         },
+        {
+          requires: ['k5_strom'],
+          text: 'Die beiden Uhrzeiten kennst du. Sie stehen auf deinem Block, seit du die Stromkurve des Kelterhauses gesehen hast.',
+        },
       ],
       choices: BACK2,
     },
     k5_kontrolle: {
       text: 'Greta Trautwein von der Weinkontrolle hat an diesem Samstag Bereitschaft und nimmt ab. Als du den Namen Eppler nennst, schweigt sie einen Moment. „Er hat mich am Mittwoch angerufen. Er wollte mir am Montag etwas zeigen, zum Eiswein der Ostwalds vom letzten Jahrgang. Die Trauben seien vor dem Pressen in einem Kühlhaus gewesen, beim Obsthof Lauer an der Ruwer. Er sagte, er habe einen Lieferschein.“\n\nEiswein, erklärt sie, darf nur aus Trauben gemacht werden, die am Stock gefroren sind, gelesen und gepresst bei mindestens minus sieben Grad. „Friert man die Trauben im Kühlhaus ein, ist der Wein kein Eiswein. Das ist Betrug, und bei den Preisen kein kleiner.“ Sie schlägt die Meldung des Guts nach: Lese am 14. Januar, sechs Uhr morgens, minus acht Grad, unterschrieben für das Weingut Ostwald.',
       give: ['k5_eiswein'],
+      extras: [
+        {
+          requires: ['k5_gregor'],
+          hideIf: ['k5_schnaps'],
+          text: 'Du erzählst ihr von Gregor Wintrichs Wetterbuch. „Minus vier?“, fragt sie. „Dann hole ich mir die Daten vom Wetterdienst. Wenn die dasselbe sagen, war am 14. Januar an der Mittelmosel kein Eiswein zu lesen.“',
+        },
+      ],
       choices: [{ label: 'Beim Obsthof Lauer nach dem Kühlhaus fragen', to: 'k5_lauer' }, ...BACK2],
     },
     k5_lauer: {
@@ -436,6 +509,25 @@ export const KRIMI_GAERZEIT: Story = {
     k5_anklage: {
       chapter: 'Die Anklage',
       text: 'In der Probierstube, an dem langen Tisch, an dem am Donnerstag dreißig Händler saßen, sitzen jetzt Renate und Till Ostwald, Ronja Smolka und Konstantin Faber. Gregor Wintrich kommt, weil du ihn holen lässt, und bleibt an der Tür stehen. Jörg Brandes ist aus Frankfurt zugeschaltet, das Tablet lehnt an einer Karaffe. Hinten sitzt die Staatsanwältin, den Mantel noch an.\n\nEin Keller voller Gas unter einem Lüfter, der am Morgen einwandfrei lief. Ein Melder, der schwieg. Ein Mann, der allein die Treppe hinunterging. Wen klagst du an?',
+      extras: [
+        {
+          requires: ['k5_offen'],
+          text: 'Neben Faber sitzt sein Anwalt aus Trier, ein schmaler Mann mit einem Füller, den er nicht aufschraubt.',
+        },
+        {
+          hideIf: ['k5_offen'],
+          text: 'Faber hat für alle Kaffee gekocht und schenkt ein, bevor du anfangen kannst. Er ist der Einzige im Raum, der nicht auf die Tischplatte sieht.',
+        },
+        {
+          requires: ['k5_schnaps'],
+          text: 'Wintrich sieht dich nicht an. Er hat die Mütze aufbehalten.',
+        },
+        {
+          requires: ['k5_gregor'],
+          hideIf: ['k5_schnaps'],
+          text: 'Wintrich nickt dir zu, kaum merklich, und nimmt die Mütze ab.',
+        },
+      ],
       choices: [
         { label: 'Die Winzerin Renate Ostwald anklagen', to: 'k5_e_familie' },
         { label: 'Den Nachbarn Gregor Wintrich anklagen', to: 'k5_e_gregor' },
