@@ -14,7 +14,7 @@ export const KRIMI_GAERZEIT: Story = {
   intro:
     'Kestenbach an der Mosel, Freitag, kurz vor acht. Am Donnerstagabend ist Lorenz Eppler, einundsechzig, seit dreißig Jahren Kellermeister des Weinguts Ostwald, am Fuß seiner Kellertreppe gefunden worden. Die Feuerwehr hat unten über zehn Prozent Kohlendioxid gemessen, der Kriminaldauerdienst hat „Gärgasunfall“ notiert, wie er in jeder Lese irgendwo an der Mosel vorkommt. Dann hat eine Aufsichtsperson der Berufsgenossenschaft den Lüfter geprüft und zum Telefon gegriffen. Jetzt fährt {Kommissarin|Kommissar} {hero} von der Kriminalinspektion Trier die Serpentinen hinunter, zwischen Steillagen, in denen schon wieder gelesen wird.',
   start: 'k5_start',
-  minutes: 17,
+  minutes: 19,
   progressFlags: ['k5_strom', 'k5_melder', 'k5_ronja', 'k5_kellerbuch', 'k5_eiswein', 'k5_uhr'],
   nodes: {
     k5_start: {
@@ -118,6 +118,10 @@ export const KRIMI_GAERZEIT: Story = {
     k5_melder: {
       text: 'Veith schließt ein Kabel an die Zentrale an und liest den Ereignisspeicher auf ihr Tablet. Messwerte bewahrt der Melder nicht auf, nur Ereignisse, jedes mit Uhrzeit.\n\nMontag 03:12 Störung Sensor. Dienstag 14:40 Störung Sensor. Dienstag 15:05 Wartung EIN, 15:30 Wartung AUS. Mittwoch 09:18 Sensor getauscht, Servicetechniker. Donnerstag 19:41 Wartung EIN. Danach nichts, keine Warnung, kein Alarm, die ganze Nacht.\n\n„Die Fehlalarme waren echt, der alte Sensor war hin“, sagt Veith. „Seit Mittwoch ist er neu.“ Wartung schaltet man nur mit dem Schlüssel. Es gibt zwei: Einer hing an Epplers Bund, der mit seinen Sachen in der Rechtsmedizin liegt. Der zweite hängt im Schlüsselkasten neben dem Pult, zwischen den Schlüsseln für Traktor, Transporter und Probierstube. Der Kasten hat kein Schloss.',
       give: ['k5_melder'],
+      choices: [{ label: 'Den Schlüsselkasten neben dem Pult ansehen', to: 'k5_kasten' }, ...BACK1],
+    },
+    k5_kasten: {
+      text: 'Der Schlüsselkasten neben dem Pult ist ein Blechschrank ohne Schloss, mit zwanzig Haken und handgeschriebenen Schildchen: Traktor 1, Traktor 2, Transporter, Probierstube, Kühlzelle, Melder. Am Haken „Melder“ hängt ein kleiner Schlüssel mit rotem Anhänger. Die Spurensicherung hat den Kasten in der Nacht abgepinselt, mit dem Ergebnis, das man bei einem Kasten erwartet, in den jeder greift: Spuren von allen.\\n\\nIm Fach unter den Haken liegt das Fahrtenbuch des Transporters, zerfleddert, mit Kaffeerändern. Die meisten Fahrten sind sauber eingetragen, mit Kürzel. Zwei im Januar nicht: 6. Januar, 22:50 bis 1:30, 61 Kilometer. 13. Januar, 23:05 bis 1:40, 60 Kilometer. In der Spalte für den Fahrer steht beide Male nichts.\\n\\nVeith sieht dir über die Schulter. „Nachts im Januar fährt kein Winzer spazieren“, sagt sie.',
       choices: BACK1,
     },
     k5_renate: {
@@ -145,7 +149,10 @@ export const KRIMI_GAERZEIT: Story = {
     k5_strom: {
       text: 'Renate ruft auf dem Tablet die Messung des Kelterhauses auf: eine Kurve, ein Wert pro Minute, Donnerstag von Mittag bis Mitternacht. Die Kühlaggregate zeichnen ein unruhiges Sägeblatt, mal an, mal aus. Darunter liegt ein Sockel, der nie wackelt: der Lüfter, 0,55 Kilowatt, so steht es auch auf seinem Typenschild.\n\nUm 20:30 fällt der Sockel weg. Nicht langsam, nicht flackernd wie bei einem Motor, der stirbt, sondern innerhalb einer Minute auf null. Um 23:00 ist er wieder da, ebenso glatt. Du vergrößerst die Stellen: 20:29 Lüfter an, 20:30 aus. 22:59 aus, 23:00 an.\n\n„Ist das schlimm?“, fragt Renate. Veith, die mitgekommen ist, sagt nichts. Sie schreibt beide Uhrzeiten ab.',
       give: ['k5_strom'],
-      choices: BACK1,
+      choices: [
+        { label: 'Dörte Veith fragen, ob ein Motor so etwas tut', to: 'k5_motor' },
+        ...BACK1,
+      ],
     },
     k5_till: {
       text: 'Till Ostwald, zweiunddreißig, steht am Traktor und dreht einen Schraubenschlüssel in der Hand, den er nicht braucht. Um halb elf, erzählt er, hätte Lorenz bei der Probe den Eiswein vorstellen sollen. Er kam nicht. „Konstantin hat selbst ausgeschenkt und gesagt, der Alte schmollt. Um fünf nach elf bin ich rüber.“\n\nAm Donnerstagnachmittag haben Till und Lorenz sich im Kelterhaus angeschrien, das hat der halbe Hof gehört. „Er wollte wissen, wer im Januar den Transporter hatte. Ob ich Trauben gefahren bin, wohin. Er hat mich angesehen wie einen Dieb.“ Till lacht kurz. „Ich hab ihn einen alten Spinner genannt. Das war das Letzte, was ich zu ihm gesagt habe.“ Beim Eindecken der Probierstube, gegen sechs, habe er Konstantin davon erzählt, „damit einer mit ihm redet. Konstantin kann mit ihm.“\n\nBis neun hat Till bei der Probe eingeschenkt, danach Gläser gespült, allein in der Spülküche hinter der Probierstube.',
@@ -161,12 +168,24 @@ export const KRIMI_GAERZEIT: Story = {
       ],
       choices: [
         { label: 'Ihn nach dem Fund fragen, Minute für Minute', to: 'k5_fund' },
+        { label: 'Ihn fragen, wer im Januar den Transporter hatte', to: 'k5_transporter' },
+        { label: 'Ihn arbeiten lassen und in den Hof gehen', to: HOF1 },
+      ],
+    },
+    k5_transporter: {
+      text: 'Till lacht noch einmal, diesmal ohne Luft. „Im Januar war ich in Geisenheim. Vom fünften bis zum sechzehnten, Prüfungen, fragen Sie die Hochschule. Ich hätte nicht mal Trauben fahren können, wenn ich gewollt hätte.“ Den Transporter könne jeder nehmen, der Schlüssel hänge im Kasten im Kelterhaus, das Fahrtenbuch führe keiner ordentlich, „außer Lorenz, und der fuhr nie“.\\n\\nWarum Lorenz ausgerechnet ihn gefragt habe? Till zuckt die Schultern. „Weil ich den Führerschein für den Anhänger habe? Weil ich der Sohn bin und irgendwann alles mir gehört? Keine Ahnung. Er hat es nicht erklärt. Er hat nur gefragt, und dann hat er mich angesehen.“\\n\\nEr wirft den Schraubenschlüssel in die Werkzeugkiste. „Ich hätte ihn fragen sollen, was er meint, statt ihn anzuschreien.“',
+      choices: [
+        { label: 'Ihn nach dem Fund fragen, Minute für Minute', to: 'k5_fund' },
         { label: 'Ihn arbeiten lassen und in den Hof gehen', to: HOF1 },
       ],
     },
     k5_fund: {
       text: '„Oben an der Treppe war die Luft normal. Drei Stufen tiefer war sie wie Watte, ich hab plötzlich schnell geatmet, ohne es zu wollen.“ Till hat mit der Taschenlampe hinuntergeleuchtet und Lorenz’ Stiefel gesehen, am Fuß der Treppe, das Klemmbrett daneben. Er ist rückwärts hinauf und hat die 112 gewählt. „Gewundert hat mich der Lüfter. Der lief. Ich hab ihn gehört, hinter der Presse, ganz normal.“\n\nDann kamen alle aus der Probierstube gelaufen. „Konstantin hat die Leute zurückgehalten und hinter der Presse Kabel und Schläuche weggeräumt, damit die Feuerwehr durchkommt. Mama hat geweint, Brandes hat telefoniert.“ Till sieht auf seine Hände. „Ich hätte runtergehen sollen.“\n\nVeith, die zuhört, schüttelt den Kopf. „Dann hätte man zwei gefunden.“',
       choices: [{ label: 'In den Hof gehen →', to: HOF1 }],
+    },
+    k5_motor: {
+      text: 'Veith lässt sich das Typenschild des Lüfters fotografieren und ruft den Hersteller an, während du wartest. Der Motor hat einen Überhitzungsschutz, einen Schalter in der Wicklung, der bei zu viel Wärme öffnet und nach dem Abkühlen wieder schließt. „Das passiert, wenn er blockiert ist oder im Sommer in der prallen Sonne hängt“, sagt sie. „Dann geht er aus, ist nach zwanzig Minuten wieder da, geht wieder aus. So ein Motor stottert. Er macht nicht zweieinhalb Stunden Pause und kommt dann auf die Minute zurück.“\\n\\nDer Lüfter hängt an der Nordwand, im Schatten, und das Flügelrad dreht sich frei, als sie es mit einem Bleistift anstößt. In der Nacht zum Freitag waren es draußen elf Grad.\\n\\nVeith schreibt ihren Satz in den Bericht und unterstreicht ihn nicht. Das überlässt sie dir.',
+      choices: BACK1,
     },
     k5_ronja: {
       text: 'Ronja Smolka studiert in Geisenheim Weinbau und macht auf dem Gut ihr Praxissemester. Sie hat geweint und schämt sich dafür. „Ich war die Letzte unten, oder? Vor ihm.“\n\nAm Donnerstag aß sie mit den Lesehelfern und mit Lorenz in der Leseküche; als sie um halb acht hinausging, um Lesekisten zu stapeln, spielte er mit den Helfern Karten, und dabei blieb er, sagen die Helfer, bis nach acht. „Um zwanzig vor acht kam Konstantin die Kellertreppe hoch, mit zwei Flaschen Fassprobe. Er hat gelacht und gesagt, die Händler wollen Tank sieben sehen. Und dass ich ihm um Viertel nach acht noch eine Kiste Spätlese aus dem Flaschenlager hochbringen soll.“\n\nUm Viertel nach acht ging sie hinunter. Der Lüfter lief, sie hat ihn gehört. Auf dem Display an der Kellertür stand WARTUNG. „Das hatte Lorenz am Dienstag wegen der Fehlalarme auch gemacht. Ich dachte, er kalibriert.“',
@@ -254,6 +273,13 @@ export const KRIMI_GAERZEIT: Story = {
     k5_ruhig: {
       text: 'Du sagst ihm, dass du den Schuppen riechst und die Plane siehst und dass dich beides heute nicht beschäftigt. Wintrich brummt, holt zwei Gläser und schenkt keines voll.\n\n„Viertel vor zehn war ich drüben, Trester holen, mit der Karre durch die Gasse. Lorenz hat’s erlaubt. Wir haben im Frühjahr Frieden gemacht, zwei alte Esel.“ Am Container, direkt unter dem Auslass des Lüfters, sei es still gewesen. „Kein Luftzug. Sonst bläst es da warm raus wie aus einem Backofen.“\n\nEr zieht ein abgegriffenes Heft aus der Schublade, sein Wetterbuch, seit 1983 jeden Morgen ein Eintrag. „Im August hat Lorenz mich nach dem Januar gefragt. Nach den Frostnächten.“ Er schlägt den Januar auf: Die kälteste Nacht des Monats hatte minus vier Grad. „Für Eiswein braucht es minus sieben, und die Trauben müssen am Stock gefroren sein. Hier hat’s den ganzen Winter keine sieben gehabt. Das hab ich ihm auch gesagt.“',
       give: ['k5_gregor'],
+      choices: [
+        { label: 'Ihn fragen, wie aus zwanzig Jahren Streit Frieden wurde', to: 'k5_frieden' },
+        ...BACK1,
+      ],
+    },
+    k5_frieden: {
+      text: 'Wintrich dreht das leere Glas zwischen den Fingern. Der Grenzstein, erzählt er, habe im Wolfsgraben dreißig Zentimeter zu weit auf seiner Seite gestanden, und Lorenz habe geschworen, er stehe seit den Preußen dort. Das Gericht gab Lorenz recht. Die Ohrfeige auf dem Weinfest kam danach, „und die hat er verdient gehabt“.\\n\\nIm März dann sei Lorenz vor seinem Tor gestanden, mit einer Flasche von dem alten Eiswein, dem echten, wie er sagte. „Er hat gesagt: Gregor, wir sind zu alt, um auf Steinen herumzustehen. Dann haben wir die Flasche ausgetrunken, hier, in diesem Schuppen.“ Seitdem habe er Trester holen dürfen, so viel er wollte. Im Ort weiß das niemand. „Hätte auch keiner geglaubt.“\\n\\nWintrich steht auf, zum Zeichen, dass du gehen sollst. An der Tür sagt er noch: „Dem echten, hat er gesagt. Ich hab damals nicht gefragt, was er damit meint.“',
       choices: BACK1,
     },
     k5_abend: {
@@ -480,6 +506,13 @@ export const KRIMI_GAERZEIT: Story = {
           text: 'Nach Donnerstag, vierzehn Uhr, ist das Buch leer. Seit das Siegel an der Tür klebt, hat niemand mehr gemessen.',
         },
       ],
+      choices: [
+        { label: 'Die letzte Seite von Donnerstag genauer lesen', to: 'k5_seite' },
+        ...BACK2,
+      ],
+    },
+    k5_seite: {
+      text: 'Die Seite vom Donnerstag ist die letzte, die Lorenz beschrieben hat. Um vierzehn Uhr hat er alle zwölf Tanks gemessen, sauber, Zeile für Zeile, und bei Tank vier „29°“ eingetragen und eingekreist. Am Rand, mit Bleistift, ganz klein: „T. fragen. Transporter 6.1./13.1.“ Der Bleistiftstrich ist zweimal nachgezogen, als hätte er überlegt, ob er es wirklich tun soll.\\n\\nAuf der Rückseite hat er eine Rechnung aufgestellt, wie man sie auf einem Bierdeckel macht: „Eiswein 25: 900 Fl. à 0,375 × 180 € =“. Das Ergebnis hat er nicht hingeschrieben. Du rechnest es nach: hundertzweiundsechzigtausend Euro.\\n\\nDer Beamte, der dir das Buch gebracht hat, wartet, bis du fertig bist, und trägt es dann zurück ins Kelterhaus.',
       choices: BACK2,
     },
     k5_melder2: {
