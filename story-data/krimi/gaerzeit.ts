@@ -14,12 +14,19 @@ export const KRIMI_GAERZEIT: Story = {
   intro:
     'Kestenbach an der Mosel, Freitag, kurz vor acht. Am Donnerstagabend ist Lorenz Eppler, einundsechzig, seit dreißig Jahren Kellermeister des Weinguts Ostwald, am Fuß seiner Kellertreppe gefunden worden. Die Feuerwehr hat unten über zehn Prozent Kohlendioxid gemessen, der Kriminaldauerdienst hat „Gärgasunfall“ notiert, wie er in jeder Lese irgendwo an der Mosel vorkommt. Dann hat eine Aufsichtsperson der Berufsgenossenschaft den Lüfter geprüft und zum Telefon gegriffen. Jetzt fährt {Kommissarin|Kommissar} {hero} von der Kriminalinspektion Trier die Serpentinen hinunter, zwischen Steillagen, in denen schon wieder gelesen wird.',
   start: 'k5_start',
-  minutes: 19,
+  minutes: 20,
   progressFlags: ['k5_strom', 'k5_melder', 'k5_ronja', 'k5_kellerbuch', 'k5_eiswein', 'k5_uhr'],
   nodes: {
     k5_start: {
       chapter: 'Der Gärkeller',
       text: 'Der Hof des Weinguts Ostwald riecht nach Most und Diesel. Zwei Traktoren mit Lesebütten stehen vor dem Kelterhaus, die Presse schweigt. Über dem Hof hängen Lichterketten für die Gäste einer Weinprobe; sie sind dunkel, bis auf die am Hoftor, die im hellen Morgen brennt, als hätte jemand vergessen, sie auszuschalten.\n\nDörte Veith, Aufsichtsperson der landwirtschaftlichen Berufsgenossenschaft, wartet mit einem Messgerät am Gürtel. „Der Abluftlüfter läuft einwandfrei, ich habe ihn heute früh zweimal geprüft. Und der CO₂-Melder steht auf Wartung. In Wartung gibt er keinen Alarm, egal, was er misst.“ Sie reicht dir den Bericht der Nacht: Fund um 23:10 durch Till Ostwald, den Sohn des Hauses, Feuerwehr mit Atemschutz um 23:24, der Notarzt stellt den Tod fest. Die Obduktion in der Rechtsmedizin ist für Mittag angesetzt.',
+      choices: [
+        { label: 'Gleich mit Dörte Veith in den Gärkeller hinuntergehen', to: 'k5_keller' },
+        { label: 'Zuerst den Bericht der Nacht ganz lesen', to: 'k5_bericht' },
+      ],
+    },
+    k5_bericht: {
+      text: 'Der Bericht des Kriminaldauerdienstes ist drei Seiten lang und gründlich, wie Berichte um zwei Uhr nachts gründlich sind. Fundort: Fuß der Kellertreppe, Bauchlage, Kopf zur Treppe, Taschenlampe eingeschaltet unter dem Körper, Klemmbrett mit leerem Messblatt daneben. Die Feuerwehr hat um 23:31 am Boden 11,8 Prozent Kohlendioxid gemessen, auf Brusthöhe 4,2. Der Lüfter: in Betrieb. Der Melder: Anzeige WARTUNG.\\n\\nAnwesend waren die Familie Ostwald, Ronja Smolka, Konstantin Faber, Jörg Brandes, ein Dutzend Gäste. Unter Bemerkungen steht: „Herr Faber unterstützte die Feuerwehr beim Freiräumen des Zugangs.“ Und ganz unten, in der Handschrift des Kollegen, der die Nacht hatte: „Melder vmtl. vom Verstorbenen selbst deaktiviert (Fehlalarme lt. Zeugen). Arbeitsunfall wahrscheinlich.“\\n\\nVeith hat neben den letzten Satz ein Fragezeichen gemalt, mit Kugelschreiber, sehr klein.',
       choices: [{ label: 'Mit Dörte Veith in den Gärkeller hinuntergehen →', to: 'k5_keller' }],
     },
     k5_keller: {
@@ -232,6 +239,13 @@ export const KRIMI_GAERZEIT: Story = {
           text: 'Du legst die Zeitstempel neben die Stromkurve. Um 20:31 steht Faber am Pult und redet über Schiefer, um 23:00 schenkt er den letzten Eiswein aus. Beide Male sehen ihm dreißig Menschen zu.',
         },
       ],
+      choices: [
+        { label: 'Die ganze Bilderserie der Fotografin ansehen', to: 'k5_fotos' },
+        ...BACK1,
+      ],
+    },
+    k5_fotos: {
+      text: 'Du lässt dir von der Fotografin die ganze Serie schicken, nicht nur die Bilder mit Faber. Gläser im Gegenlicht, Hände an Stielen, ein Händler, der mit geschlossenen Augen riecht. Um 22:34 steht Faber vor dem großen Fenster der Probierstube und hält die schmale Eisweinflasche ins Licht, und hinter ihm sieht man den Hof in der Nacht.\\n\\nÜber dem Basalt brennen die Lichterketten, an der Probierstube, am Wohnhaus, an der Scheune, am Kelterhaus. Nur über dem Hoftor ist es schwarz. Du vergrößerst das Bild, bis es in Quadrate zerfällt: Die Kette hängt da, aber sie leuchtet nicht.\\n\\nAuf dem Foto von 20:02, noch in der Dämmerung, ist es genauso. Die Fotografin schreibt, sie habe sich beim Bearbeiten darüber geärgert. „Das Tor ist sonst das schönste Motiv.“',
       choices: BACK1,
     },
     k5_brandes: {
@@ -387,6 +401,13 @@ export const KRIMI_GAERZEIT: Story = {
           text: 'Konstantin Faber steht schon im Hof und füllt für die Lesehelfer Kaffee in Thermoskannen. Er winkt dir zu, als wäre Samstag ein Tag wie jeder andere.',
         },
       ],
+      choices: [
+        { label: 'Gleich in den Hof gehen und weitermachen', to: HOF2 },
+        { label: 'Zuerst die Staatsanwältin zurückrufen', to: 'k5_brodt' },
+      ],
+    },
+    k5_brodt: {
+      text: 'Saskia Brodt nimmt beim ersten Klingeln ab, im Hintergrund klappert Geschirr. Die vorläufige Toxikologie ist da: kein Schlafmittel, kein Beruhigungsmittel, 0,2 Promille Alkohol, „das, was ein Kellermeister nach einem Tag mit Fassproben im Blut hat“. Die Rechtsmedizin bleibt bei ihrem Befund. Lorenz Eppler ist an dem Gas gestorben, nicht an etwas, das man ihm vorher gegeben hat.\\n\\n„Das heißt“, sagt Brodt, „wenn es ein Mord war, dann war es der Keller selbst. Jemand hat ihn zum Werkzeug gemacht. Das ist schwer zu beweisen und noch schwerer einem Schöffen zu erklären.“ Sie will bis zum Abend wissen, ob du jemanden anklagen willst, und wenn ja, mit welchen Belegen, einem nach dem anderen.\\n\\nDann legt sie auf, ohne sich zu verabschieden, und du hörst noch, wie sie jemandem sagt, er solle den Kaffee warm halten.',
       choices: [{ label: 'In den Hof gehen →', to: HOF2 }],
     },
     k5_hof2: {
@@ -523,6 +544,13 @@ export const KRIMI_GAERZEIT: Story = {
     k5_ronja2: {
       text: 'Ronja Smolka, die Praktikantin aus Geisenheim, hat am Tor gewartet, die Hände in den Ärmeln ihres Pullovers. „Ich war die Letzte unten vor ihm. Das weiß jeder. Ich will es lieber selbst sagen.“\n\nAm Donnerstag aß sie mit den Lesehelfern und mit Lorenz in der Leseküche. Als sie um halb acht hinausging, um Lesekisten zu stapeln, spielte er Karten, und dabei blieb er, sagen die Helfer, bis nach acht. „Um zwanzig vor acht kam Konstantin die Kellertreppe hoch, mit zwei Flaschen Fassprobe. Er hat gelacht und gesagt, die Händler wollen Tank sieben sehen, und dass ich ihm um Viertel nach acht eine Kiste Spätlese aus dem Flaschenlager hochbringen soll.“ Um Viertel nach acht ging sie hinunter. Der Lüfter lief. Auf dem Display an der Kellertür stand WARTUNG. „Das hatte Lorenz am Dienstag wegen der Fehlalarme auch gemacht. Ich dachte, er kalibriert.“\n\nIn der Probierstube stellte Konstantin sie den Gästen vor: „Frischer aus dem Keller geht es nicht.“',
       give: ['k5_ronja'],
+      choices: [
+        { label: 'Sie fragen, ob ihr im Kelterhaus sonst etwas auffiel', to: 'k5_licht' },
+        ...BACK2,
+      ],
+    },
+    k5_licht: {
+      text: 'Ob ihr im Kelterhaus sonst etwas aufgefallen sei, fragst du. Ronja überlegt so lange, dass du schon weitergehen willst. „Hinter der Presse“, sagt sie dann. „An der Steckdose vom Lüfter hat ein kleines grünes Licht geleuchtet. Das war neu. Ich dachte, Lorenz hat wegen der Prüfung von der Berufsgenossenschaft etwas umgebaut.“\\n\\nUm Viertel nach acht, auf dem Weg hinunter, habe sie es gesehen, und um zwanzig nach acht, auf dem Weg hinauf, auch. „Es war so ein Licht wie an einem Ladegerät. Nicht hell.“ Ob es am Freitagmorgen noch da war, weiß sie nicht. „Da war die Feuerwehr da und alles voller Schläuche, da hab ich nicht hingeschaut.“\\n\\nSie zieht die Ärmel über die Hände. „Ist das wichtig? Ich hätte es gleich sagen sollen.“',
       choices: BACK2,
     },
     k5_strom2: {
