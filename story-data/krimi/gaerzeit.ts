@@ -14,7 +14,7 @@ export const KRIMI_GAERZEIT: Story = {
   intro:
     'Kestenbach an der Mosel, Freitag, kurz vor acht. Am Donnerstagabend ist Lorenz Eppler, einundsechzig, seit dreißig Jahren Kellermeister des Weinguts Ostwald, am Fuß seiner Kellertreppe gefunden worden. Die Feuerwehr hat unten über zehn Prozent Kohlendioxid gemessen, der Kriminaldauerdienst hat „Gärgasunfall“ notiert, wie er in jeder Lese irgendwo an der Mosel vorkommt. Dann hat eine Aufsichtsperson der Berufsgenossenschaft den Lüfter geprüft und zum Telefon gegriffen. Jetzt fährt {Kommissarin|Kommissar} {hero} von der Kriminalinspektion Trier die Serpentinen hinunter, zwischen Steillagen, in denen schon wieder gelesen wird.',
   start: 'k5_start',
-  minutes: 20,
+  minutes: 21,
   progressFlags: ['k5_strom', 'k5_melder', 'k5_ronja', 'k5_kellerbuch', 'k5_eiswein', 'k5_uhr'],
   nodes: {
     k5_start: {
@@ -54,12 +54,12 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_siegel: {
-      text: 'Die Streife klebt das Polizeisiegel über die Tür des Kelterhauses, einen weißen Streifen mit dem Landeswappen. Renate Ostwald sieht zu, die Arme verschränkt. „Dann bleiben zwanzig Lesehelfer heute im Quartier, und die Trauben, die draußen schon in den Bütten liegen, kann ich wegschütten. Und Tank vier? Wenn den Hut zwei Tage keiner unterstößt, wird er trocken, und dann kommt der Essig.“ Sie sagt es ohne Vorwurf, wie einen Wetterbericht.\n\nIhr Sohn Till tritt gegen einen leeren Erntekorb und geht. Ins Kelterhaus kommen jetzt nur noch die Spurensicherung, Veith und du. Was dort steht, hängt und liegt, bleibt, wie du es gesehen hast.',
+      text: 'Die Streife klebt das Polizeisiegel über die Tür des Kelterhauses, einen weißen Streifen mit dem Landeswappen. Renate Ostwald sieht zu, die Arme verschränkt. „Dann bleiben zwanzig Lesehelfer heute im Quartier, und die Trauben, die draußen schon in den Bütten liegen, kann ich wegschütten. Und Tank vier? Wenn den Hut zwei Tage keiner unterstößt, wird er trocken, und dann kommt der Essig.“ Sie sagt es ohne Vorwurf, wie einen Wetterbericht.\n\nIhr Sohn Till tritt gegen einen leeren Erntekorb und geht. Ins Kelterhaus kommen jetzt nur noch die Spurensicherung, Veith und du. Was dort steht, hängt und liegt, bleibt, wie du es gesehen hast.\n\nVeith nickt dir zu, als die Streife fertig ist. Sie hätte es auch so gemacht, sagt ihr Blick, aber sie muss die Trauben nicht wegschütten.',
       give: ['k5_siegel'],
       choices: [{ label: 'Till Ostwald suchen, der Lorenz gefunden hat →', to: 'k5_till' }],
     },
     k5_tanks: {
-      text: 'Du gibst das Kelterhaus frei, unter Bedingungen: Eine Streife bleibt an der Tür, Veith misst vor jedem Gang nach unten, und niemand geht allein. Renate Ostwald nickt nur, aber sie schickt sofort jemanden zu den Lesetrupps, und zehn Minuten später läuft die Presse.\n\nTill Ostwald und die Praktikantin Ronja Smolka stoßen den Hut auf Tank vier unter, mit langen Holzstangen, die Gesichter rot von der Wärme, die aus der Maische steigt. Veith sieht dir nach, als du hinaufgehst. „Der Melder“, sagt sie. „Vergessen Sie ihn nicht. Solange hier Leute ein und aus gehen, hängt der Ersatzschlüssel für jeden greifbar im Kasten.“',
+      text: 'Du gibst das Kelterhaus frei, unter Bedingungen: Eine Streife bleibt an der Tür, Veith misst vor jedem Gang nach unten, und niemand geht allein. Renate Ostwald nickt nur, aber sie schickt sofort jemanden zu den Lesetrupps, und zehn Minuten später läuft die Presse.\n\nTill Ostwald und die Praktikantin Ronja Smolka stoßen den Hut auf Tank vier unter, mit langen Holzstangen, die Gesichter rot von der Wärme, die aus der Maische steigt. Veith sieht dir nach, als du hinaufgehst. „Der Melder“, sagt sie. „Vergessen Sie ihn nicht. Solange hier Leute ein und aus gehen, hängt der Ersatzschlüssel für jeden greifbar im Kasten.“\n\nDurch das offene Tor siehst du die erste Fuhre hereinkommen, Riesling aus dem Wolfsgraben, goldgrün und schwer. Die Lesehelfer kippen die Bütten in die Presse und reden dabei leiser als sonst.',
       give: ['k5_frei'],
       choices: [{ label: 'Till Ostwald suchen, der Lorenz gefunden hat →', to: 'k5_till' }],
     },
@@ -150,7 +150,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_wohnrecht: {
-      text: 'Renate wischt über das Tablet, ohne es einzuschalten. „Lorenz hat ein Wohnrecht in der Wohnung über dem Kelterhaus, auf Lebenszeit, im Grundbuch. Mein Mann hat es ihm eingetragen, in einem Jahr, in dem er ihn nicht bezahlen konnte.“ Brandes wolle das Gut nur ohne Lasten. „Ich habe Lorenz vor drei Wochen gefragt, ob er verzichtet. Er hat gesagt, er denkt darüber nach. Danach haben wir nicht mehr davon geredet.“\n\nSie hebt den Kopf. „Sie denken jetzt, ich hätte einen Grund gehabt. Ich hatte einen. Schreiben Sie ihn auf.“ Dann steht sie auf, weil in der Küche ein Wecker klingelt, und trägt ihrer Mutter das Mittagessen hinauf.',
+      text: 'Renate wischt über das Tablet, ohne es einzuschalten. „Lorenz hat ein Wohnrecht in der Wohnung über dem Kelterhaus, auf Lebenszeit, im Grundbuch. Mein Mann hat es ihm eingetragen, in einem Jahr, in dem er ihn nicht bezahlen konnte.“ Brandes wolle das Gut nur ohne Lasten. „Ich habe Lorenz vor drei Wochen gefragt, ob er verzichtet. Er hat gesagt, er denkt darüber nach. Danach haben wir nicht mehr davon geredet.“\n\nSie hebt den Kopf. „Sie denken jetzt, ich hätte einen Grund gehabt. Ich hatte einen. Schreiben Sie ihn auf.“ Dann steht sie auf, weil in der Küche ein Wecker klingelt, und trägt ihrer Mutter das Mittagessen hinauf.\n\nIm Flur bleibst du vor einem gerahmten Foto stehen: Renate, ihr Mann und Lorenz vor dem Kelterhaus, alle drei jünger, alle drei mit Gläsern in der Hand. Lorenz ist der Einzige, der nicht in die Kamera sieht.',
       choices: BACK1,
     },
     k5_strom: {
@@ -263,7 +263,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_anruf: {
-      text: 'Du erklärst ihm, dass du die Verbindungsdaten ohnehin bekommst, nur langsamer. Brandes denkt nach, dann zeigt er dir das Telefon: eine Nummer in Geisenheim, achtzehn Minuten. „Ein Önologe. Ich habe ihn gebeten, den Eiswein der Ostwalds zu prüfen, bevor ich unterschreibe. Man kauft kein Gut, ohne in den Keller zu schauen.“\n\nIm Labor habe der Mann nichts gefunden, was man im Labor finden könne. „Aber er sagte, der Januar sei an der Mittelmosel mild gewesen. Er wollte die Wetterdaten sehen.“ Brandes steckt das Telefon ein. „Wenn Sie das herumerzählen, machen Sie mir den Preis kaputt. Oder den Kauf.“',
+      text: 'Du erklärst ihm, dass du die Verbindungsdaten ohnehin bekommst, nur langsamer. Brandes denkt nach, dann zeigt er dir das Telefon: eine Nummer in Geisenheim, achtzehn Minuten. „Ein Önologe. Ich habe ihn gebeten, den Eiswein der Ostwalds zu prüfen, bevor ich unterschreibe. Man kauft kein Gut, ohne in den Keller zu schauen.“\n\nIm Labor habe der Mann nichts gefunden, was man im Labor finden könne. „Aber er sagte, der Januar sei an der Mittelmosel mild gewesen. Er wollte die Wetterdaten sehen.“ Brandes steckt das Telefon ein. „Wenn Sie das herumerzählen, machen Sie mir den Preis kaputt. Oder den Kauf.“\n\nDu notierst dir den Namen des Önologen. Brandes sieht dir dabei zu wie jemand, der gerade einen Preis verhandelt und merkt, dass er zu früh geboten hat.',
       choices: BACK1,
     },
     k5_gregor: {
@@ -280,7 +280,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_druck: {
-      text: '„Das da unter der Plane ist eine Brennblase“, sagst du. „Ohne Brennrecht ist das ein Fall für den Zoll. Ich kann heute noch anrufen.“ Wintrich sieht dich lange an, dann nimmt er die Mütze ab.\n\n„Viertel vor zehn war ich drüben. Trester holen, wie jede Lese, mit der Karre durch die Gasse. Lorenz hat’s erlaubt, seit dem Frühjahr.“ Der Container steht an der Außenwand des Kelterhauses, direkt unter dem Auslass des Lüfters. „Kein Luftzug. Sonst bläst es da warm raus und riecht wie aus einem Backofen. Es war still.“ Um zehn sei er mit der vollen Karre wieder zu Hause gewesen.\n\nEr setzt die Mütze wieder auf. „Jetzt wissen Sie’s. Mehr kriegen Sie von mir nicht. Den Zoll rufen Sie ja doch.“',
+      text: '„Das da unter der Plane ist eine Brennblase“, sagst du. „Ohne Brennrecht ist das ein Fall für den Zoll. Ich kann heute noch anrufen.“ Wintrich sieht dich lange an, dann nimmt er die Mütze ab.\n\n„Viertel vor zehn war ich drüben. Trester holen, wie jede Lese, mit der Karre durch die Gasse. Lorenz hat’s erlaubt, seit dem Frühjahr.“ Der Container steht an der Außenwand des Kelterhauses, direkt unter dem Auslass des Lüfters. „Kein Luftzug. Sonst bläst es da warm raus und riecht wie aus einem Backofen. Es war still.“ Um zehn sei er mit der vollen Karre wieder zu Hause gewesen.\n\nEr setzt die Mütze wieder auf. „Jetzt wissen Sie’s. Mehr kriegen Sie von mir nicht. Den Zoll rufen Sie ja doch.“\n\nAls du gehst, hörst du, wie er hinter dir die Plane von der Brennblase zieht, als wolle er sie sich noch einmal ansehen, bevor man sie ihm nimmt.',
       give: ['k5_gregor', 'k5_schnaps'],
       choices: BACK1,
     },
@@ -337,7 +337,7 @@ export const KRIMI_GAERZEIT: Story = {
       choices: [{ label: 'In den Gasthof am Moselufer fahren →', to: 'k5_gasthof' }],
     },
     k5_still: {
-      text: 'Du sagst Renate Ostwald, was sie hören will und was trotzdem nicht gelogen ist: Es gibt eine Todesermittlung, wie nach jedem Unglück, und du kommst morgen noch einmal. Sie nickt dankbar. Till ist schon im Bett, Ronja sitzt mit den Lesehelfern beim Bier.\n\nKonstantin Faber bringt dir ein Glas Federweißen an den Wagen. „Der ist noch zu jung, um jemandem zu schaden“, sagt er und lacht. Du trinkst nicht. Er fragt nicht nach dem Keller, nicht nach dem Melder, nur, ob du den Riesling aus dem Wolfsgraben schon probiert hast. Über seinem Kopf brennen die Lichterketten. Die am Hoftor bleibt dunkel.\n\nDer Staatsanwältin schreibst du eine Zeile: keine Freigabe, die Ermittlungen laufen. Sie antwortet mit einem Punkt.',
+      text: 'Du sagst Renate Ostwald, was sie hören will und was trotzdem nicht gelogen ist: Es gibt eine Todesermittlung, wie nach jedem Unglück, und du kommst morgen noch einmal. Sie nickt dankbar. Till ist schon im Bett, Ronja sitzt mit den Lesehelfern beim Bier.\n\nKonstantin Faber bringt dir ein Glas Federweißen an den Wagen. „Der ist noch zu jung, um jemandem zu schaden“, sagt er und lacht. Du trinkst nicht. Er fragt nicht nach dem Keller, nicht nach dem Melder, nur, ob du den Riesling aus dem Wolfsgraben schon probiert hast. Über seinem Kopf brennen die Lichterketten. Die am Hoftor bleibt dunkel.\n\nDer Staatsanwältin schreibst du eine Zeile: keine Freigabe, die Ermittlungen laufen. Sie antwortet mit einem Punkt.\n\nAuf dem Weg zum Wagen kommst du am Kelterhaus vorbei. Hinter der Wand brummt der Lüfter, gleichmäßig, als hätte er nie etwas anderes getan.',
       choices: [{ label: 'In den Gasthof am Moselufer fahren →', to: 'k5_gasthof' }],
     },
     k5_gasthof: {
@@ -460,7 +460,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_lichter: {
-      text: 'Fünf Lichterketten hängen über dem Hof, jede an einer eigenen Außensteckdose, jede hinter einer weißen Zeitschaltuhr aus dem Baumarkt. Du drückst dich durch die Programme. Probierstube: EIN 18:30, AUS 1:00. Wohnhaus: dasselbe. Kelterhaus und Scheune: dasselbe.\n\nAm Hoftor brennt die Kette im Tageslicht. Ihre Uhr zeigt: AUS 20:30, EIN 23:00.\n\nDie Spurensicherung nimmt sie ab, steckt sie in eine Tüte und fotografiert die leere Steckdose. Auf dem Gehäuse, sagt der Kollege, werden sie Fingerabdrücke finden, wahrscheinlich viele, wahrscheinlich die dessen, der die Ketten aufgehängt hat. Das allein beweist nichts.',
+      text: 'Fünf Lichterketten hängen über dem Hof, jede an einer eigenen Außensteckdose, jede hinter einer weißen Zeitschaltuhr aus dem Baumarkt. Du drückst dich durch die Programme. Probierstube: EIN 18:30, AUS 1:00. Wohnhaus: dasselbe. Kelterhaus und Scheune: dasselbe.\n\nAm Hoftor brennt die Kette im Tageslicht. Ihre Uhr zeigt: AUS 20:30, EIN 23:00.\n\nDie Spurensicherung nimmt sie ab, steckt sie in eine Tüte und fotografiert die leere Steckdose. Auf dem Gehäuse, sagt der Kollege, werden sie Fingerabdrücke finden, wahrscheinlich viele, wahrscheinlich die dessen, der die Ketten aufgehängt hat. Das allein beweist nichts.\n\nDie vier anderen Uhren lässt du ebenfalls einpacken, zum Vergleich. Ronja Smolka sieht vom Tor aus zu und fragt, ob sie die Ketten heute Abend wieder anmachen dürfen.',
       give: ['k5_uhr'],
       extras: [
         {
@@ -511,7 +511,7 @@ export const KRIMI_GAERZEIT: Story = {
       choices: [{ label: 'Beim Obsthof Lauer nach dem Kühlhaus fragen', to: 'k5_lauer' }, ...BACK2],
     },
     k5_lauer: {
-      text: 'Beim Obsthof Lauer meldet sich der Juniorchef, im Hintergrund piept ein Gabelstapler. Ja, im Januar hätten sie für ein Weingut aus Kestenbach Trauben eingelagert, bei minus zwölf Grad, vom 6. bis zum 13. Januar, zweieinhalb Tonnen in Lesekisten. „Ungewöhnlich, aber bezahlt ist bezahlt.“\n\nGebucht und überwiesen worden sei über das Vertriebskonto des Guts, die Rechnung ging an die Vertriebsadresse. Abgeholt habe einer mit dem Transporter des Guts, nachts, „der wollte keine Hilfe beim Laden“. Einen Lieferschein gebe es, natürlich, und einen Durchschlag habe im Sommer der alte Kellermeister abgeholt. „Der hat sich genau erkundigt. Auf den Kisten war ja das Brandzeichen vom Gut.“',
+      text: 'Beim Obsthof Lauer meldet sich der Juniorchef, im Hintergrund piept ein Gabelstapler. Ja, im Januar hätten sie für ein Weingut aus Kestenbach Trauben eingelagert, bei minus zwölf Grad, vom 6. bis zum 13. Januar, zweieinhalb Tonnen in Lesekisten. „Ungewöhnlich, aber bezahlt ist bezahlt.“\n\nGebucht und überwiesen worden sei über das Vertriebskonto des Guts, die Rechnung ging an die Vertriebsadresse. Abgeholt habe einer mit dem Transporter des Guts, nachts, „der wollte keine Hilfe beim Laden“. Einen Lieferschein gebe es, natürlich, und einen Durchschlag habe im Sommer der alte Kellermeister abgeholt. „Der hat sich genau erkundigt. Auf den Kisten war ja das Brandzeichen vom Gut.“\n\nDer Juniorchef fragt, ob er Ärger bekommt. Du sagst ihm, er solle den Lieferschein und die Kontoauszüge vom Januar heraussuchen und niemandem davon erzählen, auch nicht, wenn jemand vom Gut anruft.',
       choices: BACK2,
     },
     k5_buch2: {
@@ -601,7 +601,7 @@ export const KRIMI_GAERZEIT: Story = {
     },
     k5_f1: {
       chapter: 'Die Rekonstruktion',
-      text: 'FRAGE 1 VON 6 — Wie konnte der Lüfter stillstehen, während Konstantin Faber vor dreißig Zeugen ausschenkte?\n\nFaber lehnt sich zurück und verschränkt die Arme. „Ich war von acht bis nach elf in diesem Raum. Fragen Sie jeden hier.“ Die Staatsanwältin nickt: Das Alibi ist geprüft, es hält. Also erklär ihr den Lüfter.',
+      text: 'FRAGE 1 VON 6 — Wie konnte der Lüfter stillstehen, während Konstantin Faber vor dreißig Zeugen ausschenkte?\n\nFaber lehnt sich zurück und verschränkt die Arme. „Ich war von acht bis nach elf in diesem Raum. Fragen Sie jeden hier.“ Die Staatsanwältin nickt: Das Alibi ist geprüft, es hält. Also erklär ihr den Lüfter.\n\nAuf dem Tisch liegen die Fotos der Probe, nach Uhrzeit geordnet, und daneben ein Blatt mit einer Kurve. Renate Ostwald sieht auf die Kurve, als könnte sie sie zum ersten Mal lesen.',
       choices: [
         { label: 'Lorenz schaltete ihn selbst ab, weil er ihm zu laut war', to: UNSOLVED },
         {
@@ -615,7 +615,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_f2: {
-      text: 'FRAGE 2 VON 6 — Warum schlug der Melder nicht an, als das Gas stieg?\n\nEin Verteidiger würde jetzt vom Sensor sprechen, der in derselben Woche zweimal Fehlalarm gab, und von einem Kellermeister, der den Melder selbst schon auf Wartung gestellt hatte. Die Staatsanwältin wartet, ob du es besser weißt.',
+      text: 'FRAGE 2 VON 6 — Warum schlug der Melder nicht an, als das Gas stieg?\n\nEin Verteidiger würde jetzt vom Sensor sprechen, der in derselben Woche zweimal Fehlalarm gab, und von einem Kellermeister, der den Melder selbst schon auf Wartung gestellt hatte. Die Staatsanwältin wartet, ob du es besser weißt.\n\nVeith ist gekommen und sitzt neben der Staatsanwältin, das Tablet auf den Knien. Sie sagt nichts, solange man sie nicht fragt. Ronja Smolka hält den Blick auf ihre Hände gerichtet.',
       choices: [
         { label: 'Der Sensor war defekt, wie schon Anfang der Woche', to: UNSOLVED },
         { label: 'Lorenz stellte ihn selbst auf Wartung, wie am Dienstag', to: UNSOLVED },
@@ -629,7 +629,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_f3: {
-      text: 'FRAGE 3 VON 6 — Wer war um 19:41 an der Kellertür?\n\nUm diese Zeit hatte die Probe noch nicht begonnen. Die Lesehelfer saßen in der Leseküche, draußen wurden Kisten gestapelt, in der Probierstube wurden Gläser poliert. Die Staatsanwältin schreibt die Uhrzeit auf ihren Block und umkreist sie.',
+      text: 'FRAGE 3 VON 6 — Wer war um 19:41 an der Kellertür?\n\nUm diese Zeit hatte die Probe noch nicht begonnen. Die Lesehelfer saßen in der Leseküche, draußen wurden Kisten gestapelt, in der Probierstube wurden Gläser poliert. Die Staatsanwältin schreibt die Uhrzeit auf ihren Block und umkreist sie.\n\nRonja sieht auf, zum ersten Mal an diesem Nachmittag. Till hat sich zurückgelehnt, die Arme verschränkt. Faber dreht sein Wasserglas um eine Vierteldrehung, dann noch einmal.',
       choices: [
         {
           label: 'Konstantin Faber, der mit zwei Fassproben aus dem Keller kam',
@@ -643,7 +643,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_f4: {
-      text: 'FRAGE 4 VON 6 — Woher wusste der Täter, wann Lorenz Eppler hinuntergehen würde?\n\nEin Keller voller Gas tötet jeden, der hineingeht. Wer ihn füllt, muss wissen, wer als Erster die Treppe nimmt, und wann. Konstantin Faber sieht zum Fenster hinaus, zum Kelterhaus.',
+      text: 'FRAGE 4 VON 6 — Woher wusste der Täter, wann Lorenz Eppler hinuntergehen würde?\n\nEin Keller voller Gas tötet jeden, der hineingeht. Wer ihn füllt, muss wissen, wer als Erster die Treppe nimmt, und wann. Konstantin Faber sieht zum Fenster hinaus, zum Kelterhaus.\n\nRenate sagt leise: „Jeden Abend. Seit dreißig Jahren, in jeder Lese.“ Niemand antwortet ihr. Draußen fährt ein Traktor mit leeren Bütten vorbei, und die Gläser im Regal klirren.',
       choices: [
         { label: 'Er hatte Lorenz um zehn in den Keller bestellt', to: UNSOLVED },
         { label: 'Lorenz sollte um halb elf den Eiswein heraufholen', to: UNSOLVED },
@@ -657,7 +657,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_f5: {
-      text: 'FRAGE 5 VON 6 — Warum musste Lorenz Eppler sterben?\n\nRenate Ostwald hat die Hände auf den Tisch gelegt, als müsste sie ihn festhalten. Till sieht seine Mutter an, dann Faber. Der Grund muss schwerer wiegen als ein Streit und älter sein als ein Donnerstag.',
+      text: 'FRAGE 5 VON 6 — Warum musste Lorenz Eppler sterben?\n\nRenate Ostwald hat die Hände auf den Tisch gelegt, als müsste sie ihn festhalten. Till sieht seine Mutter an, dann Faber. Der Grund muss schwerer wiegen als ein Streit und älter sein als ein Donnerstag.\n\nJörg Brandes räuspert sich auf dem Tablet und sagt, er wolle festhalten, dass er mit alldem nichts zu tun habe. Die Staatsanwältin schaltet ihn stumm, ohne hinzusehen.',
       choices: [
         { label: 'Sein Wohnrecht stand dem Verkauf an Brandes im Weg', to: UNSOLVED },
         {
@@ -671,7 +671,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_f6: {
-      text: 'FRAGE 6 VON 6 — Woher stammte die Zeitschaltuhr?\n\nEine Uhr, die einen Lüfter schaltet, lässt sich nicht wegdenken; sie war da, und sie ist irgendwohin gegangen. Faber zieht die Manschetten gerade. „Zeitschaltuhren gibt es in jedem Baumarkt“, sagt er.',
+      text: 'FRAGE 6 VON 6 — Woher stammte die Zeitschaltuhr?\n\nEine Uhr, die einen Lüfter schaltet, lässt sich nicht wegdenken; sie war da, und sie ist irgendwohin gegangen. Faber zieht die Manschetten gerade. „Zeitschaltuhren gibt es in jedem Baumarkt“, sagt er.\n\nDie Spurensicherung hat die Uhr in einer durchsichtigen Tüte auf den Tisch gelegt, mitten zwischen die Wassergläser. Auf dem Display stehen zwei Uhrzeiten, die inzwischen jeder im Raum kennt.',
       choices: [
         { label: 'Aus dem Baumarkt, am Donnerstag eigens gekauft', to: UNSOLVED },
         { label: 'Aus Lorenz Epplers Wohnung über dem Kelterhaus', to: UNSOLVED },
