@@ -188,10 +188,27 @@ export const KRIMI_GAERZEIT: Story = {
     },
     k5_fund: {
       text: '„Oben an der Treppe war die Luft normal. Drei Stufen tiefer war sie wie Watte, ich hab plötzlich schnell geatmet, ohne es zu wollen.“ Till hat mit der Taschenlampe hinuntergeleuchtet und Lorenz’ Stiefel gesehen, am Fuß der Treppe, das Klemmbrett daneben. Er ist rückwärts hinauf und hat die 112 gewählt. „Gewundert hat mich der Lüfter. Der lief. Ich hab ihn gehört, hinter der Presse, ganz normal.“\n\nDann kamen alle aus der Probierstube gelaufen. „Konstantin hat die Leute zurückgehalten und hinter der Presse Kabel und Schläuche weggeräumt, damit die Feuerwehr durchkommt. Mama hat geweint, Brandes hat telefoniert.“ Till sieht auf seine Hände. „Ich hätte runtergehen sollen.“\n\nVeith, die zuhört, schüttelt den Kopf. „Dann hätte man zwei gefunden.“',
-      choices: [{ label: 'In den Hof gehen →', to: HOF1 }],
+      extras: [
+        {
+          requires: ['k5_siegel'],
+          text: 'Als er von der Presse erzählt, sieht er zum versiegelten Kelterhaus hinüber, als könnte er durch die Tür sehen.',
+        },
+        {
+          requires: ['k5_frei'],
+          text: 'Als er von der Presse erzählt, sieht er zum Kelterhaus hinüber, aus dem schon wieder ihr Rumpeln kommt.',
+        },
+      ],
+      choices: [
+        { label: 'Sich die Aufzeichnung des Notrufs vorspielen lassen', to: 'k5_notruf' },
+        { label: 'In den Hof gehen und weitermachen', to: HOF1 },
+      ],
     },
     k5_motor: {
       text: 'Veith lässt sich das Typenschild des Lüfters fotografieren und ruft den Hersteller an, während du wartest. Der Motor hat einen Überhitzungsschutz, einen Schalter in der Wicklung, der bei zu viel Wärme öffnet und nach dem Abkühlen wieder schließt. „Das passiert, wenn er blockiert ist oder im Sommer in der prallen Sonne hängt“, sagt sie. „Dann geht er aus, ist nach zwanzig Minuten wieder da, geht wieder aus. So ein Motor stottert. Er macht nicht zweieinhalb Stunden Pause und kommt dann auf die Minute zurück.“\\n\\nDer Lüfter hängt an der Nordwand, im Schatten, und das Flügelrad dreht sich frei, als sie es mit einem Bleistift anstößt. In der Nacht zum Freitag waren es draußen elf Grad.\\n\\nVeith schreibt ihren Satz in den Bericht und unterstreicht ihn nicht. Das überlässt sie dir.',
+      choices: BACK1,
+    },
+    k5_notruf: {
+      text: 'Die Leitstelle in Trier schickt dir die Aufzeichnung als Datei. 23:09:14, eine junge Männerstimme, außer Atem: „Weingut Ostwald, Kestenbach, im Keller liegt einer, ich komm nicht runter, die Luft …“ Die Disponentin ist ruhig und schnell. Nicht hinuntergehen. Niemanden hinunterlassen. Türen auf, wenn möglich. Die Feuerwehr ist alarmiert.\\n\\nAb 23:11 hört man im Hintergrund Schritte, mehrere Stimmen, eine Frau, die einen Namen ruft. Dann eine Männerstimme, nah am Telefon, gelassen: „Alle zurück, bitte. Ich räum hier frei, damit die durchkommen.“ Danach ein Scharren, etwas Hartes, das über Beton gezogen wird, und ein Klicken. Till sagt: „Ja. Ja, ich bleib oben.“\\n\\nDu spielst die Stelle dreimal ab. Das Klicken ist kurz und trocken, wie wenn etwas in eine Steckdose greift.',
       choices: BACK1,
     },
     k5_ronja: {
@@ -320,6 +337,16 @@ export const KRIMI_GAERZEIT: Story = {
     },
     k5_zweifel: {
       text: 'Brodt hört zu, ohne dich zu unterbrechen: ein Kellermeister, der allein in einen Gärkeller geht, ein Melder auf Wartung, ein Lüfter an einer Steckdose, die jeder ausstecken kann. „Das klingt nach Berufsgenossenschaft, nicht nach Schwurgericht“, sagt sie. „Aber ich frage noch einmal, weil ich es danach nicht mehr frage: Wenn ich das Verfahren einstelle, geht der Keller am Montag zurück an die Familie, der Leichnam an das Bestattungshaus, und alles, was dort unten an Spuren ist, wird weggewaschen. Wer dann noch etwas findet, findet es zu spät.“\n\nIm Hof fällt ein Glas auf den Basalt und zerspringt. Jemand lacht, zu laut, und entschuldigt sich. Über dem Hoftor ist die Lichterkette dunkel.',
+      extras: [
+        {
+          requires: ['k5_strom'],
+          text: 'Auf deinem Block stehen die zwei Uhrzeiten aus der Stromkurve, 20:30 und 23:00. Du hast sie Brodt gegenüber nicht erwähnt.',
+        },
+        {
+          requires: ['k5_melder'],
+          text: 'Und die dritte, 19:41, aus dem Speicher des Melders. Auch die hast du nicht erwähnt.',
+        },
+      ],
       choices: [
         { label: 'Dabei bleiben: ein Unfall, die Akte wird geschlossen', to: 'k5_e_unfall' },
         { label: 'Doch noch einen Tag verlangen und still weiterermitteln', to: 'k5_still' },
@@ -371,6 +398,19 @@ export const KRIMI_GAERZEIT: Story = {
         {
           requires: ['k5_brandes'],
           text: 'Jörg Brandes, der in seinem Wagen hinter dem Kelterhaus telefonierte und einen Mann mit Mütze und Schubkarre sah.',
+        },
+      ],
+      choices: [
+        { label: 'Schlafen und früh zurück auf den Hof fahren', to: 'k5_morgen' },
+        { label: 'Noch einmal hinunter in die Gaststube gehen', to: 'k5_theke' },
+      ],
+    },
+    k5_theke: {
+      text: 'Unten in der Gaststube sitzt Jörg Brandes allein an der Theke, der Mann aus Frankfurt, der das Gut kaufen will. Vor ihm steht ein Glas Riesling, das er nicht trinkt. Die Wirtin wischt zum dritten Mal denselben Tisch ab. Brandes erkennt dich und schiebt dir einen Hocker hin.\\n\\n„Wissen Sie, was ich an Weingütern mag?“, fragt er. „Sie lügen langsam. Ein Jahrgang braucht zwei Jahre, bis man merkt, was mit ihm nicht stimmt.“ Er dreht das Glas. Den Eiswein der Ostwalds habe er im Sommer in Singapur probiert, bei einem Händler, der ihn für das Doppelte verkauft. „Großartig. Fast zu großartig für einen Winter, in dem es hier kaum gefroren hat.“ Wer den Eiswein verkaufe, fragst du. „Faber. Wer sonst. Der Eiswein ist sein Kind.“\\n\\nDann zahlt er, auch für dich, obwohl du nichts bestellt hast, und geht hinauf.',
+      extras: [
+        {
+          requires: ['k5_offen'],
+          text: 'Sein Anwalt, sagt er, habe ihm am Telefon geraten, mit niemandem von der Polizei mehr zu reden. „Ich zahle ihn dafür, dass er vorsichtig ist. Nicht dafür, dass ich es bin.“',
         },
       ],
       choices: [{ label: 'Schlafen und früh zurück auf den Hof fahren →', to: 'k5_morgen' }],
@@ -472,10 +512,22 @@ export const KRIMI_GAERZEIT: Story = {
     },
     k5_spuren: {
       text: 'Am frühen Nachmittag ruft der Kollege vom Erkennungsdienst an. Auf dem Gehäuse der Uhr vom Hoftor sind Fingerabdrücke von zwei Personen: Konstantin Faber und Ronja Smolka. Auf den Tasten ist fast nichts zu holen, sie sind zu klein und zu oft gedrückt worden. Wer das Programm zuletzt eingegeben hat, lässt sich daran nicht ablesen.\n\nRonja ist nicht überrascht, als du sie fragst. „Ich habe ihm am Mittwoch die Ketten gehalten, auf der Leiter. Die Uhren habe ich ausgepackt, alle fünf, aus der Folie. Programmiert hat er sie, ich kann das gar nicht.“ Sie zeigt dir ihre Hände, als könne man es daran sehen.\n\nIm Hof hängen die vier übrigen Ketten und warten auf den Abend.',
+      extras: [
+        {
+          requires: ['k5_ronja'],
+          text: 'Dass sie Faber beim Aufhängen geholfen hat, hat sie dir beim ersten Gespräch nicht erzählt. Du hast auch nicht danach gefragt.',
+        },
+      ],
       choices: BACK2,
     },
     k5_lichtleer: {
       text: 'Am Hoftor brennt die Lichterkette im Tageslicht. Ihr Stecker steckt direkt in der Außensteckdose, eine Zeitschaltuhr gibt es hier nicht. An den anderen vier Ketten, an Probierstube, Wohnhaus, Kelterhaus und Scheune, sitzen weiße Zeitschaltuhren aus dem Baumarkt, alle gleich programmiert: EIN 18:30, AUS 1:00.\n\nAm Freitagabend ist diese Kette um halb neun erloschen, heute früh brannte sie. Dazwischen hat jemand an ihr gearbeitet. Auf dem Basalt unter der Steckdose liegt ein Kabelbinder, frisch durchgeschnitten.\n\nDreißig Meter weiter steht an der Außenwand des Kelterhauses der Trestercontainer, randvoll mit den Schalen der letzten Tage.',
+      extras: [
+        {
+          requires: ['k5_strom'],
+          text: 'Was eine Zeitschaltuhr schalten kann, weißt du, seit du die Stromkurve des Kelterhauses gesehen hast: zwei glatte Stufen, auf die Minute.',
+        },
+      ],
       choices: [{ label: 'Den Trester und die Mülltonnen durchsuchen lassen →', to: 'k5_trester' }],
     },
     k5_trester: {
@@ -506,6 +558,10 @@ export const KRIMI_GAERZEIT: Story = {
           requires: ['k5_gregor'],
           hideIf: ['k5_schnaps'],
           text: 'Du erzählst ihr von Gregor Wintrichs Wetterbuch. „Minus vier?“, fragt sie. „Dann hole ich mir die Daten vom Wetterdienst. Wenn die dasselbe sagen, war am 14. Januar an der Mittelmosel kein Eiswein zu lesen.“',
+        },
+        {
+          requires: ['k5_brandes'],
+          text: 'Den Namen Brandes kennt sie. Ein Önologe aus Geisenheim habe in dessen Auftrag am Donnerstagvormittag nach den Meldedaten des Eisweins gefragt. „Herausgegeben habe ich nichts. Aber es fiel mir auf, dass sich plötzlich zwei Leute für denselben Wein interessieren.“',
         },
       ],
       choices: [{ label: 'Beim Obsthof Lauer nach dem Kühlhaus fragen', to: 'k5_lauer' }, ...BACK2],
@@ -561,6 +617,12 @@ export const KRIMI_GAERZEIT: Story = {
     k5_wohnung: {
       text: 'Die Wohnung über dem Kelterhaus erreicht man über eine Außentreppe. Zwei Zimmer und eine Küche, in der alles an seinem Platz steht: eine Pfeife, die nie geraucht wurde, ein Stapel Fachzeitschriften, im Kühlschrank Käse und eine angebrochene Flasche Riesling.\n\nAuf dem Tisch liegt ein Brief an Renate Ostwald, unterschrieben, datiert auf Mittwoch: Lorenz Eppler verzichtet auf sein Wohnrecht, „damit das Gut verkauft werden kann, wenn es sein muss“. Abgeschickt hat er ihn nicht.\n\nIm Regal steht ein Ordner „Keller – Jahrgänge“. Das Register für den letzten Jahrgang ist vollständig, die Seiten zum Eiswein sind da. Dahinter steckt eine leere Klarsichthülle, beschriftet in Lorenz’ Druckschrift: „Lauer“.',
       give: ['k5_wohnung'],
+      extras: [
+        {
+          requires: ['k5_renate'],
+          text: 'Renate hat gesagt, nach ihrer Frage hätten sie nicht mehr davon geredet. Der Brief ist drei Wochen jünger als die Frage; Lorenz hat die Antwort aufgeschrieben, statt sie zu sagen.',
+        },
+      ],
       choices: [{ label: 'Die Eisweinflaschen im Regal ansehen', to: 'k5_flaschen' }, ...BACK2],
     },
     k5_flaschen: {
@@ -704,6 +766,14 @@ export const KRIMI_GAERZEIT: Story = {
           requires: ['k5_schnaps'],
           text: 'Gregor Wintrich sagt aus, was er am Donnerstag gehört hat, den stillen Auslass über dem Trester, und kein Wort mehr. Er geht, bevor ihn jemand nach seinem Schuppen fragen kann.',
         },
+        {
+          requires: ['k5_siegel'],
+          text: 'Durch das Fenster sieht man das Siegel an der Kelterhaustür. Renate hat den ganzen Nachmittag nicht hinübergesehen, und sie tut es auch jetzt nicht, als sie an der Tür stehen bleibt.',
+        },
+        {
+          requires: ['k5_frei'],
+          text: 'Durch das Fenster hört man die Presse. Till hat sie angelassen, als er hereinkam, als müsse draußen etwas weiterlaufen, während hier drinnen alles stillsteht.',
+        },
       ],
       choices: [{ label: 'Die offenen Fäden durchgehen →', to: 'k5_faeden' }],
     },
@@ -717,6 +787,15 @@ export const KRIMI_GAERZEIT: Story = {
         {
           hideIf: ['k5_wohnung'],
           text: 'Die Spurensicherung findet den Brief bei der Durchsuchung auf seinem Küchentisch, und Renate bekommt ihn als Kopie, mit Aktenzeichen.',
+        },
+        {
+          requires: ['k5_schnaps'],
+          text: 'Den Zoll rufst du nicht an. Wintrich wird das nie erfahren, und er wird dich bis an sein Lebensende für jemanden halten, der es getan hat.',
+        },
+        {
+          requires: ['k5_gregor'],
+          hideIf: ['k5_schnaps'],
+          text: 'Den Schuppen erwähnst du in keinem Bericht. Am Abend stellt Wintrich dir eine Flasche ohne Etikett vor den Wagen; du stellst sie ihm zurück vors Tor, mit einem Zettel, dass du sie nicht annehmen darfst.',
         },
       ],
       choices: [
