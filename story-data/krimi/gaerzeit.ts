@@ -12,7 +12,7 @@ export const KRIMI_GAERZEIT: Story = {
   teaser:
     'Mitten in der Lese liegt der Kellermeister eines Moselweinguts tot im Gärkeller. Das Gas spricht für einen Unfall, der Lüfter nicht.',
   intro:
-    'Kestenbach an der Mosel, Freitag, kurz vor acht. Am Donnerstagabend ist Lorenz Eppler, einundsechzig, seit dreißig Jahren Kellermeister des Weinguts Ostwald, am Fuß seiner Kellertreppe gefunden worden. Die Feuerwehr hat unten über zehn Prozent Kohlendioxid gemessen, der Kriminaldauerdienst hat „Gärgasunfall“ notiert, wie er in jeder Lese irgendwo an der Mosel vorkommt. Dann hat eine Aufsichtsperson der Berufsgenossenschaft den Lüfter geprüft und zum Telefon gegriffen. Jetzt fährt {Kommissarin|Kommissar} {hero} von der Kriminalinspektion Trier die Serpentinen hinunter, zwischen Steillagen, in denen schon wieder gelesen wird.',
+    'Kestenbach an der Mosel, Freitag, kurz vor acht. Am Donnerstagabend ist Lorenz Eppler, einundsechzig, seit dreißig Jahren Kellermeister des Weinguts Ostwald, am Fuß seiner Kellertreppe gefunden worden. Die Feuerwehr hat unten über zehn Prozent Kohlendioxid gemessen, der Kriminaldauerdienst hat „Gärgasunfall“ notiert, wie er in jeder Lese irgendwo an der Mosel vorkommt. Dann hat eine Aufsichtsperson der Berufsgenossenschaft den Lüfter geprüft und zum Telefon gegriffen. Jetzt fährt {Kommissarin|Kommissar} {hero} von der Kriminaldirektion Trier die Serpentinen hinunter, zwischen Steillagen, in denen schon wieder gelesen wird.',
   start: 'k5_start',
   minutes: 21,
   progressFlags: ['k5_strom', 'k5_melder', 'k5_ronja', 'k5_kellerbuch', 'k5_eiswein', 'k5_uhr'],
@@ -26,11 +26,11 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_bericht: {
-      text: 'Der Bericht des Kriminaldauerdienstes ist drei Seiten lang und gründlich, wie Berichte um zwei Uhr nachts gründlich sind. Fundort: Fuß der Kellertreppe, Bauchlage, Kopf zur Treppe, Taschenlampe eingeschaltet unter dem Körper, Klemmbrett mit leerem Messblatt daneben. Die Feuerwehr hat um 23:31 am Boden 11,8 Prozent Kohlendioxid gemessen, auf Brusthöhe 4,2. Der Lüfter: in Betrieb. Der Melder: Anzeige WARTUNG.\\n\\nAnwesend waren die Familie Ostwald, Ronja Smolka, Konstantin Faber, Jörg Brandes, ein Dutzend Gäste. Unter Bemerkungen steht: „Herr Faber unterstützte die Feuerwehr beim Freiräumen des Zugangs.“ Und ganz unten, in der Handschrift des Kollegen, der die Nacht hatte: „Melder vmtl. vom Verstorbenen selbst deaktiviert (Fehlalarme lt. Zeugen). Arbeitsunfall wahrscheinlich.“\\n\\nVeith hat neben den letzten Satz ein Fragezeichen gemalt, mit Kugelschreiber, sehr klein.',
+      text: 'Der Bericht des Kriminaldauerdienstes ist drei Seiten lang und gründlich, wie Berichte um zwei Uhr nachts gründlich sind. Fundort: Fuß der Kellertreppe, Bauchlage, Kopf zur Treppe, Taschenlampe eingeschaltet unter dem Körper, Klemmbrett mit leerem Messblatt daneben. Die Feuerwehr hat um 23:31 am Boden 11,8 Prozent Kohlendioxid gemessen, auf Brusthöhe 4,2. Der Lüfter: in Betrieb. Der Melder: Anzeige WARTUNG.\n\nAnwesend waren die Familie Ostwald, Ronja Smolka, Konstantin Faber, Jörg Brandes, ein Dutzend Gäste. Unter Bemerkungen steht: „Herr Faber unterstützte die Feuerwehr beim Freiräumen des Zugangs.“ Und ganz unten, in der Handschrift des Kollegen, der die Nacht hatte: „Melder vmtl. vom Verstorbenen selbst deaktiviert (Fehlalarme lt. Zeugen). Arbeitsunfall wahrscheinlich.“\n\nVeith hat neben den letzten Satz ein Fragezeichen gemalt, mit Kugelschreiber, sehr klein.',
       choices: [{ label: 'Mit Dörte Veith in den Gärkeller hinuntergehen →', to: 'k5_keller' }],
     },
     k5_keller: {
-      text: 'Die Kellertür liegt im Kelterhaus hinter der Presse. Daneben hängt die Zentrale des Melders, ein grauer Kasten mit Schlüsselschalter und Display: WARTUNG. Veith hält ihr Messgerät vor sich, bevor sie die erste Stufe nimmt. „Null Komma acht Prozent. Atmen kann man wieder.“\n\nUnten stehen zwölf Edelstahltanks in zwei Reihen, in jedem Gärspund blubbert es. Dahinter Tank vier, ein offener Bottich mit Spätburgundermaische, auf der ein dicker Hut aus Schalen schwimmt. Kühlaggregate brummen. Neben der Treppe saugt ein Gitter am Boden die schwere Luft ab, der Kanal führt zum Lüfter oben in der Außenwand.\n\n„Der Melder speichert, was er meldet“, sagt Veith. „Lesen Sie ihn aus, bevor hier wieder gearbeitet wird. Wer den Schlüssel hat, kann ihn zurücksetzen, dann ist der Speicher leer.“ Oben wartet die Winzerin Renate Ostwald: Zwei Fuhren Trauben müssen heute noch in die Presse.',
+      text: 'Die Kellertür liegt im Kelterhaus hinter der Presse. Daneben hängt die Zentrale des Melders, ein grauer Kasten mit Schlüsselschalter und Display: WARTUNG. Veith hält ihr Messgerät vor sich, bevor sie die erste Stufe nimmt. „Null Komma acht Prozent. Atmen kann man wieder.“\n\nUnten stehen zwölf Edelstahltanks in zwei Reihen, in jedem Gärspund blubbert es. Dahinter Tank vier, ein offener Bottich mit Spätburgundermaische, auf der ein dicker Hut aus Schalen schwimmt. Kühlaggregate brummen. Neben der Treppe saugt ein Gitter am Boden die schwere Luft ab, der Kanal führt zum Lüfter oben in der Außenwand.\n\n„Der Melder speichert, was er meldet“, sagt Veith. „Lesen Sie ihn aus, bevor hier wieder gearbeitet wird. Wer den Schlüssel hat, kann ihn zurücksetzen, dann ist der Speicher leer.“ Oben wartet die Winzerin Marlies Ostwald: Zwei Fuhren Trauben müssen heute noch in die Presse.',
       choices: [
         { label: 'Das Kelterhaus versiegeln lassen, bis alles gesichert ist', to: 'k5_siegel' },
         { label: 'Die Arbeit unter Aufsicht weiterlaufen lassen', to: 'k5_tanks' },
@@ -39,7 +39,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_gas: {
-      text: 'Veith rechnet auf dem Rand ihres Berichts. „Ein Liter Most gibt beim Gären rund fünfzig Liter Kohlendioxid. Hier unten gären gut sechzigtausend Liter, gerade in der stürmischen Phase. Das sind zwanzig Kubikmeter Gas in der Stunde, eher mehr.“ Das Gas ist schwerer als Luft und füllt den Keller von unten wie Wasser eine Wanne. Ohne Absaugung stehe es nach einer Stunde kniehoch, nach zwei hüfthoch. „Ab acht, zehn Prozent wird man nach wenigen Atemzügen bewusstlos. Man merkt es nicht kommen. Und wer am Boden liegt, atmet weiter das Gas.“\n\nUnd die Kerze, auf die alte Kellermeister schwören? „Die geht erst aus, wenn es für einen Menschen längst zu spät ist. Darum gibt es Melder.“ Sie tippt auf eine Zeile ihres Berichts: Der Lüfter hängt an einer Steckdose hinter der Presse, ein Provisorium seit dem Umbau. „Ein Lüfter, der Leben schützt, gehört fest angeschlossen. Den hier kann jeder ausstecken.“',
+      text: 'Veith rechnet auf dem Rand ihres Berichts. „Ein Liter Most gibt beim Gären rund fünfzig Liter Kohlendioxid. Hier unten gären gut sechzigtausend Liter, gerade in der stürmischen Phase. Das sind zwanzig Kubikmeter Gas in der Stunde, eher mehr.“ Das Gas ist schwerer als Luft und füllt den Keller von unten wie Wasser eine Wanne. Ohne Absaugung stehe es nach einer Stunde kniehoch, nach zwei hüfthoch. „Ab acht, zehn Prozent wird man binnen Minuten bewusstlos, bei mehr nach wenigen Atemzügen. Man merkt es nicht kommen. Und wer am Boden liegt, atmet weiter das Gas.“\n\nUnd die Kerze, auf die alte Kellermeister schwören? „Die geht erst aus, wenn es für einen Menschen längst zu spät ist. Darum gibt es Melder.“ Sie tippt auf eine Zeile ihres Berichts: Der Lüfter hängt an einer Steckdose hinter der Presse, ein Provisorium seit dem Umbau. „Ein Lüfter, der Leben schützt, gehört fest angeschlossen. Den hier kann jeder ausstecken.“',
       choices: [
         { label: 'Das Kelterhaus versiegeln lassen, bis alles gesichert ist', to: 'k5_siegel' },
         { label: 'Die Arbeit unter Aufsicht weiterlaufen lassen', to: 'k5_tanks' },
@@ -54,12 +54,12 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_siegel: {
-      text: 'Die Streife klebt das Polizeisiegel über die Tür des Kelterhauses, einen weißen Streifen mit dem Landeswappen. Renate Ostwald sieht zu, die Arme verschränkt. „Dann bleiben zwanzig Lesehelfer heute im Quartier, und die Trauben, die draußen schon in den Bütten liegen, kann ich wegschütten. Und Tank vier? Wenn den Hut zwei Tage keiner unterstößt, wird er trocken, und dann kommt der Essig.“ Sie sagt es ohne Vorwurf, wie einen Wetterbericht.\n\nIhr Sohn Till tritt gegen einen leeren Erntekorb und geht. Ins Kelterhaus kommen jetzt nur noch die Spurensicherung, Veith und du. Was dort steht, hängt und liegt, bleibt, wie du es gesehen hast.\n\nVeith nickt dir zu, als die Streife fertig ist. Sie hätte es auch so gemacht, sagt ihr Blick, aber sie muss die Trauben nicht wegschütten.',
+      text: 'Die Streife klebt das Polizeisiegel über die Tür des Kelterhauses, einen weißen Streifen mit dem Landeswappen. Marlies Ostwald sieht zu, die Arme verschränkt. „Dann bleiben zwanzig Lesehelfer heute im Quartier, und die Trauben, die draußen schon in den Bütten liegen, kann ich wegschütten. Und Tank vier? Wenn den Hut zwei Tage keiner unterstößt, wird er trocken, und dann kommt der Essig.“ Sie sagt es ohne Vorwurf, wie einen Wetterbericht.\n\nIhr Sohn Till tritt gegen einen leeren Erntekorb und geht. Ins Kelterhaus kommen jetzt nur noch die Spurensicherung, Veith und du. Was dort steht, hängt und liegt, bleibt, wie du es gesehen hast.\n\nVeith nickt dir zu, als die Streife fertig ist. Sie hätte es auch so gemacht, sagt ihr Blick, aber sie muss die Trauben nicht wegschütten.',
       give: ['k5_siegel'],
       choices: [{ label: 'Till Ostwald suchen, der Lorenz gefunden hat →', to: 'k5_till' }],
     },
     k5_tanks: {
-      text: 'Du gibst das Kelterhaus frei, unter Bedingungen: Eine Streife bleibt an der Tür, Veith misst vor jedem Gang nach unten, und niemand geht allein. Renate Ostwald nickt nur, aber sie schickt sofort jemanden zu den Lesetrupps, und zehn Minuten später läuft die Presse.\n\nTill Ostwald und die Praktikantin Ronja Smolka stoßen den Hut auf Tank vier unter, mit langen Holzstangen, die Gesichter rot von der Wärme, die aus der Maische steigt. Veith sieht dir nach, als du hinaufgehst. „Der Melder“, sagt sie. „Vergessen Sie ihn nicht. Solange hier Leute ein und aus gehen, hängt der Ersatzschlüssel für jeden greifbar im Kasten.“\n\nDurch das offene Tor siehst du die erste Fuhre hereinkommen, Riesling aus dem Wolfsgraben, goldgrün und schwer. Die Lesehelfer kippen die Bütten in die Presse und reden dabei leiser als sonst.',
+      text: 'Du gibst das Kelterhaus frei, unter Bedingungen: Eine Streife bleibt bis zum Abend an der Tür, Veith misst vor jedem Gang nach unten, und niemand geht allein. Marlies Ostwald nickt nur, aber sie schickt sofort jemanden zu den Lesetrupps, und zehn Minuten später läuft die Presse.\n\nTill Ostwald und die Praktikantin Ronja Smolka stoßen den Hut auf Tank vier unter, mit langen Holzstangen, die Gesichter rot von der Wärme, die aus der Maische steigt. Veith sieht dir nach, als du hinaufgehst. „Der Melder“, sagt sie. „Vergessen Sie ihn nicht. Solange hier Leute ein und aus gehen, hängt der Ersatzschlüssel für jeden greifbar im Kasten.“\n\nDurch das offene Tor siehst du die erste Fuhre hereinkommen, Riesling aus dem Wolfsgraben, goldgrün und schwer. Die Lesehelfer kippen die Bütten in die Presse und reden dabei leiser als sonst.',
       give: ['k5_frei'],
       choices: [{ label: 'Till Ostwald suchen, der Lorenz gefunden hat →', to: 'k5_till' }],
     },
@@ -80,12 +80,12 @@ export const KRIMI_GAERZEIT: Story = {
           hideIf: ['k5_melder'],
         },
         {
-          label: '🍷 Mit der Winzerin Renate Ostwald sprechen',
+          label: '🍷 Mit der Winzerin Marlies Ostwald sprechen',
           to: 'k5_renate',
           hideIf: ['k5_renate'],
         },
         {
-          label: '⚡ Renates Strommessung des Kelterhauses ansehen',
+          label: '⚡ Marlies’ Strommessung des Kelterhauses ansehen',
           to: 'k5_strom',
           requires: ['k5_renate'],
           hideIf: ['k5_strom'],
@@ -128,11 +128,11 @@ export const KRIMI_GAERZEIT: Story = {
       choices: [{ label: 'Den Schlüsselkasten neben dem Pult ansehen', to: 'k5_kasten' }, ...BACK1],
     },
     k5_kasten: {
-      text: 'Der Schlüsselkasten neben dem Pult ist ein Blechschrank ohne Schloss, mit zwanzig Haken und handgeschriebenen Schildchen: Traktor 1, Traktor 2, Transporter, Probierstube, Kühlzelle, Melder. Am Haken „Melder“ hängt ein kleiner Schlüssel mit rotem Anhänger. Die Spurensicherung hat den Kasten in der Nacht abgepinselt, mit dem Ergebnis, das man bei einem Kasten erwartet, in den jeder greift: Spuren von allen.\\n\\nIm Fach unter den Haken liegt das Fahrtenbuch des Transporters, zerfleddert, mit Kaffeerändern. Die meisten Fahrten sind sauber eingetragen, mit Kürzel. Zwei im Januar nicht: 6. Januar, 22:50 bis 1:30, 61 Kilometer. 13. Januar, 23:05 bis 1:40, 60 Kilometer. In der Spalte für den Fahrer steht beide Male nichts.\\n\\nVeith sieht dir über die Schulter. „Nachts im Januar fährt kein Winzer spazieren“, sagt sie.',
+      text: 'Der Schlüsselkasten neben dem Pult ist ein Blechschrank ohne Schloss, mit zwanzig Haken und handgeschriebenen Schildchen: Traktor 1, Traktor 2, Transporter, Probierstube, Kühlzelle, Melder. Am Haken „Melder“ hängt ein kleiner Schlüssel mit rotem Anhänger. Die Spurensicherung hat den Kasten in der Nacht abgepinselt, mit dem Ergebnis, das man bei einem Kasten erwartet, in den jeder greift: Spuren von allen.\n\nIm Fach unter den Haken liegt das Fahrtenbuch des Transporters, zerfleddert, mit Kaffeerändern. Die meisten Fahrten sind sauber eingetragen, mit Kürzel. Zwei im Januar nicht: 6. Januar, 22:50 bis 1:30, 61 Kilometer. 13. Januar, 23:05 bis 1:40, 60 Kilometer. In der Spalte für den Fahrer steht beide Male nichts.\n\nVeith sieht dir über die Schulter. „Nachts im Januar fährt kein Winzer spazieren“, sagt sie.',
       choices: BACK1,
     },
     k5_renate: {
-      text: 'Renate Ostwald empfängt dich in der Küche des Wohnhauses, zwischen Lesekisten voller Brotdosen. Sie ist Ende fünfzig, seit sechs Jahren Witwe und hat Hände wie ihre Lesehelfer. „Lorenz war länger auf dem Gut als ich“, sagt sie. „Er hat meinem Mann den Keller erklärt und mir danach auch.“\n\nDas Gut hat Schulden, das sagt sie selbst. Jörg Brandes aus Frankfurt will kaufen: den Namen, die Steillagen, den Eiswein, für den die Ostwalds bis nach Asien bekannt sind. Am Donnerstag saß sie bei der Probe, bis sie um Viertel vor zehn zu ihrer Mutter hinüberging, die oben im Haus gepflegt wird. „Kurz vor zehn sah ich Lorenz über den Hof gehen, mit Klemmbrett und Thermometer. Wie jeden Abend.“ Um Viertel nach zehn war sie zurück in der Probierstube.\n\nAuf dem Küchentisch liegt ein Tablet. „Seit wir die Solaranlage haben, sehe ich jede Kilowattstunde“, sagt sie, als sie deinen Blick bemerkt. „Auch die vom Kelterhaus.“',
+      text: 'Marlies Ostwald empfängt dich in der Küche des Wohnhauses, zwischen Lesekisten voller Brotdosen. Sie ist Ende fünfzig, seit sechs Jahren Witwe und hat Hände wie ihre Lesehelfer. „Lorenz war länger auf dem Gut als ich“, sagt sie. „Er hat meinem Mann den Keller erklärt und mir danach auch.“\n\nDas Gut hat Schulden, das sagt sie selbst. Jörg Brandes aus Frankfurt will kaufen: den Namen, die Steillagen, den Eiswein, für den die Ostwalds bis nach Asien bekannt sind. Am Donnerstag saß sie bei der Probe, bis sie um Viertel vor zehn zu ihrer Mutter hinüberging, die oben im Haus gepflegt wird. „Kurz vor zehn sah ich Lorenz über den Hof gehen, mit Klemmbrett und Thermometer. Wie jeden Abend.“ Um Viertel nach zehn war sie zurück in der Probierstube.\n\nAuf dem Küchentisch liegt ein Tablet. „Seit wir die Solaranlage haben, sehe ich jede Kilowattstunde“, sagt sie, als sie deinen Blick bemerkt. „Auch die vom Kelterhaus.“',
       give: ['k5_renate'],
       extras: [
         {
@@ -150,11 +150,11 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_wohnrecht: {
-      text: 'Renate wischt über das Tablet, ohne es einzuschalten. „Lorenz hat ein Wohnrecht in der Wohnung über dem Kelterhaus, auf Lebenszeit, im Grundbuch. Mein Mann hat es ihm eingetragen, in einem Jahr, in dem er ihn nicht bezahlen konnte.“ Brandes wolle das Gut nur ohne Lasten. „Ich habe Lorenz vor drei Wochen gefragt, ob er verzichtet. Er hat gesagt, er denkt darüber nach. Danach haben wir nicht mehr davon geredet.“\n\nSie hebt den Kopf. „Sie denken jetzt, ich hätte einen Grund gehabt. Ich hatte einen. Schreiben Sie ihn auf.“ Dann steht sie auf, weil in der Küche ein Wecker klingelt, und trägt ihrer Mutter das Mittagessen hinauf.\n\nIm Flur bleibst du vor einem gerahmten Foto stehen: Renate, ihr Mann und Lorenz vor dem Kelterhaus, alle drei jünger, alle drei mit Gläsern in der Hand. Lorenz ist der Einzige, der nicht in die Kamera sieht.',
+      text: 'Marlies wischt über das Tablet, ohne es einzuschalten. „Lorenz hat ein Wohnrecht in der Wohnung über dem Kelterhaus, auf Lebenszeit, im Grundbuch. Mein Mann hat es ihm eingetragen, in einem Jahr, in dem er ihn nicht bezahlen konnte.“ Brandes wolle das Gut nur ohne Lasten. „Ich habe Lorenz vor drei Wochen gefragt, ob er verzichtet. Er hat gesagt, er denkt darüber nach. Danach haben wir nicht mehr davon geredet.“\n\nSie hebt den Kopf. „Sie denken jetzt, ich hätte einen Grund gehabt. Ich hatte einen. Schreiben Sie ihn auf.“ Dann steht sie auf, weil in der Küche ein Wecker klingelt, und trägt ihrer Mutter das Mittagessen hinauf.\n\nIm Flur bleibst du vor einem gerahmten Foto stehen: Marlies, ihr Mann und Lorenz vor dem Kelterhaus, alle drei jünger, alle drei mit Gläsern in der Hand. Lorenz ist der Einzige, der nicht in die Kamera sieht.',
       choices: BACK1,
     },
     k5_strom: {
-      text: 'Renate ruft auf dem Tablet die Messung des Kelterhauses auf: eine Kurve, ein Wert pro Minute, Donnerstag von Mittag bis Mitternacht. Die Kühlaggregate zeichnen ein unruhiges Sägeblatt, mal an, mal aus. Darunter liegt ein Sockel, der nie wackelt: der Lüfter, 0,55 Kilowatt, so steht es auch auf seinem Typenschild.\n\nUm 20:30 fällt der Sockel weg. Nicht langsam, nicht flackernd wie bei einem Motor, der stirbt, sondern innerhalb einer Minute auf null. Um 23:00 ist er wieder da, ebenso glatt. Du vergrößerst die Stellen: 20:29 Lüfter an, 20:30 aus. 22:59 aus, 23:00 an.\n\n„Ist das schlimm?“, fragt Renate. Veith, die mitgekommen ist, sagt nichts. Sie schreibt beide Uhrzeiten ab.',
+      text: 'Marlies ruft auf dem Tablet die Messung des Kelterhauses auf: eine Kurve, ein Wert pro Minute, Donnerstag von Mittag bis Mitternacht. Die Kühlaggregate zeichnen ein unruhiges Sägeblatt, mal an, mal aus. Darunter liegt ein Sockel, der nie wackelt: der Lüfter, 0,55 Kilowatt, so steht es auch auf seinem Typenschild.\n\nUm 20:30 fällt der Sockel weg. Nicht langsam, nicht flackernd wie bei einem Motor, der stirbt, sondern innerhalb einer Minute auf null. Um 23:00 ist er wieder da, ebenso glatt. Du vergrößerst die Stellen: 20:29 Lüfter an, 20:30 aus. 22:59 aus, 23:00 an.\n\n„Ist das schlimm?“, fragt Marlies. Veith, die mitgekommen ist, sagt nichts. Sie schreibt beide Uhrzeiten ab.',
       give: ['k5_strom'],
       choices: [
         { label: 'Dörte Veith fragen, ob ein Motor so etwas tut', to: 'k5_motor' },
@@ -180,7 +180,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_transporter: {
-      text: 'Till lacht noch einmal, diesmal ohne Luft. „Im Januar war ich in Geisenheim. Vom fünften bis zum sechzehnten, Prüfungen, fragen Sie die Hochschule. Ich hätte nicht mal Trauben fahren können, wenn ich gewollt hätte.“ Den Transporter könne jeder nehmen, der Schlüssel hänge im Kasten im Kelterhaus, das Fahrtenbuch führe keiner ordentlich, „außer Lorenz, und der fuhr nie“.\\n\\nWarum Lorenz ausgerechnet ihn gefragt habe? Till zuckt die Schultern. „Weil ich den Führerschein für den Anhänger habe? Weil ich der Sohn bin und irgendwann alles mir gehört? Keine Ahnung. Er hat es nicht erklärt. Er hat nur gefragt, und dann hat er mich angesehen.“\\n\\nEr wirft den Schraubenschlüssel in die Werkzeugkiste. „Ich hätte ihn fragen sollen, was er meint, statt ihn anzuschreien.“',
+      text: 'Till lacht noch einmal, diesmal ohne Luft. „Im Januar war ich in Geisenheim. Vom fünften bis zum sechzehnten, Prüfungen, fragen Sie die Hochschule. Ich hätte nicht mal Trauben fahren können, wenn ich gewollt hätte.“ Den Transporter könne jeder nehmen, der Schlüssel hänge im Kasten im Kelterhaus, das Fahrtenbuch führe keiner ordentlich, „außer Lorenz, und der fuhr nie“.\n\nWarum Lorenz ausgerechnet ihn gefragt habe? Till zuckt die Schultern. „Weil ich den Führerschein für den Anhänger habe? Weil ich der Sohn bin und irgendwann alles mir gehört? Keine Ahnung. Er hat es nicht erklärt. Er hat nur gefragt, und dann hat er mich angesehen.“\n\nEr wirft den Schraubenschlüssel in die Werkzeugkiste. „Ich hätte ihn fragen sollen, was er meint, statt ihn anzuschreien.“',
       choices: [
         { label: 'Ihn nach dem Fund fragen, Minute für Minute', to: 'k5_fund' },
         { label: 'Ihn arbeiten lassen und in den Hof gehen', to: HOF1 },
@@ -204,11 +204,11 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_motor: {
-      text: 'Veith lässt sich das Typenschild des Lüfters fotografieren und ruft den Hersteller an, während du wartest. Der Motor hat einen Überhitzungsschutz, einen Schalter in der Wicklung, der bei zu viel Wärme öffnet und nach dem Abkühlen wieder schließt. „Das passiert, wenn er blockiert ist oder im Sommer in der prallen Sonne hängt“, sagt sie. „Dann geht er aus, ist nach zwanzig Minuten wieder da, geht wieder aus. So ein Motor stottert. Er macht nicht zweieinhalb Stunden Pause und kommt dann auf die Minute zurück.“\\n\\nDer Lüfter hängt an der Nordwand, im Schatten, und das Flügelrad dreht sich frei, als sie es mit einem Bleistift anstößt. In der Nacht zum Freitag waren es draußen elf Grad.\\n\\nVeith schreibt ihren Satz in den Bericht und unterstreicht ihn nicht. Das überlässt sie dir.',
+      text: 'Veith lässt sich das Typenschild des Lüfters fotografieren und ruft den Hersteller an, während du wartest. Der Motor hat einen Überhitzungsschutz, einen Schalter in der Wicklung, der bei zu viel Wärme öffnet und nach dem Abkühlen wieder schließt. „Das passiert, wenn er blockiert ist oder im Sommer in der prallen Sonne hängt“, sagt sie. „Dann geht er aus, ist nach zwanzig Minuten wieder da, geht wieder aus. So ein Motor stottert. Er macht nicht zweieinhalb Stunden Pause und kommt dann auf die Minute zurück.“\n\nDer Lüfter hängt an der Nordwand, im Schatten, und das Flügelrad dreht sich frei, als sie es mit einem Bleistift anstößt. In der Nacht zum Freitag waren es draußen elf Grad.\n\nVeith schreibt ihren Satz in den Bericht und unterstreicht ihn nicht. Das überlässt sie dir.',
       choices: BACK1,
     },
     k5_notruf: {
-      text: 'Die Leitstelle in Trier schickt dir die Aufzeichnung als Datei. 23:09:14, eine junge Männerstimme, außer Atem: „Weingut Ostwald, Kestenbach, im Keller liegt einer, ich komm nicht runter, die Luft …“ Die Disponentin ist ruhig und schnell. Nicht hinuntergehen. Niemanden hinunterlassen. Türen auf, wenn möglich. Die Feuerwehr ist alarmiert.\\n\\nAb 23:11 hört man im Hintergrund Schritte, mehrere Stimmen, eine Frau, die einen Namen ruft. Dann eine Männerstimme, nah am Telefon, gelassen: „Alle zurück, bitte. Ich räum hier frei, damit die durchkommen.“ Danach ein Scharren, etwas Hartes, das über Beton gezogen wird, und ein Klicken. Till sagt: „Ja. Ja, ich bleib oben.“\\n\\nDu spielst die Stelle dreimal ab. Das Klicken ist kurz und trocken, wie wenn etwas in eine Steckdose greift.',
+      text: 'Die Leitstelle in Trier schickt dir die Aufzeichnung als Datei. 23:09:14, eine junge Männerstimme, außer Atem: „Weingut Ostwald, Kestenbach, im Keller liegt einer, ich komm nicht runter, die Luft …“ Die Disponentin ist ruhig und schnell. Nicht hinuntergehen. Niemanden hinunterlassen. Türen auf, wenn möglich. Die Feuerwehr ist alarmiert.\n\nAb 23:11 hört man im Hintergrund Schritte, mehrere Stimmen, eine Frau, die einen Namen ruft. Dann eine Männerstimme, nah am Telefon, gelassen: „Alle zurück, bitte. Ich räum hier frei, damit die durchkommen.“ Danach ein Scharren, etwas Hartes, das über Beton gezogen wird, und ein Klicken. Till sagt: „Ja. Ja, ich bleib oben.“\n\nDu spielst die Stelle dreimal ab. Das Klicken ist kurz und trocken, wie wenn etwas in eine Steckdose greift.',
       choices: BACK1,
     },
     k5_ronja: {
@@ -226,7 +226,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_kiste: {
-      text: 'Ronja hat die Kiste gegen zwanzig nach acht in die Probierstube getragen und ist dann geblieben, um Brot zu schneiden. „Konstantin hat mich vor allen vorgestellt. ‚Ronja kommt gerade aus dem Keller, frischer geht es nicht.‘ Alle haben geklatscht. Ich bin rot geworden.“\n\nSie zählt auf, wer wann hinausging: Till gegen neun in die Spülküche, Renate um Viertel vor zehn, Brandes etwa zur selben Zeit mit dem Telefon am Ohr. Konstantin nie. „Der redet drei Stunden, ohne Wasser zu trinken. Das bewundern alle an ihm.“ Ob ihr im Kelterhaus sonst etwas aufgefallen sei? Sie überlegt. „Hinter der Presse, an der Steckdose vom Lüfter, hat ein kleines grünes Licht geleuchtet. Das war neu. Ich dachte, Lorenz hat wegen der Prüfung etwas umgebaut.“',
+      text: 'Ronja hat die Kiste gegen zwanzig nach acht in die Probierstube getragen und ist dann geblieben, um Brot zu schneiden. „Konstantin hat mich vor allen vorgestellt. ‚Ronja kommt gerade aus dem Keller, frischer geht es nicht.‘ Alle haben geklatscht. Ich bin rot geworden.“\n\nSie zählt auf, wer wann hinausging: Till gegen neun in die Spülküche, Marlies um Viertel vor zehn, Brandes etwa zur selben Zeit mit dem Telefon am Ohr. Konstantin nie. „Der redet drei Stunden, ohne Wasser zu trinken. Das bewundern alle an ihm.“ Ob ihr im Kelterhaus sonst etwas aufgefallen sei? Sie überlegt. „Hinter der Presse, an der Steckdose vom Lüfter, hat ein kleines grünes Licht geleuchtet. Das war neu. Ich dachte, Lorenz hat wegen der Prüfung etwas umgebaut.“',
       choices: BACK1,
     },
     k5_konst: {
@@ -262,7 +262,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_fotos: {
-      text: 'Du lässt dir von der Fotografin die ganze Serie schicken, nicht nur die Bilder mit Faber. Gläser im Gegenlicht, Hände an Stielen, ein Händler, der mit geschlossenen Augen riecht. Um 22:34 steht Faber vor dem großen Fenster der Probierstube und hält die schmale Eisweinflasche ins Licht, und hinter ihm sieht man den Hof in der Nacht.\\n\\nÜber dem Basalt brennen die Lichterketten, an der Probierstube, am Wohnhaus, an der Scheune, am Kelterhaus. Nur über dem Hoftor ist es schwarz. Du vergrößerst das Bild, bis es in Quadrate zerfällt: Die Kette hängt da, aber sie leuchtet nicht.\\n\\nAuf dem Foto von 20:02, noch in der Dämmerung, ist es genauso. Die Fotografin schreibt, sie habe sich beim Bearbeiten darüber geärgert. „Das Tor ist sonst das schönste Motiv.“',
+      text: 'Du lässt dir von der Fotografin die ganze Serie schicken, nicht nur die Bilder mit Faber. Gläser im Gegenlicht, Hände an Stielen, ein Händler, der mit geschlossenen Augen riecht. Um 22:34 steht Faber vor dem großen Fenster der Probierstube und hält die schmale Eisweinflasche ins Licht, und hinter ihm sieht man den Hof in der Nacht.\n\nÜber dem Basalt brennen die Lichterketten, an der Probierstube, am Wohnhaus, an der Scheune, am Kelterhaus. Nur über dem Hoftor ist es schwarz. Du vergrößerst das Bild, bis es in Quadrate zerfällt: Die Kette hängt da, aber sie leuchtet nicht.\n\nAuf dem Foto von 20:02, noch in der Dämmerung, ist es genauso. Die Fotografin schreibt, sie habe sich beim Bearbeiten darüber geärgert. „Das Tor ist sonst das schönste Motiv.“',
       choices: BACK1,
     },
     k5_brandes: {
@@ -302,7 +302,7 @@ export const KRIMI_GAERZEIT: Story = {
       choices: BACK1,
     },
     k5_ruhig: {
-      text: 'Du sagst ihm, dass du den Schuppen riechst und die Plane siehst und dass dich beides heute nicht beschäftigt. Wintrich brummt, holt zwei Gläser und schenkt keines voll.\n\n„Viertel vor zehn war ich drüben, Trester holen, mit der Karre durch die Gasse. Lorenz hat’s erlaubt. Wir haben im Frühjahr Frieden gemacht, zwei alte Esel.“ Am Container, direkt unter dem Auslass des Lüfters, sei es still gewesen. „Kein Luftzug. Sonst bläst es da warm raus wie aus einem Backofen.“\n\nEr zieht ein abgegriffenes Heft aus der Schublade, sein Wetterbuch, seit 1983 jeden Morgen ein Eintrag. „Im August hat Lorenz mich nach dem Januar gefragt. Nach den Frostnächten.“ Er schlägt den Januar auf: Die kälteste Nacht des Monats hatte minus vier Grad. „Für Eiswein braucht es minus sieben, und die Trauben müssen am Stock gefroren sein. Hier hat’s den ganzen Winter keine sieben gehabt. Das hab ich ihm auch gesagt.“',
+      text: 'Du sagst ihm, dass du den Schuppen riechst und die Plane siehst und dass du heute wegen etwas anderem hier bist. Wintrich brummt, stellt zwei Gläser auf die Werkbank und füllt keines.\n\n„Viertel vor zehn war ich drüben, Trester holen, mit der Karre durch die Gasse. Lorenz hat’s erlaubt. Wir haben im Frühjahr Frieden gemacht, zwei alte Esel.“ Am Container, direkt unter dem Auslass des Lüfters, sei es still gewesen. „Kein Luftzug. Sonst bläst es da warm raus wie aus einem Backofen.“\n\nEr zieht ein abgegriffenes Heft aus der Schublade, sein Wetterbuch, seit 1983 jeden Morgen ein Eintrag. „Im August hat Lorenz mich nach dem Januar gefragt. Nach den Frostnächten.“ Er schlägt den Januar auf: Die kälteste Nacht des Monats hatte minus vier Grad. „Für Eiswein braucht es minus sieben, und die Trauben müssen am Stock gefroren sein. Hier hat’s den ganzen Winter keine sieben gehabt. Das hab ich ihm auch gesagt.“',
       give: ['k5_gregor'],
       choices: [
         { label: 'Ihn fragen, wie aus zwanzig Jahren Streit Frieden wurde', to: 'k5_frieden' },
@@ -310,7 +310,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_frieden: {
-      text: 'Wintrich dreht das leere Glas zwischen den Fingern. Der Grenzstein, erzählt er, habe im Wolfsgraben dreißig Zentimeter zu weit auf seiner Seite gestanden, und Lorenz habe geschworen, er stehe seit den Preußen dort. Das Gericht gab Lorenz recht. Die Ohrfeige auf dem Weinfest kam danach, „und die hat er verdient gehabt“.\\n\\nIm März dann sei Lorenz vor seinem Tor gestanden, mit einer Flasche von dem alten Eiswein, dem echten, wie er sagte. „Er hat gesagt: Gregor, wir sind zu alt, um auf Steinen herumzustehen. Dann haben wir die Flasche ausgetrunken, hier, in diesem Schuppen.“ Seitdem habe er Trester holen dürfen, so viel er wollte. Im Ort weiß das niemand. „Hätte auch keiner geglaubt.“\\n\\nWintrich steht auf, zum Zeichen, dass du gehen sollst. An der Tür sagt er noch: „Dem echten, hat er gesagt. Ich hab damals nicht gefragt, was er damit meint.“',
+      text: 'Wintrich dreht das leere Glas zwischen den Fingern. Der Grenzstein, erzählt er, habe im Wolfsgraben dreißig Zentimeter zu weit auf seiner Seite gestanden, und Lorenz habe geschworen, er stehe seit den Preußen dort. Das Gericht gab Lorenz recht. Die Ohrfeige auf dem Weinfest kam danach, „und die hat er verdient gehabt“.\n\nIm März dann habe Lorenz vor seinem Tor gestanden, mit einer Flasche von dem alten Eiswein, dem echten, wie er sagte. „Er hat gesagt: Gregor, wir sind zu alt, um auf Steinen herumzustehen. Dann haben wir die Flasche ausgetrunken, hier, in diesem Schuppen.“ Seitdem habe er Trester holen dürfen, so viel er wollte. Im Ort weiß das niemand. „Hätte auch keiner geglaubt.“\n\nWintrich steht auf, zum Zeichen, dass du gehen sollst. An der Tür sagt er noch: „Dem echten, hat er gesagt. Ich hab damals nicht gefragt, was er damit meint.“',
       choices: BACK1,
     },
     k5_abend: {
@@ -318,7 +318,7 @@ export const KRIMI_GAERZEIT: Story = {
       extras: [
         {
           requires: ['k5_strom'],
-          text: 'Auf deinem Block stehen zwei Uhrzeiten aus Renates Stromkurve, 20:30 und 23:00, beide auf die Minute glatt.',
+          text: 'Auf deinem Block stehen zwei Uhrzeiten aus Marlies’ Stromkurve, 20:30 und 23:00, beide auf die Minute glatt.',
         },
         {
           requires: ['k5_melder'],
@@ -326,7 +326,7 @@ export const KRIMI_GAERZEIT: Story = {
         },
         {
           hideIf: ['k5_strom', 'k5_melder'],
-          text: 'Dein Block ist dünner beschrieben, als dir lieb ist. Ein Lüfter, der morgens läuft, ein Melder auf Wartung, ein Kellermeister, der am Dienstag selbst auf Wartung geschaltet hat: Ein Gericht nennt so etwas Fahrlässigkeit, nicht Mord.',
+          text: 'Dein Block ist dünner beschrieben, als dir lieb ist. Ein Lüfter, der morgens läuft, ein Melder auf Wartung, ein Kellermeister, der allein hinunterging: Ein Gericht nennt so etwas Fahrlässigkeit, nicht Mord.',
         },
       ],
       choices: [
@@ -353,22 +353,22 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_offen: {
-      text: 'Du bittest alle in die Probierstube: Renate und Till Ostwald, Ronja Smolka, Konstantin Faber, dazu Jörg Brandes, den eine Streife aus dem Gasthof holt. Auf den Tischen stehen noch die Namenskärtchen der Händler. Du sagst es ohne Umschweife: Lorenz Eppler ist nicht verunglückt. Jemand hat dafür gesorgt, dass er in das Gas hinuntergeht.\n\nRenate setzt sich. Till flucht, geht hinaus und kommt wieder. Ronja starrt auf ihre Hände. Brandes fragt, ob er einen Anwalt braucht, und ruft gleich einen an. Konstantin Faber schenkt allen Wasser ein und fragt als Einziger etwas Praktisches: wie es morgen mit dem Kelterhaus weitergeht.\n\nAls du in den Wagen steigst, brennen über dem Hof die Lichterketten. Die am Hoftor bleibt dunkel.',
+      text: 'Du bittest alle in die Probierstube: Marlies und Till Ostwald, Ronja Smolka, Konstantin Faber, dazu Jörg Brandes, den eine Streife aus dem Gasthof holt. Auf den Tischen stehen noch die Namenskärtchen der Händler. Du sagst es ohne Umschweife: Lorenz Eppler ist nicht verunglückt. Jemand hat dafür gesorgt, dass er in das Gas hinuntergeht.\n\nMarlies setzt sich. Till flucht, geht hinaus und kommt wieder. Ronja starrt auf ihre Hände. Brandes fragt, ob er einen Anwalt braucht, und ruft gleich einen an. Konstantin Faber schenkt allen Wasser ein und fragt als Einziger etwas Praktisches: wie es morgen mit dem Kelterhaus weitergeht.\n\nAls du in den Wagen steigst, brennen über dem Hof die Lichterketten. Die am Hoftor bleibt dunkel.',
       give: ['k5_offen'],
       extras: [
         {
           requires: ['k5_siegel'],
-          text: 'Renate fragt nur, ob das Siegel am Kelterhaus bleibt. Bis auf Weiteres, sagst du, und sie nickt, als hätte sie nichts anderes erwartet.',
+          text: 'Marlies fragt nur, ob das Siegel am Kelterhaus bleibt. Bis auf Weiteres, sagst du, und sie nickt, als hätte sie nichts anderes erwartet.',
         },
       ],
       choices: [{ label: 'In den Gasthof am Moselufer fahren →', to: 'k5_gasthof' }],
     },
     k5_still: {
-      text: 'Du sagst Renate Ostwald, was sie hören will und was trotzdem nicht gelogen ist: Es gibt eine Todesermittlung, wie nach jedem Unglück, und du kommst morgen noch einmal. Sie nickt dankbar. Till ist schon im Bett, Ronja sitzt mit den Lesehelfern beim Bier.\n\nKonstantin Faber bringt dir ein Glas Federweißen an den Wagen. „Der ist noch zu jung, um jemandem zu schaden“, sagt er und lacht. Du trinkst nicht. Er fragt nicht nach dem Keller, nicht nach dem Melder, nur, ob du den Riesling aus dem Wolfsgraben schon probiert hast. Über seinem Kopf brennen die Lichterketten. Die am Hoftor bleibt dunkel.\n\nDer Staatsanwältin schreibst du eine Zeile: keine Freigabe, die Ermittlungen laufen. Sie antwortet mit einem Punkt.\n\nAuf dem Weg zum Wagen kommst du am Kelterhaus vorbei. Hinter der Wand brummt der Lüfter, gleichmäßig, als hätte er nie etwas anderes getan.',
+      text: 'Du sagst Marlies Ostwald, was sie hören will und was trotzdem nicht gelogen ist: Es gibt eine Todesermittlung, wie nach jedem Unglück, und du kommst morgen noch einmal. Sie nickt dankbar. Till ist schon im Bett, Ronja sitzt mit den Lesehelfern beim Bier.\n\nKonstantin Faber bringt dir ein Glas Federweißen an den Wagen. „Der ist noch zu jung, um jemandem zu schaden“, sagt er und lacht. Du trinkst nicht. Er fragt nicht nach dem Keller, nicht nach dem Melder, nur, ob du den Riesling aus dem Wolfsgraben schon probiert hast. Über seinem Kopf brennen die Lichterketten. Die am Hoftor bleibt dunkel.\n\nDer Staatsanwältin schreibst du eine Zeile: keine Freigabe, die Ermittlungen laufen. Sie antwortet mit einem Punkt.\n\nAuf dem Weg zum Wagen kommst du am Kelterhaus vorbei. Hinter der Wand brummt der Lüfter, gleichmäßig, als hätte er nie etwas anderes getan.',
       choices: [{ label: 'In den Gasthof am Moselufer fahren →', to: 'k5_gasthof' }],
     },
     k5_gasthof: {
-      text: 'Der Gasthof am Moselufer hat vier Zimmer, und deines geht auf den Fluss. Unten in der Gaststube läuft ein Fernseher, jemand lacht über eine Quizfrage. Draußen zieht ein Schubverband flussabwärts, seine Lichter gleiten über die Zimmerdecke und verschwinden hinter der Brücke.\n\nDu legst den Block auf die Bettdecke und ordnest, was du hast, eine Zeile unter die andere. Ein Lüfter, der am Morgen einwandfrei lief. Ein Melder auf Wartung. Ein Kellermeister, der allein hinunterging. Sechs Menschen, die ihn kannten, und jeder von ihnen hat dir etwas erzählt, das stimmt, und vielleicht etwas, das nicht stimmt.',
+      text: 'Der Gasthof am Moselufer hat vier Zimmer, und deines geht auf den Fluss. Unten in der Gaststube läuft ein Fernseher, jemand lacht über eine Quizfrage. Draußen zieht ein Schubverband flussabwärts, seine Lichter gleiten über die Zimmerdecke und verschwinden hinter der Brücke.\n\nDu legst den Block auf die Bettdecke und ordnest, was du hast, eine Zeile unter die andere. Ein Lüfter, der am Morgen einwandfrei lief. Ein Melder auf Wartung. Ein Kellermeister, der allein hinunterging. Dazu Menschen, die ihn kannten, und von jedem weißt du etwas, das stimmt, und vielleicht etwas, das nicht stimmt.',
       extras: [
         {
           requires: ['k5_strom'],
@@ -406,7 +406,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_theke: {
-      text: 'Unten in der Gaststube sitzt Jörg Brandes allein an der Theke, der Mann aus Frankfurt, der das Gut kaufen will. Vor ihm steht ein Glas Riesling, das er nicht trinkt. Die Wirtin wischt zum dritten Mal denselben Tisch ab. Brandes erkennt dich und schiebt dir einen Hocker hin.\\n\\n„Wissen Sie, was ich an Weingütern mag?“, fragt er. „Sie lügen langsam. Ein Jahrgang braucht zwei Jahre, bis man merkt, was mit ihm nicht stimmt.“ Er dreht das Glas. Den Eiswein der Ostwalds habe er im Sommer in Singapur probiert, bei einem Händler, der ihn für das Doppelte verkauft. „Großartig. Fast zu großartig für einen Winter, in dem es hier kaum gefroren hat.“ Wer den Eiswein verkaufe, fragst du. „Faber. Wer sonst. Der Eiswein ist sein Kind.“\\n\\nDann zahlt er, auch für dich, obwohl du nichts bestellt hast, und geht hinauf.',
+      text: 'Unten in der Gaststube sitzt Jörg Brandes allein an der Theke, der Mann aus Frankfurt, der das Gut kaufen will. Vor ihm steht ein Glas Riesling, das er nicht trinkt. Die Wirtin wischt zum dritten Mal denselben Tisch ab. Brandes erkennt dich und schiebt dir einen Hocker hin.\n\n„Wissen Sie, was ich an Weingütern mag?“, fragt er. „Sie lügen langsam. Ein Jahrgang braucht zwei Jahre, bis man merkt, was mit ihm nicht stimmt.“ Er dreht das Glas. Den Eiswein der Ostwalds habe er im Sommer in Singapur probiert, bei einem Händler, der ihn für das Doppelte verkauft. „Großartig. Fast zu großartig für einen Winter, in dem es hier kaum gefroren hat.“ Wer den Eiswein verkaufe, fragst du. „Faber. Wer sonst. Der Eiswein ist sein Kind.“\n\nDann zahlt er, auch für dich, obwohl du nichts bestellt hast, und geht hinauf.',
       extras: [
         {
           requires: ['k5_offen'],
@@ -417,20 +417,20 @@ export const KRIMI_GAERZEIT: Story = {
     },
     k5_morgen: {
       chapter: 'Der zweite Tag',
-      text: 'Samstag. Der Nebel liegt noch auf der Mosel, als du auf den Hof fährst, und über den Schieferhang ziehen die ersten Lesetrupps. Am Hoftor brennt die Lichterkette im grauen Morgen; die anderen Ketten sind aus.\n\nBrodt hat in der Nacht die Beschlüsse geschickt: Durchsuchung der Betriebsräume, Auskunft über Verbindungsdaten. Jörg Brandes ist nach Frankfurt zurückgefahren und lässt ausrichten, er stehe zur Verfügung. Du hast einen Tag, vielleicht zwei, bevor in Trier jemand fragt, was eine Kommission so lange auf einem Weingut sucht.',
+      text: 'Samstag. Der Nebel liegt noch auf der Mosel, als du auf den Hof fährst, und über den Schieferhang ziehen die ersten Lesetrupps. Am Hoftor brennt die Lichterkette im grauen Morgen; die anderen Ketten sind aus.\n\nBrodt hat über Nacht beim Ermittlungsrichter die Beschlüsse erwirkt: Durchsuchung der Betriebsräume, Auskunft über Verbindungsdaten. Jörg Brandes ist nach Frankfurt zurückgefahren und lässt ausrichten, er stehe zur Verfügung. Du hast einen Tag, vielleicht zwei, bevor in Trier jemand fragt, was die Kriminalpolizei so lange auf einem Weingut sucht.',
       extras: [
         {
           requires: ['k5_siegel'],
-          text: 'Das Siegel an der Kelterhaustür ist unversehrt. Veith war mit der Spurensicherung kurz unten: Der Hut auf Tank vier ist trocken und hart geworden und riecht stechend. Renate Ostwald grüßt dich, ohne dich anzusehen.',
+          text: 'Das Siegel an der Kelterhaustür ist unversehrt. Veith war mit der Spurensicherung kurz unten: Der Hut auf Tank vier ist trocken und hart geworden und riecht stechend. Marlies Ostwald grüßt dich, ohne dich anzusehen.',
         },
         {
           requires: ['k5_melder'],
           hideIf: ['k5_siegel'],
-          text: 'Veith kommt dir entgegen. Die Zentrale des Melders meldet einen Neustart um 1:52, der Speicher ist leer, der Ersatzschlüssel hängt ordentlich im Kasten. Jemand war in der Nacht im Kelterhaus. Was der Speicher wusste, steht zum Glück seit gestern auf Veiths Tablet.',
+          text: 'Veith kommt dir entgegen. Die Streife vor dem Kelterhaus ist um zehn abgezogen worden, und die Zentrale des Melders meldet einen Neustart um 1:52. Der Speicher ist leer, der Ersatzschlüssel hängt ordentlich im Kasten. Jemand war in der Nacht im Kelterhaus. Was der Speicher wusste, steht zum Glück seit gestern auf Veiths Tablet.',
         },
         {
           hideIf: ['k5_siegel', 'k5_melder'],
-          text: 'Veith kommt dir entgegen. Die Zentrale des Melders meldet einen Neustart um 1:52, der Speicher ist leer, der Ersatzschlüssel hängt ordentlich im Kasten. Was der Melder von Donnerstag wusste, ist fort.',
+          text: 'Veith kommt dir entgegen. Die Streife vor dem Kelterhaus ist um zehn abgezogen worden, und die Zentrale des Melders meldet einen Neustart um 1:52. Der Speicher ist leer, der Ersatzschlüssel hängt ordentlich im Kasten. Was der Melder von Donnerstag wusste, ist fort.',
         },
         {
           requires: ['k5_offen'],
@@ -447,7 +447,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_brodt: {
-      text: 'Saskia Brodt nimmt beim ersten Klingeln ab, im Hintergrund klappert Geschirr. Die vorläufige Toxikologie ist da: kein Schlafmittel, kein Beruhigungsmittel, 0,2 Promille Alkohol, „das, was ein Kellermeister nach einem Tag mit Fassproben im Blut hat“. Die Rechtsmedizin bleibt bei ihrem Befund. Lorenz Eppler ist an dem Gas gestorben, nicht an etwas, das man ihm vorher gegeben hat.\\n\\n„Das heißt“, sagt Brodt, „wenn es ein Mord war, dann war es der Keller selbst. Jemand hat ihn zum Werkzeug gemacht. Das ist schwer zu beweisen und noch schwerer einem Schöffen zu erklären.“ Sie will bis zum Abend wissen, ob du jemanden anklagen willst, und wenn ja, mit welchen Belegen, einem nach dem anderen.\\n\\nDann legt sie auf, ohne sich zu verabschieden, und du hörst noch, wie sie jemandem sagt, er solle den Kaffee warm halten.',
+      text: 'Saskia Brodt nimmt beim ersten Klingeln ab, im Hintergrund klappert Geschirr. Die vorläufige Toxikologie ist da: kein Schlafmittel, kein Beruhigungsmittel, 0,2 Promille Alkohol, „das, was ein Kellermeister nach einem Tag mit Fassproben im Blut hat“. Die Rechtsmedizin bleibt bei ihrem Befund. Lorenz Eppler ist an dem Gas gestorben, nicht an etwas, das man ihm vorher gegeben hat.\n\n„Das heißt“, sagt Brodt, „wenn es ein Mord war, dann war es der Keller selbst. Jemand hat ihn zum Werkzeug gemacht. Das ist schwer zu beweisen und noch schwerer einem Schöffen zu erklären.“ Sie will bis zum Abend wissen, ob du jemanden anklagen willst, und wenn ja, mit welchen Belegen, einem nach dem anderen.\n\nDann legt sie auf, ohne sich zu verabschieden, und du hörst noch, wie sie jemandem sagt, er solle den Kaffee warm halten.',
       choices: [{ label: 'In den Hof gehen →', to: HOF2 }],
     },
     k5_hof2: {
@@ -511,7 +511,7 @@ export const KRIMI_GAERZEIT: Story = {
       choices: [{ label: 'Auf das Ergebnis der Fingerabdrücke warten', to: 'k5_spuren' }, ...BACK2],
     },
     k5_spuren: {
-      text: 'Am frühen Nachmittag ruft der Kollege vom Erkennungsdienst an. Auf dem Gehäuse der Uhr vom Hoftor sind Fingerabdrücke von zwei Personen: Konstantin Faber und Ronja Smolka. Auf den Tasten ist fast nichts zu holen, sie sind zu klein und zu oft gedrückt worden. Wer das Programm zuletzt eingegeben hat, lässt sich daran nicht ablesen.\n\nRonja ist nicht überrascht, als du sie fragst. „Ich habe ihm am Mittwoch die Ketten gehalten, auf der Leiter. Die Uhren habe ich ausgepackt, alle fünf, aus der Folie. Programmiert hat er sie, ich kann das gar nicht.“ Sie zeigt dir ihre Hände, als könne man es daran sehen.\n\nIm Hof hängen die vier übrigen Ketten und warten auf den Abend.',
+      text: 'Am frühen Nachmittag ruft der Kollege vom Erkennungsdienst an; die Vergleichsabdrücke aller, die Zugang zum Kelterhaus hatten, liegen seit Freitag vor. Auf dem Gehäuse der Uhr vom Hoftor sind Fingerabdrücke von zwei Personen: Konstantin Faber und Ronja Smolka. Auf den Tasten ist fast nichts zu holen, sie sind zu klein und zu oft gedrückt worden. Wer das Programm zuletzt eingegeben hat, lässt sich daran nicht ablesen.\n\nRonja ist nicht überrascht, als du sie fragst. „Ich habe ihm am Mittwoch die Ketten gehalten, auf der Leiter. Die Uhren habe ich ausgepackt, alle fünf, aus der Folie. Programmiert hat er sie, ich kann das gar nicht.“ Sie zeigt dir ihre Hände, als könne man es daran sehen.\n\nIm Hof hängen die vier übrigen Ketten und warten auf den Abend.',
       extras: [
         {
           requires: ['k5_ronja'],
@@ -589,7 +589,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_seite: {
-      text: 'Die Seite vom Donnerstag ist die letzte, die Lorenz beschrieben hat. Um vierzehn Uhr hat er alle zwölf Tanks gemessen, sauber, Zeile für Zeile, und bei Tank vier „29°“ eingetragen und eingekreist. Am Rand, mit Bleistift, ganz klein: „T. fragen. Transporter 6.1./13.1.“ Der Bleistiftstrich ist zweimal nachgezogen, als hätte er überlegt, ob er es wirklich tun soll.\\n\\nAuf der Rückseite hat er eine Rechnung aufgestellt, wie man sie auf einem Bierdeckel macht: „Eiswein 25: 900 Fl. à 0,375 × 180 € =“. Das Ergebnis hat er nicht hingeschrieben. Du rechnest es nach: hundertzweiundsechzigtausend Euro.\\n\\nDer Beamte, der dir das Buch gebracht hat, wartet, bis du fertig bist, und trägt es dann zurück ins Kelterhaus.',
+      text: 'Die Seite vom Donnerstag ist die letzte, die Lorenz beschrieben hat. Um vierzehn Uhr hat er alle zwölf Tanks gemessen, sauber, Zeile für Zeile, und bei Tank vier „29°“ eingetragen und eingekreist. Am Rand, mit Bleistift, ganz klein: „T. fragen. Transporter 6.1./13.1.“ Der Bleistiftstrich ist zweimal nachgezogen, als hätte er überlegt, ob er es wirklich tun soll.\n\nAuf der Rückseite hat er eine Rechnung aufgestellt, wie man sie auf einem Bierdeckel macht: „Eiswein 25: 900 Fl. à 0,375 × 180 € =“. Das Ergebnis hat er nicht hingeschrieben. Du rechnest es nach: hundertzweiundsechzigtausend Euro.\n\nDer Beamte, der dir das Buch gebracht hat, wartet, bis du fertig bist, und trägt es dann zurück ins Kelterhaus.',
       choices: BACK2,
     },
     k5_melder2: {
@@ -606,21 +606,21 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_licht: {
-      text: 'Ob ihr im Kelterhaus sonst etwas aufgefallen sei, fragst du. Ronja überlegt so lange, dass du schon weitergehen willst. „Hinter der Presse“, sagt sie dann. „An der Steckdose vom Lüfter hat ein kleines grünes Licht geleuchtet. Das war neu. Ich dachte, Lorenz hat wegen der Prüfung von der Berufsgenossenschaft etwas umgebaut.“\\n\\nUm Viertel nach acht, auf dem Weg hinunter, habe sie es gesehen, und um zwanzig nach acht, auf dem Weg hinauf, auch. „Es war so ein Licht wie an einem Ladegerät. Nicht hell.“ Ob es am Freitagmorgen noch da war, weiß sie nicht. „Da war die Feuerwehr da und alles voller Schläuche, da hab ich nicht hingeschaut.“\\n\\nSie zieht die Ärmel über die Hände. „Ist das wichtig? Ich hätte es gleich sagen sollen.“',
+      text: 'Ob ihr im Kelterhaus sonst etwas aufgefallen sei, fragst du. Ronja überlegt so lange, dass du schon weitergehen willst. „Hinter der Presse“, sagt sie dann. „An der Steckdose vom Lüfter hat ein kleines grünes Licht geleuchtet. Das war neu. Ich dachte, Lorenz hat wegen der Prüfung von der Berufsgenossenschaft etwas umgebaut.“\n\nUm Viertel nach acht, auf dem Weg hinunter, habe sie es gesehen, und um zwanzig nach acht, auf dem Weg hinauf, auch. „Es war so ein Licht wie an einem Ladegerät. Nicht hell.“ Ob es am Freitagmorgen noch da war, weiß sie nicht. „Da war die Feuerwehr da und alles voller Schläuche, da hab ich nicht hingeschaut.“\n\nSie zieht die Ärmel über die Hände. „Ist das wichtig? Ich hätte es gleich sagen sollen.“',
       choices: BACK2,
     },
     k5_strom2: {
-      text: 'Renate Ostwald hat seit dem Bau der Solaranlage jede Kilowattstunde des Guts auf einem Tablet, und sie schickt dir die Messung des Kelterhauses, einen Wert pro Minute, Donnerstag von Mittag bis Mitternacht. Die Kühlaggregate zeichnen ein unruhiges Sägeblatt, mal an, mal aus. Darunter liegt ein Sockel, der nie wackelt: der Lüfter, 0,55 Kilowatt, so steht es auch auf seinem Typenschild.\n\nUm 20:30 fällt der Sockel weg. Nicht langsam, nicht flackernd wie bei einem Motor, der stirbt, sondern innerhalb einer Minute auf null. Um 23:00 ist er wieder da, ebenso glatt. Du vergrößerst die Stellen: 20:29 Lüfter an, 20:30 aus. 22:59 aus, 23:00 an.\n\nVeith, der du die Kurve weiterleitest, ruft nach fünf Minuten zurück. „Ein Motor, der sich abschaltet, weil er zu heiß wird, tut das nicht auf die Minute genau. Und er springt nicht zweieinhalb Stunden später wieder an.“',
+      text: 'Marlies Ostwald hat seit dem Bau der Solaranlage jede Kilowattstunde des Guts auf einem Tablet, und sie schickt dir die Messung des Kelterhauses, einen Wert pro Minute, Donnerstag von Mittag bis Mitternacht. Die Kühlaggregate zeichnen ein unruhiges Sägeblatt, mal an, mal aus. Darunter liegt ein Sockel, der nie wackelt: der Lüfter, 0,55 Kilowatt, so steht es auch auf seinem Typenschild.\n\nUm 20:30 fällt der Sockel weg. Nicht langsam, nicht flackernd wie bei einem Motor, der stirbt, sondern innerhalb einer Minute auf null. Um 23:00 ist er wieder da, ebenso glatt. Du vergrößerst die Stellen: 20:29 Lüfter an, 20:30 aus. 22:59 aus, 23:00 an.\n\nVeith, der du die Kurve weiterleitest, ruft nach fünf Minuten zurück. „Ein Motor, der sich abschaltet, weil er zu heiß wird, tut das nicht auf die Minute genau. Und er springt nicht zweieinhalb Stunden später wieder an.“',
       give: ['k5_strom'],
       choices: BACK2,
     },
     k5_wohnung: {
-      text: 'Die Wohnung über dem Kelterhaus erreicht man über eine Außentreppe. Zwei Zimmer und eine Küche, in der alles an seinem Platz steht: eine Pfeife, die nie geraucht wurde, ein Stapel Fachzeitschriften, im Kühlschrank Käse und eine angebrochene Flasche Riesling.\n\nAuf dem Tisch liegt ein Brief an Renate Ostwald, unterschrieben, datiert auf Mittwoch: Lorenz Eppler verzichtet auf sein Wohnrecht, „damit das Gut verkauft werden kann, wenn es sein muss“. Abgeschickt hat er ihn nicht.\n\nIm Regal steht ein Ordner „Keller – Jahrgänge“. Das Register für den letzten Jahrgang ist vollständig, die Seiten zum Eiswein sind da. Dahinter steckt eine leere Klarsichthülle, beschriftet in Lorenz’ Druckschrift: „Lauer“.',
+      text: 'Die Wohnung über dem Kelterhaus erreicht man über eine Außentreppe. Zwei Zimmer und eine Küche, in der alles an seinem Platz steht: eine Pfeife, die nie geraucht wurde, ein Stapel Fachzeitschriften, im Kühlschrank Käse und eine angebrochene Flasche Riesling.\n\nAuf dem Tisch liegt ein Brief an Marlies Ostwald, unterschrieben, datiert auf Mittwoch: Lorenz Eppler verzichtet auf sein Wohnrecht, „damit das Gut verkauft werden kann, wenn es sein muss“. Abgeschickt hat er ihn nicht.\n\nIm Regal steht ein Ordner „Keller – Jahrgänge“. Das Register für den letzten Jahrgang ist vollständig, die Seiten zum Eiswein sind da. Dahinter steckt eine leere Klarsichthülle, beschriftet in Lorenz’ Druckschrift: „Lauer“.',
       give: ['k5_wohnung'],
       extras: [
         {
           requires: ['k5_renate'],
-          text: 'Renate hat gesagt, nach ihrer Frage hätten sie nicht mehr davon geredet. Der Brief ist drei Wochen jünger als die Frage; Lorenz hat die Antwort aufgeschrieben, statt sie zu sagen.',
+          text: 'Marlies hat gesagt, nach ihrer Frage hätten sie nicht mehr davon geredet. Der Brief ist drei Wochen jünger als die Frage; Lorenz hat die Antwort aufgeschrieben, statt sie zu sagen.',
         },
       ],
       choices: [{ label: 'Die Eisweinflaschen im Regal ansehen', to: 'k5_flaschen' }, ...BACK2],
@@ -631,7 +631,7 @@ export const KRIMI_GAERZEIT: Story = {
     },
     k5_anklage: {
       chapter: 'Die Anklage',
-      text: 'In der Probierstube, an dem langen Tisch, an dem am Donnerstag dreißig Händler saßen, sitzen jetzt Renate und Till Ostwald, Ronja Smolka und Konstantin Faber. Gregor Wintrich kommt, weil du ihn holen lässt, und bleibt an der Tür stehen. Jörg Brandes ist aus Frankfurt zugeschaltet, das Tablet lehnt an einer Karaffe. Hinten sitzt die Staatsanwältin, den Mantel noch an.\n\nEin Keller voller Gas unter einem Lüfter, der am Morgen einwandfrei lief. Ein Melder, der schwieg. Ein Mann, der allein die Treppe hinunterging. Wen klagst du an?',
+      text: 'In der Probierstube, an dem langen Tisch, an dem am Donnerstag dreißig Händler saßen, sitzen jetzt Marlies und Till Ostwald, Ronja Smolka und Konstantin Faber. Gregor Wintrich kommt, weil du ihn holen lässt, und bleibt an der Tür stehen. Jörg Brandes ist aus Frankfurt zugeschaltet, das Tablet lehnt an einer Karaffe. Hinten sitzt die Staatsanwältin, den Mantel noch an.\n\nEin Keller voller Gas unter einem Lüfter, der am Morgen einwandfrei lief. Ein Melder, der schwieg. Ein Mann, der allein die Treppe hinunterging. Wen klagst du an?',
       extras: [
         {
           requires: ['k5_offen'],
@@ -652,7 +652,7 @@ export const KRIMI_GAERZEIT: Story = {
         },
       ],
       choices: [
-        { label: 'Die Winzerin Renate Ostwald anklagen', to: 'k5_e_familie' },
+        { label: 'Die Winzerin Marlies Ostwald anklagen', to: 'k5_e_familie' },
         { label: 'Den Nachbarn Gregor Wintrich anklagen', to: 'k5_e_gregor' },
         { label: 'Den Jungwinzer Till Ostwald anklagen', to: 'k5_e_familie' },
         { label: 'Den Vertriebsleiter Konstantin Faber anklagen', to: 'k5_f1' },
@@ -663,7 +663,7 @@ export const KRIMI_GAERZEIT: Story = {
     },
     k5_f1: {
       chapter: 'Die Rekonstruktion',
-      text: 'FRAGE 1 VON 6 — Wie konnte der Lüfter stillstehen, während Konstantin Faber vor dreißig Zeugen ausschenkte?\n\nFaber lehnt sich zurück und verschränkt die Arme. „Ich war von acht bis nach elf in diesem Raum. Fragen Sie jeden hier.“ Die Staatsanwältin nickt: Das Alibi ist geprüft, es hält. Also erklär ihr den Lüfter.\n\nAuf dem Tisch liegen die Fotos der Probe, nach Uhrzeit geordnet, und daneben ein Blatt mit einer Kurve. Renate Ostwald sieht auf die Kurve, als könnte sie sie zum ersten Mal lesen.',
+      text: 'FRAGE 1 VON 6 — Wie konnte der Lüfter stillstehen, während Konstantin Faber vor dreißig Zeugen ausschenkte?\n\nFaber lehnt sich zurück und verschränkt die Arme. „Ich war von acht bis nach elf in diesem Raum. Fragen Sie jeden hier.“ Die Staatsanwältin nickt: Das Alibi ist geprüft, es hält. Also erklär ihr den Lüfter.\n\nAuf dem Tisch liegen die Fotos der Probe, nach Uhrzeit geordnet. Marlies Ostwald sieht auf das oberste, auf dem Faber lacht, und dreht es um.',
       choices: [
         { label: 'Lorenz schaltete ihn selbst ab, weil er ihm zu laut war', to: UNSOLVED },
         {
@@ -705,7 +705,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_f4: {
-      text: 'FRAGE 4 VON 6 — Woher wusste der Täter, wann Lorenz Eppler hinuntergehen würde?\n\nEin Keller voller Gas tötet jeden, der hineingeht. Wer ihn füllt, muss wissen, wer als Erster die Treppe nimmt, und wann. Konstantin Faber sieht zum Fenster hinaus, zum Kelterhaus.\n\nRenate sagt leise: „Jeden Abend. Seit dreißig Jahren, in jeder Lese.“ Niemand antwortet ihr. Draußen fährt ein Traktor mit leeren Bütten vorbei, und die Gläser im Regal klirren.',
+      text: 'FRAGE 4 VON 6 — Woher wusste der Täter, wann Lorenz Eppler hinuntergehen würde?\n\nEin Keller voller Gas tötet jeden, der hineingeht. Wer ihn füllt, muss wissen, wer als Erster die Treppe nimmt, und wann. Konstantin Faber sieht zum Fenster hinaus, zum Kelterhaus.\n\nMarlies sagt leise: „Jeden Abend. Seit dreißig Jahren, in jeder Lese.“ Niemand antwortet ihr. Draußen fährt ein Traktor mit leeren Bütten vorbei, und die Gläser im Regal klirren.',
       choices: [
         { label: 'Er hatte Lorenz um zehn in den Keller bestellt', to: UNSOLVED },
         { label: 'Lorenz sollte um halb elf den Eiswein heraufholen', to: UNSOLVED },
@@ -719,7 +719,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_f5: {
-      text: 'FRAGE 5 VON 6 — Warum musste Lorenz Eppler sterben?\n\nRenate Ostwald hat die Hände auf den Tisch gelegt, als müsste sie ihn festhalten. Till sieht seine Mutter an, dann Faber. Der Grund muss schwerer wiegen als ein Streit und älter sein als ein Donnerstag.\n\nJörg Brandes räuspert sich auf dem Tablet und sagt, er wolle festhalten, dass er mit alldem nichts zu tun habe. Die Staatsanwältin schaltet ihn stumm, ohne hinzusehen.',
+      text: 'FRAGE 5 VON 6 — Warum musste Lorenz Eppler sterben?\n\nMarlies Ostwald hat die Hände auf den Tisch gelegt, als müsste sie ihn festhalten. Till sieht seine Mutter an, dann Faber. Der Grund muss schwerer wiegen als ein Streit und älter sein als ein Donnerstag.\n\nJörg Brandes räuspert sich auf dem Tablet und sagt, er wolle festhalten, dass er mit alldem nichts zu tun habe. Die Staatsanwältin schaltet ihn stumm, ohne hinzusehen.',
       choices: [
         { label: 'Sein Wohnrecht stand dem Verkauf an Brandes im Weg', to: UNSOLVED },
         {
@@ -733,7 +733,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_f6: {
-      text: 'FRAGE 6 VON 6 — Woher stammte die Zeitschaltuhr?\n\nEine Uhr, die einen Lüfter schaltet, lässt sich nicht wegdenken; sie war da, und sie ist irgendwohin gegangen. Faber zieht die Manschetten gerade. „Zeitschaltuhren gibt es in jedem Baumarkt“, sagt er.\n\nDie Spurensicherung hat die Uhr in einer durchsichtigen Tüte auf den Tisch gelegt, mitten zwischen die Wassergläser. Auf dem Display stehen zwei Uhrzeiten, die inzwischen jeder im Raum kennt.',
+      text: 'FRAGE 6 VON 6 — Woher stammte die Zeitschaltuhr?\n\nEine Uhr, die einen Lüfter schaltet, lässt sich nicht wegdenken; sie war da, und sie ist irgendwohin gegangen. Faber zieht die Manschetten gerade. „Zeitschaltuhren gibt es in jedem Baumarkt“, sagt er.\n\nDraußen vor dem Fenster hängen die Lichterketten über dem Hof, fünf Stück, und warten auf den Abend. Ronja sieht hinaus, dann schnell wieder auf den Tisch.',
       choices: [
         { label: 'Aus dem Baumarkt, am Donnerstag eigens gekauft', to: UNSOLVED },
         { label: 'Aus Lorenz Epplers Wohnung über dem Kelterhaus', to: UNSOLVED },
@@ -747,7 +747,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_geloest: {
-      text: 'Konstantin Faber sieht auf die Zeitschaltuhr in der Tüte, als sähe er sie zum ersten Mal. Dann legt er die Hände flach auf den Tisch.\n\nDie Staatsanwältin fasst zusammen, was du gezeigt hast. Um 19:41, bevor die Probe begann, stellte Faber mit dem Ersatzschlüssel den Melder auf Wartung und steckte den Lüfter hinter der Presse über die Uhr vom Hoftor ein: aus um halb neun, an um elf. Um Viertel nach acht schickte er Ronja in den Keller, damit jemand den Lüfter laufen hörte. Dann stand er drei Stunden vor Zeugen, während sich der Keller füllte, und um zehn ging Lorenz Eppler hinunter, wie jeden Abend der Lese. Am Montag hätte er der Weinkontrolle einen Lieferschein gezeigt. In der Nacht des Fundes, als alle im Kelterhaus standen, räumte Faber hinter der Presse Kabel aus dem Weg und brachte die Uhr zurück ans Hoftor.\n\nRenate Ostwald steht auf und geht hinaus, ohne ein Wort.',
+      text: 'Konstantin Faber sieht auf die Zeitschaltuhr in der Tüte, als sähe er sie zum ersten Mal. Dann legt er die Hände flach auf den Tisch.\n\nDie Staatsanwältin fasst zusammen, was du gezeigt hast. Um 19:41, bevor die Probe begann, stellte Faber mit dem Ersatzschlüssel den Melder auf Wartung und steckte den Lüfter hinter der Presse über die Uhr vom Hoftor ein: aus um halb neun, an um elf. Um Viertel nach acht schickte er Ronja in den Keller, damit jemand den Lüfter laufen hörte. Dann stand er drei Stunden vor Zeugen, während sich der Keller füllte, und um zehn ging Lorenz Eppler hinunter, wie jeden Abend der Lese. Am Montag hätte er der Weinkontrolle einen Lieferschein gezeigt. In der Nacht des Fundes, als alle im Kelterhaus standen, räumte Faber hinter der Presse Kabel aus dem Weg und brachte die Uhr zurück ans Hoftor.\n\nMarlies Ostwald steht auf und geht hinaus, ohne ein Wort.',
       extras: [
         {
           hideIf: ['k5_offen'],
@@ -768,7 +768,7 @@ export const KRIMI_GAERZEIT: Story = {
         },
         {
           requires: ['k5_siegel'],
-          text: 'Durch das Fenster sieht man das Siegel an der Kelterhaustür. Renate hat den ganzen Nachmittag nicht hinübergesehen, und sie tut es auch jetzt nicht, als sie an der Tür stehen bleibt.',
+          text: 'Durch das Fenster sieht man das Siegel an der Kelterhaustür. Marlies hat den ganzen Nachmittag nicht hinübergesehen, und sie tut es auch jetzt nicht, als sie an der Tür stehen bleibt.',
         },
         {
           requires: ['k5_frei'],
@@ -778,7 +778,7 @@ export const KRIMI_GAERZEIT: Story = {
       choices: [{ label: 'Die offenen Fäden durchgehen →', to: 'k5_faeden' }],
     },
     k5_faeden: {
-      text: 'Was bleibt, sortiert sich am Nachmittag, als Faber in Trier sitzt. Der Streit am Donnerstag: Lorenz hatte zuerst Till im Verdacht, weil im Januar jemand mit dem Transporter des Guts gefahren war. Till erzählte es Faber, um sechs, beim Eindecken, und gab ihm damit die letzte Frist. Die Fehlalarme der Woche waren echt; sie machten einen Melder auf Wartung zu etwas, das niemand mehr ansah. Ronja war die Letzte unten, weil Faber es so wollte. Brandes telefonierte mit einem Önologen, weil er dem Eiswein selbst nicht traute. Gregor Wintrich holte Trester für eine Brennblase, die es nicht geben dürfte, und war der Einzige, der den Lüfter schweigen hörte.\n\nUnd Renate Ostwald hatte einen Grund, den es seit Mittwoch nicht mehr gab: Lorenz hatte auf sein Wohnrecht verzichtet, schriftlich. Den Brief hat er nicht mehr abgeschickt.',
+      text: 'Was bleibt, sortiert sich am Nachmittag, als Faber in Trier sitzt. Der Streit am Donnerstag: Lorenz hatte zuerst Till im Verdacht, weil im Januar jemand mit dem Transporter des Guts gefahren war. Till erzählte es Faber, um sechs, beim Eindecken, und gab ihm damit die letzte Frist. Die Fehlalarme der Woche waren echt; sie machten einen Melder auf Wartung zu etwas, das niemand mehr ansah. Ronja war die Letzte unten, weil Faber es so wollte. Brandes telefonierte mit einem Önologen, weil er dem Eiswein selbst nicht traute. Gregor Wintrich holte Trester für eine Brennblase, die es nicht geben dürfte, und war der Einzige, der den Lüfter schweigen hörte.\n\nUnd Marlies Ostwald hatte einen Grund, den es seit Mittwoch nicht mehr gab: Lorenz hatte auf sein Wohnrecht verzichtet, schriftlich. Den Brief hat er nicht mehr abgeschickt.',
       extras: [
         {
           requires: ['k5_wohnung'],
@@ -786,41 +786,41 @@ export const KRIMI_GAERZEIT: Story = {
         },
         {
           hideIf: ['k5_wohnung'],
-          text: 'Die Spurensicherung findet den Brief bei der Durchsuchung auf seinem Küchentisch, und Renate bekommt ihn als Kopie, mit Aktenzeichen.',
+          text: 'Die Spurensicherung findet den Brief bei der Durchsuchung auf seinem Küchentisch, und Marlies bekommt ihn als Kopie, mit Aktenzeichen.',
         },
         {
           requires: ['k5_schnaps'],
-          text: 'Den Zoll rufst du nicht an. Wintrich wird das nie erfahren, und er wird dich bis an sein Lebensende für jemanden halten, der es getan hat.',
+          text: 'Die Brennblase meldest du dem Zoll, wie du musst; eine Straftat, von der die Polizei weiß, kann sie nicht vergessen. Wintrich wird bis an sein Lebensende glauben, du hättest es getan, weil er dir nicht genug erzählt hat.',
         },
         {
           requires: ['k5_gregor'],
           hideIf: ['k5_schnaps'],
-          text: 'Den Schuppen erwähnst du in keinem Bericht. Am Abend stellt Wintrich dir eine Flasche ohne Etikett vor den Wagen; du stellst sie ihm zurück vors Tor, mit einem Zettel, dass du sie nicht annehmen darfst.',
+          text: 'Die Brennblase musst du dem Zoll melden, und du tust es, mit dem Vermerk, dass er als Zeuge von sich aus ausgesagt hat. Am Abend stellt Wintrich dir trotzdem eine Flasche ohne Etikett vor den Wagen; du stellst sie ihm zurück vors Tor, mit einem Zettel, dass du sie nicht annehmen darfst.',
         },
       ],
       choices: [
         {
-          label: 'Das Siegel am Kelterhaus lösen und mit Renate hinuntergehen',
+          label: 'Das Siegel am Kelterhaus lösen und mit Marlies hinuntergehen',
           to: 'k5_e_siegel',
           requires: ['k5_siegel'],
         },
         {
-          label: 'Mit Renate und Till zu Tank vier hinuntergehen',
+          label: 'Mit Marlies und Till zu Tank vier hinuntergehen',
           to: 'k5_e_wein',
           requires: ['k5_frei'],
         },
       ],
     },
     k5_e_wein: {
-      text: 'Unten im Keller läuft der Lüfter, seit Freitag fest angeschlossen, und an der Tür hängt ein zweiter Melder, den Veith hat bringen lassen. Till stößt den Hut auf Tank vier unter, mit langen, gleichmäßigen Stößen, wie Lorenz es ihm vor zehn Jahren gezeigt hat. Renate misst die Temperatur und schreibt sie ins Kellerbuch, in die Zeile unter Lorenz’ letzter Schrift: achtundzwanzig Grad, Mostgewicht fallend. Der Spätburgunder wird.\n\nFaber wird im Frühjahr in Trier wegen Mordes angeklagt; das Verfahren wegen des Eisweins läuft nebenher und ist am Ende das dickere. Die Weinkontrolle beschlagnahmt den Rest des Jahrgangs, und das Gut zahlt an Händler in drei Ländern zurück, was es eingenommen hat. Brandes kauft nicht; ohne Eiswein ist der Name nur ein Name. Renate verkauft stattdessen zwei Parzellen im Wolfsgraben an Gregor Wintrich, der sie seit zwanzig Jahren haben wollte, und mit dem Geld hält sie die Bank bis zur nächsten Lese hin.\n\nIm Frühjahr füllt Till den Spätburgunder aus Tank vier ab. Auf das Etikett schreibt er keine Lage und keine Qualitätsstufe, nur einen Vornamen in Druckschrift. Die erste Flasche stellt er ins Regal über dem Pult, neben das Kellerbuch.\n\n⭐ GÄRZEIT – der Fall ist gelöst.',
+      text: 'Unten im Keller läuft der Lüfter, auf Veiths Anordnung inzwischen fest angeschlossen, und an der Tür hängt ein zweiter Melder, den Veith hat bringen lassen. Till stößt den Hut auf Tank vier unter, mit langen, gleichmäßigen Stößen, wie Lorenz es ihm vor zehn Jahren gezeigt hat. Marlies misst die Temperatur und schreibt sie ins Kellerbuch, in die Zeile unter Lorenz’ letzter Schrift: achtundzwanzig Grad, Mostgewicht fallend. Der Spätburgunder wird.\n\nFaber wird im Frühjahr in Trier wegen Mordes angeklagt; das Verfahren wegen des Eisweins läuft nebenher und ist am Ende das dickere. Die Weinkontrolle beschlagnahmt den Rest des Jahrgangs, und das Gut zahlt an Händler in drei Ländern zurück, was es eingenommen hat. Brandes kauft nicht; ohne Eiswein ist der Name nur ein Name. Marlies verkauft stattdessen zwei Parzellen im Wolfsgraben an Gregor Wintrich, der sie seit zwanzig Jahren haben wollte, und mit dem Geld hält sie die Bank bis zur nächsten Lese hin.\n\nIm Frühjahr füllt Till den Spätburgunder aus Tank vier ab. Auf das Etikett schreibt er keine Lage und keine Qualitätsstufe, nur einen Vornamen in Druckschrift. Die erste Flasche stellt er ins Regal über dem Pult, neben das Kellerbuch.\n\n⭐ GÄRZEIT – der Fall ist gelöst.',
       ending: true,
     },
     k5_e_siegel: {
-      text: 'Veith löst mit dir das Siegel, und ihr geht zu dritt hinunter, Renate voraus. Der Hut auf Tank vier ist braun und hart geworden wie Torf, und als Till ihn mit der Stange aufbricht, steigt ein Geruch herauf, der in den Augen brennt: Essigstich. Dreitausend Liter Spätburgunder aus den besten Parzellen. Renate riecht einmal daran und nickt. Der Tank geht an eine Brennerei, als Rohstoff, zum Preis von Wasser.\n\nDer Fall hält trotzdem, und er hält gut. Faber wird in Trier wegen Mordes angeklagt, die Weinkontrolle beschlagnahmt den Rest des Eisweins, und das Gut zahlt an Händler in drei Ländern zurück, was es eingenommen hat. Brandes kauft nicht mehr. Über den Winter verkauft Renate die Hälfte ihrer Steillagen an drei Nachbarn, damit die andere Hälfte bleibt.\n\nZum Abschied gibt sie dir die Hand und sagt, sie hätte an deiner Stelle genauso entschieden. Ob sie das glaubt, lässt sie offen. Im Kellerbuch endet Lorenz’ Schrift am Donnerstag um vierzehn Uhr, und die Zeilen darunter bleiben leer, bis im nächsten Herbst jemand anders anfängt.\n\nFALL GELÖST – doch Tank vier ist verloren.',
+      text: 'Veith löst mit dir das Siegel, und ihr geht zu dritt hinunter, Marlies voraus. Der Hut auf Tank vier ist braun und hart geworden wie Torf, und als Till ihn mit der Stange aufbricht, steigt ein Geruch herauf, der in den Augen brennt: Essigstich. Dreitausend Liter Spätburgunder aus den besten Parzellen. Marlies riecht einmal daran und nickt. Der Tank geht an eine Brennerei, als Rohstoff, zum Preis von Wasser.\n\nDer Fall hält trotzdem, und er hält gut. Faber wird in Trier wegen Mordes angeklagt, die Weinkontrolle beschlagnahmt den Rest des Eisweins, und das Gut zahlt an Händler in drei Ländern zurück, was es eingenommen hat. Brandes kauft nicht mehr. Über den Winter verkauft Marlies die Hälfte ihrer Steillagen an drei Nachbarn, damit die andere Hälfte bleibt.\n\nZum Abschied gibt sie dir die Hand und sagt, sie hätte an deiner Stelle genauso entschieden. Ob sie das glaubt, lässt sie offen. Im Kellerbuch endet Lorenz’ Schrift am Donnerstag um vierzehn Uhr, und die Zeilen darunter bleiben leer, bis im nächsten Herbst jemand anders anfängt.\n\nFALL GELÖST – doch Tank vier ist verloren.',
       ending: true,
     },
     k5_e_ungeloest: {
-      text: 'An einer Stelle deiner Rekonstruktion fragt die Staatsanwältin nach dem Beleg, und du hast keinen, nur einen Satz, der gut klingt. Konstantin Faber merkt es im selben Moment wie sie. Er lächelt nicht einmal. Er bittet um ein Glas Wasser und um seinen Anwalt, und dann sagt er nichts mehr.\n\nDer Anwalt braucht für seine Antwort eine Viertelstunde: ein Alibi von dreißig Zeugen für den ganzen Abend, ein Lüfter, der am Morgen einwandfrei lief, ein Melder mit einer Woche voller Fehlalarme, ein Kellermeister, der selbst auf Wartung schalten konnte und es am Dienstag getan hat. Der Haftrichter folgt ihm. Das Verfahren wegen Mordes wird im Dezember eingestellt, das wegen des Eisweins kommt ohne Lorenz’ Aussage nie richtig in Gang.\n\nFaber wechselt im Frühjahr zu einem großen Gut an der Saar, mit einem Zeugnis, in dem das Wort „zuverlässig“ zweimal vorkommt. Im Januar darauf ist der Winter an der Mittelmosel wieder mild.\n\nFALL UNGELÖST – die Akte bleibt offen.',
+      text: 'An einer Stelle deiner Rekonstruktion fragt die Staatsanwältin nach dem Beleg, und du hast keinen, nur einen Satz, der gut klingt. Konstantin Faber merkt es im selben Moment wie sie. Er lächelt nicht einmal. Er bittet um ein Glas Wasser und um ein Gespräch mit seinem Anwalt, und dann sagt er nichts mehr.\n\nDer Anwalt braucht für seine Antwort eine Viertelstunde: ein Alibi von dreißig Zeugen für den ganzen Abend, ein Lüfter, der am Morgen einwandfrei lief, ein Melder mit einer Woche voller Fehlalarme, ein Kellermeister, der selbst auf Wartung schalten konnte und es am Dienstag getan hat. Der Haftrichter folgt ihm. Das Verfahren wegen Mordes wird im Dezember eingestellt, das wegen des Eisweins kommt ohne Lorenz’ Aussage nie richtig in Gang.\n\nFaber wechselt im Frühjahr zu einem großen Gut an der Saar, mit einem Zeugnis, in dem das Wort „zuverlässig“ zweimal vorkommt. Im Januar darauf ist der Winter an der Mittelmosel wieder mild.\n\nFALL UNGELÖST – die Akte bleibt offen.',
       ending: true,
     },
     k5_e_familie: {
@@ -836,7 +836,7 @@ export const KRIMI_GAERZEIT: Story = {
       ending: true,
     },
     k5_e_unfall: {
-      text: 'Saskia Brodt bedankt sich für die klare Auskunft. Am Samstag wird Lorenz Eppler freigegeben, am Mittwoch darauf beerdigt. Der halbe Ort steht auf dem Friedhof über der Mosel, die Lesehelfer in ihren sauberen Jacken, Gregor Wintrich allein am Rand, und Konstantin Faber hält eine kurze, gute Rede über einen Mann, der den Keller mehr liebte als die Vorschriften. Renate weint. Till nicht.\n\nDie Berufsgenossenschaft erteilt dem Gut eine Auflage: Der Lüfter wird fest angeschlossen, der Melder bekommt einen zweiten Sensor, die Schlüssel kommen in einen Kasten mit Schloss. Dörte Veith schreibt in ihren Abschlussbericht einen Satz über eine Stromkurve, den niemand liest.\n\nIm Januar fährt der Transporter des Guts in zwei Nächten an die Ruwer und zurück, ohne Eintrag im Fahrtenbuch. Im Februar meldet das Weingut Ostwald eine Eisweinlese bei minus acht Grad. In Kestenbach hat es in diesem Winter nicht einmal für Glatteis gereicht.\n\nARBEITSUNFALL – die Akte schließt sich zu früh.',
+      text: 'Saskia Brodt bedankt sich für die klare Auskunft. Am Samstag wird Lorenz Eppler freigegeben, am Mittwoch darauf beerdigt. Der halbe Ort steht auf dem Friedhof über der Mosel, die Lesehelfer in ihren sauberen Jacken, Gregor Wintrich allein am Rand, und Konstantin Faber hält eine kurze, gute Rede über einen Mann, der den Keller mehr liebte als die Vorschriften. Marlies weint. Till nicht.\n\nDie Berufsgenossenschaft erteilt dem Gut eine Auflage: Der Lüfter wird fest angeschlossen, der Melder bekommt einen zweiten Sensor, die Schlüssel kommen in einen Kasten mit Schloss. Dörte Veith schreibt in ihren Abschlussbericht einen Satz über eine Steckdose hinter der Presse, den niemand liest.\n\nIm Januar fährt der Transporter des Guts in zwei Nächten an die Ruwer und zurück, ohne Eintrag im Fahrtenbuch. Im Februar meldet das Weingut Ostwald eine Eisweinlese bei minus acht Grad. In Kestenbach hat es in diesem Winter nicht einmal für Glatteis gereicht.\n\nARBEITSUNFALL – die Akte schließt sich zu früh.',
       ending: true,
     },
   },
