@@ -14,7 +14,7 @@ export const KRIMI_GAERZEIT: Story = {
   intro:
     'Kestenbach an der Mosel, Freitag, kurz vor acht. Am Donnerstagabend ist Lorenz Eppler, einundsechzig, seit dreißig Jahren Kellermeister des Weinguts Ostwald, am Fuß seiner Kellertreppe gefunden worden. Die Feuerwehr hat unten über zehn Prozent Kohlendioxid gemessen, der Kriminaldauerdienst hat „Gärgasunfall“ notiert, wie er in jeder Lese irgendwo an der Mosel vorkommt. Dann hat eine Aufsichtsperson der Berufsgenossenschaft den Lüfter geprüft und zum Telefon gegriffen. Jetzt fährt {Kommissarin|Kommissar} {hero} von der Kriminaldirektion Trier die Serpentinen hinunter, zwischen Steillagen, in denen schon wieder gelesen wird.',
   start: 'k5_start',
-  minutes: 21,
+  minutes: 22,
   progressFlags: ['k5_strom', 'k5_melder', 'k5_ronja', 'k5_kellerbuch', 'k5_eiswein', 'k5_uhr'],
   nodes: {
     k5_start: {
@@ -262,7 +262,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_fotos: {
-      text: 'Du lässt dir von der Fotografin die ganze Serie schicken, nicht nur die Bilder mit Faber. Gläser im Gegenlicht, Hände an Stielen, ein Händler, der mit geschlossenen Augen riecht. Um 22:34 steht Faber vor dem großen Fenster der Probierstube und hält die schmale Eisweinflasche ins Licht, und hinter ihm sieht man den Hof in der Nacht.\n\nÜber dem Basalt brennen die Lichterketten, an der Probierstube, am Wohnhaus, an der Scheune, am Kelterhaus. Nur über dem Hoftor ist es schwarz. Du vergrößerst das Bild, bis es in Quadrate zerfällt: Die Kette hängt da, aber sie leuchtet nicht.\n\nAuf dem Foto von 20:02, noch in der Dämmerung, ist es genauso. Die Fotografin schreibt, sie habe sich beim Bearbeiten darüber geärgert. „Das Tor ist sonst das schönste Motiv.“',
+      text: 'Du lässt dir von der Fotografin die ganze Serie schicken, nicht nur die Bilder mit Faber. Gläser im Gegenlicht, Hände an Stielen, ein Händler, der mit geschlossenen Augen riecht. Um 22:34 steht Faber vor dem großen Fenster der Probierstube und hält die schmale Eisweinflasche ins Licht, und hinter ihm sieht man den Hof in der Nacht.\n\nÜber dem Basalt brennen die Lichterketten, an der Probierstube, am Wohnhaus, an der Scheune, am Kelterhaus. Nur über dem Hoftor ist es schwarz. Du vergrößerst das Bild, bis es in Quadrate zerfällt: Die Kette hängt da, aber sie leuchtet nicht.\n\nAuf dem Foto von 20:02, dem ersten des Abends, ist es genauso. Die Fotografin schreibt, sie habe sich beim Bearbeiten darüber geärgert. „Das Tor ist sonst das schönste Motiv.“',
       choices: BACK1,
     },
     k5_brandes: {
@@ -412,6 +412,10 @@ export const KRIMI_GAERZEIT: Story = {
           requires: ['k5_offen'],
           text: 'Sein Anwalt, sagt er, habe ihm am Telefon geraten, mit niemandem von der Polizei mehr zu reden. „Ich zahle ihn dafür, dass er vorsichtig ist. Nicht dafür, dass ich es bin.“',
         },
+        {
+          requires: ['k5_brandes'],
+          text: '„Heute haben Sie mich ausgefragt“, sagt er, „jetzt frage ich: Haben Sie ihn probiert, den Eiswein?“ Du schüttelst den Kopf. „Schade. Bald gibt es ihn nicht mehr.“',
+        },
       ],
       choices: [{ label: 'Schlafen und früh zurück auf den Hof fahren →', to: 'k5_morgen' }],
     },
@@ -448,6 +452,12 @@ export const KRIMI_GAERZEIT: Story = {
     },
     k5_brodt: {
       text: 'Saskia Brodt nimmt beim ersten Klingeln ab, im Hintergrund klappert Geschirr. Die vorläufige Toxikologie ist da: kein Schlafmittel, kein Beruhigungsmittel, 0,2 Promille Alkohol, „das, was ein Kellermeister nach einem Tag mit Fassproben im Blut hat“. Die Rechtsmedizin bleibt bei ihrem Befund. Lorenz Eppler ist an dem Gas gestorben, nicht an etwas, das man ihm vorher gegeben hat.\n\n„Das heißt“, sagt Brodt, „wenn es ein Mord war, dann war es der Keller selbst. Jemand hat ihn zum Werkzeug gemacht. Das ist schwer zu beweisen und noch schwerer einem Schöffen zu erklären.“ Sie will bis zum Abend wissen, ob du jemanden anklagen willst, und wenn ja, mit welchen Belegen, einem nach dem anderen.\n\nDann legt sie auf, ohne sich zu verabschieden, und du hörst noch, wie sie jemandem sagt, er solle den Kaffee warm halten.',
+      extras: [
+        {
+          requires: ['k5_offen'],
+          text: '„Dass Sie gestern Abend allen von Mord erzählt haben“, sagt sie noch, „hat sich bis zu mir herumgesprochen, über einen Anwalt aus Trier. Ich hoffe, es hat sich gelohnt.“',
+        },
+      ],
       choices: [{ label: 'In den Hof gehen →', to: HOF2 }],
     },
     k5_hof2: {
@@ -568,6 +578,12 @@ export const KRIMI_GAERZEIT: Story = {
     },
     k5_lauer: {
       text: 'Beim Obsthof Lauer meldet sich der Juniorchef, im Hintergrund piept ein Gabelstapler. Ja, im Januar hätten sie für ein Weingut aus Kestenbach Trauben eingelagert, bei minus zwölf Grad, vom 6. bis zum 13. Januar, zweieinhalb Tonnen in Lesekisten. „Ungewöhnlich, aber bezahlt ist bezahlt.“\n\nGebucht und überwiesen worden sei über das Vertriebskonto des Guts, die Rechnung ging an die Vertriebsadresse. Abgeholt habe einer mit dem Transporter des Guts, nachts, „der wollte keine Hilfe beim Laden“. Einen Lieferschein gebe es, natürlich, und einen Durchschlag habe im Sommer der alte Kellermeister abgeholt. „Der hat sich genau erkundigt. Auf den Kisten war ja das Brandzeichen vom Gut.“\n\nDer Juniorchef fragt, ob er Ärger bekommt. Du sagst ihm, er solle den Lieferschein und die Kontoauszüge vom Januar heraussuchen und niemandem davon erzählen, auch nicht, wenn jemand vom Gut anruft.',
+      extras: [
+        {
+          requires: ['k5_wohnung'],
+          text: 'Du denkst an die leere Klarsichthülle in Lorenz’ Regal, beschriftet mit genau diesem Namen. Der Durchschlag, den er im Sommer abgeholt hat, steckte darin, bis jemand ihn herausnahm.',
+        },
+      ],
       choices: BACK2,
     },
     k5_buch2: {
@@ -621,6 +637,10 @@ export const KRIMI_GAERZEIT: Story = {
         {
           requires: ['k5_renate'],
           text: 'Marlies hat gesagt, nach ihrer Frage hätten sie nicht mehr davon geredet. Der Brief ist drei Wochen jünger als die Frage; Lorenz hat die Antwort aufgeschrieben, statt sie zu sagen.',
+        },
+        {
+          requires: ['k5_eiswein'],
+          text: 'Greta Trautwein hat von einem Lieferschein gesprochen, den Lorenz ihr am Montag zeigen wollte. Hier, in dieser Hülle, hat er ihn aufbewahrt.',
         },
       ],
       choices: [{ label: 'Die Eisweinflaschen im Regal ansehen', to: 'k5_flaschen' }, ...BACK2],
