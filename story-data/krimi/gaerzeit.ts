@@ -19,14 +19,14 @@ export const KRIMI_GAERZEIT: Story = {
   nodes: {
     k5_start: {
       chapter: 'Der Gärkeller',
-      text: 'Der Hof des Weinguts Ostwald riecht nach Most und Diesel. Zwei Traktoren mit Lesebütten stehen vor dem Kelterhaus, die Presse schweigt. Über dem Hof hängen Lichterketten für die Gäste einer Weinprobe; sie sind dunkel, bis auf die am Hoftor, die im hellen Morgen brennt, als hätte jemand vergessen, sie auszuschalten.\n\nDörte Veith, Aufsichtsperson der landwirtschaftlichen Berufsgenossenschaft, wartet mit einem Messgerät am Gürtel. „Der Abluftlüfter läuft einwandfrei, ich habe ihn heute früh zweimal geprüft. Und der CO₂-Melder steht auf Wartung. In Wartung gibt er keinen Alarm, egal, was er misst.“ Sie reicht dir den Bericht der Nacht: Fund um 23:10 durch Till Ostwald, den Sohn des Hauses, Feuerwehr mit Atemschutz um 23:24, der Notarzt stellt den Tod fest. Die Obduktion in der Rechtsmedizin ist für Mittag angesetzt.',
+      text: 'Der Hof des Weinguts Ostwald riecht nach Most und Diesel. Zwei Traktoren mit Lesebütten stehen vor dem Kelterhaus, die Presse schweigt. Über dem Hof hängen Lichterketten für die Gäste einer Weinprobe; sie sind dunkel, bis auf die am Hoftor, die im hellen Morgen brennt, als hätte jemand vergessen, sie auszuschalten.\n\nDörte Veith, Aufsichtsperson der landwirtschaftlichen Berufsgenossenschaft, wartet mit einem Messgerät am Gürtel. Für heute war sie ohnehin angemeldet, zur Prüfung des Gärkellers. „Der Abluftlüfter läuft einwandfrei, ich habe ihn heute früh zweimal geprüft. Und der CO₂-Melder steht auf Wartung. In Wartung gibt er keinen Alarm, egal, was er misst.“ Sie reicht dir den Bericht der Nacht: Notruf um 23:09 durch Till Ostwald, den Sohn des Hauses, Feuerwehr mit Atemschutz um 23:24, der Notarzt stellt den Tod fest. Die Obduktion in der Rechtsmedizin ist für Mittag angesetzt.',
       choices: [
         { label: 'Gleich mit Dörte Veith in den Gärkeller hinuntergehen', to: 'k5_keller' },
         { label: 'Zuerst den Bericht der Nacht ganz lesen', to: 'k5_bericht' },
       ],
     },
     k5_bericht: {
-      text: 'Der Bericht des Kriminaldauerdienstes ist drei Seiten lang und gründlich, wie Berichte um zwei Uhr nachts gründlich sind. Fundort: Fuß der Kellertreppe, Bauchlage, Kopf zur Treppe, Taschenlampe eingeschaltet unter dem Körper, Klemmbrett mit leerem Messblatt daneben. Die Feuerwehr hat um 23:31 am Boden 11,8 Prozent Kohlendioxid gemessen, auf Brusthöhe 4,2. Der Lüfter: in Betrieb. Der Melder: Anzeige WARTUNG.\n\nAnwesend waren die Familie Ostwald, Ronja Smolka, Konstantin Faber, Jörg Brandes, ein Dutzend Gäste. Unter Bemerkungen steht: „Herr Faber unterstützte die Feuerwehr beim Freiräumen des Zugangs.“ Und ganz unten, in der Handschrift des Kollegen, der die Nacht hatte: „Melder vmtl. vom Verstorbenen selbst deaktiviert (Fehlalarme lt. Zeugen). Arbeitsunfall wahrscheinlich.“\n\nVeith hat neben den letzten Satz ein Fragezeichen gemalt, mit Kugelschreiber, sehr klein.',
+      text: 'Der Bericht des Kriminaldauerdienstes ist drei Seiten lang und gründlich, wie Berichte um zwei Uhr nachts gründlich sind. Fundort: Fuß der Kellertreppe, Bauchlage, Kopf zur Treppe, Taschenlampe eingeschaltet unter dem Körper, Klemmbrett mit leerem Messblatt daneben. Die Feuerwehr hat um 23:31 zwischen den hinteren Tankreihen am Boden 11,8 Prozent Kohlendioxid gemessen, auf Brusthöhe 4,2. Der Lüfter: in Betrieb. Der Melder: Anzeige WARTUNG.\n\nAnwesend waren die Familie Ostwald, Ronja Smolka, Konstantin Faber, Jörg Brandes, ein Dutzend Gäste, die noch geblieben waren. Unter Bemerkungen steht: „Herr Faber unterstützte die Feuerwehr beim Freiräumen des Zugangs.“ Und ganz unten, in der Handschrift des Kollegen, der die Nacht hatte: „Melder vmtl. vom Verstorbenen selbst deaktiviert (Fehlalarme lt. Zeugen). Arbeitsunfall wahrscheinlich.“\n\nVeith hat neben den letzten Satz ein Fragezeichen gemalt, mit Kugelschreiber, sehr klein.',
       choices: [{ label: 'Mit Dörte Veith in den Gärkeller hinuntergehen →', to: 'k5_keller' }],
     },
     k5_keller: {
@@ -39,7 +39,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_gas: {
-      text: 'Veith rechnet auf dem Rand ihres Berichts. „Ein Liter Most gibt beim Gären rund fünfzig Liter Kohlendioxid. Hier unten gären gut sechzigtausend Liter, gerade in der stürmischen Phase. Das sind zwanzig Kubikmeter Gas in der Stunde, eher mehr.“ Das Gas ist schwerer als Luft und füllt den Keller von unten wie Wasser eine Wanne. Ohne Absaugung stehe es nach einer Stunde kniehoch, nach zwei hüfthoch. „Ab acht, zehn Prozent wird man binnen Minuten bewusstlos, bei mehr nach wenigen Atemzügen. Man merkt es nicht kommen. Und wer am Boden liegt, atmet weiter das Gas.“\n\nUnd die Kerze, auf die alte Kellermeister schwören? „Die geht erst aus, wenn es für einen Menschen längst zu spät ist. Darum gibt es Melder.“ Sie tippt auf eine Zeile ihres Berichts: Der Lüfter hängt an einer Steckdose hinter der Presse, ein Provisorium seit dem Umbau. „Ein Lüfter, der Leben schützt, gehört fest angeschlossen. Den hier kann jeder ausstecken.“',
+      text: 'Veith rechnet auf dem Rand ihres Berichts. „Ein Liter Most gibt beim Gären rund fünfzig Liter Kohlendioxid. Hier unten gären gut sechzigtausend Liter, gerade in der stürmischen Phase. Das sind zwanzig Kubikmeter Gas in der Stunde, eher mehr.“ Das Gas ist schwerer als Luft und füllt den Keller von unten wie Wasser eine Wanne. Ohne Absaugung stehe es nach einer Stunde kniehoch, nach zwei hüfthoch. „Ab acht, zehn Prozent wird man binnen Minuten bewusstlos, bei mehr nach wenigen Atemzügen. Man merkt es nicht kommen. Und wer am Boden liegt, atmet weiter das Gas.“\n\nUnd die Kerze, auf die alte Kellermeister schwören? „Die geht erst aus, wenn es für einen Menschen längst zu spät ist. Darum gibt es Melder.“ Sie tippt auf eine Zeile ihres Berichts: Der Lüfter ist für einen Keller dieser Größe knapp bemessen und hängt an einer Steckdose hinter der Presse, ein Provisorium seit dem Umbau. „Ein Lüfter, der Leben schützt, gehört fest angeschlossen. Den hier kann jeder ausstecken.“',
       choices: [
         { label: 'Das Kelterhaus versiegeln lassen, bis alles gesichert ist', to: 'k5_siegel' },
         { label: 'Die Arbeit unter Aufsicht weiterlaufen lassen', to: 'k5_tanks' },
@@ -132,7 +132,7 @@ export const KRIMI_GAERZEIT: Story = {
       choices: BACK1,
     },
     k5_renate: {
-      text: 'Marlies Ostwald empfängt dich in der Küche des Wohnhauses, zwischen Lesekisten voller Brotdosen. Sie ist Ende fünfzig, seit sechs Jahren Witwe und hat Hände wie ihre Lesehelfer. „Lorenz war länger auf dem Gut als ich“, sagt sie. „Er hat meinem Mann den Keller erklärt und mir danach auch.“\n\nDas Gut hat Schulden, das sagt sie selbst. Jörg Brandes aus Frankfurt will kaufen: den Namen, die Steillagen, den Eiswein, für den die Ostwalds bis nach Asien bekannt sind. Am Donnerstag saß sie bei der Probe, bis sie um Viertel vor zehn zu ihrer Mutter hinüberging, die oben im Haus gepflegt wird. „Kurz vor zehn sah ich Lorenz über den Hof gehen, mit Klemmbrett und Thermometer. Wie jeden Abend.“ Um Viertel nach zehn war sie zurück in der Probierstube.\n\nAuf dem Küchentisch liegt ein Tablet. „Seit wir die Solaranlage haben, sehe ich jede Kilowattstunde“, sagt sie, als sie deinen Blick bemerkt. „Auch die vom Kelterhaus.“',
+      text: 'Marlies Ostwald empfängt dich in der Küche des Wohnhauses, zwischen Lesekisten voller Brotdosen. Sie ist Ende fünfzig, seit sechs Jahren Witwe und hat Hände wie ihre Lesehelfer. „Lorenz war länger auf dem Gut als ich“, sagt sie. „Er hat meinem Mann den Keller erklärt und mir danach auch.“\n\nDas Gut hat Schulden, das sagt sie selbst. Jörg Brandes aus Frankfurt will kaufen: den Namen, die Steillagen, den Eiswein, für den die Ostwalds bis nach Asien bekannt sind. Am Donnerstag saß sie bei der Probe, bis sie um Viertel vor zehn zu ihrer Mutter hinüberging, die oben im Haus gepflegt wird. „Kurz vor zehn sah ich Lorenz über den Hof gehen, mit Klemmbrett und Thermometer.“ Um Viertel nach zehn war sie zurück in der Probierstube.\n\nAuf dem Küchentisch liegt ein Tablet. „Seit wir die Solaranlage haben, sehe ich jede Kilowattstunde“, sagt sie, als sie deinen Blick bemerkt. „Auch die vom Kelterhaus.“',
       give: ['k5_renate'],
       extras: [
         {
@@ -174,7 +174,7 @@ export const KRIMI_GAERZEIT: Story = {
         },
       ],
       choices: [
-        { label: 'Ihn nach dem Fund fragen, Minute für Minute', to: 'k5_fund' },
+        { label: 'Ihn nach dem Fund fragen, so genau er kann', to: 'k5_fund' },
         { label: 'Ihn fragen, wer im Januar den Transporter hatte', to: 'k5_transporter' },
         { label: 'Ihn arbeiten lassen und in den Hof gehen', to: HOF1 },
       ],
@@ -182,7 +182,7 @@ export const KRIMI_GAERZEIT: Story = {
     k5_transporter: {
       text: 'Till lacht noch einmal, diesmal ohne Luft. „Im Januar war ich in Geisenheim. Vom fünften bis zum sechzehnten, Prüfungen, fragen Sie die Hochschule. Ich hätte nicht mal Trauben fahren können, wenn ich gewollt hätte.“ Den Transporter könne jeder nehmen, der Schlüssel hänge im Kasten im Kelterhaus, das Fahrtenbuch führe keiner ordentlich, „außer Lorenz, und der fuhr nie“.\n\nWarum Lorenz ausgerechnet ihn gefragt habe? Till zuckt die Schultern. „Weil ich den Führerschein für den Anhänger habe? Weil ich der Sohn bin und irgendwann alles mir gehört? Keine Ahnung. Er hat es nicht erklärt. Er hat nur gefragt, und dann hat er mich angesehen.“\n\nEr wirft den Schraubenschlüssel in die Werkzeugkiste. „Ich hätte ihn fragen sollen, was er meint, statt ihn anzuschreien.“',
       choices: [
-        { label: 'Ihn nach dem Fund fragen, Minute für Minute', to: 'k5_fund' },
+        { label: 'Ihn nach dem Fund fragen, so genau er kann', to: 'k5_fund' },
         { label: 'Ihn arbeiten lassen und in den Hof gehen', to: HOF1 },
       ],
     },
@@ -230,7 +230,7 @@ export const KRIMI_GAERZEIT: Story = {
       choices: BACK1,
     },
     k5_konst: {
-      text: 'Konstantin Faber, Vertriebsleiter, Mitte vierzig, trägt ein weißes Hemd mit aufgekrempelten Ärmeln und bietet dir zuerst einen Kaffee an, dann einen Stuhl. Er spricht gern, und er spricht gut. Die Probe am Donnerstag war seine: dreißig Händler und Gastronomen, elf Weine, von acht bis nach elf. „Ich bin nicht einmal zur Toilette gekommen.“\n\nDie Fassproben? „Habe ich um zwanzig vor acht selbst aus dem Keller geholt, Tank zwei und Tank sieben. Die Händler wollen den Jahrgang im Werden sehen.“ Die Lichterketten über dem Hof hat er auch aufgehängt, „alle mit Zeitschaltuhr, damit keiner daran denken muss“.\n\nÜber Lorenz redet er mit einem Respekt, der schon nach Nachruf klingt. „Er war eigen. Als er um halb elf nicht zum Eiswein kam, dachte ich, er schmollt. Er mochte Händler nicht.“ Den Eiswein, der in Singapur und Taipeh verkauft wird, nennt er „unsere Lebensversicherung“.',
+      text: 'Konstantin Faber, Vertriebsleiter, Mitte vierzig, trägt ein weißes Hemd mit aufgekrempelten Ärmeln und bietet dir zuerst einen Kaffee an, dann einen Stuhl. Er spricht gern, und er spricht gut. Die Probe am Donnerstag war seine: dreißig Händler und Gastronomen, elf Weine, von acht bis nach elf. „Ich bin nicht einmal zur Toilette gekommen.“\n\nDie Fassproben? „Habe ich vor der Probe selbst aus dem Keller geholt, Tank zwei und Tank sieben. Die Händler wollen den Jahrgang im Werden sehen.“ Die Lichterketten über dem Hof hat er auch aufgehängt, „alle mit Zeitschaltuhr, damit keiner daran denken muss“.\n\nÜber Lorenz redet er mit einem Respekt, der schon nach Nachruf klingt. „Er war eigen. Als er um halb elf nicht zum Eiswein kam, dachte ich, er schmollt. Er mochte Händler nicht.“ Den Eiswein, der in Singapur und Taipeh verkauft wird, nennt er „unsere Lebensversicherung“.',
       give: ['k5_konst'],
       extras: [
         {
@@ -249,7 +249,7 @@ export const KRIMI_GAERZEIT: Story = {
       choices: BACK1,
     },
     k5_gaeste: {
-      text: 'Die Gästeliste hat dreißig Namen, zwölf davon erreichst du am Telefon. Alle sagen dasselbe: Faber stand vorn, erzählte, schenkte ein, ging von Tisch zu Tisch. Ein Gastronom aus Bernkastel hat ihn am Ende gefragt, ob er nie müde wird.\n\nDie Fotografin, die das Gut für den neuen Katalog bestellt hat, schickt dir ihre Bilder mit Zeitstempel: 20:02 Faber mit Glas, 20:31 Faber am Pult, 21:17, 21:58, 22:34 Faber mit der schmalen Eisweinflasche, 23:00, 23:08. Auf keinem Bild fehlt er länger als eine Viertelstunde, und in keiner dieser Viertelstunden kommt man über den Hof, ins Kelterhaus und zurück, ohne dass dreißig Leute es merken.\n\nFür die Zeit von acht bis kurz nach elf ist Konstantin Faber der am besten bezeugte Mensch in Kestenbach.',
+      text: 'Die Gästeliste hat dreißig Namen, zwölf davon erreichst du am Telefon. Alle sagen dasselbe: Faber stand vorn, erzählte, schenkte ein, ging von Tisch zu Tisch. Ein Gastronom aus Bernkastel hat ihn am Ende gefragt, ob er nie müde wird.\n\nDie Fotografin, die das Gut für den neuen Katalog bestellt hat, schickt dir ihre Bilder mit Zeitstempel: 20:02 Faber mit Glas, 20:31 Faber am Pult, 21:17, 21:58, 22:34 Faber mit der schmalen Eisweinflasche, 23:00, 23:08. Zwischen den Bildern liegen halbe Stunden, aber die Gäste sind sich einig: Länger als ein paar Minuten war er nie aus dem Blick, und in ein paar Minuten kommt man nicht über den Hof, ins Kelterhaus und zurück, ohne dass dreißig Leute es merken.\n\nFür die Zeit von acht bis kurz nach elf ist Konstantin Faber der am besten bezeugte Mensch in Kestenbach.',
       extras: [
         {
           requires: ['k5_strom'],
@@ -297,7 +297,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_druck: {
-      text: '„Das da unter der Plane ist eine Brennblase“, sagst du. „Ohne Brennrecht ist das ein Fall für den Zoll. Ich kann heute noch anrufen.“ Wintrich sieht dich lange an, dann nimmt er die Mütze ab.\n\n„Viertel vor zehn war ich drüben. Trester holen, wie jede Lese, mit der Karre durch die Gasse. Lorenz hat’s erlaubt, seit dem Frühjahr.“ Der Container steht an der Außenwand des Kelterhauses, direkt unter dem Auslass des Lüfters. „Kein Luftzug. Sonst bläst es da warm raus und riecht wie aus einem Backofen. Es war still.“ Um zehn sei er mit der vollen Karre wieder zu Hause gewesen.\n\nEr setzt die Mütze wieder auf. „Jetzt wissen Sie’s. Mehr kriegen Sie von mir nicht. Den Zoll rufen Sie ja doch.“\n\nAls du gehst, hörst du, wie er hinter dir die Plane von der Brennblase zieht, als wolle er sie sich noch einmal ansehen, bevor man sie ihm nimmt.',
+      text: '„Das da unter der Plane ist eine Brennblase“, sagst du. „Ohne Brennrecht ist das ein Fall für den Zoll. Ich kann heute noch anrufen.“ Wintrich sieht dich lange an, dann nimmt er die Mütze ab.\n\n„Viertel vor zehn war ich drüben. Trester holen, wie jede Lese, mit der Karre durch die Gasse. Lorenz hat’s erlaubt, seit dem Frühjahr.“ Der Container steht an der Außenwand des Kelterhauses, direkt unter dem Auslass des Lüfters. „Kein Luftzug. Sonst bläst es da warm raus und riecht wie aus einem Backofen. Es war still.“ Um zehn sei er mit der vollen Karre wieder zu Hause gewesen.\n\nDann, weil er schon dabei ist und du das Telefon noch in der Hand hast: „Und im Januar, in der Nacht auf den vierzehnten, kam deren Transporter um halb zwei die Gasse herauf, ohne Licht bis zum Hoftor. Ich war wegen dem Frost auf. Am Steuer saß der vom Vertrieb, der mit den weißen Hemden.“\n\nEr setzt die Mütze wieder auf. „Jetzt wissen Sie’s. Mehr kriegen Sie von mir nicht. Den Zoll rufen Sie ja doch.“\n\nAls du gehst, hörst du, wie er hinter dir die Plane von der Brennblase zieht, als wolle er sie sich noch einmal ansehen, bevor man sie ihm nimmt.',
       give: ['k5_gregor', 'k5_schnaps'],
       choices: BACK1,
     },
@@ -393,7 +393,7 @@ export const KRIMI_GAERZEIT: Story = {
         },
         {
           requires: ['k5_schnaps'],
-          text: 'Gregor Wintrichs stiller Auslass um Viertel vor zehn, und dazu die Erinnerung an sein Gesicht, als du ihm mit dem Zoll gedroht hast.',
+          text: 'Gregor Wintrichs stiller Auslass um Viertel vor zehn und der Transporter ohne Licht in der Nacht auf den 14. Januar, Faber am Steuer. Dazu die Erinnerung an sein Gesicht, als du ihm mit dem Zoll gedroht hast.',
         },
         {
           requires: ['k5_brandes'],
@@ -461,7 +461,7 @@ export const KRIMI_GAERZEIT: Story = {
       choices: [{ label: 'In den Hof gehen →', to: HOF2 }],
     },
     k5_hof2: {
-      text: 'Der Hof der Ostwalds, zweiter Tag. Über dem Basalt hängen die Lichterketten, in der Probierstube stehen die Stühle auf den Tischen, am Kelterhaus lehnt ein Streifenbeamter. Was fehlt dir noch?',
+      text: 'Der Hof der Ostwalds, zweiter Tag. Über dem Basalt hängen die Lichterketten, in der Probierstube stehen die Stühle auf den Tischen, vor dem Kelterhaus steht seit dem Morgen wieder ein Streifenwagen. Was fehlt dir noch?',
       choices: [
         {
           label: '💡 Die Zeitschaltuhren der Lichterketten prüfen',
@@ -573,6 +573,10 @@ export const KRIMI_GAERZEIT: Story = {
           requires: ['k5_brandes'],
           text: 'Den Namen Brandes kennt sie. Ein Önologe aus Geisenheim habe in dessen Auftrag am Donnerstagvormittag nach den Meldedaten des Eisweins gefragt. „Herausgegeben habe ich nichts. Aber es fiel mir auf, dass sich plötzlich zwei Leute für denselben Wein interessieren.“',
         },
+        {
+          requires: ['k5_schnaps'],
+          text: 'Du erzählst ihr von dem Transporter, den Gregor Wintrich in der Nacht auf den 14. Januar ohne Licht hat heimkommen sehen. „Dann gehört der Fahrer in meine Akte“, sagt sie, „nicht nur in Ihre.“',
+        },
       ],
       choices: [{ label: 'Beim Obsthof Lauer nach dem Kühlhaus fragen', to: 'k5_lauer' }, ...BACK2],
     },
@@ -592,7 +596,7 @@ export const KRIMI_GAERZEIT: Story = {
       extras: [
         {
           requires: ['k5_frei'],
-          text: 'Ab Freitagmorgen laufen die Spalten in einer anderen Schrift weiter, eckiger und ungeduldiger: Till hat die Messungen übernommen, um sechs, um vierzehn, um zweiundzwanzig Uhr, genau wie Lorenz.',
+          text: 'Ab Freitag, vierzehn Uhr, laufen die Spalten in einer anderen Schrift weiter, eckiger und ungeduldiger: Till hat die Messungen übernommen, um vierzehn, um zweiundzwanzig, um sechs Uhr, genau wie Lorenz.',
         },
         {
           requires: ['k5_siegel'],
@@ -605,7 +609,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_seite: {
-      text: 'Die Seite vom Donnerstag ist die letzte, die Lorenz beschrieben hat. Um vierzehn Uhr hat er alle zwölf Tanks gemessen, sauber, Zeile für Zeile, und bei Tank vier „29°“ eingetragen und eingekreist. Am Rand, mit Bleistift, ganz klein: „T. fragen. Transporter 6.1./13.1.“ Der Bleistiftstrich ist zweimal nachgezogen, als hätte er überlegt, ob er es wirklich tun soll.\n\nAuf der Rückseite hat er eine Rechnung aufgestellt, wie man sie auf einem Bierdeckel macht: „Eiswein 25: 900 Fl. à 0,375 × 180 € =“. Das Ergebnis hat er nicht hingeschrieben. Du rechnest es nach: hundertzweiundsechzigtausend Euro.\n\nDer Beamte, der dir das Buch gebracht hat, wartet, bis du fertig bist, und trägt es dann zurück ins Kelterhaus.',
+      text: 'Die Seite vom Donnerstag ist die letzte, die Lorenz beschrieben hat. Um vierzehn Uhr hat er alle zwölf Tanks gemessen, sauber, jede Zeile, und bei Tank vier „29°“ eingetragen und eingekreist. Am Rand, mit Bleistift, ganz klein: „T. fragen. Transporter 6.1./13.1.“ Der Bleistiftstrich ist zweimal nachgezogen, als hätte er überlegt, ob er es wirklich tun soll.\n\nAuf der Rückseite hat er eine Rechnung aufgestellt, wie man sie auf einem Bierdeckel macht: „Eiswein 25: 900 Fl. à 0,375 × 180 € =“. Das Ergebnis hat er nicht hingeschrieben. Du rechnest es nach: hundertzweiundsechzigtausend Euro.\n\nDer Beamte, der dir das Buch gebracht hat, wartet, bis du fertig bist, und trägt es dann zurück ins Kelterhaus.',
       choices: BACK2,
     },
     k5_melder2: {
@@ -687,7 +691,7 @@ export const KRIMI_GAERZEIT: Story = {
       choices: [
         { label: 'Lorenz schaltete ihn selbst ab, weil er ihm zu laut war', to: UNSOLVED },
         {
-          label: 'Eine Zeitschaltuhr schaltete ihn um 20:30 aus und um 23:00 ein',
+          label: 'Eine Zeitschaltuhr: aus um 20:30, an um 23:00, so zeigt es die Stromkurve',
           to: 'k5_f2',
           proof: ['k5_strom'],
           elseTo: UNSOLVED,
@@ -725,7 +729,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_f4: {
-      text: 'FRAGE 4 VON 6 — Woher wusste der Täter, wann Lorenz Eppler hinuntergehen würde?\n\nEin Keller voller Gas tötet jeden, der hineingeht. Wer ihn füllt, muss wissen, wer als Erster die Treppe nimmt, und wann. Konstantin Faber sieht zum Fenster hinaus, zum Kelterhaus.\n\nMarlies sagt leise: „Jeden Abend. Seit dreißig Jahren, in jeder Lese.“ Niemand antwortet ihr. Draußen fährt ein Traktor mit leeren Bütten vorbei, und die Gläser im Regal klirren.',
+      text: 'FRAGE 4 VON 6 — Woher wusste der Täter, wann Lorenz Eppler hinuntergehen würde?\n\nEin Keller voller Gas tötet jeden, der hineingeht. Wer ihn füllt, muss wissen, wer als Erster die Treppe nimmt, und wann. Konstantin Faber sieht zum Fenster hinaus, zum Kelterhaus.\n\nMarlies hat die Augen geschlossen. Niemand sagt etwas. Draußen fährt ein Traktor mit leeren Bütten vorbei, und die Gläser im Regal klirren.',
       choices: [
         { label: 'Er hatte Lorenz um zehn in den Keller bestellt', to: UNSOLVED },
         { label: 'Lorenz sollte um halb elf den Eiswein heraufholen', to: UNSOLVED },
@@ -784,7 +788,7 @@ export const KRIMI_GAERZEIT: Story = {
         },
         {
           requires: ['k5_schnaps'],
-          text: 'Gregor Wintrich sagt aus, was er am Donnerstag gehört hat, den stillen Auslass über dem Trester, und kein Wort mehr. Er geht, bevor ihn jemand nach seinem Schuppen fragen kann.',
+          text: 'Gregor Wintrich sagt aus, was er gehört und gesehen hat: den stillen Auslass über dem Trester und den Transporter ohne Licht in der Nacht auf den 14. Januar, Faber am Steuer. Kein Wort mehr. Er geht, bevor ihn jemand nach seinem Schuppen fragen kann.',
         },
         {
           requires: ['k5_siegel'],
@@ -798,7 +802,7 @@ export const KRIMI_GAERZEIT: Story = {
       choices: [{ label: 'Die offenen Fäden durchgehen →', to: 'k5_faeden' }],
     },
     k5_faeden: {
-      text: 'Was bleibt, sortiert sich am Nachmittag, als Faber in Trier sitzt. Der Streit am Donnerstag: Lorenz hatte zuerst Till im Verdacht, weil im Januar jemand mit dem Transporter des Guts gefahren war. Till erzählte es Faber, um sechs, beim Eindecken, und gab ihm damit die letzte Frist. Die Fehlalarme der Woche waren echt; sie machten einen Melder auf Wartung zu etwas, das niemand mehr ansah. Ronja war die Letzte unten, weil Faber es so wollte. Brandes telefonierte mit einem Önologen, weil er dem Eiswein selbst nicht traute. Gregor Wintrich holte Trester für eine Brennblase, die es nicht geben dürfte, und war der Einzige, der den Lüfter schweigen hörte.\n\nUnd Marlies Ostwald hatte einen Grund, den es seit Mittwoch nicht mehr gab: Lorenz hatte auf sein Wohnrecht verzichtet, schriftlich. Den Brief hat er nicht mehr abgeschickt.',
+      text: 'Was bleibt, sortiert sich am Nachmittag, als Faber in Trier sitzt. Der Streit am Donnerstag: Lorenz hatte zuerst Till im Verdacht, weil im Januar jemand mit dem Transporter des Guts gefahren war. Till erzählte es Faber, um sechs, beim Eindecken, und gab ihm damit die letzte Frist. Die Fehlalarme der Woche waren echt; sie machten einen Melder auf Wartung zu etwas, das niemand mehr ansah. Ronja war die Letzte unten, weil Faber es so wollte. Brandes telefonierte mit einem Önologen, weil er dem Eiswein selbst nicht traute. Gregor Wintrich holte Trester für eine Brennblase, die es nicht geben dürfte, und war der Einzige, der den Lüfter schweigen hörte.\n\nWarum Lorenz nichts merkte, lässt sich gut vermuten: Unten brummen die Kühlaggregate lauter als der Lüfter, und für Freitag war die Prüfung der Berufsgenossenschaft angemeldet. Ein Melder auf Wartung am Abend davor ist das Gewöhnlichste der Welt.\n\nUnd Marlies Ostwald hatte einen Grund, den es seit Mittwoch nicht mehr gab: Lorenz hatte auf sein Wohnrecht verzichtet, schriftlich. Den Brief hat er nicht mehr abgeschickt.',
       extras: [
         {
           requires: ['k5_wohnung'],
@@ -832,11 +836,11 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_e_wein: {
-      text: 'Unten im Keller läuft der Lüfter, auf Veiths Anordnung inzwischen fest angeschlossen, und an der Tür hängt ein zweiter Melder, den Veith hat bringen lassen. Till stößt den Hut auf Tank vier unter, mit langen, gleichmäßigen Stößen, wie Lorenz es ihm vor zehn Jahren gezeigt hat. Marlies misst die Temperatur und schreibt sie ins Kellerbuch, in die Zeile unter Lorenz’ letzter Schrift: achtundzwanzig Grad, Mostgewicht fallend. Der Spätburgunder wird.\n\nFaber wird im Frühjahr in Trier wegen Mordes angeklagt; das Verfahren wegen des Eisweins läuft nebenher und ist am Ende das dickere. Die Weinkontrolle beschlagnahmt den Rest des Jahrgangs, und das Gut zahlt an Händler in drei Ländern zurück, was es eingenommen hat. Brandes kauft nicht; ohne Eiswein ist der Name nur ein Name. Marlies verkauft stattdessen zwei Parzellen im Wolfsgraben an Gregor Wintrich, der sie seit zwanzig Jahren haben wollte, und mit dem Geld hält sie die Bank bis zur nächsten Lese hin.\n\nIm Frühjahr füllt Till den Spätburgunder aus Tank vier ab. Auf das Etikett schreibt er keine Lage und keine Qualitätsstufe, nur einen Vornamen in Druckschrift. Die erste Flasche stellt er ins Regal über dem Pult, neben das Kellerbuch.\n\n⭐ GÄRZEIT – der Fall ist gelöst.',
+      text: 'Unten im Keller läuft der Lüfter, auf Veiths Anordnung inzwischen fest angeschlossen, und an der Tür hängt ein zweiter Melder, den Veith hat bringen lassen. Till stößt den Hut auf Tank vier unter, mit langen, gleichmäßigen Stößen, wie Lorenz es ihm vor zehn Jahren gezeigt hat. Marlies misst die Temperatur und schreibt sie ins Kellerbuch, in die nächste freie Zeile unter Tills eckigen Einträgen seit Freitag: achtundzwanzig Grad, Mostgewicht fallend. Der Spätburgunder wird.\n\nFaber wird im Frühjahr in Trier wegen Mordes angeklagt; das Verfahren wegen des Eisweins läuft nebenher und ist am Ende das dickere. Die Weinkontrolle beschlagnahmt den Rest des Jahrgangs, und das Gut zahlt an Händler in drei Ländern zurück, was es eingenommen hat. Brandes kauft nicht; ohne Eiswein ist der Name nur ein Name. Marlies verkauft stattdessen zwei Parzellen im Wolfsgraben an Gregor Wintrich, der sie seit zwanzig Jahren haben wollte, und mit dem Geld hält sie die Bank bis zur nächsten Lese hin.\n\nIm Frühjahr füllt Till den Spätburgunder aus Tank vier ab. Auf das Etikett schreibt er keine Lage und keine Qualitätsstufe, nur einen Vornamen in Druckschrift. Die erste Flasche stellt er ins Regal über dem Pult, neben das Kellerbuch.\n\n⭐ GÄRZEIT – der Fall ist gelöst.',
       ending: true,
     },
     k5_e_siegel: {
-      text: 'Veith löst mit dir das Siegel, und ihr geht zu dritt hinunter, Marlies voraus. Der Hut auf Tank vier ist braun und hart geworden wie Torf, und als Till ihn mit der Stange aufbricht, steigt ein Geruch herauf, der in den Augen brennt: Essigstich. Dreitausend Liter Spätburgunder aus den besten Parzellen. Marlies riecht einmal daran und nickt. Der Tank geht an eine Brennerei, als Rohstoff, zum Preis von Wasser.\n\nDer Fall hält trotzdem, und er hält gut. Faber wird in Trier wegen Mordes angeklagt, die Weinkontrolle beschlagnahmt den Rest des Eisweins, und das Gut zahlt an Händler in drei Ländern zurück, was es eingenommen hat. Brandes kauft nicht mehr. Über den Winter verkauft Marlies die Hälfte ihrer Steillagen an drei Nachbarn, damit die andere Hälfte bleibt.\n\nZum Abschied gibt sie dir die Hand und sagt, sie hätte an deiner Stelle genauso entschieden. Ob sie das glaubt, lässt sie offen. Im Kellerbuch endet Lorenz’ Schrift am Donnerstag um vierzehn Uhr, und die Zeilen darunter bleiben leer, bis im nächsten Herbst jemand anders anfängt.\n\nFALL GELÖST – doch Tank vier ist verloren.',
+      text: 'Veith löst mit dir das Siegel, und ihr geht zu viert hinunter, Marlies voraus, Till mit der Stange am Schluss. Der Hut auf Tank vier ist braun und hart geworden wie Torf, und als Till ihn mit der Stange aufbricht, steigt ein Geruch herauf, der in den Augen brennt: Essigstich. Dreitausend Liter Spätburgunder aus den besten Parzellen. Marlies riecht einmal daran und nickt. Der Tank geht an eine Brennerei, als Rohstoff, zum Preis von Wasser.\n\nDer Fall hält trotzdem, und er hält gut. Faber wird in Trier wegen Mordes angeklagt, die Weinkontrolle beschlagnahmt den Rest des Eisweins, und das Gut zahlt an Händler in drei Ländern zurück, was es eingenommen hat. Brandes kauft nicht mehr. Über den Winter verkauft Marlies die Hälfte ihrer Steillagen an drei Nachbarn, damit die andere Hälfte bleibt.\n\nZum Abschied gibt sie dir die Hand und sagt, sie hätte an deiner Stelle genauso entschieden. Ob sie das glaubt, lässt sie offen. Im Kellerbuch endet Lorenz’ Schrift am Donnerstag um vierzehn Uhr, und die Zeilen darunter bleiben leer, bis im nächsten Herbst jemand anders anfängt.\n\nFALL GELÖST – doch Tank vier ist verloren.',
       ending: true,
     },
     k5_e_ungeloest: {
