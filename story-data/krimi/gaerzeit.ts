@@ -718,7 +718,7 @@ export const KRIMI_GAERZEIT: Story = {
       text: 'FRAGE 3 VON 6 — Wer war um 19:41 an der Kellertür?\n\nUm diese Zeit hatte die Probe noch nicht begonnen. Die Lesehelfer saßen in der Leseküche, draußen wurden Kisten gestapelt, in der Probierstube wurden Gläser poliert. Die Staatsanwältin schreibt die Uhrzeit auf ihren Block und umkreist sie.\n\nRonja sieht auf, zum ersten Mal an diesem Nachmittag. Till hat sich zurückgelehnt, die Arme verschränkt. Faber dreht sein Wasserglas um eine Vierteldrehung, dann noch einmal.',
       choices: [
         {
-          label: 'Konstantin Faber, der mit zwei Fassproben aus dem Keller kam',
+          label: 'Konstantin Faber, den Ronja um 19:40 an der Kellertreppe sah',
           to: 'k5_f4',
           proof: ['k5_ronja'],
           elseTo: UNSOLVED,
@@ -763,7 +763,7 @@ export const KRIMI_GAERZEIT: Story = {
         { label: 'Aus Lorenz Epplers Wohnung über dem Kelterhaus', to: UNSOLVED },
         { label: 'Von der Kühlung eines Gärtanks im Keller', to: UNSOLVED },
         {
-          label: 'Von der Lichterkette am Hoftor, die Faber selbst aufgehängt hatte',
+          label: 'Von der Lichterkette am Hoftor; die Spurensicherung hat die Uhr sichergestellt',
           to: 'k5_geloest',
           proof: ['k5_uhr'],
           elseTo: UNSOLVED,
