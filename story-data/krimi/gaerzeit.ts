@@ -691,7 +691,7 @@ export const KRIMI_GAERZEIT: Story = {
       choices: [
         { label: 'Lorenz schaltete ihn selbst ab, weil er ihm zu laut war', to: UNSOLVED },
         {
-          label: 'Eine Zeitschaltuhr: aus um 20:30, an um 23:00, so zeigt es die Stromkurve',
+          label: 'Eine Zeitschaltuhr schaltete ihn um 20:30 aus und um 23:00 ein',
           to: 'k5_f2',
           proof: ['k5_strom'],
           elseTo: UNSOLVED,
@@ -723,9 +723,12 @@ export const KRIMI_GAERZEIT: Story = {
           proof: ['k5_ronja'],
           elseTo: UNSOLVED,
         },
-        { label: 'Ronja Smolka, auf dem Weg ins Flaschenlager', to: UNSOLVED },
-        { label: 'Lorenz Eppler selbst, nach dem Kartenspiel', to: UNSOLVED },
-        { label: 'Till Ostwald, der nach dem Streit noch einmal zurückkam', to: UNSOLVED },
+        {
+          label: 'Ronja Smolka, die als Letzte vor Lorenz unten war',
+          to: UNSOLVED,
+        },
+        { label: 'Lorenz Eppler, der die Fehlalarme der Woche satthatte', to: UNSOLVED },
+        { label: 'Till Ostwald, den der halbe Hof nach dem Streit toben hörte', to: UNSOLVED },
       ],
     },
     k5_f4: {
@@ -763,7 +766,7 @@ export const KRIMI_GAERZEIT: Story = {
         { label: 'Aus Lorenz Epplers Wohnung über dem Kelterhaus', to: UNSOLVED },
         { label: 'Von der Kühlung eines Gärtanks im Keller', to: UNSOLVED },
         {
-          label: 'Von der Lichterkette am Hoftor; die Spurensicherung hat die Uhr sichergestellt',
+          label: 'Von der Lichterkette am Hoftor, die Faber selbst aufgehängt hatte',
           to: 'k5_geloest',
           proof: ['k5_uhr'],
           elseTo: UNSOLVED,
