@@ -2,7 +2,7 @@ import type { Story } from '../../story-engine/types';
 
 export const ROMANCE_PARZELLE: Story = {
   title: 'Parzelle 37',
-  minutes: 18,
+  minutes: 22,
   intro:
     'Deine Großmutter Edith hat vierundfünfzig Sommer auf Parzelle 37 verbracht, in der Kleingartenanlage „Am Wasserturm“. Seit dem Winter wohnt sie im Haus Lindenhof, und ihre Knie schaffen den Weg zum Garten nicht mehr. „Nimm du ihn, {hero}“, hat sie gesagt, „bevor ihn einer kriegt, der Rollrasen legt.“ Der Verein ist einverstanden, auf Probe: Bis zur Gartenbegehung im September darfst du zeigen, dass du einen Garten führen kannst. Heute, an einem Freitag Anfang Juni, holst du den Schlüssel ab.',
   teaser:
@@ -40,7 +40,7 @@ export const ROMANCE_PARZELLE: Story = {
         { label: '„Gern. Zeig mir, wohin damit.“', to: 'rm_setzlinge' },
         {
           label: 'Dankend ablehnen: Erst willst du selbst Ordnung schaffen',
-          to: 'rm_hecke_frage',
+          to: 'rm_gartenmarkt',
         },
       ],
     },
@@ -50,7 +50,7 @@ export const ROMANCE_PARZELLE: Story = {
         { label: '„Doch, gern. Die Tomaten nehme ich.“', to: 'rm_setzlinge' },
         {
           label: 'Ablehnen: Du fährst lieber selbst zum Gartenmarkt',
-          to: 'rm_hecke_frage',
+          to: 'rm_gartenmarkt',
         },
       ],
     },
@@ -69,6 +69,10 @@ export const ROMANCE_PARZELLE: Story = {
       ],
       choices: [{ label: 'Zurück zur Hecke, die noch auf dich wartet →', to: 'rm_hecke_frage' }],
     },
+    rm_gartenmarkt: {
+      text: 'Am Samstag fährst du mit dem Rad zum Gartenmarkt an der Ausfallstraße. Anfang Juni sind die guten Tomaten längst weg; was übrig ist, steht in Paletten unter einem Schild „Restposten, drei für zwei“ und lässt die Blätter hängen. Du nimmst zwölf, dazu Bohnensaat, zwei Zucchini und einen Sack Erde, der schwerer ist als dein Fahrrad.\n\nAn der Kasse steht vor dir ein alter Mann mit Schiebermütze und einer einzelnen Rosenschere. Er sieht den Holzanhänger an deinem Schlüsselbund, die eingebrannte 37, und nickt. „Ediths Garten. Ewald Brückner, Kassenwart.“ Dann betrachtet er deine Tomaten mit dem Blick eines Arztes, der nichts sagen darf. „Tief setzen“, sagt er nur. „Bis zu den ersten Blättern. Und gießen, bevor Dagmar ihre Runde dreht.“\n\nAuf dem Heimweg kippt dir der Erdsack zweimal vom Gepäckträger. Beim zweiten Mal lachst du, allein auf dem Radweg, und weißt selbst nicht genau, worüber.',
+      choices: [{ label: 'Pflanzen, gießen, dann zur Hecke →', to: 'rm_hecke_frage' }],
+    },
     rm_hecke_frage: {
       text: 'Die Hecke läuft am Hauptweg entlang und biegt an der Grenze zur 38 ab. Mit Ediths Zollstock misst du nach: Dagmar hat recht, zwei Meter zwanzig, an einer Stelle zwei dreißig. Erlaubt sind einsfünfundzwanzig.\n\nToni steht auf der anderen Seite, die Hände in den Taschen. „Der Liguster blüht noch zwei, drei Wochen. Meine Bienen holen sich da gerade den halben Juni.“ Eine Pause. „Und eigentlich darfst du sie jetzt gar nicht so weit runternehmen. Vogelschutz, März bis September. Form schneiden ja, kappen nein.“\n\n„Dagmar will sie bis Ende Juni auf Maß.“\n\n„Dagmar will vieles.“ Toni zuckt mit den Schultern. „Aber du hast die Probezeit, nicht ich.“\n\nDu schaust in das Grün. Ein altes Amselnest, leer, das Gras darin grau. Sonst nur Blüten und Bienen.',
       choices: [
@@ -85,7 +89,7 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [{ label: 'Die Heckenschere zurückbringen →', to: 'rm_nachbarin' }],
     },
     rm_hecke_bleibt: {
-      text: 'Du schneidest die Seiten, bis der Hauptweg wieder seine volle Breite hat, und lässt die Krone stehen. Die Bienen weichen der Schere aus, ohne sich zu beschweren. Am späten Nachmittag reicht Toni dir über die Hecke eine Flasche Apfelschorle, beschlagen aus der Kühlbox.\n\n„Dagmar wird meckern.“\n\n„Im Oktober schneide ich sie runter. Dann darf man.“\n\nToni hält dir die eigene Flasche hin, und ihr stoßt über die Hecke hinweg an, und dann lacht Toni über irgendwas, das du gar nicht gesagt hast.\n\nVon der 36 her ruft eine Frau um die siebzig, Gartenhandschuhe, Kittelschürze: „Lassen Sie die etwa so? Da hängen doch den ganzen Tag die Biester drin!“',
+      text: 'Du schneidest die Seiten, bis der Hauptweg wieder seine volle Breite hat, und lässt die Krone stehen. Die Bienen weichen der Schere aus, ohne sich zu beschweren. Am späten Nachmittag reicht Toni dir über die Hecke eine Flasche Apfelschorle, beschlagen aus der Kühlbox.\n\n„Dagmar wird meckern.“\n\n„Im Oktober schneide ich sie runter. Dann darf man.“\n\nToni hält dir die eigene Flasche hin, und ihr stoßt über die Hecke hinweg an, und dann lacht Toni über irgendwas, das du gar nicht gesagt hast.\n\nVon der 36 her ruft eine Frau um die siebzig, Gartenhandschuhe, Kittelschürze: „Lassen Sie die etwa so? Da hängen doch den ganzen Tag die Biester drin!“\n\nRenate Wiechmann sieht die Hecke an, dann dich, dann die Hecke. Sie sagt nichts mehr. Aber sie merkt sich etwas, das siehst du.',
       choices: [{ label: 'Die Heckenschere in die Laube hängen →', to: 'rm_nachbarin' }],
     },
     rm_nachbarin: {
@@ -95,7 +99,7 @@ export const ROMANCE_PARZELLE: Story = {
           label: 'Den Reifen flicken und ihr den Mulch bis ans Beet fahren',
           to: 'rm_nachbarin_hilfe',
         },
-        { label: 'Freundlich grüßen und dich um deine eigenen Beete kümmern', to: 'rm_oma' },
+        { label: 'Freundlich grüßen und dich um deine eigenen Beete kümmern', to: 'rm_eigene' },
       ],
     },
     rm_nachbarin_hilfe: {
@@ -111,7 +115,11 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_liste: {
       give: ['rm_unterschrift'],
-      text: 'Du schreibst deinen Namen unter zweiundzwanzig andere. Renate Wiechmann nickt, als hättest du eine Prüfung bestanden, und drückt dir ein Glas Johannisbeergelee in die Hand, das Etikett in Schönschrift: „Johannisbeere, die gute“.\n\nAls du zurück zur 37 gehst, lehnt Toni an der Pforte der 38 und hat alles gesehen. Oder nichts. Toni sagt „Abend“, freundlich wie immer, und geht zu den Bienen nach hinten.',
+      text: 'Du schreibst deinen Namen unter zweiundzwanzig andere. Renate Wiechmann nickt, als hättest du eine Prüfung bestanden, und drückt dir ein Glas Johannisbeergelee in die Hand, das Etikett in Schönschrift: „Johannisbeere, die gute“.\n\nAls du zurück zur 37 gehst, lehnt Toni an der Pforte der 38 und hat alles gesehen. Oder nichts. Toni sagt „Abend“, freundlich wie immer, und geht zu den Bienen nach hinten.\n\nDas Gelee stellst du in Ediths Regal, neben eine alte Blechdose mit einem Stollen auf dem Deckel. Am Abend, als du die Pforte abschließt, hörst du von der 38 ein Radio, leise, alte Schlager, und jemanden, der falsch mitsummt. Es klingt nicht beleidigt. Es klingt, als hätte Toni gerade beschlossen, nichts dazu zu sagen.',
+      choices: [{ label: 'Am Sonntag zu Edith ins Lindenhof fahren →', to: 'rm_oma' }],
+    },
+    rm_eigene: {
+      text: '„Schönen Tag noch“, sagst du, und Renate Wiechmann nickt knapp und schiebt ihre kippende Karre weiter, schief und langsam. Du gehst zurück zu deinen Beeten und hackst Giersch, bis dir der Rücken wehtut. Niemand hilft ihr. Irgendwann hörst du, wie der Junge ihr die Karre abnimmt und sie zusammen lachen, als sie umkippt.\n\nAm Abend steht Toni an der Lücke in der Hecke, einen Becher Tee in der Hand. „Die Wiechmann hat dich gefragt, ob du unterschreibst?“\n\n„Nein. Wir haben nur über Krankenwagen geredet.“\n\nToni nickt langsam. „Das war wirklich schlimm, letzten Sommer. Ich hab danach eine Woche schlecht geschlafen.“ Toni sieht zu den weißen Kästen hinten auf der 38. „Weißt du, wie weit eine Biene fliegt, um Futter zu holen? Drei Kilometer. Manchmal mehr. Und dann findet sie den Weg zurück, auf den Meter genau.“ Eine Pause. „Ich find das tröstlich. Dass man so weit wegkann und trotzdem weiß, wo man hingehört.“\n\nDann wünscht Toni dir eine gute Nacht, ein bisschen zu schnell, als wäre ein Satz zu viel herausgerutscht.',
       choices: [{ label: 'Am Sonntag zu Edith ins Lindenhof fahren →', to: 'rm_oma' }],
     },
     rm_oma: {
@@ -136,11 +144,11 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_oma_dose: {
       give: ['rm_dose'],
-      text: '„In der Blechdose“, sagt Edith, als wäre das selbstverständlich. „Die mit dem Stollen drauf, oberstes Regal in der Laube, hinter den Samentüten. Da ist alles drin, was wichtig ist. Der Pachtvertrag, Kurts Imkerausweis, das Rezept für den Rhabarberkuchen.“ Sie schließt kurz die Augen. „Und das Schreiben vom Verein, von 1981. Kurt wollte es einrahmen. Ich hab gesagt, das gehört nicht an die Wand, das gehört in die Dose.“\n\nDu versprichst nachzusehen. Edith nickt und fragt dann doch noch nach Toni, und du erzählst ein bisschen. Sie lächelt in ihre Teetasse, auf diese Art, die du seit deiner Kindheit kennst: Sie weiß etwas und sagt es nicht.',
+      text: '„In der Blechdose“, sagt Edith, als wäre das selbstverständlich. „Die mit dem Stollen drauf, oberstes Regal in der Laube, hinter den Samentüten. Da ist alles drin, was wichtig ist. Der Pachtvertrag, Kurts Imkerausweis, das Rezept für den Rhabarberkuchen.“ Sie schließt kurz die Augen. „Und das Schreiben vom Verein, von 1981. Kurt wollte es einrahmen. Ich hab gesagt, das gehört nicht an die Wand, das gehört in die Dose.“\n\nDu versprichst nachzusehen. Edith nickt und fragt dann doch noch nach Toni, und du erzählst ein bisschen. Sie lächelt in ihre Teetasse, auf diese Art, die du seit deiner Kindheit kennst: Sie weiß etwas und sagt es nicht.\n\nAuf dem Rückweg, im Bus, stellst du dir Kurt vor, wie er mit einem Schreiben in der Hand vor Dagmars Vorgänger steht. Du hast ihn nur als alten Mann gekannt, mit Hut, der dir Johannisbeeren direkt vom Strauch in den Mund gesteckt hat. Du hättest nie gedacht, dass er sich mit jemandem angelegt hat.',
       choices: [{ label: 'Mit dem Bus zurück in den Sommer →', to: 'rm_juli' }],
     },
     rm_oma_toni: {
-      text: 'Du erzählst von der Lücke in der Hecke, vom Strohhut, von der Erde an Tonis Schläfe, und merkst erst beim dritten Satz, dass Edith nicht mehr aus dem Fenster sieht, sondern dich ansieht.\n\n„Toni hat mir den ganzen Winter jeden Sonntag Honig gebracht, hierher“, sagt sie. „Wer macht denn so was, für eine alte Nachbarin?“ Sie tätschelt deine Hand. „Im Frühjahr hat Toni mir auch was erzählt. Aber das soll Toni dir selber sagen. Ich misch mich nicht ein.“\n\nSie mischt sich seit dreißig Jahren in alles ein. Du fragst nach, zweimal. Edith lächelt nur in ihre Teetasse und redet über Dagmars Brille.',
+      text: 'Du erzählst von der Lücke in der Hecke, vom Strohhut, von der Erde an Tonis Schläfe, und merkst erst beim dritten Satz, dass Edith nicht mehr aus dem Fenster sieht, sondern dich ansieht.\n\n„Toni hat mir den ganzen Winter jeden Sonntag Honig gebracht, hierher“, sagt sie. „Wer macht denn so was, für eine alte Nachbarin?“ Sie tätschelt deine Hand. „Im Frühjahr hat Toni mir auch was erzählt. Aber das soll Toni dir selber sagen. Ich misch mich nicht ein.“\n\nSie mischt sich seit dreißig Jahren in alles ein. Du fragst nach, zweimal. Edith lächelt nur in ihre Teetasse und redet über Dagmars Brille.\n\nAuf dem Weg hinaus hält dich die Pflegerin am Empfang an. „Sie sind das Enkelkind mit dem Garten? Dann grüßen Sie Toni. Jeden Sonntag mit Honig, den ganzen Winter. Dass es so was noch gibt.“ Sie lacht. „Ihre Großmutter hat jedes Mal erzählt, dass im Sommer jemand kommt, der den Garten nimmt. Toni hat immer sehr genau zugehört.“',
       choices: [{ label: 'Mit dem Bus zurück, dem Sommer entgegen →', to: 'rm_juli' }],
     },
 
@@ -215,7 +223,7 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [{ label: 'Toni gehen lassen, der Juli wird heiß →', to: 'rm_hitze' }],
     },
     rm_kasten_frage: {
-      text: 'Um zehn nach fünf kommt Toni durch die Pforte, noch in Uniform, die Jacke unterm Arm, und bleibt vor der Kiste im Schatten stehen. Am Flugloch drängen sich die Heimkehrer. Toni hockt sich hin, hört eine Weile zu, sieht dann zu dir hoch, zu deinem geschwollenen Handgelenk, und lacht leise und ungläubig. „Du hast einen Schwarm gefangen. Im ersten Sommer.“\n\nDann wird Toni ernst. „Das Problem ist: wohin damit. Auf der 38 stehen vier Völker, und die Abmahnung vom Vorstand sagt: kein fünftes. Eigentlich sagt sie: am liebsten gar keins.“ Toni schaut nach hinten, zu Kurts altem Holzbock im Giersch, und schaut wieder weg. „Ich kann sie dem Imkerverein geben. Die finden jemanden.“',
+      text: 'Um zehn nach fünf kommt Toni durch die Pforte, noch in Uniform, die Jacke unterm Arm, und bleibt vor der Kiste im Schatten stehen. Am Flugloch drängen sich die Heimkehrer. Toni hockt sich hin, hört eine Weile zu, sieht dann zu dir hoch, zu deinem geschwollenen Handgelenk, und lacht leise und ungläubig. „Du hast einen Schwarm gefangen. Im ersten Sommer.“\n\nDann wird Toni ernst. „Das Problem ist: wohin damit. Auf der 38 stehen vier Völker, und die Abmahnung vom Vorstand sagt: kein fünftes. Eigentlich sagt sie: am liebsten gar keins.“ Toni schaut nach hinten, zu Kurts altem Holzbock im Giersch, und schaut wieder weg. „Ich kann sie dem Imkerverein geben. Die finden jemanden.“\n\nDu siehst den Bock an. Die Latten sind grau, eine ist gebrochen, aber die vier Beine stehen noch gerade im Boden, als hätte Kurt sie eingegossen. Daneben, halb im Giersch, liegt ein verrostetes Schild, das du im Juni für Abfall gehalten hast. Jetzt kannst du lesen, was darauf steht: „Bienen. Bitte Abstand.“',
       extras: [
         {
           requires: ['rm_dose'],
@@ -250,7 +258,7 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [{ label: 'Den Löffel behalten, der Juli wird heiß →', to: 'rm_hitze' }],
     },
     rm_hitze: {
-      text: 'Mitte Juli kommt die richtige Hitze: dreiunddreißig Grad, die Regentonnen leer, das Vereinswasser röchelt. Am Vereinsheim hängt die Tagesordnung für den 14. September. Punkt fünf: „Antrag des Vorstands: Untersagung der Bienenhaltung in der Anlage.“\n\nAm Sonntagabend stehen Toni und Renate Wiechmann vor der Pforte der 36, und zwischen ihnen, auf dem Rand von Renates Vogeltränke, drängen sich zwanzig Bienen und trinken. Bei dieser Hitze holen Bienen Wasser, wo sie es finden. Jannik ist barfuß über den Rasen gelaufen, keinen Meter daneben.\n\n„Die müssen weg“, sagt Renate. „Ich hab dreiundzwanzig Unterschriften.“\n\n„Und ich hab eine Abmahnung“, sagt Toni. „Was wollen Sie noch?“\n\nBeide drehen sich zu dir um, denn du stehst an deiner Pforte, genau zwischen ihnen. „Sie haben die 37 in der Mitte“, sagt Renate. „Sagen Sie doch auch mal was.“',
+      text: 'Mitte Juli kommt die richtige Hitze: dreiunddreißig Grad, die Regentonnen leer, das Vereinswasser röchelt. Am Vereinsheim hängt die Tagesordnung für den 14. September. Punkt fünf: „Antrag des Vorstands: Untersagung der Bienenhaltung in der Anlage.“\n\nAm Sonntagabend stehen Toni und Renate Wiechmann vor der Pforte der 36, und zwischen ihnen, auf dem Rand von Renates Vogeltränke, drängen sich zwanzig Bienen und trinken. Bei dieser Hitze holen Bienen Wasser, wo sie es finden. Jannik ist barfuß über den Rasen gelaufen, keinen Meter daneben.\n\n„Die müssen weg“, sagt Renate. „Ich hab dreiundzwanzig Unterschriften.“\n\n„Und ich hab eine Abmahnung“, sagt Toni. „Was wollen Sie noch?“\n\nBeide drehen sich zu dir um, denn du stehst an deiner Pforte, genau zwischen ihnen. „Sie haben die 37 in der Mitte“, sagt Renate. „Sagen Sie doch auch mal was.“\n\nJannik steht hinter seiner Großmutter, die Hände in den Hosentaschen, und sieht von einem zum anderen. Er sieht nicht ängstlich aus. Er sieht aus wie jemand, der schon zu oft gehört hat, dass er der Grund ist.',
       extras: [
         {
           requires: ['rm_unterschrift'],
@@ -295,7 +303,7 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_zaun_renate: {
       give: ['rm_nachbar'],
-      text: '„Der Junge geht vor“, sagst du. „Es tut mir leid, Toni. Aber wenn da eine sticht, ist es zu spät für Gartenordnungen.“\n\nRenate atmet aus, als hätte sie die Luft seit dem Frühjahr angehalten, und legt dir die Hand auf den Arm. Toni nickt, langsam. „Gut“, sagt Toni. „Dann weiß ich das jetzt.“ Kein Streit, kein lautes Wort. Toni geht zurück auf die 38, und die Pforte fällt ganz leise ins Schloss.\n\nAm nächsten Morgen steht auf der 38 eine eigene Bienentränke, ein Blumenuntersetzer voller Wasser und Korken, damit keine ertrinkt. Toni hat sie aufgestellt, ohne dass jemand darum gebeten hat. Als du über die Hecke grüßt, grüßt Toni zurück. Freundlich. So, wie man eine Nachbarschaft grüßt.',
+      text: '„Der Junge geht vor“, sagst du. „Es tut mir leid, Toni. Aber wenn da eine sticht, ist es zu spät für Gartenordnungen.“\n\nRenate atmet aus, als hätte sie die Luft seit dem Frühjahr angehalten, und legt dir die Hand auf den Arm. Toni nickt, langsam. „Gut“, sagt Toni. „Dann weiß ich das jetzt.“ Kein Streit, kein lautes Wort. Toni geht zurück auf die 38, und die Pforte fällt ganz leise ins Schloss.\n\nAm nächsten Morgen steht auf der 38 eine eigene Bienentränke, ein Blumenuntersetzer voller Wasser und Korken, damit keine ertrinkt. Toni hat sie aufgestellt, ohne dass jemand darum gebeten hat. Als du über die Hecke grüßt, grüßt Toni zurück. Freundlich. So, wie man eine Nachbarschaft grüßt.\n\nAm Abend bringt Renate dir ein Stück Streuselkuchen und bleibt an der Pforte stehen. „Das war nicht leicht für Sie“, sagt sie. „Das weiß ich.“ Du nickst. Drüben auf der 38 ist es sehr still.',
       choices: [{ label: 'Den Abend allein in der Laube verbringen →', to: 'rm_abend' }],
     },
     rm_zaun_hecke: {
@@ -309,7 +317,7 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [{ label: 'Den Abend allein in der Laube verbringen →', to: 'rm_abend' }],
     },
     rm_abend: {
-      text: 'Es wird nicht dunkel in dieser Nacht, nicht richtig. Du sitzt in Ediths Laube bei offener Tür, die Luft steht, irgendwo läuft ein Rasensprenger, obwohl es verboten ist. Auf dem Tisch liegen die Gartenordnung und die Tagesordnung für September. Am Haken neben der Tür hängt der Schlüssel mit der eingebrannten 37.\n\nDu denkst an das Gießen um sechs und um zehn, an Dagmars Brille, an Renates Klemmbrett, an Tonis Gesicht an der Vogeltränke. Vielleicht ist ein Garten auf Probe genau das: eine Probe, die man nicht bestehen muss. Das Vereinsheim hat einen Briefkasten. Du könntest den Schlüssel heute noch einwerfen, und niemand müsste über dich abstimmen.\n\nAndererseits hast du Toni versprochen, beim Schleudern zu helfen.',
+      text: 'Es wird nicht dunkel in dieser Nacht, nicht richtig. Du sitzt in Ediths Laube bei offener Tür, die Luft steht, irgendwo läuft ein Rasensprenger, obwohl es verboten ist. Auf dem Tisch liegen die Gartenordnung und die Tagesordnung für September. Am Haken neben der Tür hängt der Schlüssel mit der eingebrannten 37.\n\nDu denkst an das Gießen um sechs und um zehn, an Dagmars Brille, an Renates Klemmbrett, an Tonis Gesicht an der Vogeltränke. Vielleicht ist ein Garten auf Probe genau das: eine Probe, die man nicht bestehen muss. Das Vereinsheim hat einen Briefkasten. Du könntest den Schlüssel heute noch einwerfen, und niemand müsste über dich abstimmen.\n\nAndererseits hast du Toni versprochen, beim Schleudern zu helfen.\n\nDraußen im Dunkeln summt es von der 38 herüber, ganz leise. Die Bienen fächeln am Flugloch, um den Stock zu kühlen. Sie geben nicht auf, nur weil es heiß ist.',
       choices: [
         { label: 'Bleiben und Ende Juli wie versprochen zum Schleudern gehen', to: 'rm_honig' },
         {
@@ -357,14 +365,14 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [{ label: 'Weiterkurbeln, bis der Eimer voll ist →', to: 'rm_fest' }],
     },
     rm_honig_ausweich: {
-      text: '„Die Kartons?“ Toni kurbelt weiter, ein bisschen schneller. „Ich räum auf. Man sammelt so viel an.“\n\n„Sieben Kartons Aufräumen.“\n\nToni lässt die Kurbel los. Das Fass dreht allein weiter und wird langsam still. „Frag mich das beim Sommerfest. Ich sag es dir da. Versprochen.“ Toni sieht dich an, und es liegt etwas in dem Blick, das um etwas bittet. „Ich will vorher nur noch den August haben. Einfach so. Geht das?“\n\nEs geht. Ihr schleudert bis in den Abend, füllt zweiundvierzig Gläser ab und klebt Etiketten, auf denen Toni nicht „38“ schreibt, sondern „Wasserturm, Sommertracht“.',
+      text: '„Die Kartons?“ Toni kurbelt weiter, ein bisschen schneller. „Ich räum auf. Man sammelt so viel an.“\n\n„Sieben Kartons Aufräumen.“\n\nToni lässt die Kurbel los. Das Fass dreht allein weiter und wird langsam still. „Frag mich das beim Sommerfest. Ich sag es dir da. Versprochen.“ Toni sieht dich an, und es liegt etwas in dem Blick, das um etwas bittet. „Ich will vorher nur noch den August haben. Einfach so. Geht das?“\n\nEs geht. Ihr schleudert bis in den Abend, füllt zweiundvierzig Gläser ab und klebt Etiketten, auf denen Toni nicht „38“ schreibt, sondern „Wasserturm, Sommertracht“.\n\nAls es dunkel wird, trägst du eine Kiste mit vollen Gläsern hinüber auf die 37, weil die Laube der 38 zu voll ist. Oben auf dem Stapel liegt ein Glas ohne Etikett. „Das ist für Edith“, sagt Toni. „Für Sonntag. Falls ich es nicht schaffe.“ Du fragst nicht, warum Toni es nicht schaffen sollte. Du hast versprochen, bis zum Fest zu warten.',
       choices: [{ label: 'Die Etiketten trocknen lassen, dann kommt der August →', to: 'rm_fest' }],
     },
 
     // ── Kapitel 3: Das Sommerfest ───────────────────────────────────────
     rm_fest: {
       chapter: 'Das Sommerfest',
-      text: 'Am 16. August hängen zwischen den Parzellen Lampions, rote und gelbe, und auf dem Platz vor dem Vereinsheim stehen Bierbänke in langen Reihen. Birgül Aydın verteidigt das Kuchenbuffet gegen Kinder mit Wunderkerzen, ein alter Mann von der 12 spielt Akkordeon, schlecht und sehr laut, und alle singen trotzdem mit. Es riecht nach Grillkohle und gemähtem Gras.\n\nToni kommt spät, in einem gebügelten Hemd, das Haar noch nass, und bleibt am Rand des Platzes stehen, bis Toni dich sieht.',
+      text: 'Am 16. August hängen zwischen den Parzellen Lampions, rote und gelbe, und auf dem Platz vor dem Vereinsheim stehen Bierbänke in langen Reihen. Birgül Aydın verteidigt das Kuchenbuffet gegen Kinder mit Wunderkerzen, ein alter Mann von der 12 spielt Akkordeon, schlecht und sehr laut, und alle singen trotzdem mit. Es riecht nach Grillkohle und gemähtem Gras.\n\nToni kommt spät, in einem gebügelten Hemd, das Haar noch nass, und bleibt am Rand des Platzes stehen, bis Toni dich sieht.\n\nAuf dem Kuchentisch stehen Gläser mit Honig von der 38, fünf Euro das Glas für die Vereinskasse, und Dagmar hat eigenhändig ein Schild dazugestellt: „Aus unserer Anlage“. Du fragst dich, ob sie es selbst merkt.',
       extras: [
         {
           requires: ['rm_weiss'],
@@ -386,7 +394,7 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [{ label: 'Ins Gewühl zwischen Grill und Tanzfläche →', to: 'rm_festplatz' }],
     },
     rm_festplatz: {
-      text: 'Der Festplatz vor dem Vereinsheim: Bierbänke, Lampions, Pappteller mit Parzellennummern, das Akkordeon. Am Grill steht Ewald Brückner, der Kassenwart, allein im Qualm. Am Vorstandstisch sitzt Dagmar hinter ihren Listen. Und irgendwo zwischen allem steht Toni.',
+      text: 'Der Festplatz vor dem Vereinsheim: Bierbänke, Lampions, Pappteller mit Parzellennummern, das Akkordeon. Am Grill steht Ewald Brückner, der Kassenwart, allein im Qualm. Am Vorstandstisch sitzt Dagmar hinter ihren Listen, am Kuchentisch Renate Wiechmann. Und irgendwo zwischen allem steht Toni.',
       choices: [
         {
           label: '🍖 Am Grill aushelfen, wo Ewald allein schwitzt',
@@ -398,6 +406,11 @@ export const ROMANCE_PARZELLE: Story = {
           to: 'rm_vorstand',
           hideIf: ['rm_weiss'],
         },
+        {
+          label: '🎂 Renate am Kuchentisch Gesellschaft leisten',
+          to: 'rm_kuchen',
+          hideIf: ['rm_kuchen'],
+        },
         { label: 'Toni auf die Tanzfläche holen', to: 'rm_tanz' },
       ],
     },
@@ -408,11 +421,26 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_vorstand: {
       give: ['rm_weiss'],
-      text: 'Dagmar sitzt hinter drei Stapeln Papier, neben ihr Birgül Aydın, die Schriftführerin, mit einem Stück Kuchen. Du fragst nach Punkt fünf. Dagmar erklärt es dir, sachlich und ohne Freude: die Abmahnung im Frühjahr, der Krankenwagen letzten Sommer, dreiundzwanzig Unterschriften.\n\n„Und die 38 wird ja ohnehin frei“, sagt sie und tippt auf einen Stapel. „Vier Bewerbungen. Eine Familie mit Zwillingen. Schön, mal wieder Kinder in der Reihe.“\n\n„Frei?“\n\nDagmar sieht dich über die Brille an. „Toni hat zum dreißigsten September gekündigt. Schon im März. Mit den Bienen aufs Land, Uckermark, irgendein Biohof.“ Eine kleine Pause. „Das wussten Sie nicht?“ Es klingt nicht gehässig. Fast bedauernd. „Schade eigentlich. Aber so ist es für alle einfacher.“\n\nBirgül schiebt dir wortlos ihren Kuchen hin.',
+      text: 'Dagmar sitzt hinter drei Stapeln Papier, neben ihr Birgül Aydın, die Schriftführerin, mit einem Stück Kuchen. Du fragst nach Punkt fünf. Dagmar erklärt es dir, sachlich und ohne Freude: die Abmahnung im Frühjahr, der Krankenwagen letzten Sommer, dreiundzwanzig Unterschriften.\n\n„Und die 38 wird ja ohnehin frei“, sagt sie und tippt auf einen Stapel. „Vier Bewerbungen. Eine Familie mit Zwillingen. Schön, mal wieder Kinder in der Reihe.“\n\n„Frei?“\n\nDagmar sieht dich über die Brille an. „Toni hat zum dreißigsten September gekündigt. Schon im März. Mit den Bienen aufs Land, Uckermark, irgendein Biohof.“ Eine kleine Pause. „Das wussten Sie nicht?“ Es klingt nicht gehässig. Fast bedauernd. „Schade eigentlich. Aber so ist es für alle einfacher.“\n\nBirgül schiebt dir wortlos ihren Kuchen hin.\n\nAuf dem Rückweg über den Festplatz fällt dir alles wieder ein, als hätte es die ganze Zeit bereitgelegen: die Kartons, die Setzlinge, die Toni nicht mehr alle brauchte. Es war alles da. Du hast es nur nicht zusammengezählt.',
+      choices: [{ label: '← Zurück auf den Festplatz', to: 'rm_festplatz' }],
+    },
+    rm_kuchen: {
+      give: ['rm_kuchen'],
+      text: 'Renate Wiechmann sitzt hinter dem Kuchentisch und schneidet Bienenstich in Stücke, die exakt gleich groß sind. Jannik liegt unter dem Tisch und spielt mit einem anderen Jungen Karten. Du setzt dich auf den Klappstuhl daneben, und eine Weile verkauft ihr zusammen Kuchen, fünfzig Cent das Stück, für die Vereinskasse.\n\nIrgendwann erzählt sie es dir, ohne dass du gefragt hast: der Nachmittag im letzten August. Jannik auf der Wiese der 36, die Biene am Hals, der Moment, in dem sein Gesicht anschwoll. Dass sie das Notfallset damals im Auto hatte, nicht in der Schürze, und das Auto stand am Wasserturm. „Vier Minuten bin ich gerannt“, sagt sie. „Ich bin einundsiebzig. Ich wusste nicht, dass ich noch rennen kann.“\n\nSie legt ein Stück Bienenstich auf einen Pappteller und schiebt ihn dir hin. „Seitdem trage ich es immer am Körper. Immer. Auch nachts, wenn er bei mir schläft.“',
+      extras: [
+        {
+          requires: ['rm_nachbar'],
+          text: '„Dir erzähl ich das“, sagt sie, „weil du zugehört hast, als es drauf ankam. Die meisten unterschreiben nur und gehen.“',
+        },
+        {
+          hideIf: ['rm_nachbar'],
+          text: 'Mehr sagt sie nicht. Als Toni drüben an der Tanzfläche auftaucht, sieht sie hinüber und dann auf ihre Kuchenstücke, und das Messer geht sehr gerade durch den Teig.',
+        },
+      ],
       choices: [{ label: '← Zurück auf den Festplatz', to: 'rm_festplatz' }],
     },
     rm_tanz: {
-      text: 'Das Akkordeon spielt einen Walzer, den alle kennen und keiner benennen kann. Toni tanzt schlecht und mit Hingabe, zählt halblaut mit und verliert trotzdem den Takt, und ihr lacht beide so, dass der Mann von der 12 beleidigt aufsieht. Über euch schaukeln die Lampions. Tonis Hand liegt warm zwischen deinen Schulterblättern.',
+      text: 'Das Akkordeon spielt einen Walzer, den alle kennen und keiner benennen kann. Toni tanzt schlecht und mit Hingabe, zählt halblaut mit und verliert trotzdem den Takt, und ihr lacht beide so, dass der Mann von der 12 beleidigt aufsieht. Über euch schaukeln die Lampions. Tonis Hand liegt warm zwischen deinen Schulterblättern.\n\nUm euch herum drehen sich Paare, die seit vierzig Jahren miteinander tanzen, und solche, die es heute zum ersten Mal tun. Jannik fegt mit einer Wunderkerze zwischen den Beinen hindurch. Tonis Hemd riecht nach Wäschestärke und Grillkohle und darunter, ganz schwach, nach Wachs.',
       extras: [
         {
           hideIf: ['rm_weiss'],
@@ -435,23 +463,27 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_kuss: {
       give: ['rm_kuss'],
-      text: 'Du küsst Toni, mitten auf dem Festplatz, zwischen Lampions und Pappteller-Nummern, und Toni hält still, eine Sekunde zu lang für Überraschung, und küsst dich dann zurück. Irgendwo pfeift jemand. Das Akkordeon spielt falsch weiter.\n\n„Das macht es nicht leichter“, sagt Toni an deinem Ohr.\n\n„Doch“, sagst du. „Ein bisschen.“\n\nToni lacht, lehnt die Stirn an deine, und für einen Moment ist es nur das: Wärme, Grillrauch, die Hand zwischen deinen Schulterblättern. Dann fragt Toni: „Und jetzt?“',
+      text: 'Du küsst Toni, mitten auf dem Festplatz, zwischen Lampions und Pappteller-Nummern, und Toni hält still, eine Sekunde zu lang für Überraschung, und küsst dich dann zurück. Irgendwo pfeift jemand. Das Akkordeon spielt falsch weiter.\n\n„Das macht es nicht leichter“, sagt Toni an deinem Ohr.\n\n„Doch“, sagst du. „Ein bisschen.“\n\nToni lacht, lehnt die Stirn an deine, und für einen Moment ist es nur das: Wärme, Grillrauch, die Hand zwischen deinen Schulterblättern. Um euch herum tanzen die anderen weiter, Ewald mit Birgül, zwei Kinder miteinander. Über dem Vorstandstisch hat jemand die Lampions ausgeknipst, Dagmar sitzt im Halbdunkel und sieht herüber, und zum ersten Mal ist dir egal, was sie aufschreibt.\n\nDann fragt Toni: „Und jetzt? Die Kündigung ist unterschrieben. Der Hof wartet. In vier Wochen stimmt die Versammlung ab, und Dagmar hat dreiundzwanzig Namen.“',
       choices: [
         {
           label: '„Wir schreiben einen Antrag an die Versammlung. Bis zum Ersten.“',
           to: 'rm_antrag',
         },
-        { label: '„Fahr, wenn du musst. Ich komm an den Wochenenden.“', to: 'rm_september' },
+        { label: '„Fahr, wenn du musst. Ich komm an den Wochenenden.“', to: 'rm_frist' },
       ],
     },
     rm_plan: {
       give: ['rm_kuss'],
-      text: '„Kämpfen“, sagt Toni. „Gegen Dagmar, dreiundzwanzig Unterschriften und eine Kündigung, die schon unterschrieben ist.“\n\n„Gegen einen Antrag des Vorstands. Mit einem eigenen Antrag. Bienenhaltung mit Auflagen, so, dass auch Renate damit leben kann. Die 38 ist erst vergeben, wenn der Vorstand sie vergibt, und das tut er nach der Versammlung.“\n\nToni sieht dich lange an, mitten im Walzer, während die anderen um euch herumtanzen. Dann küsst Toni dich, schnell und sehr bestimmt, als wäre das eine Unterschrift. „Gut“, sagt Toni. „Aber du schreibst. Ich hab eine Handschrift wie ein Seismograf.“',
+      text: '„Kämpfen“, sagt Toni. „Gegen Dagmar, dreiundzwanzig Unterschriften und eine Kündigung, die schon unterschrieben ist.“\n\n„Gegen einen Antrag des Vorstands. Mit einem eigenen Antrag. Bienenhaltung mit Auflagen, so, dass auch Renate damit leben kann. Die 38 ist erst vergeben, wenn der Vorstand sie vergibt, und das tut er nach der Versammlung.“\n\nToni sieht dich lange an, mitten im Walzer, während die anderen um euch herumtanzen. Dann küsst Toni dich, schnell und sehr bestimmt, als wäre das eine Unterschrift. „Gut“, sagt Toni. „Aber du schreibst. Ich hab eine Handschrift wie ein Seismograf.“\n\nDen Rest des Abends tanzt ihr nicht mehr. Ihr sitzt am Ende einer Bierbank, einen Bierdeckel zwischen euch, und Toni schreibt mit einem geliehenen Kuli die ersten Stichworte darauf: Völker, Tränke, Schwarm, Jannik. Um das letzte Wort zieht Toni einen Kreis, zweimal.',
       choices: [{ label: 'Den Antrag schreiben, bevor der August vorbei ist →', to: 'rm_antrag' }],
     },
     rm_streit: {
-      text: '„Hätte es was geändert?“, fragt Toni. „Wenn ich es dir im Juni gesagt hätte, zwischen Rhabarber und Hecke? Dann hättest du mich den ganzen Sommer angesehen wie jemanden, der schon weg ist.“\n\n„Ich hätte es wenigstens gewusst.“\n\n„Ja“, sagt Toni. „Und ich hätte wenigstens einen Sommer gehabt, in dem es keiner weiß.“ Toni lässt dich los, mitten auf der Tanzfläche. „Tut mir leid. Ich geh besser.“\n\nDann ist Toni weg, zwischen den Bierbänken hindurch, in einen der dunklen Wege hinein. Das Akkordeon spielt weiter. Du stehst allein zwischen den Lampions und weißt nicht, wohin mit deinen Händen.',
+      text: '„Hätte es was geändert?“, fragt Toni. „Wenn ich es dir im Juni gesagt hätte, zwischen Rhabarber und Hecke? Dann hättest du mich den ganzen Sommer angesehen wie jemanden, der schon weg ist.“\n\n„Ich hätte es wenigstens gewusst.“\n\n„Ja“, sagt Toni. „Und ich hätte wenigstens einen Sommer gehabt, in dem es keiner weiß.“ Toni lässt dich los, mitten auf der Tanzfläche. „Tut mir leid. Ich geh besser.“\n\nDann ist Toni weg, zwischen den Bierbänken hindurch, in einen der dunklen Wege hinein. Das Akkordeon spielt weiter. Du stehst allein zwischen den Lampions und weißt nicht, wohin mit deinen Händen.\n\nDie Lampions schaukeln. Irgendwer ruft nach dem nächsten Lied.',
       extras: [
+        {
+          text: 'Du denkst an die Kartons in der Laube der 38, an die Setzlinge im Juni und an Tonis „Ich brauch sie nicht mehr alle“. Es war alles da. Du hast es nur nicht zusammengezählt.',
+          hideIf: ['rm_weiss'],
+        },
         {
           requires: ['rm_nachbar'],
           text: 'Renate Wiechmann setzt sich neben dich auf die Bank, stellt dir einen Teller Bienenstich hin und sagt nichts. Es ist das Netteste, was heute jemand für dich tut.',
@@ -459,15 +491,15 @@ export const ROMANCE_PARZELLE: Story = {
       ],
       choices: [
         { label: 'Toni nachgehen, durch die dunklen Wege bis zur 38', to: 'rm_nachts' },
-        { label: 'Sitzen bleiben, bis die Lampions ausgehen', to: 'rm_september' },
+        { label: 'Sitzen bleiben, bis die Lampions ausgehen', to: 'rm_frist' },
       ],
     },
     rm_nachts: {
       give: ['rm_kuss'],
-      text: 'Die Wege zwischen den Parzellen sind dunkel, nur hier und da glimmt ein Solarlicht im Beet. Die 38 erkennst du am Summen. Bienen schlafen nicht ganz; in warmen Nächten fächeln sie am Flugloch, um den Stock zu kühlen, und es klingt wie ein sehr leiser Motor.\n\nToni sitzt auf den Stufen der Laube, zwischen den Kartons, eine Stirnlampe auf dem Knie. „Du bist mir nachgegangen.“\n\n„Du hast recht gehabt“, sagst du. „Ich hätte dich angesehen wie jemanden, der schon weg ist. Ich tu’s jetzt auch. Und ich will das nicht.“\n\nToni macht die Stirnlampe aus. Im Dunkeln ist es leichter. Du setzt dich eine Stufe tiefer, und irgendwann lehnt Toni sich vor und küsst dich, vorsichtig, so wie man einen Wabenrahmen anhebt, damit nichts bricht.',
+      text: 'Die Wege zwischen den Parzellen sind dunkel, nur hier und da glimmt ein Solarlicht im Beet. Die 38 erkennst du am Summen. Bienen schlafen nicht ganz; in warmen Nächten fächeln sie am Flugloch, um den Stock zu kühlen, und es klingt wie ein sehr leiser Motor.\n\nToni sitzt auf den Stufen der Laube, zwischen den Kartons, eine Stirnlampe auf dem Knie. „Du bist mir nachgegangen.“\n\n„Du hast recht gehabt“, sagst du. „Ich hätte dich angesehen wie jemanden, der schon weg ist. Ich tu’s jetzt auch. Und ich will das nicht.“\n\nToni macht die Stirnlampe aus. Im Dunkeln ist es leichter. Du setzt dich eine Stufe tiefer, und irgendwann lehnt Toni sich vor und küsst dich, vorsichtig, so wie man einen Wabenrahmen anhebt, damit nichts bricht.\n\nSpäter, als die Solarlichter in den Beeten ausgehen, sitzt ihr immer noch da. Die Kartons um euch herum sehen im Dunkeln aus wie eine kleine Stadt.',
       choices: [
         { label: '„Wir schreiben einen Antrag. Gleich morgen.“', to: 'rm_antrag' },
-        { label: '„Fahr, wenn du musst. Aber nicht so wie eben.“', to: 'rm_september' },
+        { label: '„Fahr, wenn du musst. Aber nicht so wie eben.“', to: 'rm_frist' },
       ],
     },
     rm_antrag: {
@@ -491,13 +523,37 @@ export const ROMANCE_PARZELLE: Story = {
           text: 'Am Sonntag liest Renate Wiechmann den Entwurf an ihrem Gartentisch, mit Brille und Bleistift. Sie streicht ein Wort, schreibt „Notfallset neben die Tür, nicht in den Schrank“ an den Rand und sagt: „Ich überleg’s mir.“',
         },
       ],
-      choices: [{ label: 'Auf den September warten, auf die Begehung →', to: 'rm_september' }],
+      choices: [{ label: 'Edith den Antrag vorlesen, bevor er weggeht →', to: 'rm_lindenhof' }],
     },
 
+    rm_frist: {
+      text: 'Der August geht zu Ende, heiß bis zum letzten Tag. Auf der 38 werden die Kartons mehr, und in der Ecke der Laube steht jetzt ein Stapel leerer Beuten, die Toni abends mit Spanngurten zusammenschnürt. Über die Hecke kommt der Geruch von Wachs und Kreppband.\n\nAm ersten September gehst du auf dem Heimweg am Vereinsheim vorbei. Der Briefkasten hängt neben der Tür, grün, mit einem Aufkleber: „Post an den Vorstand“. Dahinter, am Schwarzen Brett, die Tagesordnung für den 14. September, daneben mit einer Büroklammer ein kleiner Zettel: „Anträge der Mitglieder: Frist abgelaufen. Keine Eingänge.“\n\nDu bleibst eine Weile davor stehen. Dann gehst du weiter, weil es nichts mehr zu tun gibt, was heute noch zählt.',
+      extras: [
+        {
+          requires: ['rm_kuss'],
+          text: 'Abends sitzt ihr trotzdem auf den Stufen der Laube, Tonis Kopf an deiner Schulter, und redet über Fahrpläne. Regionalzug, zwei Stunden, Umstieg in Eberswalde. Ihr rechnet Wochenenden aus, als wären es Gläser Honig, die man abzählen kann.',
+        },
+        {
+          hideIf: ['rm_kuss'],
+          text: 'Seit dem Fest grüßt Toni über die Hecke, freundlich und kurz. Einmal steht ein Glas Honig vor deiner Pforte, ohne Zettel. Du weißt trotzdem, von wem es ist.',
+        },
+      ],
+      choices: [{ label: 'Auf den vierzehnten September warten →', to: 'rm_september' }],
+    },
+    rm_lindenhof: {
+      text: 'Am Sonntag vor dem Einwerfen fahrt ihr zu zweit ins Lindenhof. Edith sitzt im Wintergarten, sieht euch zusammen hereinkommen, und sagt erst einmal gar nichts, was bei ihr sehr viel heißt.\n\nDann setzt sie die Lesebrille auf und liest den Antrag, langsam, mit dem Finger unter jeder Zeile. Bei der Schwarmkontrolle nickt sie. Beim Notfallset nickt sie länger. Bei der Unterschrift, deiner und Tonis nebeneinander, hält sie inne.\n\n„Kurt hätte ihn kürzer geschrieben“, sagt sie. „Und unfreundlicher. Und er hätte verloren, wenn er damals nicht Ewald auf seiner Seite gehabt hätte.“ Sie gibt dir die Blätter zurück. „Ihr braucht nicht den Vorstand. Ihr braucht die, die Angst haben. Die Wiechmann ist keine schlechte Frau. Sie ist nur allein mit dem Jungen.“\n\nToni holt Tee aus der Küche der Station, als wäre das ein alter Weg, und Edith sieht dir dabei ins Gesicht und lächelt in ihre Tasse.',
+      extras: [
+        {
+          requires: ['rm_dose'],
+          text: 'Als du das Schreiben von 1981 erwähnst, klopft Edith auf die Armlehne. „Das nimmst du mit. Nicht in den Antrag, in die Tasche. Kurt hat immer gesagt: Einen Trumpf spielt man zuletzt.“',
+        },
+      ],
+      choices: [{ label: 'Den Antrag am 31. August einwerfen →', to: 'rm_september' }],
+    },
     // ── Kapitel 4: Die Begehung ─────────────────────────────────────────
     rm_september: {
       chapter: 'Die Begehung',
-      text: 'Der 14. September beginnt neblig. Um neun steht der Vorstand an der Pforte der 37: Dagmar mit Klemmbrett, Ewald Brückner mit Zollstock, Birgül Aydın mit dem Protokollbuch. Die Pforte klemmt. Dagmar notiert etwas, noch bevor sie drin ist.\n\nSie gehen langsam. Sie messen die Laube aus, zweiundzwanzig Quadratmeter, gut. Sie zählen die Beete, schauen in den Kompost, klopfen an die Regentonne. Ewald pfeift leise, als er den Boskoop sieht, voll bis in die Spitze. Dann bleiben sie an der Hecke stehen.',
+      text: 'Der 14. September beginnt neblig. Um neun steht der Vorstand an der Pforte der 37: Dagmar mit Klemmbrett, Ewald Brückner mit Zollstock, Birgül Aydın mit dem Protokollbuch. Die Pforte klemmt. Dagmar notiert etwas, noch bevor sie drin ist.\n\nSie gehen langsam. Sie messen die Laube aus, zweiundzwanzig Quadratmeter, gut. Sie zählen die Beete, schauen in den Kompost, klopfen an die Regentonne. Ewald pfeift leise, als er den Boskoop sieht, voll bis in die Spitze. Dann bleiben sie an der Hecke stehen.\n\nToni ist nicht dabei; die Begehung ist Sache der Parzelle und des Vorstands, sonst niemandes. Drüben auf der 38 stehen die Bienenkästen noch, aber durch das Laubenfenster siehst du leere Regale.',
       extras: [
         {
           requires: ['rm_hecke_ab'],
@@ -522,6 +578,10 @@ export const ROMANCE_PARZELLE: Story = {
         {
           requires: ['rm_grill'],
           text: 'Ewald zwinkert dir zu, als Dagmar nicht hinsieht, und murmelt etwas von sechzig Würstchen.',
+        },
+        {
+          requires: ['rm_ehrlich'],
+          text: 'Am Boskoop fragt Ewald, wer ihn im Frühjahr schneiden soll. „Im Februar, bei trockenem Wetter, die Wasserschosse zuerst“, sagst du. Toni hat es im Juli für dich nachgelesen, weil Toni von Kurts Erklärung ja kein Wort behalten hatte. Ewald hebt anerkennend die Augenbrauen.',
         },
       ],
       choices: [
@@ -570,7 +630,7 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [{ label: 'Am Abend ins Vereinsheim, zur Versammlung →', to: 'rm_versammlung' }],
     },
     rm_versammlung: {
-      text: 'Um sieben ist das Vereinsheim voll: vierzig Klappstühle, eine Thermoskanne pro Reihe, vorn ein Tisch mit Glocke. Kassenbericht, Wasseruhren, Laubsäcke, es zieht sich. Dann steht Dagmar auf.\n\n„Punkt fünf. Antrag des Vorstands: Untersagung der Bienenhaltung in der Anlage.“ Sie begründet ihn in drei Minuten, ohne ein unfreundliches Wort, und legt Renates Liste auf den Tisch. Renate Wiechmann sitzt in der ersten Reihe, das Klemmbrett auf dem Schoß. In der Stille hört man die Thermoskannen.',
+      text: 'Um sieben ist das Vereinsheim voll: vierzig Klappstühle, eine Thermoskanne pro Reihe, vorn ein Tisch mit Glocke. Auf den Fensterbänken stehen Gläser mit Astern aus Birgüls Garten. Ewald verliest den Kassenbericht so langsam, als wolle er jeden Cent einzeln begrüßen, dann geht es um Wasseruhren und Laubsäcke, und es zieht sich. Dann steht Dagmar auf.\n\n„Punkt fünf. Antrag des Vorstands: Untersagung der Bienenhaltung in der Anlage.“ Sie begründet ihn in drei Minuten, ohne ein unfreundliches Wort, und legt Renates Liste auf den Tisch. Renate Wiechmann sitzt in der ersten Reihe, das Klemmbrett auf dem Schoß. In der Stille hört man die Thermoskannen.',
       extras: [
         {
           requires: ['rm_kuss'],
@@ -583,6 +643,10 @@ export const ROMANCE_PARZELLE: Story = {
         {
           requires: ['rm_antrag'],
           text: '„Dazu liegt ein Antrag der Parzelle 37 vor“, sagt Dagmar, und es klingt, als hätte sie das lieber nicht gesagt. „Bienenhaltung mit Auflagen. Fristgerecht eingegangen.“',
+        },
+        {
+          requires: ['rm_schwarm'],
+          text: 'An deinem Handgelenk ist von dem Stich im Juli nur ein kleiner weißer Punkt geblieben. Du merkst, dass du ihn mit dem Daumen reibst.',
         },
         {
           requires: ['rm_unterschrift'],
@@ -601,8 +665,12 @@ export const ROMANCE_PARZELLE: Story = {
       ],
     },
     rm_rede: {
-      text: 'Du stehst auf. Die Klappstühle knarren, als sich alle umdrehen. Dagmar nickt knapp: Der Antrag ist fristgerecht, du hast das Wort.\n\nDu liest nicht ab. Du erzählst von Kurt, der 1979 eine Hecke gepflanzt hat, damit die Bienen hoch fliegen. Von Janniks Notfallset und dem zweiten, das ab Montag neben der Tür des Vereinsheims hängen soll. Von vier Völkern an der Rückseite der 38, von Tränke und Schwarmkontrolle. „Es geht nicht um Honig“, sagst du. „Es geht darum, ob wir hier nur Regeln haben oder auch Lösungen.“',
+      text: 'Du stehst auf. Die Klappstühle knarren, als sich alle umdrehen. Dagmar nickt knapp: Der Antrag ist fristgerecht, du hast das Wort.\n\nDu liest nicht ab. Beim ersten Satz zittert deine Stimme, beim zweiten nicht mehr. Du erzählst von Kurt, der 1979 eine Hecke gepflanzt hat, damit die Bienen hoch fliegen. Von Janniks Notfallset und dem zweiten, das ab Montag neben der Tür des Vereinsheims hängen soll. Von vier Völkern an der Rückseite der 38, von Tränke und Schwarmkontrolle. „Es geht nicht um Honig“, sagst du. „Es geht darum, ob wir hier nur Regeln haben oder auch Lösungen.“',
       extras: [
+        {
+          requires: ['rm_unterschrift'],
+          text: 'Du sagst auch, dass du im Juni auf Renates Liste unterschrieben hast. „Nicht aus Versehen. Für Jannik. Ich hab nur gemerkt, dass eine Unterschrift noch keine Lösung ist.“ Renate hebt den Kopf.',
+        },
         {
           requires: ['rm_schwarm'],
           text: 'Du erzählst von dem Samstag im Juli, als du mit Tonis Schleier einen Schwarm aus Kurts Apfelbaum geschüttelt hast. „Ein Stich. Hier. Für mich war das auszuhalten. Für Jannik wäre es das nicht. Darum steht im Antrag, was drinsteht.“',
@@ -638,7 +706,7 @@ export const ROMANCE_PARZELLE: Story = {
       ],
     },
     rm_rede_frei: {
-      text: 'Du stehst auf. „Ich möchte etwas zu den Bienen sagen.“\n\nDagmar schiebt die Brille herunter. „Liegt ein Antrag vor?“\n\n„Nein, aber …“\n\n„Dann nicht. Anträge schriftlich bis zum Ersten, das habe ich Ihnen an Ihrem ersten Tag gesagt.“ Sie sagt es nicht laut. Sie muss es nicht laut sagen. „Setzen Sie sich. Oder ich lasse Sie hinausbegleiten, und über Ihre Probezeit reden wir dann unter Punkt sechs, mit allem, was dazugehört.“\n\nIm Saal ist es still. Ewald Brückner schüttelt kaum merklich den Kopf, in deine Richtung. Renate sieht auf ihr Klemmbrett. Dein Gesicht ist heiß, und in dir ist ein Satz, der unbedingt hinauswill.',
+      text: 'Du stehst auf. „Ich möchte etwas zu den Bienen sagen.“\n\nDagmar schiebt die Brille herunter. „Liegt ein Antrag vor?“\n\n„Nein, aber …“\n\n„Dann nicht. Anträge schriftlich bis zum Ersten, das habe ich Ihnen an Ihrem ersten Tag gesagt.“ Sie sagt es nicht laut. Sie muss es nicht laut sagen. „Setzen Sie sich. Oder ich lasse Sie hinausbegleiten, und über Ihre Probezeit reden wir dann unter Punkt sechs, mit allem, was dazugehört.“\n\nIm Saal ist es still. Ewald Brückner schüttelt kaum merklich den Kopf, in deine Richtung. Renate sieht auf ihr Klemmbrett. Dein Gesicht ist heiß, und in dir ist ein Satz, der unbedingt hinauswill.\n\nToni hat sich halb zu dir umgedreht und schüttelt den Kopf, ganz leicht. Es ist nicht klar, ob das „lass es“ heißt oder „nicht so“.',
       choices: [
         {
           label: 'Weiterreden, lauter als Dagmar: Irgendwer muss es sagen',
@@ -648,14 +716,24 @@ export const ROMANCE_PARZELLE: Story = {
       ],
     },
     rm_sieg: {
-      text: 'Dagmar lässt abstimmen. Zuerst über den Antrag des Vorstands. Die Hände gehen hoch, zögernd, und Birgül zählt laut: sechzehn dafür. Dagegen: einundzwanzig. Drei Enthaltungen. Renate Wiechmann hat dagegen gestimmt, gegen ihre eigene Liste, und sieht dabei aus, als hätte sie ein Fenster geöffnet.\n\nDann euer Antrag: angenommen, mit zwei Stimmen mehr.\n\nDagmar schreibt lange ins Protokoll. Dann sieht sie auf, nicht zu dir, sondern zu Toni. „Die 38 ist noch nicht neu vergeben“, sagt sie. „Wer eine Kündigung zurückziehen will, hat bis Freitag Zeit. Schriftlich.“ Punkt sechs, die Übernahme der 37, geht danach ohne Aussprache durch.\n\nToni greift nach deiner Hand und hält sie so fest, dass es weh tut.',
+      text: 'Dagmar lässt abstimmen. Zuerst über den Antrag des Vorstands. Die Hände gehen hoch, zögernd, und Birgül zählt laut: sechzehn dafür. Dagegen: einundzwanzig. Drei Enthaltungen. Renate Wiechmann hat dagegen gestimmt, gegen ihre eigene Liste, und sieht dabei aus, als hätte sie ein Fenster geöffnet.\n\nDann euer Antrag: angenommen, mit zwei Stimmen mehr.\n\nDagmar schreibt lange ins Protokoll. Dann sieht sie auf, nicht zu dir, sondern zu Toni. „Die 38 ist noch nicht neu vergeben“, sagt sie. „Wer eine Kündigung zurückziehen will, hat bis Freitag Zeit. Schriftlich.“ Punkt sechs, die Übernahme der 37, geht danach ohne Aussprache durch.\n\nToni greift nach deiner Hand und hält sie so fest, dass es weh tut.\n\nVor den Fenstern des Vereinsheims ist es dunkel geworden. Jemand öffnet die Tür, und die Nachtluft kommt herein, kühl und nach Äpfeln. Ewald Brückner beugt sich über zwei Stuhlreihen zu dir und sagt: „Kurt hätte jetzt eine Runde Schnaps ausgegeben. Ich geb keine aus. Aber ich denk dran.“',
+      extras: [
+        {
+          requires: ['rm_kasten'],
+          text: 'Das Volk auf Kurts Bock, dein Volk, wie Toni sagt, darf jetzt bleiben oder auf die 38 umziehen, ganz nach der Gartenordnung, einen Meter pro Abend.',
+        },
+      ],
       choices: [
         { label: 'Mit Toni hinausgehen, zu den Beuten, in die Dunkelheit', to: 'rm_end_honig' },
       ],
     },
     rm_verbot: {
-      text: 'Dagmar lässt abstimmen. Die Hände gehen hoch, und Birgül zählt laut: einundzwanzig dafür, vierzehn dagegen, fünf Enthaltungen. Ab dem 1. Januar keine Bienen mehr in der Anlage am Wasserturm.\n\nUnter Punkt sechs stimmt die Versammlung der Übernahme der 37 zu, ohne große Worte, und du merkst kaum, dass du jetzt einen Garten hast. Nach der Versammlung stehen die Leute draußen in Grüppchen und rauchen. Toni steht abseits unter der Laterne, die Hände in den Taschen, und sieht zum Wasserturm hinüber, als läge dahinter schon die Uckermark.',
+      text: 'Dagmar lässt abstimmen. Die Hände gehen hoch, und Birgül zählt laut: einundzwanzig dafür, vierzehn dagegen, fünf Enthaltungen. Ab dem 1. Januar keine Bienen mehr in der Anlage am Wasserturm.\n\nUnter Punkt sechs stimmt die Versammlung der Übernahme der 37 zu, ohne große Worte, und du merkst kaum, dass du jetzt einen Garten hast. Nach der Versammlung stehen die Leute draußen in Grüppchen und rauchen. Toni steht abseits unter der Laterne, die Hände in den Taschen, und sieht zum Wasserturm hinüber, als läge dahinter schon die Uckermark.\n\nRenate Wiechmann geht als eine der Ersten. An der Tür dreht sie sich um, als wolle sie noch etwas sagen, und sagt dann doch nichts. Sie hat bekommen, was sie wollte, und sieht nicht so aus.',
       extras: [
+        {
+          requires: ['rm_kasten'],
+          text: 'Dann muss auch das Volk auf Kurts Bock bis Januar weg, denkst du. Dein Volk, wie Toni sagt.',
+        },
         {
           requires: ['rm_kuss'],
           text: 'Als du dazukommst, nimmt Toni die Hand aus der Tasche und schiebt sie in deine, ohne hinzusehen.',
@@ -690,6 +768,12 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_vertrag: {
       text: 'Dagmar packt gerade die Glocke ein. Du legst ihr das Schreiben auf den Tisch, und sie liest es im Stehen, einmal, zweimal. Dann reicht sie es Ewald.\n\n„Meine Unterschrift“, sagt Ewald. „Neunzehnhunderteinundachtzig.“ Er liest laut: „… gestattet der Verein auf der Parzelle 37 die Haltung von bis zu zwei Bienenvölkern. Diese Vereinbarung ist Bestandteil des Pachtvertrags.“\n\nBirgül blättert im Protokollbuch. „Übernahme der 37 zu den bisherigen Bedingungen“, sagt sie. „So stand es in der Einladung, und so ist es eben beschlossen worden.“\n\nDagmar sieht dich an, sehr lange, und du weißt nicht, ob sie dich gleich rauswirft. „Das hätten Sie mir im Juni zeigen können“, sagt sie schließlich. „Ein Vertrag ist ein Vertrag. Den kann ich nicht wegstimmen lassen.“ Sie setzt sich wieder und schreibt einen Satz ins Protokoll, der mit „Ausgenommen ist“ beginnt.\n\nToni steht in der Tür und hat alles gehört.',
+      extras: [
+        {
+          requires: ['rm_kasten'],
+          text: 'Der weiße Kasten auf Kurts Bock ist damit das einzige Volk in der Anlage, das den Januar nicht fürchten muss. Ewald lacht laut, als du das sagst, und Dagmar nicht.',
+        },
+      ],
       choices: [
         {
           label: 'Toni anbieten, mit zwei Völkern auf Kurts Bock zu ziehen',
@@ -702,35 +786,35 @@ export const ROMANCE_PARZELLE: Story = {
 
     // ── Enden ───────────────────────────────────────────────────────────
     rm_end_honig: {
-      text: 'Draußen ist es kühl geworden, und über der Anlage steht der Wasserturm als schwarzer Umriss. Ihr geht den Hauptweg hinunter, an der 36 vorbei, wo Licht brennt, an der 37 vorbei, bis zur 38. Die Völker summen im Dunkeln ihren leisen Motorenton. Toni legt eine Hand auf den ersten Kasten, wie man einem Pferd den Hals klopft. „Ihr bleibt“, sagt Toni. „Hört ihr? Wir bleiben.“\n\nDie Rücknahme der Kündigung schreibt ihr am Freitag an Ediths Küchentisch, in deiner Handschrift, mit Tonis Unterschrift, die aussieht wie ein Seismograf. Dem Biohof sagt Toni am Telefon ab, und es klingt erleichtert. Im Oktober bringst du Edith das erste Glas Herbsthonig ins Lindenhof. Sie hält es gegen das Licht, dreht es lange und sagt: „Na endlich. Ich dachte schon, ich muss mich doch einmischen.“\n\n⭐ BIENEN AM WASSERTURM – das beste Ende.',
+      text: 'Draußen ist es kühl geworden, und über der Anlage steht der Wasserturm als schwarzer Umriss. Ihr geht den Hauptweg hinunter, an der 36 vorbei, wo Licht brennt, an der 37 vorbei, bis zur 38. Die Völker summen im Dunkeln ihren leisen Motorenton. Toni legt eine Hand auf den ersten Kasten, wie man einem Pferd den Hals klopft. „Ihr bleibt“, sagt Toni. „Hört ihr? Wir bleiben.“\n\nDie Rücknahme der Kündigung schreibt ihr am Freitag an Ediths Küchentisch, in deiner Handschrift, mit Tonis Unterschrift, die aussieht wie ein Seismograf. Dem Biohof sagt Toni am Telefon ab, und es klingt erleichtert. Am Montag hängt Renate Wiechmann das Notfallset selbst neben die Tür des Vereinsheims, in einen kleinen Kasten mit Glasscheibe, und klebt einen Zettel darunter: „Für Jannik und alle anderen.“ Dagmar lässt ihn hängen.\n\nIm Oktober bringst du Edith das erste Glas Herbsthonig ins Lindenhof. Sie hält es gegen das Licht, dreht es lange und sagt: „Na endlich. Ich dachte schon, ich muss mich doch einmischen.“\n\n⭐ BIENEN AM WASSERTURM – das beste Ende.',
       ending: true,
     },
     rm_end_bienen37: {
-      text: 'Im Oktober ziehen zwei von Tonis Völkern auf Kurts alten Bock, jeden Abend einen Meter weiter, bis sie hinter der 37 stehen, als wären sie nie woanders gewesen. Die übrigen gehen an den Biohof in der Uckermark, mit einer Karte, auf der steht: „Gute Leute, gutes Wetter.“ Toni nimmt die Stelle dort nicht an. Die Linie 4 fährt ja weiter.\n\nDie 38 bekommt die Familie mit den Zwillingen. Birgül Aydın trägt im Pachtvertrag der 37 einen zweiten Namen ein, ganz ohne Kommentar, und zeichnet am Rand eine sehr kleine Biene. Ewald behauptet seitdem, er habe das 1981 alles vorausgesehen.\n\nZu Weihnachten steht im Lindenhof ein Glas Honig auf Ediths Nachttisch, Etikett in zwei Handschriften: „Parzelle 37, Kurts Bock“. Edith sagt, Kurt hätte das gefallen. Dann sagt sie, ihr wäre das ja schon im Winter klar gewesen, als Toni ihr jeden Sonntag Honig brachte und immer zuerst nach dir fragte, obwohl ihr euch noch nie begegnet wart.\n\n⭐ ZWEI VÖLKER AUF KURTS BOCK – das kluge Ende.',
+      text: 'Im Oktober ziehen zwei von Tonis Völkern auf Kurts alten Bock, jeden Abend einen Meter weiter, bis sie hinter der 37 stehen, als wären sie nie woanders gewesen. Die übrigen gehen an den Biohof in der Uckermark, mit einer Karte, auf der steht: „Gute Leute, gutes Wetter.“ Toni nimmt die Stelle dort nicht an. Die Linie 4 fährt ja weiter.\n\nDie 38 bekommt die Familie mit den Zwillingen. Birgül Aydın trägt im Pachtvertrag der 37 einen zweiten Namen ein, ganz ohne Kommentar, und zeichnet am Rand eine sehr kleine Biene. Ewald behauptet seitdem, er habe das 1981 alles vorausgesehen.\n\nDagmar geht im Frühjahr auf ihrer Runde an der 37 vorbei, bleibt am Bock stehen und sagt: „Zwei. Ich zähle nach.“ Dann geht sie weiter, und es ist beinahe ein Gruß.\n\nZu Weihnachten steht im Lindenhof ein Glas Honig auf Ediths Nachttisch, Etikett in zwei Handschriften: „Parzelle 37, Kurts Bock“. Edith sagt, Kurt hätte das gefallen. Dann sagt sie, ihr wäre das ja schon im Winter klar gewesen, als Toni ihr jeden Sonntag Honig brachte und immer zuerst nach dir fragte, obwohl ihr euch noch nie begegnet wart.\n\n⭐ ZWEI VÖLKER AUF KURTS BOCK – das kluge Ende.',
       ending: true,
     },
     rm_end_nachbarn: {
-      text: 'Toni kommt zu dir an den Tisch und nimmt das Schreiben in die Hand, als wäre es eine Wabe voller Brut. „Zwei Völker“, sagt Toni. „Auf deiner Parzelle. Und du willst nichts dafür?“\n\n„Honig“, sagst du. „Ab und zu.“\n\nIm Oktober stehen zwei von Tonis Völkern auf Kurts Bock, die anderen gehen in die Uckermark, ohne Toni. Die 38 bekommt die Familie mit den Zwillingen, Toni behält die Wohnung in der Stadt und bekommt einen Zweitschlüssel für die Pforte der 37. Toni kommt morgens vor der Frühschicht, hebt die Deckel, winkt dir über die Beete und ist wieder weg, bevor du den Kaffee fertig hast. Manchmal bleibt Toni zum Kaffee. Manchmal nicht. Ihr redet über Varroa und Rhabarber und nie über den Sommer, und das ist, wie sich herausstellt, auch eine Art, zusammen zu sein.\n\nGUTE NACHBARSCHAFT – ein leises Ende.',
+      text: 'Toni kommt zu dir an den Tisch und nimmt das Schreiben in die Hand, als wäre es eine Wabe voller Brut. „Zwei Völker“, sagt Toni. „Auf deiner Parzelle. Und du willst nichts dafür?“\n\n„Honig“, sagst du. „Ab und zu.“\n\nIm Oktober stehen zwei von Tonis Völkern auf Kurts Bock, die anderen gehen in die Uckermark, ohne Toni. Die 38 bekommt die Familie mit den Zwillingen, Toni behält die Wohnung in der Stadt und bekommt einen Zweitschlüssel für die Pforte der 37. Toni kommt morgens vor der Frühschicht, hebt die Deckel, winkt dir über die Beete und ist wieder weg, bevor du den Kaffee fertig hast. Manchmal bleibt Toni zum Kaffee. Manchmal nicht. Ihr redet über Varroa und Rhabarber und nie über den Sommer, und das ist, wie sich herausstellt, auch eine Art, zusammen zu sein.\n\nIm Frühjahr, als der Liguster austreibt, steht auf der Stufe deiner Laube ein Glas mit dem Etikett „Miete für die 37“, darunter in Tonis krakeliger Schrift: „Danke. Für alles. Auch für das, was du nicht gefragt hast.“\n\nGUTE NACHBARSCHAFT – ein leises Ende.',
       ending: true,
     },
     rm_end_mitgehen: {
-      text: 'Den Schlüssel mit der eingebrannten 37 legst du Ende September selbst auf Dagmars Tresen. Sie sieht ihn lange an. „Schade“, sagt sie, und zum ersten Mal klingt es genau so, wie es gemeint ist.\n\nEdith weint im Lindenhof, eine Minute lang, dann putzt sie sich die Nase und sagt: „Geh. Kurt ist damals auch für mich in eine Stadt gezogen, die er nicht leiden konnte.“ Sie bittet dich nur um eins: den Rhabarber. Du gräbst ein Stück Wurzel aus, bevor die neuen Pächter kommen, und wickelst es in nasse Zeitung.\n\nDer Biohof liegt zwischen zwei Seen, die Scheune riecht nach Wachs, und sechzig Völker sind sehr viel mehr als vier. Im Frühjahr treibt Ediths Rhabarber neben der Scheunentür aus, als hätte er nie woanders gestanden. Ihr habt keinen Garten mehr mit Gartenordnung. Ihr habt ein Feld, einen Himmel und einander, und an manchen Abenden fehlt dir trotzdem das Klemmen der Pforte.\n\nMIT DEN BIENEN AUFS LAND – ein mutiges Ende.',
+      text: 'Den Schlüssel mit der eingebrannten 37 legst du Ende September selbst auf Dagmars Tresen. Sie sieht ihn lange an. „Schade“, sagt sie, und zum ersten Mal klingt es genau so, wie es gemeint ist.\n\nEdith weint im Lindenhof, eine Minute lang, dann putzt sie sich die Nase und sagt: „Geh. Kurt ist damals auch für mich in eine Stadt gezogen, die er nicht leiden konnte.“ Sie bittet dich nur um eins: den Rhabarber. Du gräbst ein Stück Wurzel aus, bevor die neuen Pächter kommen, und wickelst es in nasse Zeitung.\n\nDer Biohof liegt zwischen zwei Seen, die Scheune riecht nach Wachs, und sechzig Völker sind sehr viel mehr als vier. Im Frühjahr treibt Ediths Rhabarber neben der Scheunentür aus, als hätte er nie woanders gestanden. Ihr habt keinen Garten mehr mit Gartenordnung. Ihr habt ein Feld, einen Himmel und einander, und an manchen Abenden fehlt dir trotzdem das Klemmen der Pforte.\n\nIm Sommer darauf schickt Birgül Aydın eine Postkarte von der Anlage: Die 37 hat eine Familie, die Tomaten zieht, und die Hecke ist einsfünfundzwanzig. „Ewald fragt nach dir“, steht darunter. „Dagmar auch, sie gibt es nur nicht zu.“\n\nMIT DEN BIENEN AUFS LAND – ein mutiges Ende.',
       ending: true,
     },
     rm_end_fern: {
-      text: 'Am 30. September trägst du mit Toni die letzten Kartons zum Transporter. Die Kästen der 38 sind schon in der Nacht gefahren, mit Spanngurten und Lüftungsgittern, die Bienen brummend im Dunkeln. An der Pforte der 38 hängt schon ein fremder Name.\n\nSeitdem nimmst du freitags nach der Arbeit den Regionalzug, zwei Stunden, mit einer Tasche voll Gemüse von der 37. Toni steht jedes Mal am Bahnsteig, auch wenn es regnet, auch wenn der Zug vierzig Minuten zu spät ist. Sonntags fährst du zurück, mit Honig und Schlamm an den Schuhen. Die 37 pflegst du unter der Woche allein. Wenn du nicht da bist, gießt Renate und schreibt dir jedes Mal einen Zettel, was.\n\nEs ist anstrengend. Es ist auch das Beste, was dir seit Jahren passiert ist, und im Zug denkst du manchmal, dass zwei Stunden gar nicht so weit sind, wenn am Ende jemand wartet.\n\nFREITAGS IM REGIONALZUG – ein offenes Ende.',
+      text: 'Am 30. September trägst du mit Toni die letzten Kartons zum Transporter. Die Kästen der 38 sind schon in der Nacht gefahren, mit Spanngurten und Lüftungsgittern, die Bienen brummend im Dunkeln. An der Pforte der 38 hängt schon ein fremder Name.\n\nSeitdem nimmst du freitags nach der Arbeit den Regionalzug, zwei Stunden, mit einer Tasche voll Gemüse von der 37. Toni steht jedes Mal am Bahnsteig, auch wenn es regnet, auch wenn der Zug vierzig Minuten zu spät ist. Sonntags fährst du zurück, mit Honig und Schlamm an den Schuhen. Die 37 pflegst du unter der Woche allein. Wenn du nicht da bist, gießt Ewald, der behauptet, er komme sowieso vorbei.\n\nEs ist anstrengend. Es ist auch das Beste, was dir seit Jahren passiert ist, und im Zug denkst du manchmal, dass zwei Stunden gar nicht so weit sind, wenn am Ende jemand wartet.\n\nIm Frühjahr stellt Toni zwei Völker aus dem Hof in einen Garten am Stadtrand, zehn Minuten vom Wasserturm, bei einem Bekannten vom Imkerverein. „Zum Aufpassen“, sagt Toni. Ihr wisst beide, auf wen.\n\nFREITAGS IM REGIONALZUG – ein offenes Ende.',
       ending: true,
     },
     rm_end_abschied: {
-      text: 'Zwei Wochen lang packt ihr abends die Laube der 38 leer. Schleuder, Rähmchen, Smoker, ein Strohhut, der nicht mehr mitdarf. Toni redet viel in diesen Abenden, über Trachtpflanzen und Varroa und die Uckermark, und nie über das, was zwischen euch liegt und liegen bleibt.\n\nAm letzten Abend stehen die Kästen verzurrt auf dem Transporter. Toni drückt dir ein Glas Honig in die Hand, Etikett: „Wasserturm, Sommertracht“. „Komm mal vorbei“, sagt Toni, und ihr wisst beide, wie das gemeint ist und wie nicht.\n\nIm Oktober schneidest du die Hecke der 37 nach, auf einsfünfundzwanzig, ordentlich wie ein Lineal. Auf der 38 bauen die neuen Pächter ein Trampolin auf. Wenn im nächsten Juni der Liguster blüht, kommen keine Bienen mehr. Du bemerkst es erst nach einer Woche, und dann jeden Tag.\n\nABSCHIED IM OKTOBER – ein stilles Ende.',
+      text: 'Zwei Wochen lang packt ihr abends die Laube der 38 leer. Schleuder, Rähmchen, Smoker, ein Strohhut, der nicht mehr mitdarf. Toni redet viel in diesen Abenden, über Trachtpflanzen und Varroa und die Uckermark, und nie über das, was zwischen euch liegt und liegen bleibt.\n\nAm letzten Abend stehen die Kästen verzurrt auf dem Transporter. Toni drückt dir ein Glas Honig in die Hand, Etikett: „Wasserturm, Sommertracht“. „Komm mal vorbei“, sagt Toni, und ihr wisst beide, wie das gemeint ist und wie nicht.\n\nIm Oktober schneidest du die Hecke der 37 nach, auf einsfünfundzwanzig, ordentlich wie ein Lineal. Auf der 38 bauen die neuen Pächter ein Trampolin auf. Wenn im nächsten Juni der Liguster blüht, kommen keine Bienen mehr. Du bemerkst es erst nach einer Woche, und dann jeden Tag.\n\nDas Glas „Sommertracht“ steht den ganzen Winter ungeöffnet in Ediths Regal, neben der Blechdose. Im Februar machst du es auf, an einem grauen Sonntag, und es schmeckt nach Liguster und Linde und nach einem Sommer, der schon vorbei war, bevor du gemerkt hast, dass er angefangen hatte.\n\nABSCHIED IM OKTOBER – ein stilles Ende.',
       ending: true,
     },
     rm_end_gekuendigt: {
-      text: '„Irgendwer muss das sagen!“, rufst du, lauter als Dagmar, lauter als die Glocke, die sie jetzt schwingt. Du sagst es: die Bienen, Kurt, die Hecke, die Ordnung, die nur Ordnung ist. Ein paar klatschen. Die meisten sehen auf ihre Schuhe.\n\nDagmar wartet, bis du fertig bist. Dann lässt sie abstimmen, erst über Punkt fünf, dann über Punkt sechs. Die Bienen verlieren. Und die Übernahme der 37 wird vertagt, „bis zur Klärung des Verhaltens in der Versammlung“, und alle im Saal wissen, was das heißt. Ende Oktober kommt ein Brief vom Vorstand, sachlich und ohne ein unfreundliches Wort.\n\nToni fährt im Oktober in die Uckermark. Edith sagt, Kurt hätte genauso gebrüllt, aber Kurt hätte vorher einen Antrag geschrieben. Im November gibst du den Schlüssel ab. Auf der Pforte der 37 klebt schon ein neuer Name.\n\nDIE ORDNUNG SIEGT – ein bitteres Ende.',
+      text: '„Irgendwer muss das sagen!“, rufst du, lauter als Dagmar, lauter als die Glocke, die sie jetzt schwingt. Du sagst es: die Bienen, Kurt, die Hecke, die Ordnung, die nur Ordnung ist. Ein paar klatschen. Die meisten sehen auf ihre Schuhe.\n\nDagmar wartet, bis du fertig bist. Dann lässt sie abstimmen, erst über Punkt fünf, dann über Punkt sechs. Die Bienen verlieren. Und die Übernahme der 37 wird vertagt, „bis zur Klärung des Verhaltens in der Versammlung“, und alle im Saal wissen, was das heißt. Ende Oktober kommt ein Brief vom Vorstand, sachlich und ohne ein unfreundliches Wort.\n\nToni fährt im Oktober in die Uckermark. Edith sagt, Kurt hätte genauso gebrüllt, aber Kurt hätte vorher einen Antrag geschrieben. Im November gibst du den Schlüssel ab. Auf der Pforte der 37 klebt schon ein neuer Name.\n\nIm Frühjahr fährst du einmal mit der Linie 4 am Wasserturm vorbei. Hinter der Hecke der 37, die jemand auf einsfünfundzwanzig geschnitten hat, liegt Rollrasen.\n\nDIE ORDNUNG SIEGT – ein bitteres Ende.',
       ending: true,
     },
     rm_end_schluessel: {
-      text: 'Der Briefkasten des Vereinsheims schluckt den Schlüssel mit einem blechernen Klacken, und der Holzanhänger mit der 37 schlägt innen noch einmal gegen die Wand. Dann ist es still. Du legst einen Zettel dazu, „Danke, es geht nicht“, und merkst erst auf dem Heimweg, dass du nicht unterschrieben hast.\n\nDagmar ruft am Montag an, nicht unfreundlich. Renate schickt Rhabarberkompott über Edith. Toni schreibt nichts, und das ist vielleicht das Ehrlichste an diesem Sommer.\n\nEdith sagt im Lindenhof nur: „Na ja. Rollrasen ist auch grün.“ Dann redet sie über Dagmars Brille, und du bist ihr dankbar dafür. Im Herbst hängt am Schwarzen Brett unter dem Zettel für die 38 ein zweiter: Parzelle 37, neu zu verpachten.\n\nDER SCHLÜSSEL IM BRIEFKASTEN – ein frühes Ende.',
+      text: 'Der Briefkasten des Vereinsheims schluckt den Schlüssel mit einem blechernen Klacken, und der Holzanhänger mit der 37 schlägt innen noch einmal gegen die Wand. Dann ist es still. Du legst einen Zettel dazu, „Danke, es geht nicht“, und merkst erst auf dem Heimweg, dass du nicht unterschrieben hast.\n\nDagmar ruft am Montag an, nicht unfreundlich. Renate schickt Rhabarberkompott über Edith. Toni schreibt nichts, und das ist vielleicht das Ehrlichste an diesem Sommer.\n\nEdith sagt im Lindenhof nur: „Na ja. Rollrasen ist auch grün.“ Dann redet sie über Dagmars Brille, und du bist ihr dankbar dafür. Im Herbst hängt am Schwarzen Brett unter dem Zettel für die 38 ein zweiter: Parzelle 37, neu zu verpachten.\n\nIm Herbst darauf kommt mit der Post ein Glas Honig ohne Absender. Auf dem Etikett steht nur: „Liguster, Juni“. Du stellst es ins Regal und öffnest es nie, und manchmal, wenn du daran vorbeigehst, summt es in deinem Kopf.\n\nDER SCHLÜSSEL IM BRIEFKASTEN – ein frühes Ende.',
       ending: true,
     },
   },
