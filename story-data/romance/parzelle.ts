@@ -85,7 +85,7 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_hecke_schnitt: {
       give: ['rm_hecke_ab'],
-      text: 'Ediths Heckenschere ist stumpf, also leihst du dir beim Trampolin-Garten eine elektrische. Drei Stunden. Vor jedem Abschnitt schaust du nach Nestern und findest keins, das bewohnt ist. Die Bienen steigen auf, wenn die Zweige fallen, kreisen und kommen wieder, zu Blüten, die jetzt am Boden liegen.\n\nAm Abend ist die Hecke einsfünfundzwanzig hoch und gerade wie ein Lineal. Die 37 liegt plötzlich offen da; vom Hauptweg sieht man bis an Ediths Tür. Und du siehst hinüber auf die 38, wo an der Rückseite vier weiße Bienenkästen stehen. Drüben hebt Toni gerade einen Deckel und schaut nicht her.\n\nVon der anderen Seite, von der 36, klatscht jemand. Eine Frau um die siebzig, Gartenhandschuhe, Kittelschürze. „Na endlich“, ruft sie. „Endlich mal jemand, der sich an die Ordnung hält.“',
+      text: 'Ediths Heckenschere ist stumpf, also leihst du dir beim Trampolin-Garten eine elektrische. Drei Stunden. Vor jedem Abschnitt schaust du nach Nestern und findest keins, das bewohnt ist. Die Bienen steigen auf, wenn die Zweige fallen, kreisen und kommen wieder, zu Blüten, die jetzt am Boden liegen.\n\nAm Abend ist die Hecke einsfünfundzwanzig hoch und gerade wie ein Lineal. Die 37 liegt plötzlich offen da; vom Hauptweg sieht man bis an Ediths Tür. Und du siehst hinüber auf die 38, wo an der Rückseite vier weiße Bienenkästen stehen. Drüben hebt Toni gerade einen Deckel und schaut nicht her.\n\nVon der anderen Seite, von der 36, klatscht jemand. Eine Frau um die siebzig, Gartenhandschuhe, Kittelschürze. „Na endlich“, ruft sie. „Endlich hält sich hier mal wer an die Ordnung.“',
       choices: [{ label: 'Die Heckenschere zurückbringen →', to: 'rm_nachbarin' }],
     },
     rm_hecke_bleibt: {
@@ -108,18 +108,18 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [
         { label: 'Unterschreiben: Für einen Achtjährigen kann man das tun', to: 'rm_liste' },
         {
-          label: '„Ich bin erst eine Woche hier. Lassen Sie mir Zeit.“',
+          label: '„Ich bin gerade erst angekommen. Lassen Sie mir Zeit.“',
           to: 'rm_oma',
         },
       ],
     },
     rm_liste: {
       give: ['rm_unterschrift'],
-      text: 'Du schreibst deinen Namen unter zweiundzwanzig andere. Renate Wiechmann nickt, als hättest du eine Prüfung bestanden, und drückt dir ein Glas Johannisbeergelee in die Hand, das Etikett in Schönschrift: „Johannisbeere, die gute“.\n\nAls du zurück zur 37 gehst, lehnt Toni an der Pforte der 38 und hat alles gesehen. Oder nichts. Toni sagt „Abend“, freundlich wie immer, und geht zu den Bienen nach hinten.\n\nDas Gelee stellst du in Ediths Regal, neben eine alte Blechdose mit einem Stollen auf dem Deckel. Am Abend, als du die Pforte abschließt, hörst du von der 38 ein Radio, leise, alte Schlager, und jemanden, der falsch mitsummt. Es klingt nicht beleidigt. Es klingt, als hätte Toni gerade beschlossen, nichts dazu zu sagen.',
+      text: 'Du schreibst deinen Namen unter zweiundzwanzig andere. Renate Wiechmann nickt, als hättest du eine Prüfung bestanden, und drückt dir ein Glas Johannisbeergelee in die Hand, das Etikett in Schönschrift: „Johannisbeere, die gute“.\n\nAls du zurück zur 37 gehst, lehnt Toni an der Pforte der 38 und hat alles gesehen. Oder nichts. Toni sagt „Abend“, freundlich wie immer, und geht zu den Bienen nach hinten.\n\nDas Gelee stellst du in Ediths Regal, neben eine alte Blechdose mit einem Stollen auf dem Deckel. Am Abend, als du die Pforte abschließt, hörst du von der 38 ein Radio, leise, alte Schlager, und dazu ein falsches Mitsummen. Es klingt nicht beleidigt. Es klingt, als hätte Toni gerade beschlossen, nichts dazu zu sagen.',
       choices: [{ label: 'Am Sonntag zu Edith ins Lindenhof fahren →', to: 'rm_oma' }],
     },
     rm_eigene: {
-      text: '„Schönen Tag noch“, sagst du, und Renate Wiechmann nickt knapp und schiebt ihre kippende Karre weiter, schief und langsam. Du gehst zurück zu deinen Beeten und hackst Giersch, bis dir der Rücken wehtut. Niemand hilft ihr. Irgendwann hörst du, wie der Junge ihr die Karre abnimmt und sie zusammen lachen, als sie umkippt.\n\nAm Abend steht Toni an der Lücke in der Hecke, einen Becher Tee in der Hand. „Die Wiechmann hat dich gefragt, ob du unterschreibst?“\n\n„Nein. Wir haben nur über Krankenwagen geredet.“\n\nToni nickt langsam. „Das war wirklich schlimm, letzten Sommer. Ich hab danach eine Woche schlecht geschlafen.“ Toni sieht zu den weißen Kästen hinten auf der 38. „Weißt du, wie weit eine Biene fliegt, um Futter zu holen? Drei Kilometer. Manchmal mehr. Und dann findet sie den Weg zurück, auf den Meter genau.“ Eine Pause. „Ich find das tröstlich. Dass man so weit wegkann und trotzdem weiß, wo man hingehört.“\n\nDann wünscht Toni dir eine gute Nacht, ein bisschen zu schnell, als wäre ein Satz zu viel herausgerutscht.',
+      text: '„Schönen Tag noch“, sagst du, und Renate Wiechmann nickt knapp und schiebt ihre kippende Karre weiter, schief und langsam. Du gehst zurück zu deinen Beeten und hackst Giersch, bis dir der Rücken wehtut. Niemand hilft ihr. Irgendwann hörst du, wie der Junge ihr die Karre abnimmt und sie zusammen lachen, als sie umkippt.\n\nAm Abend steht Toni drüben an der Hecke, einen Becher Tee in der Hand. „Die Wiechmann hat dich gefragt, ob du unterschreibst?“\n\n„Nein. Wir haben nur über Krankenwagen geredet.“\n\nToni nickt langsam. „Das war wirklich schlimm, letzten Sommer. Ich hab danach eine Woche schlecht geschlafen.“ Toni sieht zu den weißen Kästen hinten auf der 38. „Weißt du, wie weit eine Biene fliegt, um Futter zu holen? Drei Kilometer. Manchmal mehr. Und dann findet sie den Weg zurück, auf den Meter genau.“ Eine Pause. „Ich find das tröstlich. Dass man so weit wegkann und trotzdem weiß, wo man hingehört.“\n\nDann wünscht Toni dir eine gute Nacht, ein bisschen zu schnell, als wäre ein Satz zu viel herausgerutscht.',
       choices: [{ label: 'Am Sonntag zu Edith ins Lindenhof fahren →', to: 'rm_oma' }],
     },
     rm_oma: {
@@ -127,7 +127,7 @@ export const ROMANCE_PARZELLE: Story = {
       extras: [
         {
           requires: ['rm_hecke_ab'],
-          text: 'Du sagst nicht, dass die Hecke seit ein paar Tagen einsfünfundzwanzig hoch ist. Du sagst gar nichts und trinkst deinen Tee, der zu heiß ist.',
+          text: 'Du sagst nicht, dass die Hecke inzwischen einsfünfundzwanzig hoch ist. Du sagst gar nichts und trinkst deinen Tee, der zu heiß ist.',
         },
         {
           hideIf: ['rm_hecke_ab'],
@@ -148,7 +148,7 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [{ label: 'Mit dem Bus zurück in den Sommer →', to: 'rm_juli' }],
     },
     rm_oma_toni: {
-      text: 'Du erzählst von der Lücke in der Hecke, vom Strohhut, von der Erde an Tonis Schläfe, und merkst erst beim dritten Satz, dass Edith nicht mehr aus dem Fenster sieht, sondern dich ansieht.\n\n„Toni hat mir den ganzen Winter jeden Sonntag Honig gebracht, hierher“, sagt sie. „Wer macht denn so was, für eine alte Nachbarin?“ Sie tätschelt deine Hand. „Im Frühjahr hat Toni mir auch was erzählt. Aber das soll Toni dir selber sagen. Ich misch mich nicht ein.“\n\nSie mischt sich seit dreißig Jahren in alles ein. Du fragst nach, zweimal. Edith lächelt nur in ihre Teetasse und redet über Dagmars Brille.\n\nAuf dem Weg hinaus hält dich die Pflegerin am Empfang an. „Sie sind das Enkelkind mit dem Garten? Dann grüßen Sie Toni. Jeden Sonntag mit Honig, den ganzen Winter. Dass es so was noch gibt.“ Sie lacht. „Ihre Großmutter hat jedes Mal erzählt, dass im Sommer jemand kommt, der den Garten nimmt. Toni hat immer sehr genau zugehört.“',
+      text: 'Du erzählst von der Lücke in der Hecke, vom Strohhut, von der Erde an Tonis Schläfe, und merkst erst beim dritten Satz, dass Edith nicht mehr aus dem Fenster sieht, sondern dich ansieht.\n\n„Toni hat mir den ganzen Winter jeden Sonntag Honig gebracht, hierher“, sagt sie. „Wer macht denn so was, für eine alte Nachbarin?“ Sie tätschelt deine Hand. „Im Frühjahr hat Toni mir auch was erzählt. Aber das soll Toni dir selber sagen. Ich misch mich nicht ein.“\n\nSie mischt sich seit dreißig Jahren in alles ein. Du fragst nach, zweimal. Edith lächelt nur in ihre Teetasse und redet über Dagmars Brille.\n\nAuf dem Weg hinaus hält dich die Pflegerin am Empfang an. „Sie sind das Enkelkind mit dem Garten? Dann grüßen Sie Toni. Jeden Sonntag mit Honig, den ganzen Winter. Dass es so was noch gibt.“ Sie lacht. „Ihre Großmutter hat jedes Mal erzählt, dass im Sommer das Enkelkind kommt und den Garten nimmt. Toni hat immer sehr genau zugehört.“',
       choices: [{ label: 'Mit dem Bus zurück, dem Sommer entgegen →', to: 'rm_juli' }],
     },
 
@@ -296,7 +296,7 @@ export const ROMANCE_PARZELLE: Story = {
         },
         {
           requires: ['rm_nachbar'],
-          text: 'Sie hat dich dabei angesehen wie jemanden, der ihr den Sommer über geholfen hat und jetzt das hier. Das sitzt tiefer als jedes laute Wort.',
+          text: 'Renate hat dich an der Pforte angesehen: Du hast ihr geholfen, als es drauf ankam, und jetzt das hier. Das sitzt tiefer als jedes laute Wort.',
         },
       ],
       choices: [{ label: 'Ende Juli zum Schleudern auf die 38 gehen →', to: 'rm_honig' }],
@@ -331,7 +331,7 @@ export const ROMANCE_PARZELLE: Story = {
       extras: [
         {
           hideIf: ['rm_partei'],
-          text: 'Toni ist freundlich, aber vorsichtig. Seit dem Abend an der Vogeltränke redet Toni mit dir wie mit jemandem, der jederzeit wieder gehen könnte.',
+          text: 'Toni ist freundlich, aber vorsichtig. Seit dem Abend an der Vogeltränke redet Toni mit dir, als könntest du jederzeit wieder gehen.',
         },
         {
           requires: ['rm_partei'],
@@ -478,7 +478,7 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [{ label: 'Den Antrag schreiben, bevor der August vorbei ist →', to: 'rm_antrag' }],
     },
     rm_streit: {
-      text: '„Hätte es was geändert?“, fragt Toni. „Wenn ich es dir im Juni gesagt hätte, zwischen Rhabarber und Hecke? Dann hättest du mich den ganzen Sommer angesehen wie jemanden, der schon weg ist.“\n\n„Ich hätte es wenigstens gewusst.“\n\n„Ja“, sagt Toni. „Und ich hätte wenigstens einen Sommer gehabt, in dem es keiner weiß.“ Toni lässt dich los, mitten auf der Tanzfläche. „Tut mir leid. Ich geh besser.“\n\nDann ist Toni weg, zwischen den Bierbänken hindurch, in einen der dunklen Wege hinein. Das Akkordeon spielt weiter. Du stehst allein zwischen den Lampions und weißt nicht, wohin mit deinen Händen.\n\nDie Lampions schaukeln. Irgendwer ruft nach dem nächsten Lied.',
+      text: '„Hätte es was geändert?“, fragt Toni. „Wenn ich es dir im Juni gesagt hätte, zwischen Rhabarber und Hecke? Dann hättest du mich den ganzen Sommer so angesehen, als wäre ich schon weg.“\n\n„Ich hätte es wenigstens gewusst.“\n\n„Ja“, sagt Toni. „Und ich hätte wenigstens einen Sommer gehabt, in dem es keiner weiß.“ Toni lässt dich los, mitten auf der Tanzfläche. „Tut mir leid. Ich geh besser.“\n\nDann ist Toni weg, zwischen den Bierbänken hindurch, in einen der dunklen Wege hinein. Das Akkordeon spielt weiter. Du stehst allein zwischen den Lampions und weißt nicht, wohin mit deinen Händen.\n\nDie Lampions schaukeln. Irgendwer ruft nach dem nächsten Lied.',
       extras: [
         {
           text: 'Du denkst an die Kartons in der Laube der 38, an die Setzlinge im Juni und an Tonis „Ich brauch sie nicht mehr alle“. Es war alles da. Du hast es nur nicht zusammengezählt.',
@@ -496,7 +496,7 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_nachts: {
       give: ['rm_kuss'],
-      text: 'Die Wege zwischen den Parzellen sind dunkel, nur hier und da glimmt ein Solarlicht im Beet. Die 38 erkennst du am Summen. Bienen schlafen nicht ganz; in warmen Nächten fächeln sie am Flugloch, um den Stock zu kühlen, und es klingt wie ein sehr leiser Motor.\n\nToni sitzt auf den Stufen der Laube, zwischen den Kartons, eine Stirnlampe auf dem Knie. „Du bist mir nachgegangen.“\n\n„Du hast recht gehabt“, sagst du. „Ich hätte dich angesehen wie jemanden, der schon weg ist. Ich tu’s jetzt auch. Und ich will das nicht.“\n\nToni macht die Stirnlampe aus. Im Dunkeln ist es leichter. Du setzt dich eine Stufe tiefer, und irgendwann lehnt Toni sich vor und küsst dich, vorsichtig, so wie man einen Wabenrahmen anhebt, damit nichts bricht.\n\nSpäter, als die Solarlichter in den Beeten ausgehen, sitzt ihr immer noch da. Die Kartons um euch herum sehen im Dunkeln aus wie eine kleine Stadt.',
+      text: 'Die Wege zwischen den Parzellen sind dunkel, nur hier und da glimmt ein Solarlicht im Beet. Die 38 erkennst du am Summen. Bienen schlafen nicht ganz; in warmen Nächten fächeln sie am Flugloch, um den Stock zu kühlen, und es klingt wie ein sehr leiser Motor.\n\nToni sitzt auf den Stufen der Laube, zwischen den Kartons, eine Stirnlampe auf dem Knie. „Du bist mir nachgegangen.“\n\n„Du hast recht gehabt“, sagst du. „Ich hätte dich angesehen, als wärst du schon weg. Ich tu’s jetzt auch. Und ich will das nicht.“\n\nToni macht die Stirnlampe aus. Im Dunkeln ist es leichter. Du setzt dich eine Stufe tiefer, und irgendwann lehnt Toni sich vor und küsst dich, vorsichtig, so wie man einen Wabenrahmen anhebt, damit nichts bricht.\n\nSpäter, als die Solarlichter in den Beeten ausgehen, sitzt ihr immer noch da. Die Kartons um euch herum sehen im Dunkeln aus wie eine kleine Stadt.',
       choices: [
         { label: '„Wir schreiben einen Antrag. Gleich morgen.“', to: 'rm_antrag' },
         { label: '„Fahr, wenn du musst. Aber nicht so wie eben.“', to: 'rm_frist' },
@@ -504,7 +504,7 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_antrag: {
       give: ['rm_antrag'],
-      text: 'Ihr schreibt den Antrag an Ediths Küchentisch in der Laube, abends, bei offener Tür, drei Entwürfe lang. Toni diktiert, was Imker wissen; du schreibst, was ein Verein hören will. Höchstens vier Völker auf der 38, alle an der Rückseite. Eine eigene Tränke. Sanftmütige Carnica, jährlich auf Sanftmut ausgelesen. Schwarmkontrolle alle sieben Tage von Mai bis Juli. Ein zweites Notfallset für Jannik im Vereinsheim, bezahlt von Toni. Über dem Ganzen: „Antrag der Parzelle 37 zu TOP 5.“\n\nAm 31. August, kurz vor Mitternacht, werft ihr den Umschlag in den Briefkasten des Vereinsheims. Am nächsten Morgen klebt an deiner Pforte ein Zettel von Birgül Aydın: „Eingegangen. Fristgerecht. Viel Glück.“',
+      text: 'Ihr schreibt den Antrag an Ediths Küchentisch in der Laube, abends, bei offener Tür, drei Entwürfe lang. Toni diktiert, was Imker wissen; du schreibst, was ein Verein hören will. Höchstens vier Völker auf der 38, alle an der Rückseite. Eine eigene Tränke. Sanftmütige Carnica, jährlich auf Sanftmut ausgelesen. Schwarmkontrolle alle sieben Tage von Mai bis Juli. Ein zweites Notfallset für Jannik im Vereinsheim, bezahlt von Toni. Über dem Ganzen: „Antrag der Parzelle 37 zu TOP 5.“',
       extras: [
         {
           hideIf: ['rm_hecke_ab'],
@@ -523,7 +523,7 @@ export const ROMANCE_PARZELLE: Story = {
           text: 'Am Sonntag liest Renate Wiechmann den Entwurf an ihrem Gartentisch, mit Brille und Bleistift. Sie streicht ein Wort, schreibt „Notfallset neben die Tür, nicht in den Schrank“ an den Rand und sagt: „Ich überleg’s mir.“',
         },
       ],
-      choices: [{ label: 'Edith den Antrag vorlesen, bevor er weggeht →', to: 'rm_lindenhof' }],
+      choices: [{ label: 'Mit Toni und dem Antrag ins Lindenhof fahren →', to: 'rm_lindenhof' }],
     },
 
     rm_frist: {
@@ -541,11 +541,11 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [{ label: 'Auf den vierzehnten September warten →', to: 'rm_september' }],
     },
     rm_lindenhof: {
-      text: 'Am Sonntag vor dem Einwerfen fahrt ihr zu zweit ins Lindenhof. Edith sitzt im Wintergarten, sieht euch zusammen hereinkommen, und sagt erst einmal gar nichts, was bei ihr sehr viel heißt.\n\nDann setzt sie die Lesebrille auf und liest den Antrag, langsam, mit dem Finger unter jeder Zeile. Bei der Schwarmkontrolle nickt sie. Beim Notfallset nickt sie länger. Bei der Unterschrift, deiner und Tonis nebeneinander, hält sie inne.\n\n„Kurt hätte ihn kürzer geschrieben“, sagt sie. „Und unfreundlicher. Und er hätte verloren, wenn er damals nicht Ewald auf seiner Seite gehabt hätte.“ Sie gibt dir die Blätter zurück. „Ihr braucht nicht den Vorstand. Ihr braucht die, die Angst haben. Die Wiechmann ist keine schlechte Frau. Sie ist nur allein mit dem Jungen.“\n\nToni holt Tee aus der Küche der Station, als wäre das ein alter Weg, und Edith sieht dir dabei ins Gesicht und lächelt in ihre Tasse.',
+      text: 'Am letzten Sonntag im August fahrt ihr zu zweit ins Lindenhof, den Antrag in einer Klarsichthülle. Edith sitzt im Wintergarten, sieht euch zusammen hereinkommen, und sagt erst einmal gar nichts, was bei ihr sehr viel heißt.\n\nDann setzt sie die Lesebrille auf und liest den Antrag, langsam, mit dem Finger unter jeder Zeile. Bei der Schwarmkontrolle nickt sie. Beim Notfallset nickt sie länger. Bei der Unterschrift, deiner und Tonis nebeneinander, hält sie inne.\n\n„Kurt hätte ihn kürzer geschrieben“, sagt sie. „Und unfreundlicher. Und er hätte verloren, wenn er damals nicht Ewald auf seiner Seite gehabt hätte.“ Sie gibt dir die Blätter zurück. „Ihr braucht nicht den Vorstand. Ihr braucht die, die Angst haben. Die Wiechmann ist keine schlechte Frau. Sie ist nur allein mit dem Jungen.“\n\nToni holt Tee aus der Küche der Station, als wäre das ein alter Weg, und Edith sieht dir dabei ins Gesicht und lächelt in ihre Tasse.\n\nAm 31. August, kurz vor Mitternacht, werft ihr den Umschlag in den Briefkasten des Vereinsheims. Am nächsten Morgen klebt an deiner Pforte ein Zettel von Birgül Aydın: „Eingegangen. Fristgerecht. Viel Glück.“',
       extras: [
         {
           requires: ['rm_dose'],
-          text: 'Als du das Schreiben von 1981 erwähnst, klopft Edith auf die Armlehne. „Das nimmst du mit. Nicht in den Antrag, in die Tasche. Kurt hat immer gesagt: Einen Trumpf spielt man zuletzt.“',
+          text: 'Das Schreiben von 1981 hat Edith im Lindenhof zuletzt noch einmal in die Hand genommen und dir zurückgegeben. „Das nimmst du mit. Nicht in den Antrag, in die Tasche. Kurt hat immer gesagt: Einen Trumpf spielt man zuletzt.“',
         },
       ],
       choices: [{ label: 'Den Antrag am 31. August einwerfen →', to: 'rm_september' }],
@@ -553,7 +553,7 @@ export const ROMANCE_PARZELLE: Story = {
     // ── Kapitel 4: Die Begehung ─────────────────────────────────────────
     rm_september: {
       chapter: 'Die Begehung',
-      text: 'Der 14. September beginnt neblig. Um neun steht der Vorstand an der Pforte der 37: Dagmar mit Klemmbrett, Ewald Brückner mit Zollstock, Birgül Aydın mit dem Protokollbuch. Die Pforte klemmt. Dagmar notiert etwas, noch bevor sie drin ist.\n\nSie gehen langsam. Sie messen die Laube aus, zweiundzwanzig Quadratmeter, gut. Sie zählen die Beete, schauen in den Kompost, klopfen an die Regentonne. Ewald pfeift leise, als er den Boskoop sieht, voll bis in die Spitze. Dann bleiben sie an der Hecke stehen.\n\nToni ist nicht dabei; die Begehung ist Sache der Parzelle und des Vorstands, sonst niemandes. Drüben auf der 38 stehen die Bienenkästen noch, aber durch das Laubenfenster siehst du leere Regale.',
+      text: 'Der 14. September beginnt neblig. Um neun steht der Vorstand an der Pforte der 37: Dagmar mit Klemmbrett, Ewald Brückner mit Zollstock, Birgül Aydın mit dem Protokollbuch. Die Pforte klemmt. Dagmar notiert etwas, noch bevor sie drin ist.\n\nSie gehen langsam. Sie messen die Laube aus, zweiundzwanzig Quadratmeter, gut. Sie zählen die Beete, schauen in den Kompost, klopfen an die Regentonne. Ewald pfeift leise, als er den Boskoop sieht, voll bis in die Spitze. Dann bleiben sie an der Hecke stehen.\n\nToni ist nicht dabei; die Begehung ist Sache der Parzelle und des Vorstands, sonst niemandes. Auf der 38 stehen die Bienenkästen noch; im Laubenfenster hast du heute früh im Vorbeigehen leere Regale gesehen.',
       extras: [
         {
           requires: ['rm_hecke_ab'],
@@ -672,6 +672,10 @@ export const ROMANCE_PARZELLE: Story = {
           text: 'Du sagst auch, dass du im Juni auf Renates Liste unterschrieben hast. „Nicht aus Versehen. Für Jannik. Ich hab nur gemerkt, dass eine Unterschrift noch keine Lösung ist.“ Renate hebt den Kopf.',
         },
         {
+          requires: ['rm_kuchen'],
+          text: 'Du erzählst von den vier Minuten, die Renate im letzten August zum Auto gerannt ist, so, wie sie es dir am Kuchentisch erzählt hat. Renate sieht dich an, als hättest du ihr etwas zurückgegeben, das sie verloren glaubte.',
+        },
+        {
           requires: ['rm_schwarm'],
           text: 'Du erzählst von dem Samstag im Juli, als du mit Tonis Schleier einen Schwarm aus Kurts Apfelbaum geschüttelt hast. „Ein Stich. Hier. Für mich war das auszuhalten. Für Jannik wäre es das nicht. Darum steht im Antrag, was drinsteht.“',
         },
@@ -728,23 +732,19 @@ export const ROMANCE_PARZELLE: Story = {
       ],
     },
     rm_verbot: {
-      text: 'Dagmar lässt abstimmen. Die Hände gehen hoch, und Birgül zählt laut: einundzwanzig dafür, vierzehn dagegen, fünf Enthaltungen. Ab dem 1. Januar keine Bienen mehr in der Anlage am Wasserturm.\n\nUnter Punkt sechs stimmt die Versammlung der Übernahme der 37 zu, ohne große Worte, und du merkst kaum, dass du jetzt einen Garten hast. Nach der Versammlung stehen die Leute draußen in Grüppchen und rauchen. Toni steht abseits unter der Laterne, die Hände in den Taschen, und sieht zum Wasserturm hinüber, als läge dahinter schon die Uckermark.\n\nRenate Wiechmann geht als eine der Ersten. An der Tür dreht sie sich um, als wolle sie noch etwas sagen, und sagt dann doch nichts. Sie hat bekommen, was sie wollte, und sieht nicht so aus.',
+      text: 'Dagmar lässt abstimmen. Die Hände gehen hoch, und Birgül zählt laut: einundzwanzig dafür, vierzehn dagegen, fünf Enthaltungen. Ab dem 1. Januar keine Bienen mehr in der Anlage am Wasserturm. „Alles Weitere zu Punkt fünf ist damit erledigt“, sagt Dagmar, und Birgül schreibt es ins Protokoll.\n\nUnter Punkt sechs stimmt die Versammlung der Übernahme der 37 zu, ohne große Worte, und du merkst kaum, dass du jetzt einen Garten hast. Nach der Versammlung stehen die Leute draußen in Grüppchen und rauchen. Toni steht abseits unter der Laterne, die Hände in den Taschen, und sieht zum Wasserturm hinüber, als läge dahinter schon die Uckermark.\n\nRenate Wiechmann geht als eine der Ersten. An der Tür dreht sie sich um, als wolle sie noch etwas sagen, und sagt dann doch nichts. Sie hat bekommen, was sie wollte, und sieht nicht so aus.',
       extras: [
-        {
-          requires: ['rm_kasten'],
-          text: 'Dann muss auch das Volk auf Kurts Bock bis Januar weg, denkst du. Dein Volk, wie Toni sagt.',
-        },
         {
           requires: ['rm_kuss'],
           text: 'Als du dazukommst, nimmt Toni die Hand aus der Tasche und schiebt sie in deine, ohne hinzusehen.',
         },
         {
-          requires: ['rm_antrag'],
-          text: 'Euer Antrag kommt gar nicht mehr zur Abstimmung. „Durch den Beschluss erledigt“, sagt Dagmar, und Birgül schreibt es ins Protokoll.',
+          requires: ['rm_kasten'],
+          text: 'Dann muss auch das Volk auf Kurts Bock bis Januar weg, denkst du. Dein Volk, wie Toni sagt.',
         },
         {
           requires: ['rm_dose'],
-          text: 'In deiner Jackentasche knistert Papier. Du hast es heute Morgen aus Ediths Blechdose genommen, ohne genau zu wissen, wozu: das Schreiben von 1981, zweimal gestempelt, mit Ewalds Unterschrift von damals.',
+          text: 'In deiner Jackentasche knistert Papier: das Schreiben von 1981 aus Ediths Blechdose, zweimal gestempelt, mit Ewalds Unterschrift von damals. Du hast es heute Morgen eingesteckt.',
         },
       ],
       choices: [
@@ -786,7 +786,7 @@ export const ROMANCE_PARZELLE: Story = {
 
     // ── Enden ───────────────────────────────────────────────────────────
     rm_end_honig: {
-      text: 'Draußen ist es kühl geworden, und über der Anlage steht der Wasserturm als schwarzer Umriss. Ihr geht den Hauptweg hinunter, an der 36 vorbei, wo Licht brennt, an der 37 vorbei, bis zur 38. Die Völker summen im Dunkeln ihren leisen Motorenton. Toni legt eine Hand auf den ersten Kasten, wie man einem Pferd den Hals klopft. „Ihr bleibt“, sagt Toni. „Hört ihr? Wir bleiben.“\n\nDie Rücknahme der Kündigung schreibt ihr am Freitag an Ediths Küchentisch, in deiner Handschrift, mit Tonis Unterschrift, die aussieht wie ein Seismograf. Dem Biohof sagt Toni am Telefon ab, und es klingt erleichtert. Am Montag hängt Renate Wiechmann das Notfallset selbst neben die Tür des Vereinsheims, in einen kleinen Kasten mit Glasscheibe, und klebt einen Zettel darunter: „Für Jannik und alle anderen.“ Dagmar lässt ihn hängen.\n\nIm Oktober bringst du Edith das erste Glas Herbsthonig ins Lindenhof. Sie hält es gegen das Licht, dreht es lange und sagt: „Na endlich. Ich dachte schon, ich muss mich doch einmischen.“\n\n⭐ BIENEN AM WASSERTURM – das beste Ende.',
+      text: 'Draußen ist es kühl geworden, und über der Anlage steht der Wasserturm als schwarzer Umriss. Ihr geht den Hauptweg hinunter, an der 36 vorbei, wo Licht brennt, an der 37 vorbei, bis zur 38. Die Völker summen im Dunkeln ihren leisen Motorenton. Toni legt eine Hand auf den ersten Kasten, wie man einem Pferd den Hals klopft. „Ihr bleibt“, sagt Toni. „Hört ihr? Wir bleiben.“\n\nDie Rücknahme der Kündigung schreibt ihr am Freitag an Ediths Küchentisch, in deiner Handschrift, mit Tonis Unterschrift darunter, krakelig wie immer. Dem Biohof sagt Toni am Telefon ab, und es klingt erleichtert. Am Montag hängt Renate Wiechmann das Notfallset selbst neben die Tür des Vereinsheims, in einen kleinen Kasten mit Glasscheibe, und klebt einen Zettel darunter: „Für Jannik und alle anderen.“ Dagmar lässt ihn hängen.\n\nIm Oktober bringst du Edith das erste Glas Herbsthonig ins Lindenhof. Sie hält es gegen das Licht, dreht es lange und sagt: „Na endlich. Ich dachte schon, ich muss mich doch einmischen.“\n\n⭐ BIENEN AM WASSERTURM – das beste Ende.',
       ending: true,
     },
     rm_end_bienen37: {
