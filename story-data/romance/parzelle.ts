@@ -89,7 +89,7 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [{ label: 'Die Heckenschere zurückbringen →', to: 'rm_nachbarin' }],
     },
     rm_hecke_bleibt: {
-      text: 'Du schneidest die Seiten, bis der Hauptweg wieder seine volle Breite hat, und lässt die Krone stehen. Die Bienen weichen der Schere aus, ohne sich zu beschweren. Am späten Nachmittag reicht Toni dir über die Hecke eine Flasche Apfelschorle, beschlagen aus der Kühlbox.\n\n„Dagmar wird meckern.“\n\n„Im Oktober schneide ich sie runter. Dann darf man.“\n\nToni hält dir die eigene Flasche hin, und ihr stoßt über die Hecke hinweg an, und dann lacht Toni über irgendwas, das du gar nicht gesagt hast.\n\nVon der 36 her ruft eine Frau um die siebzig, Gartenhandschuhe, Kittelschürze: „Lassen Sie die etwa so? Da hängen doch den ganzen Tag die Biester drin!“\n\nRenate Wiechmann sieht die Hecke an, dann dich, dann die Hecke. Sie sagt nichts mehr. Aber sie merkt sich etwas, das siehst du.',
+      text: 'Du schneidest die Seiten, bis der Hauptweg wieder seine volle Breite hat, und lässt die Krone stehen. Die Bienen weichen der Schere aus, ohne sich zu beschweren. Am späten Nachmittag reicht Toni dir über die Hecke eine Flasche Apfelschorle, beschlagen aus der Kühlbox.\n\n„Dagmar wird meckern.“\n\n„Im Oktober schneide ich sie runter. Dann darf man.“\n\nToni hält dir die eigene Flasche hin, und ihr stoßt über die Hecke hinweg an, und dann lacht Toni über irgendwas, das du gar nicht gesagt hast.\n\nVon der 36 her ruft eine Frau um die siebzig, Gartenhandschuhe, Kittelschürze: „Lassen Sie die etwa so? Da hängen doch den ganzen Tag die Biester drin!“\n\nDie Frau sieht die Hecke an, dann dich, dann wieder die Hecke. Sie sagt nichts mehr. Aber sie merkt sich etwas, das siehst du.',
       choices: [{ label: 'Die Heckenschere in die Laube hängen →', to: 'rm_nachbarin' }],
     },
     rm_nachbarin: {
@@ -119,7 +119,7 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [{ label: 'Am Sonntag zu Edith ins Lindenhof fahren →', to: 'rm_oma' }],
     },
     rm_eigene: {
-      text: '„Schönen Tag noch“, sagst du, und Renate Wiechmann nickt knapp und schiebt ihre kippende Karre weiter, schief und langsam. Du gehst zurück zu deinen Beeten und hackst Giersch, bis dir der Rücken wehtut. Niemand hilft ihr. Irgendwann hörst du, wie der Junge ihr die Karre abnimmt und sie zusammen lachen, als sie umkippt.\n\nAm Abend steht Toni drüben an der Hecke, einen Becher Tee in der Hand. „Die Wiechmann hat dich gefragt, ob du unterschreibst?“\n\n„Nein. Wir haben nur über Krankenwagen geredet.“\n\nToni nickt langsam. „Das war wirklich schlimm, letzten Sommer. Ich hab danach eine Woche schlecht geschlafen.“ Toni sieht zu den weißen Kästen hinten auf der 38. „Weißt du, wie weit eine Biene fliegt, um Futter zu holen? Drei Kilometer. Manchmal mehr. Und dann findet sie den Weg zurück, auf den Meter genau.“ Eine Pause. „Ich find das tröstlich. Dass man so weit wegkann und trotzdem weiß, wo man hingehört.“\n\nDann wünscht Toni dir eine gute Nacht, ein bisschen zu schnell, als wäre ein Satz zu viel herausgerutscht.',
+      text: '„Schönen Tag noch“, sagst du, und Frau Wiechmann nickt knapp und schiebt ihre kippende Karre weiter, schief und langsam. Du gehst zurück zu deinen Beeten und hackst Giersch, bis dir der Rücken wehtut. Niemand hilft ihr. Irgendwann hörst du, wie der Junge ihr die Karre abnimmt und sie zusammen lachen, als sie umkippt.\n\nAm Abend steht Toni drüben an der Hecke, einen Becher Tee in der Hand. „Die Wiechmann hat dich gefragt, ob du unterschreibst?“\n\n„Nein. Wir haben nur über Krankenwagen geredet.“\n\nToni nickt langsam. „Das war wirklich schlimm, letzten Sommer. Ich hab danach eine Woche schlecht geschlafen.“ Toni sieht zu den weißen Kästen hinten auf der 38. „Weißt du, wie weit eine Biene fliegt, um Futter zu holen? Drei Kilometer. Manchmal mehr. Und dann findet sie den Weg zurück, auf den Meter genau.“ Eine Pause. „Ich find das tröstlich. Dass man so weit wegkann und trotzdem weiß, wo man hingehört.“\n\nDann wünscht Toni dir eine gute Nacht, ein bisschen zu schnell, als wäre ein Satz zu viel herausgerutscht.',
       choices: [{ label: 'Am Sonntag zu Edith ins Lindenhof fahren →', to: 'rm_oma' }],
     },
     rm_oma: {
@@ -215,7 +215,7 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_schwarm_jannik: {
       give: ['rm_nachbar'],
-      text: 'Du rennst nicht, wenigstens das weißt du. Du gehst zügig über den Weg zur 36 und rufst Jannik zu dir, und er kommt, weil er Fremden gegenüber höflich ist. Renate Wiechmann sitzt in der Laube bei laufendem Radio. Als sie den Ast sieht, wird sie blass und dann sehr schnell: Tür zu, Fenster zu, Jannik aufs Sofa, das Notfallset auf den Tisch.\n\nDu bleibst bei ihnen, weil sie dich darum bittet, und beantwortest Janniks Fragen über Bienen, so gut du kannst. Nach zwanzig Minuten löst sich die Traube. Der Schwarm steigt auf, zieht über die Anlage in Richtung Wasserturm und ist fort.\n\nUm halb fünf steht Toni unter dem leeren Ast. „Das war meine beste Königin.“ Dann, nach einer Weile: „Nein. Du hast richtig entschieden. Ich hätte besser aufpassen müssen, die wollten seit Tagen raus.“ Es klingt, als meinte Toni es. Es klingt auch nach einem Verlust.\n\nAm nächsten Tag bringt Renate dir einen Rhabarberkuchen noch warm, und bleibt zum ersten Mal auf einen Kaffee.',
+      text: 'Du rennst nicht, wenigstens das weißt du. Du gehst zügig über den Weg zur 36 und rufst Jannik zu dir, und er kommt, weil er Fremden gegenüber höflich ist. Renate Wiechmann sitzt in der Laube bei laufendem Radio. Als sie den Ast sieht, wird sie blass und dann sehr schnell: Tür zu, Fenster zu, Jannik aufs Sofa, das Notfallset auf den Tisch.\n\nDu bleibst bei ihnen, weil sie dich darum bittet, und beantwortest Janniks Fragen über Bienen, so gut du kannst. Nach zwanzig Minuten löst sich die Traube. Der Schwarm steigt auf, zieht über die Anlage in Richtung Wasserturm und ist fort.\n\nUm halb fünf steht Toni unter dem leeren Ast. „Das war meine beste Königin.“ Dann, nach einer Weile: „Nein. Du hast richtig entschieden. Ich hätte besser aufpassen müssen, die wollten seit Tagen raus.“ Es klingt, als meinte Toni es. Es klingt auch nach einem Verlust.\n\nAm nächsten Tag bringt Renate dir einen Rhabarberkuchen, noch warm, und bleibt zum ersten Mal auf einen Kaffee.',
       choices: [{ label: 'Den Kuchen anschneiden, der Juli wird heiß →', to: 'rm_hitze' }],
     },
     rm_schwarm_vorstand: {
@@ -288,7 +288,7 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_zaun_toni: {
       give: ['rm_partei'],
-      text: 'Du stellst dich neben Toni, so nah, dass eure Schultern sich berühren. „Mein Opa hatte hier vierzig Jahre Bienen. Die gehören zu so einer Anlage wie der Apfelbaum.“\n\nRenate sieht dich lange an. Dann nimmt sie die Vogeltränke vom Sockel, kippt das Wasser ins Beet und trägt die Schale in ihre Laube. „Dann wissen wir ja jetzt, woran wir sind“, sagt sie und schließt die Pforte. Jannik steht am Fenster und winkt dir, bis seine Großmutter ihn wegzieht.\n\nSpäter, an der Hecke, sagt Toni: „Danke.“ Und nach einer Weile: „Aber klug war das nicht. Die hat dreiundzwanzig Namen, und jetzt hat sie einen Grund mehr.“ Am nächsten Morgen steht auf der 38 eine eigene Bienentränke, ein Blumenuntersetzer voller Wasser und Korken, damit keine ertrinkt.',
+      text: 'Du stellst dich neben Toni, so nah, dass eure Schultern sich berühren. „Die Bienen waren vor uns allen hier“, sagst du. „Mein Opa hatte hier vierzig Jahre lang welche. Die gehören zu so einer Anlage wie der Apfelbaum.“\n\nRenate sieht dich lange an. Dann nimmt sie die Vogeltränke vom Sockel, kippt das Wasser ins Beet und trägt die Schale in ihre Laube. „Dann wissen wir ja jetzt, woran wir sind“, sagt sie und schließt die Pforte. Jannik steht am Fenster und winkt dir, bis seine Großmutter ihn wegzieht.\n\nSpäter, an der Hecke, sagt Toni: „Danke.“ Und nach einer Weile: „Aber klug war das nicht. Die hat dreiundzwanzig Namen, und jetzt hat sie einen Grund mehr.“ Am nächsten Morgen steht auf der 38 eine eigene Bienentränke, ein Blumenuntersetzer voller Wasser und Korken, damit keine ertrinkt.',
       extras: [
         {
           requires: ['rm_unterschrift'],
@@ -303,7 +303,7 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_zaun_renate: {
       give: ['rm_nachbar'],
-      text: '„Der Junge geht vor“, sagst du. „Es tut mir leid, Toni. Aber wenn da eine sticht, ist es zu spät für Gartenordnungen.“\n\nRenate atmet aus, als hätte sie die Luft seit dem Frühjahr angehalten, und legt dir die Hand auf den Arm. Toni nickt, langsam. „Gut“, sagt Toni. „Dann weiß ich das jetzt.“ Kein Streit, kein lautes Wort. Toni geht zurück auf die 38, und die Pforte fällt ganz leise ins Schloss.\n\nAm nächsten Morgen steht auf der 38 eine eigene Bienentränke, ein Blumenuntersetzer voller Wasser und Korken, damit keine ertrinkt. Toni hat sie aufgestellt, ohne dass jemand darum gebeten hat. Als du über die Hecke grüßt, grüßt Toni zurück. Freundlich. So, wie man eine Nachbarschaft grüßt.\n\nAm Abend bringt Renate dir ein Stück Streuselkuchen und bleibt an der Pforte stehen. „Das war nicht leicht für Sie“, sagt sie. „Das weiß ich.“ Du nickst. Drüben auf der 38 ist es sehr still.',
+      text: '„Der Junge geht vor“, sagst du. „Die Völker müssen weg. Es tut mir leid, Toni. Aber wenn da eine sticht, ist es zu spät für Gartenordnungen.“\n\nRenate atmet aus, als hätte sie die Luft seit dem Frühjahr angehalten, und legt dir die Hand auf den Arm. Toni nickt, langsam. „Gut“, sagt Toni. „Dann weiß ich das jetzt.“ Kein Streit, kein lautes Wort. Toni geht zurück auf die 38, und die Pforte fällt ganz leise ins Schloss.\n\nAm nächsten Morgen steht auf der 38 eine eigene Bienentränke, ein Blumenuntersetzer voller Wasser und Korken, damit keine ertrinkt. Toni hat sie aufgestellt, ohne dass jemand darum gebeten hat. Als du über die Hecke grüßt, grüßt Toni zurück. Freundlich. So, wie man eine Nachbarschaft grüßt.\n\nAm Abend bringt Renate dir ein Stück Streuselkuchen und bleibt an der Pforte stehen. „Das war nicht leicht für Sie“, sagt sie. „Das weiß ich.“ Du nickst. Drüben auf der 38 ist es sehr still.',
       choices: [{ label: 'Den Abend allein in der Laube verbringen →', to: 'rm_abend' }],
     },
     rm_zaun_hecke: {
@@ -541,7 +541,7 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [{ label: 'Auf den vierzehnten September warten →', to: 'rm_september' }],
     },
     rm_lindenhof: {
-      text: 'Am letzten Sonntag im August fahrt ihr zu zweit ins Lindenhof, den Antrag in einer Klarsichthülle. Edith sitzt im Wintergarten, sieht euch zusammen hereinkommen, und sagt erst einmal gar nichts, was bei ihr sehr viel heißt.\n\nDann setzt sie die Lesebrille auf und liest den Antrag, langsam, mit dem Finger unter jeder Zeile. Bei der Schwarmkontrolle nickt sie. Beim Notfallset nickt sie länger. Bei der Unterschrift, deiner und Tonis nebeneinander, hält sie inne.\n\n„Kurt hätte ihn kürzer geschrieben“, sagt sie. „Und unfreundlicher. Und er hätte verloren, wenn er damals nicht Ewald auf seiner Seite gehabt hätte.“ Sie gibt dir die Blätter zurück. „Ihr braucht nicht den Vorstand. Ihr braucht die, die Angst haben. Die Wiechmann ist keine schlechte Frau. Sie ist nur allein mit dem Jungen.“\n\nToni holt Tee aus der Küche der Station, als wäre das ein alter Weg, und Edith sieht dir dabei ins Gesicht und lächelt in ihre Tasse.\n\nAm 31. August, kurz vor Mitternacht, werft ihr den Umschlag in den Briefkasten des Vereinsheims. Am nächsten Morgen klebt an deiner Pforte ein Zettel von Birgül Aydın: „Eingegangen. Fristgerecht. Viel Glück.“',
+      text: 'Am letzten Sonntag im August fahrt ihr zu zweit ins Lindenhof, den Antrag in einer Klarsichthülle. Edith sitzt im Wintergarten, sieht euch zusammen hereinkommen, und sagt erst einmal gar nichts, was bei ihr sehr viel heißt.\n\nDann setzt sie die Lesebrille auf und liest den Antrag, langsam, mit dem Finger unter jeder Zeile. Bei der Schwarmkontrolle nickt sie. Beim Notfallset nickt sie länger. Bei der Unterschrift, deiner und Tonis nebeneinander, hält sie inne.\n\n„Kurt hätte ihn kürzer geschrieben“, sagt sie. „Und unfreundlicher. Und er hätte verloren, wenn er damals nicht Ewald auf seiner Seite gehabt hätte.“ Sie gibt dir die Blätter zurück. „Ihr braucht nicht den Vorstand. Ihr braucht die, die Angst haben. Die Wiechmann ist keine schlechte Frau. Sie ist nur allein mit dem Jungen.“\n\nToni holt Tee aus der Küche des Wohnbereichs, als wäre das ein alter Weg, und Edith sieht dir dabei ins Gesicht und lächelt in ihre Tasse.\n\nAm 31. August, kurz vor Mitternacht, werft ihr den Umschlag in den Briefkasten des Vereinsheims. Am nächsten Morgen klebt an deiner Pforte ein Zettel von Birgül Aydın: „Eingegangen. Fristgerecht. Viel Glück.“',
       extras: [
         {
           requires: ['rm_dose'],
@@ -557,7 +557,7 @@ export const ROMANCE_PARZELLE: Story = {
       extras: [
         {
           requires: ['rm_hecke_ab'],
-          text: 'Ewald hält den Zollstock an: einsfünfundzwanzig, auf den Zentimeter, ein bisschen nachgewachsen. Dagmar macht einen Haken, den du von der Pforte aus sehen kannst.',
+          text: 'Ewald hält den Zollstock an: einsfünfundzwanzig, auf den Zentimeter; im August hast du die Form nachgeschnitten. Dagmar macht einen Haken, den du von der Pforte aus sehen kannst.',
         },
         {
           hideIf: ['rm_hecke_ab'],
@@ -594,11 +594,11 @@ export const ROMANCE_PARZELLE: Story = {
       extras: [
         {
           hideIf: ['rm_hecke_ab'],
-          text: '„Eins: Hecke auf einsfünfundzwanzig, binnen vierzehn Tagen.“ Ewald räuspert sich. „Nicht vor Oktober, Dagmar. Naturschutzgesetz.“ Dagmar streicht die vierzehn Tage durch und schreibt „bis 31. Oktober“. Sie bedankt sich nicht.',
+          text: '„Hecke auf einsfünfundzwanzig, binnen vierzehn Tagen.“ Ewald räuspert sich. „Nicht vor Oktober, Dagmar. Naturschutzgesetz.“ Dagmar streicht die vierzehn Tage durch und schreibt „bis 31. Oktober“. Sie bedankt sich nicht.',
         },
         {
           hideIf: ['rm_setzlinge'],
-          text: '„Zwei: Nutzgartenanteil auf ein Drittel. Nachpflanzung im Frühjahr, Kontrolle im Mai.“',
+          text: '„Nutzgartenanteil auf ein Drittel. Nachpflanzung im Frühjahr, Kontrolle im Mai.“',
         },
         {
           requires: ['rm_kasten'],
@@ -710,7 +710,7 @@ export const ROMANCE_PARZELLE: Story = {
       ],
     },
     rm_rede_frei: {
-      text: 'Du stehst auf. „Ich möchte etwas zu den Bienen sagen.“\n\nDagmar schiebt die Brille herunter. „Liegt ein Antrag vor?“\n\n„Nein, aber …“\n\n„Dann nicht. Anträge schriftlich bis zum Ersten, das habe ich Ihnen an Ihrem ersten Tag gesagt.“ Sie sagt es nicht laut. Sie muss es nicht laut sagen. „Setzen Sie sich. Oder ich lasse Sie hinausbegleiten, und über Ihre Probezeit reden wir dann unter Punkt sechs, mit allem, was dazugehört.“\n\nIm Saal ist es still. Ewald Brückner schüttelt kaum merklich den Kopf, in deine Richtung. Renate sieht auf ihr Klemmbrett. Dein Gesicht ist heiß, und in dir ist ein Satz, der unbedingt hinauswill.\n\nToni hat sich halb zu dir umgedreht und schüttelt den Kopf, ganz leicht. Es ist nicht klar, ob das „lass es“ heißt oder „nicht so“.',
+      text: 'Du stehst auf. „Ich möchte etwas zu den Bienen sagen.“\n\nDagmar schiebt die Brille herunter. „Liegt ein Antrag vor?“\n\n„Nein, aber …“\n\n„Dann nicht. Anträge schriftlich bis zum Ersten, das habe ich Ihnen an Ihrem ersten Tag gesagt.“ Sie sagt es nicht laut. Sie muss es nicht laut sagen. „Setzen Sie sich. Oder ich lasse Sie hinausbegleiten, und über Ihre Probezeit reden wir dann unter Punkt sechs, mit allem, was dazugehört.“\n\nIm Saal ist es still. Ewald Brückner schüttelt kaum merklich den Kopf, in deine Richtung. Renate sieht auf ihr Klemmbrett. Dein Gesicht ist heiß, und in dir ist ein Satz, der unbedingt hinauswill.\n\nToni sieht zu dir herüber und schüttelt den Kopf, ganz leicht. Es ist nicht klar, ob das „lass es“ heißt oder „nicht so“.',
       choices: [
         {
           label: 'Weiterreden, lauter als Dagmar: Irgendwer muss es sagen',
@@ -810,7 +810,7 @@ export const ROMANCE_PARZELLE: Story = {
       ending: true,
     },
     rm_end_gekuendigt: {
-      text: '„Irgendwer muss das sagen!“, rufst du, lauter als Dagmar, lauter als die Glocke, die sie jetzt schwingt. Du sagst es: die Bienen, Kurt, die Hecke, die Ordnung, die nur Ordnung ist. Ein paar klatschen. Die meisten sehen auf ihre Schuhe.\n\nDagmar wartet, bis du fertig bist. Dann lässt sie abstimmen, erst über Punkt fünf, dann über Punkt sechs. Die Bienen verlieren. Und die Übernahme der 37 wird vertagt, „bis zur Klärung des Verhaltens in der Versammlung“, und alle im Saal wissen, was das heißt. Ende Oktober kommt ein Brief vom Vorstand, sachlich und ohne ein unfreundliches Wort.\n\nToni fährt im Oktober in die Uckermark. Edith sagt, Kurt hätte genauso gebrüllt, aber Kurt hätte vorher einen Antrag geschrieben. Im November gibst du den Schlüssel ab. Auf der Pforte der 37 klebt schon ein neuer Name.\n\nIm Frühjahr fährst du einmal mit der Linie 4 am Wasserturm vorbei. Hinter der Hecke der 37, die jemand auf einsfünfundzwanzig geschnitten hat, liegt Rollrasen.\n\nDIE ORDNUNG SIEGT – ein bitteres Ende.',
+      text: '„Irgendwer muss das sagen!“, rufst du, lauter als Dagmar, lauter als die Glocke, die sie jetzt schwingt. Du sagst es: die Bienen, Kurt, die Hecke, die Ordnung, die nur Ordnung ist. Ein paar klatschen. Die meisten sehen auf ihre Schuhe.\n\nDagmar wartet, bis du fertig bist. Dann lässt sie abstimmen, erst über Punkt fünf, dann über Punkt sechs. Die Bienen verlieren. Und die Übernahme der 37 wird vertagt, „bis zur Klärung des Verhaltens in der Versammlung“, und alle im Saal wissen, was das heißt. Ende Oktober kommt ein Brief vom Vorstand, sachlich und ohne ein unfreundliches Wort.\n\nToni fährt im Oktober in die Uckermark. Edith sagt, Kurt hätte genauso gebrüllt, aber Kurt hätte vorher einen Antrag geschrieben. Im November gibst du den Schlüssel ab. An der Pforte der 37 klebt schon ein neuer Name.\n\nIm Frühjahr fährst du einmal mit der Linie 4 am Wasserturm vorbei. Hinter der Hecke der 37, die jemand auf einsfünfundzwanzig geschnitten hat, liegt Rollrasen.\n\nDIE ORDNUNG SIEGT – ein bitteres Ende.',
       ending: true,
     },
     rm_end_schluessel: {
