@@ -12,7 +12,7 @@ export const ROMANCE_PARZELLE: Story = {
     // ── Kapitel 1: Parzelle 37 ──────────────────────────────────────────
     rm_start: {
       chapter: 'Parzelle 37',
-      text: 'Das Vereinsheim riecht nach Filterkaffee und Bohnerwachs. Dagmar Eilers, Vorsitzende seit neunzehn Jahren, schiebt dir den Schlüssel über den Tresen, daran ein Holzanhänger mit einer eingebrannten 37. Dazu die Gartenordnung, zwölf Seiten, geheftet.\n\n„Probezeit bis zur Begehung am 14. September“, sagt sie. „Ein Drittel Obst und Gemüse. Laube nicht über vierundzwanzig Quadratmeter. Hecken an Wegen und Nachbargrenzen höchstens einsfünfundzwanzig. Ihre Großmutter hatte zuletzt zwei Meter zwanzig, das geht so nicht weiter.“ Sie tippt auf Seite acht. „Und Anträge an die Mitgliederversammlung nur schriftlich, bis zum ersten September. Wer mir in der Versammlung ohne Antrag dazwischenredet, fliegt raus. Das sage ich jedem am ersten Tag.“\n\nHinter ihr hängt ein Schwarzes Brett, zugepinnt bis an den Rand.',
+      text: 'Das Vereinsheim riecht nach Filterkaffee und Bohnerwachs. Dagmar Eilers, Vorsitzende seit neunzehn Jahren, schiebt dir den Schlüssel über den Tresen, daran ein Holzanhänger mit einer eingebrannten 37. Dazu die Gartenordnung, zwölf Seiten, geheftet.\n\n„Probezeit bis zur Begehung am 14. September“, sagt sie. „Ein Drittel Obst und Gemüse. Laube nicht über vierundzwanzig Quadratmeter. Hecken an Wegen und Nachbargrenzen höchstens einsfünfundzwanzig, und zwar bis Ende Juni. Ihre Großmutter hatte zuletzt zwei Meter zwanzig, das geht so nicht weiter.“ Sie tippt auf Seite acht. „Und Anträge an die Mitgliederversammlung nur schriftlich, bis zum ersten September. Wer mir in der Versammlung ohne Antrag dazwischenredet, fliegt raus. Das sage ich jedem am ersten Tag.“\n\nHinter ihr hängt ein Schwarzes Brett, zugepinnt bis an den Rand.',
       choices: [
         { label: 'Einen Blick auf das Schwarze Brett werfen, bevor du gehst', to: 'rm_brett' },
         { label: 'Den Schlüssel einstecken und gleich zur Parzelle gehen', to: 'rm_laube' },
@@ -24,7 +24,7 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [{ label: 'Den Schlüssel einstecken und zur Parzelle gehen →', to: 'rm_laube' }],
     },
     rm_laube: {
-      text: 'Der Weg zur 37 führt an Rosenbögen, Gartenzwergen und einem Trampolin vorbei, dann steht sie da: die Hecke. Liguster, dicht wie eine Wand, weit über deinen Kopf hinaus, und sie summt. Tausend kleine weiße Rispen, und in jeder arbeitet etwas.\n\nHinter der Pforte: Ediths grüne Laube mit der abgeblätterten Tür, ein Apfelbaum, den dein Opa Kurt gepflanzt hat, Rhabarber mit Blättern wie Regenschirme, Erdbeeren, die über den Weg gewandert sind. Ganz hinten, halb im Giersch, ein wackliger Holzbock, auf dem früher etwas gestanden haben muss.\n\n„Vorsicht, die Pforte hat einen Trick“, sagt eine Stimme aus der Hecke. In einer Lücke zwischen den Zweigen erscheint ein Gesicht unter einem Strohhut, Sommersprossen, Erde an der Schläfe. „Toni, von der 38. Du bist Ediths Enkelkind, oder? Du bist angekündigt worden. Mehrmals.“ Toni mustert die Beete, dann dich. „Schon mal einen Garten gehabt?“',
+      text: 'Der Weg zur 37 führt an Rosenbögen, Gartenzwergen und einem Trampolin vorbei, dann steht sie da: die Hecke. Liguster, dicht wie eine Wand, weit über deinen Kopf hinaus, und sie summt. Tausend kleine weiße Rispen, und in jeder arbeitet etwas.\n\nHinter der Pforte: Ediths grüne Laube mit der abgeblätterten Tür, ein Apfelbaum, den dein Opa Kurt gepflanzt hat, Rhabarber mit Blättern wie Regenschirme, Erdbeeren, die über den Weg gewandert sind. Ganz hinten, halb im Giersch, ein grauer Holzbock, auf dem früher etwas gestanden haben muss.\n\n„Vorsicht, die Pforte hat einen Trick“, sagt eine Stimme aus der Hecke. In einer Lücke zwischen den Zweigen erscheint ein Gesicht unter einem Strohhut, Sommersprossen, Erde an der Schläfe. „Toni, von der 38. Du bist Ediths Enkelkind, oder? Du bist angekündigt worden. Mehrmals.“ Toni mustert die Beete, dann dich. „Schon mal einen Garten gehabt?“',
       choices: [
         {
           label: 'Zugeben: „Ich kriege nicht mal Basilikum über die Woche.“',
@@ -39,7 +39,7 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [
         { label: '„Gern. Zeig mir, wohin damit.“', to: 'rm_setzlinge' },
         {
-          label: 'Dankend ablehnen: Erst willst du selbst Ordnung schaffen',
+          label: 'Dankend ablehnen: Die Pflanzen besorgst du dir lieber selbst',
           to: 'rm_gartenmarkt',
         },
       ],
@@ -93,7 +93,7 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [{ label: 'Die Heckenschere in die Laube hängen →', to: 'rm_nachbarin' }],
     },
     rm_nachbarin: {
-      text: 'Kurz darauf steht die Frau von der 36 mit einer Schubkarre voll Rindenmulch vor deiner Pforte und kommt nicht weiter: Der Reifen ist platt, die Karre kippt bei jedem Schritt nach links. Hinter ihr auf dem Rasen der 36 schießt ein Junge von vielleicht acht Jahren einen Ball gegen die Laubenwand, immer wieder. Aus der Tasche ihrer Schürze ragt etwas, das aussieht wie ein dicker Filzstift.\n\n„Wiechmann“, sagt sie. „Und das ist mein Enkel Jannik. Das da ist sein Notfallset. Bienengift.“ Sie klopft auf die Tasche. „Letzten Sommer hat ihn eine erwischt, am Hals. Zwanzig Minuten später lag er im Rettungswagen.“ Sie sieht zur Hecke hinüber und dann zur 38. „Ich hab nichts gegen Honig. Ich hab was gegen Krankenwagen.“\n\nDie Schubkarre kippt wieder.',
+      text: 'Kurz darauf steht die Frau von der 36 mit einer Schubkarre voll Rindenmulch vor deiner Pforte und kommt nicht weiter: Der Reifen ist platt, die Karre kippt bei jedem Schritt nach links. Hinter ihr auf dem Rasen der 36 schießt ein Junge von vielleicht acht Jahren einen Ball gegen die Laubenwand, immer wieder. Aus der Tasche ihrer Schürze ragt etwas, das aussieht wie ein dicker Filzstift.\n\n„Wiechmann“, sagt sie. „Und das ist mein Enkel Jannik. Das da ist sein Notfallset. Gegen Bienengift.“ Sie klopft auf die Tasche. „Letzten Sommer hat ihn eine erwischt, am Hals. Zwanzig Minuten später lag er im Rettungswagen.“ Sie sieht zur Hecke hinüber und dann zur 38. „Ich hab nichts gegen Honig. Ich hab was gegen Krankenwagen.“\n\nDie Schubkarre kippt wieder.',
       choices: [
         {
           label: 'Den Reifen flicken und ihr den Mulch bis ans Beet fahren',
@@ -123,7 +123,7 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [{ label: 'Am Sonntag zu Edith ins Lindenhof fahren →', to: 'rm_oma' }],
     },
     rm_oma: {
-      text: 'Edith sitzt im Wintergarten des Haus Lindenhof, eine Decke über den Knien, obwohl draußen vierundzwanzig Grad sind, und will alles wissen. Ob der Rhabarber noch steht. Ob die Pforte noch klemmt. Ob Dagmar immer noch diese Brille trägt.\n\nAls du von der Hecke erzählst, schnaubt sie. „Die hat dein Opa gepflanzt, 1979, wegen der Bienen. Eine hohe Hecke, und die Bienen fliegen hoch raus und keinem ins Gesicht.“ Sie sieht aus dem Fenster, wo es nichts zu sehen gibt als einen Parkplatz. „Kurt hatte zwei Völker, hinten auf dem Bock. Vierzig Jahre. Einmal wollte der Verein sie ihm wegnehmen, da hat er sich mit allen angelegt. Und gewonnen. Schriftlich.“\n\nDann, mit einem Blick über die Brille: „Und? Hast du Toni schon kennengelernt?“',
+      text: 'Edith sitzt im Wintergarten von Haus Lindenhof, eine Decke über den Knien, obwohl draußen vierundzwanzig Grad sind, und will alles wissen. Ob der Rhabarber noch steht. Ob die Pforte noch klemmt. Ob Dagmar immer noch diese Brille trägt.\n\nAls du von der Hecke erzählst, schnaubt sie. „Die hat dein Opa gepflanzt, 1979, wegen der Bienen. Eine hohe Hecke, und die Bienen fliegen hoch raus und keinem ins Gesicht.“ Sie sieht aus dem Fenster, wo es nichts zu sehen gibt als einen Parkplatz. „Kurt hatte zwei Völker, hinten auf dem Bock. Vierzig Jahre. Einmal wollte der Verein sie ihm wegnehmen, da hat er sich mit allen angelegt. Und gewonnen. Schriftlich.“\n\nDann, mit einem Blick über die Brille: „Und? Hast du Toni schon kennengelernt?“',
       extras: [
         {
           requires: ['rm_hecke_ab'],
@@ -215,7 +215,7 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_schwarm_jannik: {
       give: ['rm_nachbar'],
-      text: 'Du rennst nicht, wenigstens das weißt du. Du gehst zügig über den Weg zur 36 und rufst Jannik zu dir, und er kommt, weil er Fremden gegenüber höflich ist. Renate Wiechmann sitzt in der Laube bei laufendem Radio. Als sie den Ast sieht, wird sie blass und dann sehr schnell: Tür zu, Fenster zu, Jannik aufs Sofa, das Notfallset auf den Tisch.\n\nDu bleibst bei ihnen, weil sie dich darum bittet, und beantwortest Janniks Fragen über Bienen, so gut du kannst. Nach zwanzig Minuten löst sich die Traube. Der Schwarm steigt auf, zieht über die Anlage in Richtung Wasserturm und ist fort.\n\nUm halb fünf steht Toni unter dem leeren Ast. „Das war meine beste Königin.“ Dann, nach einer Weile: „Nein. Du hast richtig entschieden. Ich hätte besser aufpassen müssen, die wollten seit Tagen raus.“ Es klingt, als meinte Toni es. Es klingt auch nach einem Verlust.\n\nAm nächsten Tag bringt Renate dir einen Rhabarberkuchen, noch warm, und bleibt zum ersten Mal auf einen Kaffee.',
+      text: 'Du rennst nicht, wenigstens das weißt du. Du gehst zügig über den Weg zur 36 und rufst Jannik zu dir, und er kommt, weil er Fremden gegenüber höflich ist. Renate Wiechmann sitzt in der Laube bei laufendem Radio. Als sie den Ast sieht, wird sie blass und dann sehr schnell: Tür zu, Fenster zu, Jannik aufs Sofa, das Notfallset auf den Tisch.\n\nDu bleibst bei ihnen, weil sie dich darum bittet, und beantwortest Janniks Fragen über Bienen, so gut du kannst. Nach zwanzig Minuten löst sich die Traube. Der Schwarm steigt auf, zieht über die Anlage in Richtung Wasserturm und ist fort.\n\nUm halb fünf steht Toni unter dem leeren Ast. „Das war meine beste Königin.“ Dann, nach einer Weile: „Nein. Du hast richtig entschieden. Ich hätte besser aufpassen müssen, die wollten seit Tagen raus.“ Es klingt, als meinte Toni es. Es klingt auch nach einem Verlust.\n\nAm nächsten Tag bringt Renate dir einen Johannisbeerkuchen, noch warm, und bleibt zum ersten Mal auf einen Kaffee.',
       choices: [{ label: 'Den Kuchen anschneiden, der Juli wird heiß →', to: 'rm_hitze' }],
     },
     rm_schwarm_vorstand: {
@@ -240,7 +240,7 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_kasten_ja: {
       give: ['rm_kasten'],
-      text: 'Am Abend bringt Toni eine leere Beute aus einem der Kartons, und ihr stellt sie auf Kurts Bock, nachdem Toni das Holz geprüft und zwei Latten erneuert hat. Vor dem Flugloch breitet Toni das Laken aus wie eine Rampe, dann schüttet ihr den Schwarm darauf. Die Bienen laufen hinein, Tausende, ein Teppich, der bergauf wandert. „Da“, flüstert Toni, „die mit dem langen Hinterleib, siehst du? Das ist sie.“\n\n„Wenn Dagmar das sieht …“\n\n„Dann sieht sie einen alten Bock mit einem Kasten drauf. Den gab es hier vierzig Jahre.“\n\nDanach sitzt ihr auf den Stufen der Laube, und Toni erzählt von der Linie 4, die einmal quer durch die Stadt fährt, von den acht Minuten an der Endhaltestelle, in denen sonst nie etwas passiert. „Und heute ruft da jemand an und fragt, wie man einen Schwarm einfängt.“ Tonis Hand liegt neben deiner auf der Stufe. Nicht auf deiner. Daneben.',
+      text: 'Am Abend bringt Toni eine leere Beute aus dem Stapel in der Laube der 38, und ihr stellt sie auf Kurts Bock, nachdem Toni das Holz geprüft und zwei Latten erneuert hat. Vor dem Flugloch breitet Toni das Laken aus wie eine Rampe, dann schüttet ihr den Schwarm darauf. Die Bienen laufen hinein, Tausende, ein Teppich, der bergauf wandert. „Da“, flüstert Toni, „die mit dem langen Hinterleib, siehst du? Das ist sie.“\n\n„Wenn Dagmar das sieht …“\n\n„Dann sieht sie einen alten Bock mit einem Kasten drauf. Den gab es hier vierzig Jahre.“\n\nDanach sitzt ihr auf den Stufen der Laube, und Toni erzählt von der Linie 4, die einmal quer durch die Stadt fährt, von den acht Minuten an der Endhaltestelle, in denen sonst nie etwas passiert. „Und heute ruft da jemand an und fragt, wie man einen Schwarm einfängt.“ Tonis Hand liegt neben deiner auf der Stufe. Nicht auf deiner. Daneben.',
       extras: [
         {
           hideIf: ['rm_hecke_ab'],
@@ -288,7 +288,7 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_zaun_toni: {
       give: ['rm_partei'],
-      text: 'Du stellst dich neben Toni, so nah, dass eure Schultern sich berühren. „Die Bienen waren vor uns allen hier“, sagst du. „Mein Opa hatte hier vierzig Jahre lang welche. Die gehören zu so einer Anlage wie der Apfelbaum.“\n\nRenate sieht dich lange an. Dann nimmt sie die Vogeltränke vom Sockel, kippt das Wasser ins Beet und trägt die Schale in ihre Laube. „Dann wissen wir ja jetzt, woran wir sind“, sagt sie und schließt die Pforte. Jannik steht am Fenster und winkt dir, bis seine Großmutter ihn wegzieht.\n\nSpäter, an der Hecke, sagt Toni: „Danke.“ Und nach einer Weile: „Aber klug war das nicht. Die hat dreiundzwanzig Namen, und jetzt hat sie einen Grund mehr.“ Am nächsten Morgen steht auf der 38 eine eigene Bienentränke, ein Blumenuntersetzer voller Wasser und Korken, damit keine ertrinkt.',
+      text: 'Du stellst dich neben Toni, so nah, dass eure Schultern sich berühren. „Die Bienen waren vor uns allen hier“, sagst du. „Mein Opa hatte hier vierzig Jahre lang welche. Die gehören zu so einer Anlage wie der Apfelbaum.“\n\nRenate sieht dich lange an. Dann nimmt sie die Vogeltränke vom Sockel, kippt das Wasser ins Beet und trägt die Schale in ihre Laube. „Dann wissen wir ja jetzt, woran wir sind“, sagt sie und schließt die Pforte. Jannik steht am Fenster und winkt dir, bis seine Großmutter ihn wegzieht.\n\nSpäter, an der Hecke, sagt Toni: „Danke.“ Und nach einer Weile: „Aber klug war das nicht. Die hat gut zwanzig Namen, und jetzt hat sie einen Grund mehr.“ Am nächsten Morgen steht auf der 38 eine eigene Bienentränke, ein Blumenuntersetzer voller Wasser und Korken, damit keine ertrinkt.',
       extras: [
         {
           requires: ['rm_unterschrift'],
@@ -303,7 +303,7 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_zaun_renate: {
       give: ['rm_nachbar'],
-      text: '„Der Junge geht vor“, sagst du. „Die Völker müssen weg. Es tut mir leid, Toni. Aber wenn da eine sticht, ist es zu spät für Gartenordnungen.“\n\nRenate atmet aus, als hätte sie die Luft seit dem Frühjahr angehalten, und legt dir die Hand auf den Arm. Toni nickt, langsam. „Gut“, sagt Toni. „Dann weiß ich das jetzt.“ Kein Streit, kein lautes Wort. Toni geht zurück auf die 38, und die Pforte fällt ganz leise ins Schloss.\n\nAm nächsten Morgen steht auf der 38 eine eigene Bienentränke, ein Blumenuntersetzer voller Wasser und Korken, damit keine ertrinkt. Toni hat sie aufgestellt, ohne dass jemand darum gebeten hat. Als du über die Hecke grüßt, grüßt Toni zurück. Freundlich. So, wie man eine Nachbarschaft grüßt.\n\nAm Abend bringt Renate dir ein Stück Streuselkuchen und bleibt an der Pforte stehen. „Das war nicht leicht für Sie“, sagt sie. „Das weiß ich.“ Du nickst. Drüben auf der 38 ist es sehr still.',
+      text: '„Der Junge geht vor“, sagst du. „Die Völker müssen weg. Es tut mir leid, Toni. Aber wenn da eine sticht, ist es zu spät für Gartenordnungen.“\n\nRenate atmet aus, als hätte sie die Luft seit letztem Sommer angehalten, und legt dir die Hand auf den Arm. Toni nickt, langsam. „Gut“, sagt Toni. „Dann weiß ich das jetzt.“ Kein Streit, kein lautes Wort. Toni geht zurück auf die 38, und die Pforte fällt ganz leise ins Schloss.\n\nAm nächsten Morgen steht auf der 38 eine eigene Bienentränke, ein Blumenuntersetzer voller Wasser und Korken, damit keine ertrinkt. Toni hat sie aufgestellt, ohne dass jemand darum gebeten hat. Als du über die Hecke grüßt, grüßt Toni zurück. Freundlich. So, wie man eine Nachbarschaft grüßt.\n\nAm Abend bringt Renate dir ein Stück Streuselkuchen und bleibt an der Pforte stehen. „Das war nicht leicht für Sie“, sagt sie. „Das weiß ich.“ Du nickst. Drüben auf der 38 ist es sehr still.',
       choices: [{ label: 'Den Abend allein in der Laube verbringen →', to: 'rm_abend' }],
     },
     rm_zaun_hecke: {
@@ -317,7 +317,7 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [{ label: 'Den Abend allein in der Laube verbringen →', to: 'rm_abend' }],
     },
     rm_abend: {
-      text: 'Es wird nicht dunkel in dieser Nacht, nicht richtig. Du sitzt in Ediths Laube bei offener Tür, die Luft steht, irgendwo läuft ein Rasensprenger, obwohl es verboten ist. Auf dem Tisch liegen die Gartenordnung und die Tagesordnung für September. Am Haken neben der Tür hängt der Schlüssel mit der eingebrannten 37.\n\nDu denkst an das Gießen um sechs und um zehn, an Dagmars Brille, an Renates Klemmbrett, an Tonis Gesicht an der Vogeltränke. Vielleicht ist ein Garten auf Probe genau das: eine Probe, die man nicht bestehen muss. Das Vereinsheim hat einen Briefkasten. Du könntest den Schlüssel heute noch einwerfen, und niemand müsste über dich abstimmen.\n\nAndererseits hast du Toni versprochen, beim Schleudern zu helfen.\n\nDraußen im Dunkeln summt es von der 38 herüber, ganz leise. Die Bienen fächeln am Flugloch, um den Stock zu kühlen. Sie geben nicht auf, nur weil es heiß ist.',
+      text: 'Es wird nicht dunkel in dieser Nacht, nicht richtig. Du sitzt in Ediths Laube bei offener Tür, die Luft steht, irgendwo läuft ein Rasensprenger, obwohl es verboten ist. Auf dem Tisch liegen die Gartenordnung und die Tagesordnung für September. Am Haken neben der Tür hängt der Schlüssel mit der eingebrannten 37.\n\nDu denkst an das Gießen um sechs und um zehn, an Dagmars Brille, an Renates Klemmbrett, an Tonis Gesicht an der Vogeltränke. Vielleicht ist ein Garten auf Probe genau das: eine Probe, die man nicht bestehen muss. Das Vereinsheim hat einen Briefkasten. Du könntest den Schlüssel heute noch einwerfen, und niemand müsste über dich abstimmen.\n\nAndererseits hast du Toni versprochen, beim Schleudern zu helfen.\n\nDraußen summt es von der 38 herüber, ganz leise. Die Bienen fächeln am Flugloch, um den Stock zu kühlen. Sie geben nicht auf, nur weil es heiß ist.',
       choices: [
         { label: 'Bleiben und Ende Juli wie versprochen zum Schleudern gehen', to: 'rm_honig' },
         {
@@ -421,7 +421,7 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_vorstand: {
       give: ['rm_weiss'],
-      text: 'Dagmar sitzt hinter drei Stapeln Papier, neben ihr Birgül Aydın, die Schriftführerin, mit einem Stück Kuchen. Du fragst nach Punkt fünf. Dagmar erklärt es dir, sachlich und ohne Freude: die Abmahnung im Frühjahr, der Krankenwagen letzten Sommer, dreiundzwanzig Unterschriften.\n\n„Und die 38 wird ja ohnehin frei“, sagt sie und tippt auf einen Stapel. „Vier Bewerbungen. Eine Familie mit Zwillingen. Schön, mal wieder Kinder in der Reihe.“\n\n„Frei?“\n\nDagmar sieht dich über die Brille an. „Toni hat zum dreißigsten September gekündigt. Schon im März. Mit den Bienen aufs Land, Uckermark, irgendein Biohof.“ Eine kleine Pause. „Das wussten Sie nicht?“ Es klingt nicht gehässig. Fast bedauernd. „Schade eigentlich. Aber so ist es für alle einfacher.“\n\nBirgül schiebt dir wortlos ihren Kuchen hin.\n\nAuf dem Rückweg über den Festplatz fällt dir alles wieder ein, als hätte es die ganze Zeit bereitgelegen: die Kartons, die Setzlinge, die Toni nicht mehr alle brauchte. Es war alles da. Du hast es nur nicht zusammengezählt.',
+      text: 'Dagmar sitzt hinter drei Stapeln Papier, neben ihr Birgül Aydın, die Schriftführerin, mit einem Stück Kuchen. Du fragst nach Punkt fünf. Dagmar erklärt es dir, sachlich und ohne Freude: die Abmahnung im Frühjahr, der Krankenwagen letzten Sommer, gut zwanzig Unterschriften.\n\n„Und die 38 wird ja ohnehin frei“, sagt sie und tippt auf einen Stapel. „Vier Bewerbungen. Eine Familie mit Zwillingen. Schön, mal wieder Kinder in der Reihe.“\n\n„Frei?“\n\nDagmar sieht dich über die Brille an. „Toni hat zum dreißigsten September gekündigt. Schon im März. Mit den Bienen aufs Land, Uckermark, irgendein Biohof.“ Eine kleine Pause. „Das wussten Sie nicht?“ Es klingt nicht gehässig. Fast bedauernd. „Schade eigentlich. Aber so ist es für alle einfacher.“\n\nBirgül schiebt dir wortlos ihren Kuchen hin.\n\nAuf dem Rückweg über den Festplatz fällt dir alles wieder ein, als hätte es die ganze Zeit bereitgelegen: die Kartons, die Setzlinge, die Toni nicht mehr alle brauchte. Es war alles da. Du hast es nur nicht zusammengezählt.',
       choices: [{ label: '← Zurück auf den Festplatz', to: 'rm_festplatz' }],
     },
     rm_kuchen: {
@@ -448,7 +448,7 @@ export const ROMANCE_PARZELLE: Story = {
         },
         {
           requires: ['rm_weiss'],
-          text: 'Du weißt es, und Toni weiß, dass du es weißt. Keiner von euch sagt das Wort Oktober. Ihr tanzt trotzdem weiter, zu eng für einen Walzer, bis das Akkordeon absetzt und Toni dich nicht loslässt.',
+          text: '„Ich weiß das mit der 38“, sagst du. Toni nickt nur. Keiner von euch sagt das Wort Oktober. Ihr tanzt trotzdem weiter, zu eng für einen Walzer, bis das Akkordeon absetzt und Toni dich nicht loslässt.',
         },
         {
           hideIf: ['rm_partei'],
@@ -463,7 +463,7 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_kuss: {
       give: ['rm_kuss'],
-      text: 'Du küsst Toni, mitten auf dem Festplatz, zwischen Lampions und Pappteller-Nummern, und Toni hält still, eine Sekunde zu lang für Überraschung, und küsst dich dann zurück. Irgendwo pfeift jemand. Das Akkordeon spielt falsch weiter.\n\n„Das macht es nicht leichter“, sagt Toni an deinem Ohr.\n\n„Doch“, sagst du. „Ein bisschen.“\n\nToni lacht, lehnt die Stirn an deine, und für einen Moment ist es nur das: Wärme, Grillrauch, die Hand zwischen deinen Schulterblättern. Um euch herum tanzen die anderen weiter, Ewald mit Birgül, zwei Kinder miteinander. Über dem Vorstandstisch hat jemand die Lampions ausgeknipst, Dagmar sitzt im Halbdunkel und sieht herüber, und zum ersten Mal ist dir egal, was sie aufschreibt.\n\nDann fragt Toni: „Und jetzt? Die Kündigung ist unterschrieben. Der Hof wartet. In vier Wochen stimmt die Versammlung ab, und Dagmar hat dreiundzwanzig Namen.“',
+      text: 'Du küsst Toni, mitten auf dem Festplatz, zwischen Lampions und Pappteller-Nummern, und Toni hält still, eine Sekunde zu lang für Überraschung, und küsst dich dann zurück. Irgendwo pfeift jemand. Das Akkordeon spielt falsch weiter.\n\n„Das macht es nicht leichter“, sagt Toni an deinem Ohr.\n\n„Doch“, sagst du. „Ein bisschen.“\n\nToni lacht, lehnt die Stirn an deine, und für einen Moment ist es nur das: Wärme, Grillrauch, die Hand zwischen deinen Schulterblättern. Um euch herum tanzen die anderen weiter, Ewald mit Birgül, zwei Kinder miteinander. Über dem Vorstandstisch hat jemand die Lampions ausgeknipst, Dagmar sitzt im Halbdunkel und sieht herüber, und zum ersten Mal ist dir egal, was sie aufschreibt.\n\nDann fragt Toni: „Und jetzt? Die Kündigung ist unterschrieben. Der Hof wartet. In vier Wochen stimmt die Versammlung ab, und Renate hat über zwanzig Namen.“',
       choices: [
         {
           label: '„Wir schreiben einen Antrag an die Versammlung. Bis zum Ersten.“',
@@ -474,7 +474,7 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_plan: {
       give: ['rm_kuss'],
-      text: '„Kämpfen“, sagt Toni. „Gegen Dagmar, dreiundzwanzig Unterschriften und eine Kündigung, die schon unterschrieben ist.“\n\n„Gegen einen Antrag des Vorstands. Mit einem eigenen Antrag. Bienenhaltung mit Auflagen, so, dass auch Renate damit leben kann. Die 38 ist erst vergeben, wenn der Vorstand sie vergibt, und das tut er nach der Versammlung.“\n\nToni sieht dich lange an, mitten im Walzer, während die anderen um euch herumtanzen. Dann küsst Toni dich, schnell und sehr bestimmt, als wäre das eine Unterschrift. „Gut“, sagt Toni. „Aber du schreibst. Ich hab eine Handschrift wie ein Seismograf.“\n\nDen Rest des Abends tanzt ihr nicht mehr. Ihr sitzt am Ende einer Bierbank, einen Bierdeckel zwischen euch, und Toni schreibt mit einem geliehenen Kuli die ersten Stichworte darauf: Völker, Tränke, Schwarm, Jannik. Um das letzte Wort zieht Toni einen Kreis, zweimal.',
+      text: '„Kämpfen“, sagt Toni. „Gegen Dagmar, eine volle Unterschriftenliste und eine Kündigung, die schon unterschrieben ist.“\n\n„Gegen einen Antrag des Vorstands. Mit einem eigenen Antrag. Bienenhaltung mit Auflagen, so, dass auch Renate damit leben kann. Die 38 ist erst vergeben, wenn der Vorstand sie vergibt, und das tut er nach der Versammlung.“\n\nToni sieht dich lange an, mitten im Walzer, während die anderen um euch herumtanzen. Dann küsst Toni dich, schnell und sehr bestimmt, als wäre das eine Unterschrift. „Gut“, sagt Toni. „Aber du schreibst. Ich hab eine Handschrift wie ein Seismograf.“\n\nDen Rest des Abends tanzt ihr nicht mehr. Ihr sitzt am Ende einer Bierbank, einen Bierdeckel zwischen euch, und Toni schreibt mit einem geliehenen Kuli die ersten Stichworte darauf: Völker, Tränke, Schwarm, Jannik. Um das letzte Wort zieht Toni einen Kreis, zweimal.',
       choices: [{ label: 'Den Antrag schreiben, bevor der August vorbei ist →', to: 'rm_antrag' }],
     },
     rm_streit: {
@@ -548,7 +548,7 @@ export const ROMANCE_PARZELLE: Story = {
           text: 'Das Schreiben von 1981 hat Edith im Lindenhof zuletzt noch einmal in die Hand genommen und dir zurückgegeben. „Das nimmst du mit. Nicht in den Antrag, in die Tasche. Kurt hat immer gesagt: Einen Trumpf spielt man zuletzt.“',
         },
       ],
-      choices: [{ label: 'Den Antrag am 31. August einwerfen →', to: 'rm_september' }],
+      choices: [{ label: 'Auf den vierzehnten September warten →', to: 'rm_september' }],
     },
     // ── Kapitel 4: Die Begehung ─────────────────────────────────────────
     rm_september: {
@@ -615,6 +615,10 @@ export const ROMANCE_PARZELLE: Story = {
       text: 'Dagmar hebt den Blick vom Klemmbrett, als hätte sie die Frage nicht verstanden. Dann nimmt sie die Brille ab, und ohne Brille sieht sie älter aus und müder.\n\n„Vor sechs Jahren wollte die Stadt hier Wohnungen bauen“, sagt sie. „Auf der ganzen Anlage. Wir haben gewonnen, weil wir ordentlich waren. Weil es keine Beschwerden gab, keine verwilderten Parzellen, keine Zeitungsfotos.“ Sie setzt die Brille wieder auf. „Jeder Krankenwagen, der hier reinfährt, landet in einer Akte beim Bauamt. Jannik liegt schon drin. Ich hab nichts gegen Bienen. Ich hab was gegen Akten.“\n\nEwald nickt, und Birgül schreibt nicht mit. Dagmar liest dir die Mängelliste vor, und du unterschreibst. Als du den Durchschlag bekommst, sagt sie: „Das hat mich in neunzehn Jahren keiner gefragt.“',
       extras: [
         {
+          requires: ['rm_hecke_ab', 'rm_setzlinge'],
+          text: 'Viel steht nicht darauf. Bei Hecke und Beeten hat sie nichts gefunden.',
+        },
+        {
           hideIf: ['rm_hecke_ab'],
           text: 'Die Hecke steht trotzdem auf der Liste, aber mit Frist bis 31. Oktober. „Naturschutzgesetz“, sagt Dagmar, bevor Ewald es sagen kann.',
         },
@@ -630,7 +634,7 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [{ label: 'Am Abend ins Vereinsheim, zur Versammlung →', to: 'rm_versammlung' }],
     },
     rm_versammlung: {
-      text: 'Um sieben ist das Vereinsheim voll: vierzig Klappstühle, eine Thermoskanne pro Reihe, vorn ein Tisch mit Glocke. Auf den Fensterbänken stehen Gläser mit Astern aus Birgüls Garten. Ewald verliest den Kassenbericht so langsam, als wolle er jeden Cent einzeln begrüßen, dann geht es um Wasseruhren und Laubsäcke, und es zieht sich. Dann steht Dagmar auf.\n\n„Punkt fünf. Antrag des Vorstands: Untersagung der Bienenhaltung in der Anlage.“ Sie begründet ihn in drei Minuten, ohne ein unfreundliches Wort, und legt Renates Liste auf den Tisch. Renate Wiechmann sitzt in der ersten Reihe, das Klemmbrett auf dem Schoß. In der Stille hört man die Thermoskannen.',
+      text: 'Um sieben ist das Vereinsheim voll: vierzig Klappstühle, eine Thermoskanne pro Reihe, vorn ein Tisch mit Glocke. Auf den Fensterbänken stehen Gläser mit Astern aus Birgüls Garten. Ewald verliest den Kassenbericht so langsam, als wolle er jeden Cent einzeln begrüßen, dann geht es um Wasseruhren und Laubsäcke, und es zieht sich. Dann steht Dagmar auf.\n\n„Punkt fünf. Antrag des Vorstands: Untersagung der Bienenhaltung in der Anlage.“ Sie begründet ihn in drei Minuten, ohne ein unfreundliches Wort, und legt Renates Liste auf den Tisch. Renate Wiechmann sitzt in der ersten Reihe, die Hände im Schoß gefaltet. In der Stille hört man die Thermoskannen.',
       extras: [
         {
           requires: ['rm_kuss'],
@@ -697,7 +701,7 @@ export const ROMANCE_PARZELLE: Story = {
         },
         {
           hideIf: ['rm_nachbar'],
-          text: 'Dann steht Renate Wiechmann auf. „Schön gesagt“, sagt sie. „Mein Enkel lag trotzdem im Rettungswagen.“ Sie setzt sich wieder. Dreiundzwanzig Namen liegen auf ihrem Schoß.',
+          text: 'Dann steht Renate Wiechmann auf. „Schön gesagt“, sagt sie. „Mein Enkel lag trotzdem im Rettungswagen.“ Sie setzt sich wieder. Ihre Liste liegt vorn auf Dagmars Tisch, dreiundzwanzig Namen.',
         },
       ],
       choices: [
@@ -710,7 +714,7 @@ export const ROMANCE_PARZELLE: Story = {
       ],
     },
     rm_rede_frei: {
-      text: 'Du stehst auf. „Ich möchte etwas zu den Bienen sagen.“\n\nDagmar schiebt die Brille herunter. „Liegt ein Antrag vor?“\n\n„Nein, aber …“\n\n„Dann nicht. Anträge schriftlich bis zum Ersten, das habe ich Ihnen an Ihrem ersten Tag gesagt.“ Sie sagt es nicht laut. Sie muss es nicht laut sagen. „Setzen Sie sich. Oder ich lasse Sie hinausbegleiten, und über Ihre Probezeit reden wir dann unter Punkt sechs, mit allem, was dazugehört.“\n\nIm Saal ist es still. Ewald Brückner schüttelt kaum merklich den Kopf, in deine Richtung. Renate sieht auf ihr Klemmbrett. Dein Gesicht ist heiß, und in dir ist ein Satz, der unbedingt hinauswill.\n\nToni sieht zu dir herüber und schüttelt den Kopf, ganz leicht. Es ist nicht klar, ob das „lass es“ heißt oder „nicht so“.',
+      text: 'Du stehst auf. „Ich möchte etwas zu den Bienen sagen.“\n\nDagmar schiebt die Brille herunter. „Liegt ein Antrag vor?“\n\n„Nein, aber …“\n\n„Dann nicht. Anträge schriftlich bis zum Ersten, das habe ich Ihnen an Ihrem ersten Tag gesagt.“ Sie sagt es nicht laut. Sie muss es nicht laut sagen. „Setzen Sie sich. Oder ich lasse Sie hinausbegleiten, und über Ihre Probezeit reden wir dann unter Punkt sechs, mit allem, was dazugehört.“\n\nIm Saal ist es still. Ewald Brückner schüttelt kaum merklich den Kopf, in deine Richtung. Renate sieht auf ihre gefalteten Hände. Dein Gesicht ist heiß, und in dir ist ein Satz, der unbedingt hinauswill.\n\nToni sieht zu dir herüber und schüttelt den Kopf, ganz leicht. Es ist nicht klar, ob das „lass es“ heißt oder „nicht so“.',
       choices: [
         {
           label: 'Weiterreden, lauter als Dagmar: Irgendwer muss es sagen',
@@ -724,7 +728,7 @@ export const ROMANCE_PARZELLE: Story = {
       extras: [
         {
           requires: ['rm_kasten'],
-          text: 'Das Volk auf Kurts Bock, dein Volk, wie Toni sagt, darf jetzt bleiben oder auf die 38 umziehen, ganz nach der Gartenordnung, einen Meter pro Abend.',
+          text: 'Das Volk auf Kurts Bock, dein Volk, wie Toni sagt, vereinigt Toni im Herbst mit einem der alten Völker, damit es bei vier bleibt, wie im Antrag steht.',
         },
       ],
       choices: [
@@ -763,7 +767,7 @@ export const ROMANCE_PARZELLE: Story = {
           to: 'rm_end_fern',
           requires: ['rm_kuss'],
         },
-        { label: 'Toni beim Packen der Kartons helfen', to: 'rm_end_abschied' },
+        { label: 'Toni beim Packen helfen und Abschied nehmen', to: 'rm_end_abschied' },
       ],
     },
     rm_vertrag: {
@@ -790,7 +794,7 @@ export const ROMANCE_PARZELLE: Story = {
       ending: true,
     },
     rm_end_bienen37: {
-      text: 'Im Oktober ziehen zwei von Tonis Völkern auf Kurts alten Bock, jeden Abend einen Meter weiter, bis sie hinter der 37 stehen, als wären sie nie woanders gewesen. Die übrigen gehen an den Biohof in der Uckermark, mit einer Karte, auf der steht: „Gute Leute, gutes Wetter.“ Toni nimmt die Stelle dort nicht an. Die Linie 4 fährt ja weiter.\n\nDie 38 bekommt die Familie mit den Zwillingen. Birgül Aydın trägt im Pachtvertrag der 37 einen zweiten Namen ein, ganz ohne Kommentar, und zeichnet am Rand eine sehr kleine Biene. Ewald behauptet seitdem, er habe das 1981 alles vorausgesehen.\n\nDagmar geht im Frühjahr auf ihrer Runde an der 37 vorbei, bleibt am Bock stehen und sagt: „Zwei. Ich zähle nach.“ Dann geht sie weiter, und es ist beinahe ein Gruß.\n\nZu Weihnachten steht im Lindenhof ein Glas Honig auf Ediths Nachttisch, Etikett in zwei Handschriften: „Parzelle 37, Kurts Bock“. Edith sagt, Kurt hätte das gefallen. Dann sagt sie, ihr wäre das ja schon im Winter klar gewesen, als Toni ihr jeden Sonntag Honig brachte und immer zuerst nach dir fragte, obwohl ihr euch noch nie begegnet wart.\n\n⭐ ZWEI VÖLKER AUF KURTS BOCK – das kluge Ende.',
+      text: 'Im Oktober stehen auf Kurts altem Bock zwei von Tonis Völkern, keins mehr, so wie es im Schreiben von 1981 steht, und sie sehen aus, als hätten sie nie woanders gestanden. Die übrigen gehen an den Biohof in der Uckermark, mit einer Karte, auf der steht: „Gute Leute, gutes Wetter.“ Toni nimmt die Stelle dort nicht an. Die Linie 4 fährt ja weiter.\n\nDie 38 bekommt die Familie mit den Zwillingen. Birgül Aydın trägt im Pachtvertrag der 37 einen zweiten Namen ein, ganz ohne Kommentar, und zeichnet am Rand eine sehr kleine Biene. Ewald behauptet seitdem, er habe das 1981 alles vorausgesehen.\n\nDagmar geht im Frühjahr auf ihrer Runde an der 37 vorbei, bleibt am Bock stehen und sagt: „Zwei. Ich zähle nach.“ Dann geht sie weiter, und es ist beinahe ein Gruß.\n\nZu Weihnachten steht im Lindenhof ein Glas Honig auf Ediths Nachttisch, Etikett in zwei Handschriften: „Parzelle 37, Kurts Bock“. Edith sagt, Kurt hätte das gefallen. Dann sagt sie, ihr wäre das ja schon im Winter klar gewesen, als Toni ihr jeden Sonntag Honig brachte und immer zuerst nach dir fragte, obwohl ihr euch noch nie begegnet wart.\n\n⭐ ZWEI VÖLKER AUF KURTS BOCK – das kluge Ende.',
       ending: true,
     },
     rm_end_nachbarn: {
@@ -806,7 +810,7 @@ export const ROMANCE_PARZELLE: Story = {
       ending: true,
     },
     rm_end_abschied: {
-      text: 'Zwei Wochen lang packt ihr abends die Laube der 38 leer. Schleuder, Rähmchen, Smoker, ein Strohhut, der nicht mehr mitdarf. Toni redet viel in diesen Abenden, über Trachtpflanzen und Varroa und die Uckermark, und nie über das, was zwischen euch liegt und liegen bleibt.\n\nAm letzten Abend stehen die Kästen verzurrt auf dem Transporter. Toni drückt dir ein Glas Honig in die Hand, Etikett: „Wasserturm, Sommertracht“. „Komm mal vorbei“, sagt Toni, und ihr wisst beide, wie das gemeint ist und wie nicht.\n\nIm Oktober schneidest du die Hecke der 37 nach, auf einsfünfundzwanzig, ordentlich wie ein Lineal. Auf der 38 bauen die neuen Pächter ein Trampolin auf. Wenn im nächsten Juni der Liguster blüht, kommen keine Bienen mehr. Du bemerkst es erst nach einer Woche, und dann jeden Tag.\n\nDas Glas „Sommertracht“ steht den ganzen Winter ungeöffnet in Ediths Regal, neben der Blechdose. Im Februar machst du es auf, an einem grauen Sonntag, und es schmeckt nach Liguster und Linde und nach einem Sommer, der schon vorbei war, bevor du gemerkt hast, dass er angefangen hatte.\n\nABSCHIED IM OKTOBER – ein stilles Ende.',
+      text: 'Zwei Wochen lang packt ihr abends die Laube der 38 leer. Schleuder, Rähmchen, Smoker, ein Strohhut, der nicht mehr mitdarf. Toni redet viel in diesen Abenden, über Trachtpflanzen und Varroa und die Uckermark, und nie über das, was zwischen euch liegt und liegen bleibt.\n\nAm letzten Abend stehen die Kästen verzurrt auf dem Transporter. Toni drückt dir ein Glas Honig in die Hand, Etikett: „Wasserturm, Sommertracht“. „Komm mal vorbei“, sagt Toni, und ihr wisst beide, wie das gemeint ist und wie nicht.\n\nIm Oktober schneidest du die Hecke der 37 auf einsfünfundzwanzig, ordentlich wie ein Lineal. Auf der 38 bauen die neuen Pächter ein Trampolin auf. Wenn im nächsten Juni der Liguster blüht, kommen keine Bienen mehr. Du bemerkst es erst nach einer Woche, und dann jeden Tag.\n\nDas Glas „Sommertracht“ steht den ganzen Winter ungeöffnet in Ediths Regal, neben der Blechdose. Im Februar machst du es auf, an einem grauen Sonntag, und es schmeckt nach Liguster und Linde und nach einem Sommer, der schon vorbei war, bevor du gemerkt hast, dass er angefangen hatte.\n\nABSCHIED IM OKTOBER – ein stilles Ende.',
       ending: true,
     },
     rm_end_gekuendigt: {
@@ -814,7 +818,7 @@ export const ROMANCE_PARZELLE: Story = {
       ending: true,
     },
     rm_end_schluessel: {
-      text: 'Der Briefkasten des Vereinsheims schluckt den Schlüssel mit einem blechernen Klacken, und der Holzanhänger mit der 37 schlägt innen noch einmal gegen die Wand. Dann ist es still. Du legst einen Zettel dazu, „Danke, es geht nicht“, und merkst erst auf dem Heimweg, dass du nicht unterschrieben hast.\n\nDagmar ruft am Montag an, nicht unfreundlich. Renate schickt Rhabarberkompott über Edith. Toni schreibt nichts, und das ist vielleicht das Ehrlichste an diesem Sommer.\n\nEdith sagt im Lindenhof nur: „Na ja. Rollrasen ist auch grün.“ Dann redet sie über Dagmars Brille, und du bist ihr dankbar dafür. Im Herbst hängt am Schwarzen Brett unter dem Zettel für die 38 ein zweiter: Parzelle 37, neu zu verpachten.\n\nIm Herbst darauf kommt mit der Post ein Glas Honig ohne Absender. Auf dem Etikett steht nur: „Liguster, Juni“. Du stellst es ins Regal und öffnest es nie, und manchmal, wenn du daran vorbeigehst, summt es in deinem Kopf.\n\nDER SCHLÜSSEL IM BRIEFKASTEN – ein frühes Ende.',
+      text: 'Der Briefkasten des Vereinsheims schluckt den Schlüssel mit einem blechernen Klacken, und der Holzanhänger mit der 37 schlägt innen noch einmal gegen die Wand. Dann ist es still. Du legst einen Zettel dazu, „Danke, es geht nicht“, und merkst erst auf dem Heimweg, dass du nicht unterschrieben hast.\n\nDagmar ruft am Montag an, nicht unfreundlich. Renate schickt ein Glas Johannisbeergelee über Edith. Toni schreibt nichts, und das ist vielleicht das Ehrlichste an diesem Sommer.\n\nEdith sagt im Lindenhof nur: „Na ja. Rollrasen ist auch grün.“ Dann redet sie über Dagmars Brille, und du bist ihr dankbar dafür. Im Herbst hängt am Schwarzen Brett unter dem Zettel für die 38 ein zweiter: Parzelle 37, neu zu verpachten.\n\nIm Herbst darauf kommt mit der Post ein Glas Honig ohne Absender. Auf dem Etikett steht nur: „Liguster, Juni“. Du stellst es ins Regal und öffnest es nie, und manchmal, wenn du daran vorbeigehst, summt es in deinem Kopf.\n\nDER SCHLÜSSEL IM BRIEFKASTEN – ein frühes Ende.',
       ending: true,
     },
   },
