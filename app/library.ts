@@ -35,11 +35,11 @@ export interface LibraryScreen {
   renderLibrary(options?: { keepPlace?: boolean }): void;
 }
 
-/** The meta line in parts that never break inside, such as the date at its dashes. */
+/** The meta line in parts that never break inside, such as the date at its dots or dashes. */
 const metaParts = (meta: string): (HTMLElement | string)[] =>
   meta
-    .split(' · ')
-    .flatMap((part, i) => [...(i > 0 ? [' · '] : []), h('span', { class: 'nowrap' }, part)]);
+    .split(/( · |, )/)
+    .map((part) => (part === ' · ' || part === ', ' ? part : h('span', { class: 'nowrap' }, part)));
 
 export function createLibraryScreen(shell: Shell): LibraryScreen {
   const { el, persistence } = shell;
@@ -177,7 +177,7 @@ export function createLibraryScreen(shell: Shell): LibraryScreen {
         lastSave.entries === game.log.length &&
         at - lastSave.at < TAP_HOLD_MS;
       if (saving || again) return;
-      if (savedAlready(shell.state.saves, game)) {
+      if (savedAlready(shell.state.saves, game, persistence.isUnsaved)) {
         shell.toast(ALREADY_SAVED_NOTICE);
         return;
       }

@@ -124,9 +124,20 @@ export function cardMeta(save: SaveRecord, locale?: string, timeZone?: string): 
   return `${chapter ? `${chapter} · ` : ''}${where} · ${savedWhen(save, locale, timeZone)}`;
 }
 
-/** Whether the newest save of the game's story (or case) holds the game as it is now. */
-export function savedAlready(saves: readonly SaveRecord[], game: GameState): boolean {
+/**
+ * Whether the newest save of the game's story (or case) holds the game as it is now, and
+ * is stored: a save that could not be written is no reason to refuse another.
+ */
+export function savedAlready(
+  saves: readonly SaveRecord[],
+  game: GameState,
+  unsaved: (id: number) => boolean = () => false,
+): boolean {
   const key = shelfKey(game);
   const newest = saves.find((save) => save.data && shelfKey(save.data) === key);
-  return newest !== undefined && JSON.stringify(newest.data) === JSON.stringify(game);
+  return (
+    newest !== undefined &&
+    !unsaved(newest.id) &&
+    JSON.stringify(newest.data) === JSON.stringify(game)
+  );
 }

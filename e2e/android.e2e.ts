@@ -5,7 +5,7 @@ import { FakeAndroid } from './android-helpers';
 import { installList } from './offline-helpers';
 import { freshGame, openApp, stored, tapChoice } from './shell-helpers';
 
-const SHELL_KEYS = ['br_hero', 'br_current', 'br_saves'];
+const SHELL_KEYS = ['br_hero', 'br_current', 'br_games', 'br_saves'];
 
 async function openAndroidApp(page: Page, phone = new FakeAndroid()): Promise<FakeAndroid> {
   // Counts registrations of the offline cache worker, should the app try one.
@@ -88,8 +88,8 @@ test('what the phone holds is read at start, and localStorage is not asked for i
   await openAndroidApp(page, phone);
   await expect(page.locator('#heroName')).toHaveValue('Aria');
   await expect(page.locator('#continueBtn')).toBeVisible();
-  // The hero, the form of address, the running game and the library.
-  expect(phone.calls.filter((call) => call === 'Preferences.get')).toHaveLength(4);
+  // The hero, the form of address, the last game, the other running games and the library.
+  expect(phone.calls.filter((call) => call === 'Preferences.get')).toHaveLength(5);
   await page.getByRole('button', { name: '📚 Bibliothek' }).click();
   await expect(page.locator('.empty')).toBeVisible();
 });

@@ -34,8 +34,10 @@ test.describe('a double tap acts once', () => {
     await page.getByRole('button', { name: '📚 Bibliothek' }).click();
     await tapTimes(page, page.getByRole('button', { name: 'Löschen' }).first());
     await expect(page.locator('.save')).toHaveCount(1);
-    const left = JSON.parse((await stored(page, 'br_saves')) ?? '[]') as { id: number }[];
-    expect(left.map((save) => save.id)).toEqual([saves[1]?.id]);
+    // Written once the undo has run out: the one deleted, and no other.
+    const ids = async () =>
+      (JSON.parse((await stored(page, 'br_saves')) ?? '[]') as { id: number }[]).map((s) => s.id);
+    await expect.poll(ids, { timeout: 8000 }).toEqual([saves[1]?.id]);
   });
 
   test('on a world card with a game running: the picker, and the game kept', async ({ page }) => {

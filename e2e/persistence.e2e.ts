@@ -65,6 +65,7 @@ async function begin(page: Page, world: string, index: number): Promise<void> {
 }
 
 async function toLibrary(page: Page): Promise<void> {
+  await page.bringToFront();
   await page.getByRole('button', { name: 'Menü' }).click();
   await page.getByRole('button', { name: '📚 Bibliothek' }).click();
 }
@@ -123,16 +124,27 @@ test.describe('two tabs of one browser', () => {
   async function tabs(context: BrowserContext): Promise<[Page, Page]> {
     const a = await context.newPage();
     const b = await context.newPage();
-    for (const page of [a, b]) {
+    // Two stories: a story with a game in progress asks before it begins afresh.
+    for (const [i, page] of [a, b].entries()) {
       await openApp(page);
-      await begin(page, 'abenteuer', 0);
+      await begin(page, 'abenteuer', i);
     }
     return [a, b];
   }
 
+  // Each save is of another story begun afresh, so that none is a copy of the one before.
+  const stories: [string, number][] = [0, 1, 2, 3].flatMap((i) => [
+    ['romance', i],
+    ['scifi', i],
+  ]);
+  let next = 0;
   const save = async (page: Page) => {
-    // Past the hold-off that makes a double tap one save, and with the last notice gone.
-    await page.waitForTimeout(350);
+    const [world, index] = stories[next++] ?? ['romance', 0];
+    // A player acts in the tab in front; a tab behind it runs its timers late.
+    await page.bringToFront();
+    await page.getByRole('button', { name: 'Menü' }).click();
+    await begin(page, world, index);
+    // With the last notice gone.
     await page.locator('#toast').evaluate((el) => {
       el.textContent = '';
     });
@@ -153,6 +165,8 @@ test.describe('two tabs of one browser', () => {
     await expect(b.locator('.save')).toHaveCount(3);
     await b.locator('.save').first().getByRole('button', { name: 'Löschen' }).click();
     await expect(b.locator('.save')).toHaveCount(2);
+    // Written, and so seen by A, once B's undo has run out.
+    await expect.poll(() => storedIds(a), { timeout: 8000 }).toHaveLength(2);
     await save(a);
     const ids = await storedIds(a);
     expect(ids).toHaveLength(3);
@@ -163,6 +177,7 @@ test.describe('two tabs of one browser', () => {
     await expect(b.locator('.save')).toHaveCount(3);
     await b.locator('.save').last().getByRole('button', { name: 'Löschen' }).click();
     await expect(b.locator('.save')).toHaveCount(2);
+    await expect.poll(() => storedIds(a), { timeout: 8000 }).toHaveLength(2);
     await toLibrary(a);
     await expect(a.locator('.save')).toHaveCount(2);
     expect(await storedIds(a)).toEqual(ids.slice(0, 2));
@@ -318,5 +333,7 @@ test('a long library draws its cards as they come into view and keeps the place 
   await expect(card).toHaveCount(0);
   await expect(heads).toHaveCount(79);
   expect(Math.abs((await screen.evaluate((el) => el.scrollTop)) - place)).toBeLessThan(200);
-  expect(await storedIds(page)).toHaveLength(79);
+  // Written once the undo has run out.
+  expect(await storedIds(page)).toHaveLength(80);
+  await expect.poll(() => storedIds(page), { timeout: 8000 }).toHaveLength(79);
 });

@@ -8,6 +8,10 @@ async function begin(page: Page, world = 'fantasy', index = 0): Promise<void> {
 }
 
 async function saveHere(page: Page): Promise<void> {
+  // The notice of a save before must not stand for this one.
+  await page.locator('#toast').evaluate((el) => {
+    el.textContent = '';
+  });
   await page.getByRole('button', { name: 'Speichern' }).click();
   await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
 }
@@ -17,7 +21,18 @@ async function toLibrary(page: Page): Promise<void> {
   await page.getByRole('button', { name: '📚 Bibliothek' }).click();
 }
 
-const today = () => new Date().toISOString().slice(0, 10);
+// The time of saving as a German phone shows it.
+const SAVED_AT = String.raw`\d\d\.\d\d\.\d{4}, \d\d:\d\d`;
+const meta = (where: string) => new RegExp(`^${where} · ${SAVED_AT}$`);
+
+/** Waits until the library holds `count` saves in storage: a deletion is written once its undo has run out. */
+async function expectStored(page: Page, count: number): Promise<void> {
+  await expect
+    .poll(async () => JSON.parse((await stored(page, 'br_saves')) ?? '[]').length, {
+      timeout: 8000,
+    })
+    .toBe(count);
+}
 
 test('save, play on, save again, open the older save at its own point, delete both', async ({
   page,
@@ -33,10 +48,7 @@ test('save, play on, save again, open the older save at its own point, delete bo
 
   const cards = page.locator('.save');
   await expect(cards).toHaveCount(2);
-  await expect(cards.locator('.save__meta')).toHaveText([
-    `Zug 2 · ${today()}`,
-    `Zug 1 · ${today()}`,
-  ]);
+  await expect(cards.locator('.save__meta')).toHaveText([meta('Zug 2'), meta('Zug 1')]);
   await expect(cards.first().locator('.save__who')).toHaveText('Abenteuer · Juna');
   for (const snippet of await cards.locator('.save__snippet').allTextContents()) {
     expect(snippet.endsWith('…')).toBe(true);
@@ -47,7 +59,7 @@ test('save, play on, save again, open the older save at its own point, delete bo
   await expect(page.locator('#log .bubble--action')).toHaveCount(0);
   await tapChoice(page, 0);
   await toLibrary(page);
-  await expect(cards.nth(1).locator('.save__meta')).toHaveText(`Zug 1 · ${today()}`);
+  await expect(cards.nth(1).locator('.save__meta')).toHaveText(meta('Zug 1'));
   await cards.nth(1).locator('.save__open').click();
   await expect(page.locator('#log .bubble--action')).toHaveCount(0);
   const opened = JSON.parse((await stored(page, 'br_current')) ?? 'null');
@@ -56,9 +68,10 @@ test('save, play on, save again, open the older save at its own point, delete bo
   await toLibrary(page);
   await cards.first().getByRole('button', { name: 'Löschen' }).click();
   await expect(cards).toHaveCount(1);
-  await expect(cards.locator('.save__meta')).toHaveText(`Zug 1 · ${today()}`);
+  await expect(cards.locator('.save__meta')).toHaveText(meta('Zug 1'));
   // The delete tap does not open the save.
   await expect(page.locator('#saveList')).toBeVisible();
+  await expectStored(page, 1);
   await page.reload();
   await page.getByRole('button', { name: '📚 Bibliothek' }).click();
   await expect(cards).toHaveCount(1);
@@ -66,11 +79,12 @@ test('save, play on, save again, open the older save at its own point, delete bo
   await expect(page.locator('.empty')).toHaveText(
     'Noch keine gespeicherten Geschichten.Sichere eine Geschichte über das 💾-Symbol.',
   );
+  await expectStored(page, 0);
   expect(await stored(page, 'br_saves')).toBe('[]');
   expect(later.length).toBeGreaterThan(2);
 });
 
-test('a finished save shows "Abgeschlossen" and opens on the ended screen, and can be saved anew', async ({
+test('a finished save shows "Abgeschlossen", opens on the ended screen, and adds no copy of itself', async ({
   page,
 }) => {
   await openApp(page);
@@ -81,12 +95,14 @@ test('a finished save shows "Abgeschlossen" and opens on the ended screen, and c
   await page.getByRole('button', { name: 'Diese Geschichte in der Bibliothek sichern' }).click();
   await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
   await toLibrary(page);
-  await expect(page.locator('.save__meta')).toHaveText(`Abgeschlossen · ${today()}`);
+  await expect(page.locator('.save__meta')).toHaveText(meta('Abgeschlossen'));
   await page.locator('.save__open').click();
   await expect(page.locator('#log .bubble').last()).toHaveClass(/bubble--ending/);
-  await saveHere(page);
+  // Saved as it is already: no copy.
+  await page.getByRole('button', { name: 'Diese Geschichte in der Bibliothek sichern' }).click();
+  await expect(page.locator('#toast')).toHaveText('Schon gesichert ✓');
   await toLibrary(page);
-  await expect(page.locator('.save')).toHaveCount(2);
+  await expect(page.locator('.save')).toHaveCount(1);
 });
 
 test('two saves in the same millisecond get their own ids; deleting one keeps the other', async ({
@@ -96,18 +112,20 @@ test('two saves in the same millisecond get their own ids; deleting one keeps th
   await openApp(page);
   await begin(page);
   await saveHere(page);
-  // Past the hold-off that makes a double tap one save.
-  await page.waitForTimeout(350);
+  // A step on, so that the second save is no copy of the first.
+  await tapAndAwaitBubble(page, 0);
   await saveHere(page);
   const ids = JSON.parse((await stored(page, 'br_saves')) ?? '[]').map((s: { id: number }) => s.id);
   expect(ids).toEqual([Date.parse('2026-05-14T23:30:00Z') + 1, Date.parse('2026-05-14T23:30:00Z')]);
   await toLibrary(page);
+  // 23:30 UTC is half past one in Berlin, the next day.
   await expect(page.locator('.save__meta')).toHaveText([
-    'Zug 1 · 2026-05-14',
-    'Zug 1 · 2026-05-14',
+    'Zug 2 · 15.05.2026, 01:30',
+    'Zug 1 · 15.05.2026, 01:30',
   ]);
   await page.locator('.save').first().getByRole('button', { name: 'Löschen' }).click();
   await expect(page.locator('.save')).toHaveCount(1);
+  await expectStored(page, 1);
 });
 
 test('opening a save writes it as the running game, offered after a restart', async ({ page }) => {
