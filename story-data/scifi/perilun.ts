@@ -1,0 +1,573 @@
+import type { Story } from '../../story-engine/types';
+
+// Chapter 1 decides three things the last chapter remembers: where the tug docks (sf_achse),
+// whether the sensors were seen from outside (sf_umflug, sf_marke) and where Lior waits (sf_lior_weg).
+export const SCIFI_PERILUN: Story = {
+  title: 'Perilun',
+  intro:
+    'Die Forschungsstation Kalmus vermisst seit acht Monaten das Schwerefeld des Mondes, aus einer polaren Bahn, die an ihrem tiefsten Punkt, dem Perilun, nur wenige Kilometer über den Kraterwällen des Südpols verläuft. Seit sechzehn Tagen sinkt dieses Perilun, obwohl die Station alle fünf Tage nachschiebt. Vor sechs Stunden kam die Meldung eines Stromausfalls: Luftreinigung gestört, eine Verletzte, ein verdächtiges Ventil am Haupttriebwerk. Du, {hero}, fliegst den Schlepper Mauersegler vom Depot hinunter, mit zwölf Lithiumhydroxid-Patronen, einem Ersatzventil und Platz für vier Menschen.',
+  teaser:
+    'Eine Forschungsstation sinkt mit jedem Umlauf tiefer über den Südpol des Mondes, und die nächste Zündung soll sie retten.',
+  start: 'sf_anflug',
+  minutes: 15,
+  nodes: {
+    sf_anflug: {
+      chapter: 'Anflug',
+      text: 'Noch vierzig Minuten bis zum Treffpunkt. Die Mauersegler fällt auf einer halben Ellipse aus hundert Kilometern Höhe hinunter; auf dem Radarschirm ist die Kalmus ein heller Punkt, voraus und tiefer. Unter dir zieht das Mare Frigoris vorbei, grau und flach im harten Licht, die Krater ohne Schatten.\n\nDer Bordrechner hat die Bahn der Kalmus aus ihren Funkdaten bestimmt: Apolun 58,4 Kilometer über dem Nordpol, Perilun 7,1 Kilometer über dem Süden, 111 Minuten für einen Umlauf. Die höchsten Wälle unter dem Perilun ragen 4,8 Kilometer über das Bezugsniveau. Zwischen ihnen und der Station bleiben bei jedem Vorbeiflug gut zwei Kilometer.\n\nIm Fahrplan der Station steht für den übernächsten Apolun eine Zündung: 2,0 Meter pro Sekunde, Vermerk „Perilunanhebung, freigegeben durch Flugleitung“. Auf deinem Funkpult leuchten drei Kanäle.',
+      choices: [
+        { label: 'Die Kalmus rufen und mit der Kommandantin sprechen', to: 'sf_funk' },
+        { label: 'Die Flugleitung auf der Erde nach der Zündung fragen', to: 'sf_jalo' },
+        { label: 'Die Baupläne der Kalmus auf den Schirm holen', to: 'sf_plaene' },
+      ],
+    },
+    sf_funk: {
+      text: '„Kalmus, hier Mauersegler, Ankunft in vierzig Minuten.“ Die Stimme, die antwortet, ist heiser und sehr ruhig. „Hier Dagny Ekwall. Schön, dass jemand kommt.“\n\nSie berichtet knapp, wie man es in Prüfungen lernt. Seit dem Stromausfall steht der Aminwäscher, das Kohlendioxid liegt bei 1,4 Prozent, alle drei an Bord haben Kopfschmerzen. Lior Sandvik, die Geophysikerin, hat sich den Unterarm gebrochen, als sie beim Ausfall die Gravimeterkammer von Hand verriegelte. Teodor Quast, der Ingenieur, sucht seit Tagen einen Fehler an einem Ventil des Haupttriebwerks. „Es lässt zu wenig durch. Darum bringen uns die Zündungen nicht hoch. Darum diesmal zwei Meter pro Sekunde statt 1,1.“\n\n„Und bitte dock am Radialstutzen des Knotens an. Der Heckstutzen liegt zwischen den Triebwerken, direkt neben dem Ventil, und Hydrazin im Vorraum brauche ich heute nicht auch noch.“',
+      choices: [
+        { label: 'Nach den Bauplänen der Station fragen', to: 'sf_plaene' },
+        { label: 'Zusagen und die Annäherung einleiten', to: 'sf_annaeherung' },
+      ],
+    },
+    sf_jalo: {
+      text: 'Die Erde steht tief über dem Mondrand, blau und klein. Jede Antwort von dort braucht zweieinhalb Sekunden hin und zurück, und Jalo Brask von der Flugleitung füllt die Pausen mit Tippen.\n\n„Die Zündung ist durchgerechnet“, sagt er. „Seit sechzehn Tagen rutscht das Perilun nach jeder Routinezündung tiefer, statt zu steigen. Lior meint, sie hat eine neue Massenkonzentration gefunden, etwas Schweres unter dem Südpol, das unser Modell nicht kennt. Teodor meint, ein Ventil liefert zu wenig. Beides zusammen, und du hast, was wir sehen.“ Er räuspert sich. „Wir sehen übrigens nicht viel. Die Richtantenne der Kalmus findet die Erde nicht mehr, seit Tag 213. Wir bekommen Telemetrie über die Rundstrahlantenne, achttausend Bit pro Sekunde, und zweimal die Woche vermessen wir die Bahn von hier aus.“\n\n„Und wenn zwei Meter pro Sekunde nicht reichen?“ – „Dann holst du die Leute raus. Dafür fliegst du.“',
+      choices: [
+        { label: 'Die Kalmus rufen und mit der Kommandantin sprechen', to: 'sf_funk' },
+        { label: 'Die Annäherung einleiten', to: 'sf_annaeherung' },
+      ],
+    },
+    sf_plaene: {
+      text: 'Die Kalmus ist 24 Meter lang und wiegt 42 Tonnen. Vorn das Labor mit der Kuppel an der Unterseite, die zum Mond zeigt; in der Mitte der Knoten mit dem Kommandopult und dem Radialstutzen; dahinter das Schlafmodul, dessen Wände Wassertanks sind, der Schutzraum bei Sonnenstürmen; ganz achtern das Triebwerksmodul mit zwei Haupttriebwerken zu je 440 Newton und dem Heckstutzen zwischen ihnen. Auf dem Knoten steht ein Gittermast mit der Richtantenne, einer Kamera, zwei Sternsensoren und dem Ausleger des Magnetometers, das Liors schwache, fleckige Krustenfelder misst.\n\nIn der Betriebsanleitung ist ein Satz gelb markiert: „Schub eines angedockten Fahrzeugs nur über den Heckstutzen. Der Radialstutzen liegt 3,6 m vor dem Schwerpunkt; Schub dort erzeugt ein Drehmoment, das die Lageregelung der Station nicht halten kann.“\n\nIm Normalflug, so die Pläne, fliegt die Kalmus mit dem Labor voran.',
+      choices: [{ label: 'Die Annäherung einleiten →', to: 'sf_annaeherung' }],
+    },
+    sf_annaeherung: {
+      text: 'Die letzten Bremsschübe setzen die Mauersegler zweihundert Meter hinter die Kalmus, auf dieselbe Bahn. Relativgeschwindigkeit zwei Zentimeter pro Sekunde. Die Station hängt weiß und still im Sonnenlicht, ein Stapel aus Zylindern mit einem Gittermast obendrauf, die Solarflügel zur Sonne gedreht. Unter ihr gleitet der Mond vorbei, so nah, dass man die Blöcke an den Kraterrändern zählen könnte.\n\n„Mauersegler, wir sehen dich“, sagt die Kommandantin, Dagny Ekwall, über Funk. „Radialstutzen am Knoten, bitte. Am Heck sitzt das Ventil, dem wir nicht trauen. Und lass dir nicht zu viel Zeit: Wir haben hier drinnen Kopfschmerzen.“\n\nDie Vorschrift für beschädigte Fahrzeuge verlangt vor dem Andocken eine Sichtprüfung im Umflug. Ein Umflug in dreißig Metern Abstand kostet eine knappe halbe Stunde, in der die drei an Bord weiter ihre eigene Luft atmen.',
+      choices: [
+        { label: 'Die Kalmus einmal umfliegen und von außen prüfen', to: 'sf_umflug' },
+        { label: 'Ohne Umweg zum Andocken ansetzen', to: 'sf_port' },
+      ],
+    },
+    sf_umflug: {
+      text: 'Du lässt die Mauersegler in dreißig Metern Abstand um die Station wandern, mit kurzen Stößen der Steuerdüsen. Am Triebwerksmodul kein Reif, kein Fächer aus gefrorenen Kristallen, wie ihn ein Leck im Vakuum hinterlässt. Die Düsen sind sauber bis auf die übliche Verfärbung.\n\nAuf dem Gittermast sitzen die beiden Sternsensoren nebeneinander, kurze Rohre mit schwarzen Blenden, beide nach oben gerichtet. Auf jedes Gehäuse ist eine gelbe Passmarke gedruckt, ein Pfeil. Auf dem alten, verkratzten zeigt er zum Labor. Auf dem neuen, dessen Schrauben noch blank sind, zeigt er zum Triebwerksmodul. Du fotografierst beide, aus drei Winkeln.\n\nDie Schüssel der Richtantenne zeigt ins Schwarz, weg von der Erde. Und etwas stimmt nicht mit dem Bild auf deinem Anflugschirm: Dort fliegt das Modell der Kalmus nach ihren Plänen mit dem Labor voran. Die echte Station vor dir fliegt mit dem Triebwerksmodul voran.',
+      give: ['sf_umflug', 'sf_marke'],
+      choices: [{ label: 'Zum Andocken ansetzen →', to: 'sf_port' }],
+    },
+    sf_port: {
+      text: 'Die Kalmus hat zwei freie Stutzen. Der Radialstutzen sitzt seitlich am Knoten, vier Meter vom Kommandopult, 3,6 Meter vor dem Schwerpunkt der Station. Der Heckstutzen liegt ganz achtern zwischen den beiden Haupttriebwerken, genau auf der Längsachse; wer von dort zu den anderen will, schwebt zwanzig Meter durch das Triebwerksmodul.\n\nDie Mauersegler kann eine angedockte Station anschieben, wenn es sein muss: 4.000 Newton Haupttriebwerk, genug Treibstoff für rund 70 Meter pro Sekunde mit der Kalmus im Schlepp. Aber nur ein Schub durch den Schwerpunkt bewegt die Station, ohne sie zu drehen. Die Steuerdüsen der Kalmus geben je 110 Newton; gegen ein Drehmoment aus deinem Haupttriebwerk kommen sie nicht an.\n\nDagny hat um den Radialstutzen gebeten. Du richtest das Andockkreuz aus.',
+      extras: [
+        {
+          requires: ['sf_umflug'],
+          text: 'Beim Umflug hast du am Triebwerksmodul keinen Reif gesehen und keine Spur eines Lecks. Was Teodor an seinem Ventil sucht, tritt jedenfalls nicht ins Vakuum aus.',
+        },
+        {
+          hideIf: ['sf_umflug'],
+          text: 'Die Düsen am Heck liegen im Schatten des Moduls. Ob dort etwas leckt, siehst du aus dieser Richtung nicht; der Hydrazinfühler im Vorraum würde es dir erst nach dem Andocken sagen.',
+        },
+      ],
+      choices: [
+        { label: 'Am Radialstutzen des Knotens andocken, wie Dagny bittet', to: 'sf_dock_radial' },
+        { label: 'Am Heckstutzen auf der Längsachse andocken', to: 'sf_dock_achse' },
+      ],
+    },
+    sf_dock_radial: {
+      text: 'Du bringst die Mauersegler seitlich an den Knoten heran, das Andockkreuz im Fadenkreuz, drei Zentimeter pro Sekunde, dann zwei. Die Fangklinken schnappen, die zwölf Haken ziehen die Ringe zusammen, und ein dumpfer Ruck läuft durch beide Fahrzeuge. Auf dem Schirm erscheint ein neues Symbol: der Verbund, 51 Tonnen, Schwerpunkt neu berechnet, ein gutes Stück hinter deinem Stutzen.\n\nDruckausgleich, dann zehn Minuten Dichtheitsprüfung, in denen du nichts tun kannst, als die Druckanzeige im Vorraum anzusehen. Sie steht still. Auf der anderen Seite der Luke klopft jemand zweimal gegen das Metall, ein alter Brauch.\n\n„Saubere Arbeit“, sagt eine Männerstimme über Funk, müde, Teodor vermutlich. Dann Dagny: „Willkommen auf der Kalmus. Wir machen auf.“',
+      choices: [{ label: 'Die Luke öffnen →', to: 'sf_luke' }],
+    },
+    sf_dock_achse: {
+      text: 'Du lässt die Mauersegler hinter das Heck der Kalmus gleiten, genau auf die Längsachse, zwischen die beiden Triebwerksglocken. „Mauersegler, das ist nicht der Radialstutzen“, sagt Dagny. „Ich weiß“, sagst du. „Von hier aus kann ich schieben, wenn es nötig wird.“ Sie antwortet nicht.\n\nKontakt, Fangklinken, die Haken ziehen. Der Verbund wiegt jetzt 51 Tonnen, und sein Schwerpunkt liegt auf derselben Linie wie dein Haupttriebwerk.\n\nVor dem Öffnen der Luke hältst du das Prüfröhrchen für Hydrazin in den Vorraum. Die Verfärbung bleibt aus: unter 0,01 ppm. „Kein Hydrazin“, meldest du. Eine Männerstimme schaltet sich ein, müde und ein wenig zufrieden: „Hab ich doch gesagt. Das Ding leckt nicht.“ Dann wieder Dagny, knapp: „Komm rein. Und bring die Patronen mit.“',
+      give: ['sf_achse'],
+      choices: [{ label: 'Die Luke öffnen →', to: 'sf_luke' }],
+    },
+    sf_luke: {
+      text: 'Die Luft der Kalmus riecht nach Menschen und warmem Kunststoff. Der Anzeiger am Lukenrahmen zeigt 1,4 Prozent Kohlendioxid; nach ein paar Atemzügen spürst du es hinter den Augen.\n\nDagny Ekwall ist kleiner, als ihre Stimme klang, das graue Haar kurz geschoren, ein Klemmbrett am Oberschenkel festgebunden. Teodor Quast, breit und unrasiert, hat Schmierfett an den Fingern und sieht dich an wie jemanden, der ein Ersatzteil bringt. Lior Sandvik schwebt am Rand, den rechten Unterarm in einer Schiene aus Klebeband und einem Lineal, das Gesicht grau. Sie hat sich übergeben; der Beutel steckt noch in ihrer Brusttasche.\n\nIm Schlepper liegen eine ordentliche Schiene und Schmerzmittel, und dort ist die Luft sauber. „Ich bleibe am Gravimeter“, sagt Lior, bevor jemand fragt. „Der Lauf ist seit acht Monaten ohne Lücke. In drei Stunden ist die Luft hier wieder gut.“',
+      extras: [
+        {
+          requires: ['sf_achse'],
+          text: 'Du bist durch das ganze Triebwerksmodul hergeschwebt, an Tanks und Leitungen vorbei. Der Weg zurück zum Schlepper ist lang, und mit einer Verletzten wird er länger.',
+        },
+        {
+          hideIf: ['sf_achse'],
+          text: 'Der Schlepper liegt vier Meter hinter dir am Radialstutzen; durch die offene Luke siehst du sein helles Cockpitlicht.',
+        },
+        {
+          requires: ['sf_umflug'],
+          text: '„Du hast dir Zeit gelassen da draußen“, sagt Dagny. Es klingt nicht wie ein Vorwurf, eher wie eine Frage. Die Fotos von den Sternsensoren liegen im Speicher deines Bordrechners.',
+        },
+      ],
+      choices: [
+        { label: 'Lior in den Schlepper bringen, wo die Luft sauber ist', to: 'sf_lior_tug' },
+        { label: 'Lior am Gravimeter lassen und die Patronen einsetzen', to: 'sf_patronen' },
+      ],
+    },
+    sf_lior_tug: {
+      text: '„Das Gravimeter läuft auch ohne dich“, sagst du. Lior widerspricht, dann lässt sie sich doch schieben, die Schiene gegen die Brust gedrückt, in der freien Hand das Tablet, auf das sie die Messdaten der letzten Wochen kopiert.\n\nIm Schlepper misst der Anzeiger 0,3 Prozent. Du legst ihr eine richtige Schiene an, gibst ihr Paracetamol und schnallst sie auf den zweiten Sitz. Nach fünf Minuten kehrt Farbe in ihr Gesicht zurück. „Danke“, sagt sie. „Ich hatte vergessen, wie sich ein klarer Kopf anfühlt.“ Dann, schon halb über ihr Tablet gebeugt: „Weißt du, was mich verrückt macht? Unsere Anomalie unter dem Südpol wächst nicht gleichmäßig. Sie wächst in Sprüngen.“\n\nDen Lauf des Gravimeters hat sie unterbrochen, zum ersten Mal seit acht Monaten. Im Labor zeichnet der Rechner weiter, aber niemand sieht hin.',
+      give: ['sf_lior_weg'],
+      choices: [{ label: 'Zurück in die Station und die Patronen einsetzen →', to: 'sf_patronen' }],
+    },
+    sf_patronen: {
+      text: 'Der Notwäscher der Kalmus ist ein Kasten mit einem Lüfter und vier Schächten, in die die Patronen passen, grau und so groß wie Thermoskannen. Jede bindet das Kohlendioxid von vier Menschen für rund achtzehn Stunden. Du setzt vier ein, Teodor prüft die Dichtungen, Dagny schaltet den Lüfter zu. Er läuft an, ein gleichmäßiges Rauschen, das man nach einer Minute nicht mehr hört.\n\n„Unter ein halbes Prozent in drei Stunden“, sagt Teodor mit Blick auf die Anzeige. „Dann denken wir wieder wie Ingenieure.“\n\nDagny nickt dir zu, kurz und fest, und schwebt in den Knoten voraus. „Die Zündung am Apolun steht“, sagt sie über die Schulter. „Wenn du helfen willst, hilf mir, sie vorzubereiten. Alles andere an Bord steht dir offen.“',
+      extras: [
+        {
+          requires: ['sf_lior_weg'],
+          text: 'Im Labor blinkt das Gravimeter still vor sich hin. Auf Liors Platz klebt ein Zettel in ihrer Handschrift: „Nicht abschalten!!“',
+        },
+        {
+          hideIf: ['sf_lior_weg'],
+          text: 'Lior hängt neben dem Auslass des Wäschers und atmet mit geschlossenen Augen. „Gleich“, sagt sie. „Gleich bin ich wieder zu gebrauchen.“',
+        },
+      ],
+      choices: [{ label: 'In den Knoten →', to: 'sf_knoten' }],
+    },
+    sf_knoten: {
+      chapter: 'Die Kalmus',
+      text: 'Der Knoten ist das Verteilerstück der Kalmus, ein Zylinder mit sechs Luken. In der Mitte das Kommandopult, über dir der Schacht zum Gittermast, neben dem Radialstutzen der Verteilerschrank mit seinen Sicherungsreihen. Auf dem Hauptschirm zählt eine Uhr auf die Zündung am Apolun herunter, daneben die Höhe über dem Bezugsniveau, die mit jedem Umlauf von 58 auf 7 Kilometer fällt und wieder steigt. Der Lüfter des Notwäschers rauscht.',
+      choices: [
+        {
+          label: '🔍 Am Kommandopult die Bahnhistorie aufrufen',
+          to: 'sf_bahnhistorie',
+          hideIf: ['sf_kurve'],
+        },
+        {
+          label: '📓 Im Wartungsbuch die letzten Wochen lesen',
+          to: 'sf_wartungsbuch',
+          hideIf: ['sf_wartung'],
+        },
+        {
+          label: '📡 Am Pult die Richtantenne durchprüfen',
+          to: 'sf_antenne_test',
+          hideIf: ['sf_antenne'],
+        },
+        {
+          label: '🔧 Zu Teodor ins Triebwerksmodul schweben',
+          to: 'sf_triebwerk',
+          hideIf: ['sf_teodor'],
+        },
+        {
+          label: '🧪 Im Labor Lior am Gravimeter besuchen',
+          to: 'sf_labor',
+          hideIf: ['sf_lior_weg', 'sf_daten'],
+        },
+        {
+          label: '🩹 Im Schlepper nach Lior sehen',
+          to: 'sf_schlepper_lior',
+          requires: ['sf_lior_weg'],
+          hideIf: ['sf_daten'],
+        },
+        {
+          label: '🪟 In der Kuppel den Mond vorbeiziehen sehen',
+          to: 'sf_kuppel_blick',
+          hideIf: ['sf_kuppel'],
+        },
+        {
+          label: '⚡ Am Verteiler nach der Ursache des Stromausfalls sehen',
+          to: 'sf_verteiler',
+          hideIf: ['sf_strom'],
+        },
+        { label: 'Dagny bitten, mit dir die Zündung durchzugehen', to: 'sf_dagny' },
+      ],
+    },
+    sf_bahnhistorie: {
+      text: 'Das Pult zeigt dir zwei Kurven für das Perilun, über die letzten sechzehn Tage.\n\nDie grüne ist die Bordnavigation: Kreisel, Beschleunigungsmesser, Sternsensoren. Die rote ist der Laserhöhenmesser, abgeglichen mit der Bahnvermessung von der Erde. Bis Tag 212 liegen beide übereinander, flach wie ein Lineal, bei 21,3 Kilometern: die eingefrorene Bahn, in der das Schwerefeld selbst die Form hält. Dann drei Zündungen am Apolun, an den Tagen 213, 218 und 223, jede 1,1 Meter pro Sekunde. Nach jeder springt die grüne Kurve um 4,6 Kilometer nach oben, wie es das Handbuch für eine solche Zündung verspricht. Nach jeder fällt die rote um 4,6 Kilometer nach unten. Jedes Mal setzt die Flugleitung die grüne auf die rote zurück, und das Spiel beginnt von vorn. Zwischen den Zündungen sinkt die rote nur langsam, um drei Dutzend Meter am Tag.\n\nAm Rand eine Notiz in Dagnys Schrift: „Ventil HT-2? Schwerefeld? Mehr Schub.“',
+      give: ['sf_kurve'],
+      choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
+    },
+    sf_wartungsbuch: {
+      text: 'Das Wartungsbuch ist eine lange Liste auf dem Pultrechner, knapp und ohne Adjektive. Die letzten Wochen:\n\nTag 211: Mikrometeoroid durchschlägt Blende und Optik von Sternsensor B. Sensor A übernimmt allein.\n\nTag 212: Sensor B durch Ersatzteil vom letzten Versorgungsflug ersetzt (T. Quast). Neues Modell, anderer Hersteller, Halterung mit vier symmetrischen Bohrungen. Ausrichtung nach Kabelführung. – Zwei Stunden später: Navigationsfilter schließt Sensor A aus, Meldung „Plausibilitätsfehler A gegen B“. Vermerk Ekwall: „A ist elf Jahre alt. Ersatz beantragt.“\n\nTag 213: Richtantenne verliert die Erde. Gimbal vermutlich defekt. Funk über Rundstrahlantenne.\n\nTag 214: Stellungsmelder Ventil HT-2 zeigt unplausible Werte. Ventil unter Verdacht.\n\nDanach nur Routine: Filterwechsel, ein klemmender Reißverschluss an einem Schlafsack, Liors Gravimeter kalibriert. Tag 228: Stromausfall.',
+      give: ['sf_wartung'],
+      choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
+    },
+    sf_antenne_test: {
+      text: 'Die Richtantenne hat eine eigene Seite auf dem Pult. Ihr Gimbal meldet keinen Fehler. Als du einen Suchlauf startest, schwenkt die Schüssel oben am Mast gehorsam hin und her, in einem Kegel um die Richtung, in der der Rechner die Erde vermutet. Der Empfänger findet nichts, kein Trägersignal, nicht einmal ein Rauschen über dem Grundrauschen.\n\nDie Kamera auf dem Mast zeigt, wohin die Schüssel sieht: schwarzer Himmel, ein paar Sterne, der Mondrand. Die Erde ist auf keinem Bild. Du schwenkst die Kamera von Hand, in kleinen Schritten, und findest sie schließlich, klein und blau, in derselben Höhe über dem Horizont, aber auf der gegenüberliegenden Seite des Masts.\n\nIm Wartungsbuch steht seit Tag 213: „Gimbal vermutlich defekt.“ Der Gimbal tut genau, was man ihm sagt.',
+      give: ['sf_antenne'],
+      choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
+    },
+    sf_triebwerk: {
+      text: 'Im Triebwerksmodul ist es kühler. Teodor hängt kopfüber vor einer offenen Verkleidung, das Ventil HT-2 ist ausgebaut, die Leitung abgesperrt und gespült, jede Schraube steckt in einem eigenen Fach eines Netzbeutels.\n\n„Es ist nicht das Ventil“, sagt er, ohne sich umzudrehen. „Ich hab es dreimal durchgemessen. Der Stellungsmelder spinnt, ein Kabelbruch, das ist alles. Das Ventil selbst macht auf und zu wie am ersten Tag.“ Er klopft auf die Verbrauchsanzeige. „Und hier: fünfzehn Kilo Treibstoff pro Zündung. Genau das, was 1,1 Meter pro Sekunde bei 42 Tonnen kosten. Die Triebwerke haben jedes Mal voll geliefert.“\n\nEr dreht sich doch um. „Dagny will, dass es das Ventil ist. Ein Ventil kann man tauschen, dafür hast du eins mitgebracht. Aber wenn es nicht das Ventil ist, was ist es dann?“',
+      give: ['sf_teodor'],
+      choices: [
+        { label: 'Teodor nach seinen anderen Reparaturen fragen', to: 'sf_sensorfrage' },
+        { label: 'Mit Teodor das mitgebrachte Ersatzventil einbauen', to: 'sf_ventil' },
+        { label: '← Zurück in den Knoten', to: 'sf_knoten' },
+      ],
+    },
+    sf_sensorfrage: {
+      text: '„Andere Reparaturen?“ Teodor lacht kurz. „Der Meteoroid an Tag 211. Ein Korn, kleiner als Sand, mitten durch die Optik von Sternsensor B. Ich hab den Ersatz eingebaut, der mit dem letzten Versorgungsflug kam. Anderer Hersteller, weil der alte keine mehr baut.“\n\nEr zeigt mit den Händen ein Kästchen. „Die Halterung hat vier Bohrungen im Quadrat, sie passt in jeder Stellung. Beim alten ging der Stecker nach vorn, zum Labor. Beim neuen sitzt er auf der anderen Seite, und das Kabel reichte nicht hinüber. Also hab ich ihn so eingesetzt, dass der Stecker zum Kabelbaum zeigt. Die Software kennt das Modell und hat ihn sofort angenommen.“\n\n„Und Sensor A?“ – „Am selben Tag rausgeflogen. Der Filter sagt, A liefert Unsinn. Elf Jahre alt, verstrahlt, verrauscht.“ Er reibt sich die Stirn. „Das Kohlendioxid. Ich hab seit Tagen das Gefühl, dass ich etwas übersehe, und komm nicht drauf.“',
+      choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
+    },
+    sf_ventil: {
+      text: 'Ihr arbeitet eine Weile schweigend, wie zwei Leute, die dasselbe Handwerk gelernt haben. Das neue Ventil kommt hinein, Drehmomentschlüssel, Sicherungsdraht, Dichtheitsprüfung mit Helium aus der Sprühflasche. Dann der Test: Teodor fährt das Ventil auf und zu, und der Stellungsmelder zeigt, was er zeigen soll.\n\n„Das alte konnte das auch“, sagt er, „bis auf den Melder.“ Er hält das ausgebaute Teil gegen das Licht, als suche er einen Fehler, von dem er weiß, dass er nicht da ist. „Jetzt hat Dagny ihr neues Ventil. Wenn die Zündung trotzdem nicht tut, was sie soll, hat sie keine Ausrede mehr. Ich auch nicht.“\n\nEr verstaut das alte Ventil in einem beschrifteten Beutel, sorgfältig wie ein Beweisstück. Über seine anderen Reparaturen habt ihr nicht gesprochen; die Zeit ist in Schrauben gegangen.',
+      give: ['sf_ventil'],
+      choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
+    },
+    sf_labor: {
+      text: 'Das Labor ist der ruhigste Raum der Station. Das Gravimeter sitzt in seiner Kammer nahe dem Schwerpunkt, wo die Drehung der Station es am wenigsten stört. Lior hat den gesunden Arm um eine Haltestange gehakt und zeigt dir ihre Karte des Südpols, aus Bahndaten und Gravimeter zusammengerechnet: Farben für die Abweichungen vom Schwerefeldmodell, Rot für zu viel Masse.\n\n„Da“, sagt sie. „Eine Anomalie unter dem Südpol, die seit sechzehn Tagen wächst. Nicht gleichmäßig, in Sprüngen: an Tag 213, 218 und 223.“ Sie wischt weiter. „Ich hab erst an Messfehler gedacht, dann an einen Fund. Vielleicht ein Rest des Einschlagkörpers, Eisen und Nickel. Das wäre Arbeit für zehn Jahre.“\n\nDas Kohlendioxid macht ihr Lächeln langsam. „Merkwürdig ist nur: Die Masse springt immer genau dann, wenn wir gezündet haben. Als hätten wir sie selbst mitgebracht.“',
+      give: ['sf_daten'],
+      choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
+    },
+    sf_schlepper_lior: {
+      text: 'Im Schlepper ist es hell und kühl. Lior hat die Schiene auf der Armlehne und das Tablet auf dem Knie, und sie sieht aus wie jemand, der zum ersten Mal seit Tagen richtig denkt.\n\n„Gut, dass du kommst. Schau.“ Eine Karte des Südpols, aus Bahndaten und Gravimeter zusammengerechnet, Rot für zu viel Masse. „Unsere Anomalie wächst in drei Sprüngen, an den Tagen 213, 218 und 223. Ich hatte eine Theorie mit Eisen, Nickel und zehn Jahren Arbeit.“ Sie tippt auf die Sprünge. „In der sauberen Luft hier hab ich mir die Zeiten der Zündungen danebengelegt. Jeder Sprung liegt auf einer Zündung, auf die Minute genau. Massen springen nicht. Entweder unser Rechenmodell für die Zündungen ist falsch, oder die Zündungen selbst sind es.“\n\nSie zieht die Schultern hoch, vorsichtig wegen des Arms. „Dagny wird sagen, das ist das Ventil.“',
+      give: ['sf_daten'],
+      choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
+    },
+    sf_kuppel_blick: {
+      text: 'Die Kuppel hängt an der Unterseite des Labors, sieben Fenster aus Quarzglas, hinter denen der Mond so nah vorbeizieht, dass man den Kopf einziehen möchte. Du hakst die Füße in die Schlaufen und siehst zu, wie die Mare den Hochländern weichen und die Hochländer den langen Schatten des Südens. Hinter dem Pol liegen Krater, in deren Grund seit Milliarden Jahren kein Sonnenstrahl gefallen ist.\n\nAm Fensterrahmen klebt ein Zettel in Liors Handschrift: „Tag 213: Gelände kommt jetzt auf der Triebwerksseite ins Bild statt auf der Laborseite?? Gierwende angeordnet? Fragen!“ Darunter, in einer anderen Schrift: „Keine Gierwende. D.“\n\nDu siehst eine Weile zu. Die Krater tauchen am Rand zum Triebwerksmodul auf und verschwinden am Rand zum Labor.',
+      give: ['sf_kuppel'],
+      choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
+    },
+    sf_verteiler: {
+      text: 'Der Verteiler ist ein Schrank mit drei Reihen Sicherungen, jede beschriftet in kantiger Schrift. In der mittleren Reihe fehlt ein Einschub; an seiner Stelle klebt ein Zettel: „Heizung Probenkühler – Kurzschluss Tag 228 – NICHT wieder einsetzen.“\n\nDas Protokoll zeigt den Ablauf: Kurzschluss im Probenkühler des Labors, Hauptschiene vierzig Sekunden ohne Spannung, Neustart aller Rechner. Die Lageregelung kam nach einer Minute zurück, die Luftreinigung nicht; ihre Steuerplatine ist durchgebrannt. In diesen vierzig Sekunden verriegelte Lior die Gravimeterkammer von Hand, und der Hebel schlug zurück. Der Ausfall kam an Tag 228, fünf Tage nach der letzten Zündung.\n\nGanz unten rechts, einzeln, ein Einschub mit rotem Griff: HT ZÜND, die Zündfreigabe der Haupttriebwerke. Wer ihn zieht, kann keine Zündung mehr auslösen, weder der Bordrechner noch die Flugleitung.',
+      give: ['sf_strom'],
+      choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
+    },
+    sf_dagny: {
+      text: 'Dagny hat den Zündplan auf dem Pult, jede Zeile abgehakt. „Apolun über dem Nordpol, 2,0 Meter pro Sekunde in Flugrichtung, 95 Sekunden Brenndauer. Die Lage kommt aus dem Navigationsfilter. Jalo hat es gerechnet, ich hab es nachgerechnet. Danach liegt das Perilun bei 15,5 Kilometern, und wir haben Luft, den Rest zu klären.“\n\nSie sieht dich an. „Wenn es nicht reicht, nimmst du Lior und Teodor mit.“ Nicht: uns. Du bemerkst es, und sie merkt, dass du es bemerkst.\n\nDann schrillt der Funk: Priorität eins, die Flugleitung. Auf dem Schirm läuft ein Textband, das du aus der Ausbildung kennst und noch nie im Ernst gesehen hast: SONNENEREIGNIS – PROTONENWARNUNG.',
+      extras: [
+        {
+          requires: ['sf_kurve'],
+          text: 'Während sie spricht, hast du die zwei Kurven vor Augen, die grüne und die rote, die nach jeder Zündung gleich weit auseinanderlaufen, in entgegengesetzte Richtungen.',
+        },
+        {
+          requires: ['sf_ventil'],
+          text: '„Und das Ventil ist neu“, sagt Dagny. „Danke dafür. Diesmal muss es reichen.“ Teodor, der in der Luke zum Triebwerksmodul hängt, sagt nichts.',
+        },
+        {
+          requires: ['sf_strom'],
+          text: 'Dein Blick geht zum Verteilerschrank, zu dem roten Griff ganz unten rechts.',
+        },
+      ],
+      choices: [{ label: 'Die Meldung der Flugleitung anhören →', to: 'sf_warnung' }],
+    },
+    sf_warnung: {
+      chapter: 'Protonenwarnung',
+      text: '„Kalmus, Mauersegler, hier Flugleitung.“ Jalos Stimme kommt mit der gewohnten Verzögerung, aber ohne Pausen. „Vor acht Minuten ein Flare der Klasse X3 auf der westlichen Sonnenhälfte. Magnetisch gut mit euch verbunden, die Feldlinien laufen genau hierher. Die ersten schnellen Protonen erwarten wir in einer halben Stunde, das Maximum in zwei bis drei Stunden. Alle in den Schutzraum, bis ich Entwarnung gebe.“\n\nDann, leiser: „Und denkt dran: Die Bahnebene steht gerade so, dass ihr bei jedem Umlauf eine Dreiviertelstunde hinter dem Mond verschwindet. Der Apolun liegt mitten in diesem Funkschatten. Von mir hört ihr dann nichts.“\n\nDagny schaltet die Steuerung auf den Rechner im Schutzraum um; von dort lässt sich die Station über ein Kabel führen. Im Schlepper besteht die Hülle aus zwei Millimetern Aluminium. Im Schutzraum sind es zwanzig Zentimeter Wasser.',
+      extras: [
+        {
+          requires: ['sf_lior_weg'],
+          text: 'Lior ist noch im Schlepper. Bevor die Protonen kommen, muss sie in den Schutzraum, mit dem gebrochenen Arm durch zwei Luken.',
+        },
+      ],
+      choices: [
+        {
+          label: 'Vor den Protonen abkoppeln und die Sternsensoren aus der Nähe ansehen',
+          to: 'sf_spaetflug',
+        },
+        { label: 'Jalo fragen, wie sicher die Freigabe der Zündung ist', to: 'sf_jalo_frage' },
+        { label: 'Alle in den Schutzraum bringen', to: 'sf_schutz' },
+        {
+          label: 'Lior aus dem Schlepper holen, dann in den Schutzraum',
+          to: 'sf_lior_holen',
+          requires: ['sf_lior_weg'],
+        },
+      ],
+    },
+    sf_jalo_frage: {
+      text: '„Jalo, wie sicher bist du bei den zwei Metern pro Sekunde?“\n\nZweieinhalb Sekunden, dann noch einmal drei. „Ehrlich? Wir haben eine Bahn, die sich nicht an unser Modell hält, und eine Crew mit Kohlendioxid im Blut. Die Bahnvermessung von der Erde stimmt mit dem Höhenmesser überein. Die Bordnavigation stimmt mit gar nichts, die setzen wir jedes Mal zurück. Das Schwerefeld ist die einzige Erklärung, die wir haben.“ Tippen. „Wenn du eine bessere hast, hör ich sie mir an, bis ihr hinter dem Mond seid. Aber ich ziehe keine Freigabe zurück, nur weil du ein Gefühl hast. Das muss Dagny entscheiden. Es ist ihre Station.“\n\nIm Hintergrund sagt jemand in der Flugleitung: „Protonenfluss steigt.“',
+      choices: [
+        {
+          label: 'Doch noch abkoppeln und die Sternsensoren aus der Nähe ansehen',
+          to: 'sf_spaetflug',
+        },
+        { label: 'Alle in den Schutzraum bringen', to: 'sf_schutz' },
+        {
+          label: 'Lior aus dem Schlepper holen, dann in den Schutzraum',
+          to: 'sf_lior_holen',
+          requires: ['sf_lior_weg'],
+        },
+      ],
+    },
+    sf_lior_holen: {
+      text: 'Im Schlepper schläft Lior, das Tablet auf der Brust, die Schiene sauber am Körper festgebunden. Du weckst sie, und sie versteht sofort: Protonen, Schutzraum, jetzt. Durch den Vorraum, durch die Luke, in die Station. Mit einem gebrochenen Arm ist jede Kante ein Gegner. Einmal stößt sie mit der Schiene gegen einen Lukenrahmen, und du hörst, wie sie die Luft anhält, ganz, ohne einen Laut. Dann weiter.\n\n„Weißt du, was komisch ist?“, sagt sie, als ihr den Knoten durchquert. „Im Schlepper hab ich mich zum ersten Mal seit Tagen sicher gefühlt. Und jetzt bringst du mich zurück in eine Station, die fällt, weil es dort sicherer ist.“\n\nSie lacht, kurz, und hält sich den Arm.',
+      choices: [{ label: 'In den Schutzraum →', to: 'sf_schutz' }],
+    },
+    sf_spaetflug: {
+      text: 'Abkoppeln dauert vier Minuten, der Weg hinauf zum Gittermast drei. Du hältst die Mauersegler in zehn Metern Abstand vor den Sternsensoren und fotografierst. Zwei kurze Rohre mit schwarzen Blenden, beide nach oben gerichtet. Auf jedem eine gelbe Passmarke, ein Pfeil. Auf dem alten, verkratzten zeigt er zum Labor. Auf dem neuen mit den blanken Schrauben zeigt er zum Triebwerksmodul.\n\nAuf dem Rückweg siehst du, dass die Station mit dem Triebwerksmodul voran fliegt, während das Modell auf deinem Schirm, nach ihren Plänen, das Labor vorn hat. Dein Dosimeter beginnt zu klicken, erst einzeln, dann wie Regen auf einem Blechdach. Beim Andocken zeigt es 9 Millisievert, so viel wie vier Jahre natürliche Strahlung auf der Erde, in zwanzig Minuten. Lebensgefährlich ist das nicht. Es ist eine Zahl, die in deiner Akte stehen wird.',
+      give: ['sf_marke', 'sf_dosis'],
+      extras: [
+        {
+          requires: ['sf_lior_weg'],
+          text: 'Lior sitzt angeschnallt neben dir, das Tablet auf dem Knie. Für den Umweg über die Station war keine Zeit, also ist sie mitgeflogen. Ihr Dosimeter zeigt dieselbe Zahl wie deins, und sie sieht lange darauf.',
+        },
+      ],
+      choices: [{ label: 'In den Schutzraum →', to: 'sf_schutz' }],
+    },
+    sf_schutz: {
+      text: 'Der Schutzraum ist das Schlafmodul: vier Kojen, ein Klapptisch, und in den Wänden zwanzig Zentimeter Wasser, das die Protonen bremst. Zu viert ist es eng wie in einem Lieferwagen. Auf dem Klapptisch liegt der Rechner, der über ein Kabel die Station führt, daneben das Dosimeter, das hier drinnen nur einen Bruchteil dessen zählt, was es draußen zählen würde.\n\nLior klemmt ihren Arm zwischen Koje und Knie. Teodor starrt auf den Rechner. Dagny hat den Zündplan offen und den Countdown daneben. „Die Zündung läuft automatisch, ob wir hinter dem Mond sind oder nicht“, sagt sie. „Und damit das klar ist: Ich verlasse die Kalmus nicht, solange sie fliegt. Das ist kein Satz aus einem Film. Das ist meine Aufgabe.“\n\nSie sieht dich an, als wüsste sie, dass du noch etwas sagen willst.',
+      extras: [
+        {
+          requires: ['sf_lior_weg'],
+          text: 'Lior ist aus dem Schlepper herübergekommen, den Arm an die Brust gepresst, durch zwei Luken; seine dünne Hülle hält Protonen kaum auf.',
+        },
+        {
+          requires: ['sf_dosis'],
+          text: 'Dein Dosimeter zeigt die 9 Millisievert vom Flug zum Gittermast. Dagny sieht die Zahl und sagt nichts dazu.',
+        },
+        {
+          requires: ['sf_teodor'],
+          text: 'Teodor weicht deinem Blick aus. Seit eurem Gespräch im Triebwerksmodul hat er kaum ein Wort gesagt.',
+        },
+        {
+          requires: ['sf_kuppel'],
+          text: 'Du denkst an Liors Zettel am Kuppelfenster, an das „Keine Gierwende. D.“ darunter.',
+        },
+      ],
+      choices: [
+        {
+          label: 'Dagny die Bahnkurven und das Wartungsbuch vorlegen',
+          to: 'sf_einig',
+          requires: ['sf_kurve', 'sf_wartung'],
+        },
+        {
+          label: 'Dagny die Bahnkurven und die Fotos der Passmarken zeigen',
+          to: 'sf_einig',
+          requires: ['sf_kurve', 'sf_marke'],
+        },
+        { label: 'Dagny sagen, dass dir an der Zündung etwas nicht gefällt', to: 'sf_abgewiesen' },
+        { label: 'Hinaus zum Verteiler und die Zündung dort stromlos machen', to: 'sf_bruch' },
+        { label: 'Dagny entscheiden lassen: Es ist ihre Station', to: 'sf_nachgeben' },
+      ],
+    },
+    sf_abgewiesen: {
+      text: 'Dagny hört zu, ohne dich zu unterbrechen. Dann sagt sie: „Du bist seit ein paar Stunden an Bord. Ich seit acht Monaten. Die Flugleitung hat gerechnet, ich hab gerechnet, und die Zündung ist das Einzige, was uns höher bringt. Wenn ich sie absage, fallen wir weiter, und das Problem ist immer noch da.“\n\nTeodor macht den Mund auf und wieder zu. Lior sieht von einem zum anderen.\n\n„Ich verstehe, dass du Zweifel hast“, sagt Dagny, schon freundlicher. „Zweifel hab ich auch. Aber ich brauche mehr als Zweifel, um eine freigegebene Zündung abzusagen, kurz bevor wir hinter dem Mond verschwinden.“',
+      extras: [
+        {
+          requires: ['sf_kurve'],
+          text: 'Du fängst von den Kurven an, und sie winkt ab. „Die kenne ich. Ich sehe sie jeden Tag. Die grüne ist die Bordnavigation, und die lügt, das wissen wir seit Wochen. Deshalb setzen wir sie zurück.“',
+        },
+        {
+          requires: ['sf_marke'],
+          text: 'Du denkst an die Fotos in deinem Bordrechner, an die zwei Pfeile, die in verschiedene Richtungen zeigen, und findest keinen Satz, der sie in zehn Sekunden erklärt.',
+        },
+        {
+          requires: ['sf_ventil'],
+          text: '„Das Ventil ist neu“, sagt Dagny. „Wenn es je das Ventil war, ist es jetzt behoben. Dann reicht die Zündung eben diesmal.“',
+        },
+      ],
+      choices: [
+        {
+          label: 'Hinaus zum Verteiler und die Zündung gegen ihren Willen stoppen',
+          to: 'sf_bruch',
+        },
+        { label: 'Nachgeben und ihr die Zündung überlassen', to: 'sf_nachgeben' },
+      ],
+    },
+    sf_einig: {
+      text: 'Du legst deine Belege nebeneinander, ohne etwas dazuzusagen. Dagny liest. Sie liest noch einmal, und ihr Gesicht verändert sich nicht, nur ihre Hand, die das Klemmbrett loslässt.\n\n„Tag 212“, sagt sie leise. „Sensor B kommt rein, A fliegt raus. Seitdem glaubt die Station, sie liege andersherum, als sie liegt. Und jede Zündung in Flugrichtung …“ – „… ging gegen die Flugrichtung“, sagt Teodor. Er ist sehr blass. „Meine Halterung. Der Stecker.“\n\nDagny rechnet halblaut. „Zwei Meter pro Sekunde, falsch herum: Perilun minus 1,3 Kilometer. Unter dem Bezugsniveau. In den Wällen.“ Sie tippt auf den Rechner, der Countdown erlischt, die automatische Zündung ist gestrichen. Dann atmet sie aus, lange.\n\n„Gut“, sagt sie zu dir, und es ist wieder ihre Kommandostimme. „Wir zünden trotzdem. Aber diesmal richtig herum. Und du rechnest mit.“',
+      give: ['sf_einig'],
+      extras: [
+        {
+          requires: ['sf_daten'],
+          text: 'Lior lacht einmal, kurz und unglücklich. „Meine Masse unter dem Südpol. Meine zehn Jahre. Wir haben sie selbst gemacht, mit jeder Zündung ein Stück.“',
+        },
+        {
+          requires: ['sf_marke'],
+          text: 'Die Fotos der beiden Pfeile liegen auf dem Klapptisch, einer zum Labor, einer zum Triebwerksmodul. Teodor legt den Finger auf den zweiten und nimmt ihn nicht wieder weg.',
+        },
+        {
+          requires: ['sf_antenne'],
+          text: '„Und die Richtantenne“, sagt Teodor tonlos, „sucht die Erde seit Tag 213 auf der falschen Seite des Masts. Der Gimbal war nie kaputt.“',
+        },
+      ],
+      choices: [{ label: 'Die neue Zündung planen →', to: 'sf_apolun' }],
+    },
+    sf_bruch: {
+      text: 'Du stößt dich aus dem Schutzraum ab, durch die Luke in den Knoten, wo das Dosimeter sofort schneller zählt. Der Verteiler, unterste Reihe, der Einschub mit dem roten Griff: HT ZÜND. Du ziehst ihn heraus. Auf dem Pult erscheint in Gelb: ZÜNDFREIGABE FEHLT – AUTOMATIK ANGEHALTEN.\n\nAls du zurückkommst, hat Dagny die Meldung schon auf ihrem Rechner. Sie sagt lange nichts. Dann streckt sie die Hand aus. „Gib ihn mir.“\n\nDu steckst den Einschub in die Brusttasche deines Overalls und schließt den Klettverschluss. „Nach dem Apolun reden wir“, sagst du. „Wenn ich falsch liege, hast du einen Umlauf verloren. Wenn du falsch liegst, alles.“\n\n„Das“, sagt Dagny sehr leise, „schreibe ich in meinen Bericht. Jedes Wort.“ Teodor sieht auf seine Hände. Lior sieht dich an, und du weißt nicht, was sie denkt.',
+      give: ['sf_bruch'],
+      extras: [
+        {
+          requires: ['sf_strom'],
+          text: 'Den roten Griff hast du vorhin am Verteiler gesehen; du musst nicht suchen.',
+        },
+        {
+          hideIf: ['sf_strom'],
+          text: 'Du musst die Reihen absuchen, bis du ihn findest, ganz unten rechts, einzeln.',
+        },
+      ],
+      choices: [{ label: 'Den Apolun im Schutzraum abwarten →', to: 'sf_apolun' }],
+    },
+    sf_nachgeben: {
+      text: '„Gut“, sagt Dagny, und es klingt nicht nach Triumph, eher nach Erleichterung. „Dann machen wir es, wie es geplant ist.“ Sie fährt ein letztes Mal mit dem Finger den Zündplan hinunter und gibt ihn frei.\n\nTeodor sagt nichts. Er hat den Rechner auf den Knien und sieht auf die Lageanzeige, auf der das Modell der Kalmus mit dem Labor voran fliegt, so wie es sich gehört. Lior hat die Augen geschlossen; vielleicht schläft sie, vielleicht rechnet sie.\n\nDu schnallst dich an der Koje fest, neben dem kleinen Fenster. Draußen zieht das Hochland vorbei, grau und zerfurcht. Die Station steigt. Das Dosimeter tickt, gleichmäßig, ein Geräusch wie eine Uhr in einem Nebenzimmer. Ob es richtig war, ihr die Entscheidung zu lassen, wirst du wissen, bevor die Erde wieder aufgeht.',
+      give: ['sf_vertrauen'],
+      choices: [{ label: 'Den Apolun abwarten →', to: 'sf_apolun' }],
+    },
+    sf_apolun: {
+      chapter: 'Apolun',
+      text: 'Die Kalmus steigt ihrem höchsten Punkt entgegen, achtundfünfzig Kilometer über dem Nordpol. Im kleinen Fenster des Schutzraums sinkt die Erde hinter den Mondrand, blau, dann ein Strich, dann nichts. Der Funk rauscht und schweigt. Von hier an seid ihr allein, eine Dreiviertelstunde lang.\n\nDas Dosimeter im Schutzraum zählt gleichmäßig. Draußen, hinter zwanzig Zentimetern Wasser, wird der Protonenregen dichter, und der Schlepper hängt angedockt im selben Regen.',
+      extras: [
+        {
+          requires: ['sf_einig'],
+          text: 'Der automatische Countdown ist gelöscht. Dagny hat den Zündplan geleert und wartet auf Zahlen. Teodor hat den Rechner auf dem Schoß, Lior den Arm in der Schlinge und einen Stift im Mund.',
+        },
+        {
+          requires: ['sf_bruch'],
+          text: 'Der Einschub mit dem roten Griff drückt durch den Stoff gegen deine Brust. Auf dem Rechner blinkt gelb ZÜNDFREIGABE FEHLT. Dagny sieht dich nicht an.',
+        },
+        {
+          requires: ['sf_vertrauen'],
+          text: 'Der Countdown läuft: noch vier Minuten bis zur Zündung, 2,0 Meter pro Sekunde, Lage aus dem Navigationsfilter. Dagny hat die Hand neben der Abbruchtaste; sie liegt dort aus Gewohnheit.',
+        },
+        {
+          requires: ['sf_achse'],
+          text: 'Die Mauersegler hängt am Heckstutzen, ihr Triebwerk auf der Längsachse der Station, genau durch den Schwerpunkt.',
+        },
+        {
+          hideIf: ['sf_achse'],
+          text: 'Die Mauersegler hängt seitlich am Radialstutzen, 3,6 Meter vor dem Schwerpunkt.',
+        },
+        {
+          requires: ['sf_dosis'],
+          text: 'Die 9 Millisievert vom Flug zum Gittermast stehen noch auf deinem Dosimeter. Jede Minute im Schlepper käme jetzt dazu.',
+        },
+      ],
+      choices: [
+        {
+          label: 'Mit Dagny die neue Zündung festlegen',
+          to: 'sf_test_ort',
+          requires: ['sf_einig'],
+        },
+        {
+          label: 'Stattdessen die Kalmus mit dem Schlepper anschieben',
+          to: 'sf_schub',
+          requires: ['sf_einig'],
+        },
+        {
+          label: 'In den Schlepper steigen und die Kalmus anschieben',
+          to: 'sf_schub',
+          requires: ['sf_bruch'],
+        },
+        {
+          label: 'Alle in den Schlepper holen und ablegen',
+          to: 'sf_end_aufschub',
+          requires: ['sf_bruch'],
+        },
+        {
+          label: 'Die Zündung im Schutzraum abwarten',
+          to: 'sf_zuendung',
+          requires: ['sf_vertrauen'],
+        },
+      ],
+    },
+    sf_test_ort: {
+      text: 'Dagny schiebt dir den Rechner hin. „Deine Zündung. Sag mir, wo, wie und wie viel, und ich fliege sie.“\n\nAuf dem Schirm die Bahn, eine flache Ellipse um den Mond: oben der Apolun über dem Nordpol, den ihr in wenigen Minuten erreicht, unten das Perilun über dem Süden, 7,1 Kilometer über dem Bezugsniveau, über Wällen von 4,8 Kilometern. Das Ziel ist die alte, eingefrorene Bahn mit einem Perilun von 21,3 Kilometern und dem Apolun, wie er ist. In ihr hält das Schwerefeld selbst die Form, monatelang ohne Nachhilfe.\n\nTeodor hat die Haupttriebwerke vorbereitet, 880 Newton zusammen, Treibstoff für weit mehr, als ihr braucht. „Erste Frage“, sagt Dagny. „Wo?“',
+      choices: [
+        { label: 'Sofort, solange wir alle noch klar denken', to: 'sf_end_halb' },
+        { label: 'Über dem Perilun, wo die Bahn am gefährlichsten ist', to: 'sf_end_halb' },
+        { label: 'Am Apolun, in wenigen Minuten', to: 'sf_test_lage' },
+      ],
+    },
+    sf_test_lage: {
+      text: '„Am Apolun“, sagt Dagny und trägt es ein. „Zweite Frage: Wie richten wir die Station aus? Der Filter arbeitet gerade mit Sensor B allein, und dem glauben wir nicht mehr.“\n\nTeodor zählt auf, was die Kalmus hat: zwei Sternsensoren, von denen der Filter einen ausgeschlossen hat; einen Sonnensensor an jedem Solarflügel; das Magnetometer auf dem Ausleger, das über dem Mond ein paar Nanotesla Krustenfeld findet, hier etwas mehr, dort gar nichts; und die Kreisel, die jede Lage halten, die man ihnen einmal gegeben hat. „Die Lage muss auf ein paar Grad stimmen“, sagt er. „Genauer brauchen wir sie nicht. Aber stimmen muss sie.“\n\nLior sieht dich an. Dagny wartet, den Finger über der Tastatur.',
+      choices: [
+        { label: 'Die Lage aus Sonnensensoren und Magnetometer bestimmen', to: 'sf_end_halb' },
+        {
+          label: 'Sensor A zurück in den Filter, Sensor B abschalten',
+          to: 'sf_test_betrag',
+          requires: ['sf_wartung'],
+        },
+        {
+          label: 'Bei Sensor B bleiben und die Gierlage um 180 Grad drehen',
+          to: 'sf_test_betrag',
+          requires: ['sf_marke'],
+        },
+      ],
+    },
+    sf_test_betrag: {
+      text: '„Gut“, sagt Teodor, und die Lageanzeige auf dem Rechner dreht sich langsam einmal halb herum, bis das Labor vorn ist, wo es nach den Plänen hingehört. Durch das kleine Fenster siehst du das Gelände jetzt von der Laborseite her hereinziehen.\n\n„Letzte Frage“, sagt Dagny. „Wie viel?“ Auf dem Schirm die Bahnhistorie: drei Zündungen zu 1,1 Metern pro Sekunde, jede hat das Perilun um 4,6 Kilometer verschoben, nur in die falsche Richtung. Von 7,1 auf 21,3 sind es 14,2 Kilometer.\n\n„Am Apolun wirkt jeder Meter pro Sekunde fast gleich viel auf das Perilun“, sagt Lior. „Für so kleine Änderungen ist das eine gute Näherung.“',
+      extras: [
+        {
+          requires: ['sf_lior_weg'],
+          text: 'Lior rechnet im Kopf mit, schneller als du. Die Stunde saubere Luft im Schlepper hat ihr gutgetan; sie schreibt ihre Zahl verdeckt auf die Schiene, um dich nicht zu beeinflussen.',
+        },
+        {
+          hideIf: ['sf_lior_weg'],
+          text: 'Lior reibt sich die Schläfen. Das Kohlendioxid sitzt ihr noch im Kopf, und sie überlässt dir das Rechnen.',
+        },
+      ],
+      choices: [
+        { label: '3,4 Meter pro Sekunde in Flugrichtung', to: 'sf_brennen' },
+        { label: '2,0 Meter pro Sekunde, wie ursprünglich geplant', to: 'sf_end_halb' },
+        { label: '1,1 Meter pro Sekunde, wie jede Routinezündung', to: 'sf_end_halb' },
+      ],
+    },
+    sf_brennen: {
+      text: 'Teodor tippt die Werte ein: 3,4 Meter pro Sekunde, 162 Sekunden Brenndauer. Die Kreisel drehen die Station in die neue Lage, und diesmal stimmt das Bild im Fenster mit dem Bild auf dem Schirm überein.\n\nDie Zündung kommt als leises Zittern durch die Wassertanks; mehr spürt man von 880 Newton an 42 Tonnen nicht. Ein Kugelschreiber, der frei im Schutzraum schwebte, treibt zur Wand am Heck und bleibt dort liegen, sanft angedrückt. Auf dem Rechner läuft die Geschwindigkeitsänderung hoch, 1,0, 2,0, 3,0. Niemand spricht. Bei 3,4 schalten die Triebwerke ab, und der Kugelschreiber löst sich von der Wand, als hätte ihn jemand losgelassen.\n\n„Brennschluss“, sagt Teodor. „Ob es stimmt, sagt uns der Höhenmesser am Perilun.“',
+      choices: [{ label: 'Auf das Perilun warten →', to: 'sf_end_bahn' }],
+    },
+    sf_schub: {
+      text: 'Du schwebst aus dem Schutzraum zum Stutzen und in den Schlepper, und das Dosimeter am Handgelenk zählt schneller als im Schutzraum, viel schneller. Zwei Millimeter Aluminium und ein paar Wassersäcke hinter dem Sitz. Du schnallst dich an.\n\nDie Mauersegler kennt ihre eigene Lage aus ihren eigenen Sternsensoren. Ihr Rechner schlägt einen Schub in Flugrichtung vor, am Apolun, mit dem Ziel Perilun 21 Kilometer. Über Funk fragt Teodor aus dem Schutzraum: „Was soll die Lageregelung der Kalmus tun, während du schiebst?“\n\nEs gibt zwei Antworten. Hält die Station ihre Lage selbst, hilft sie dir, den Verbund ruhig zu halten, nach ihrer eigenen Lagebestimmung. Treibt sie frei, hängt alles an dir: 51 Tonnen, und jede Drehung musst du mit deinen Düsen beginnen und wieder anhalten.',
+      extras: [
+        {
+          requires: ['sf_achse'],
+          text: 'Am Heckstutzen liegt dein Triebwerk auf der Längsachse der Station, und der Schub geht genau durch den Schwerpunkt des Verbunds.',
+        },
+        {
+          hideIf: ['sf_achse'],
+          text: 'Am Radialstutzen greift dein Schub 3,6 Meter vor dem Schwerpunkt an. Der Rechner der Mauersegler setzt ein gelbes Dreieck neben den Schubplan: Drehmoment über der Grenze der Stationsdüsen.',
+        },
+        {
+          requires: ['sf_dosis'],
+          text: 'Zu den 9 Millisievert vom Flug zum Gittermast kommen jetzt mit jeder Minute weitere dazu.',
+        },
+        {
+          requires: ['sf_bruch'],
+          text: 'Den Einschub hat Dagny nicht zurückbekommen, aber die Lageregelung der Station liegt weiter bei ihr und bei Teodor, auf dem Rechner im Schutzraum.',
+        },
+        {
+          requires: ['sf_vertrauen'],
+          text: 'Die Zündung der Kalmus ist vorbei und hat das Perilun unter die Wälle gelegt. Was der Schlepper jetzt schieben muss, ist mehr, als vorher gefehlt hätte, und der Apolun liegt schon hinter euch.',
+        },
+      ],
+      choices: [
+        {
+          label: 'Die Lageregelung der Kalmus mitlaufen lassen, zur Sicherheit',
+          to: 'sf_end_trudeln',
+        },
+        {
+          label: 'Die Kalmus frei treiben lassen und selbst steuern',
+          to: 'sf_end_schlepp',
+          proof: ['sf_achse'],
+          elseTo: 'sf_end_trudeln',
+        },
+      ],
+    },
+    sf_zuendung: {
+      text: 'Die Zündung kommt pünktlich, im Funkschatten, ohne dass jemand etwas tun muss. Ein Zittern in den Wassertanks, 95 Sekunden lang; ein Kugelschreiber treibt zur Wand am Heck und bleibt dort liegen, bis die Triebwerke abschalten. Dagny nickt. „Brennschluss. Nominal.“\n\nDann liest Teodor den Laserhöhenmesser ab, und dann noch einmal. „Die Sinkrate“, sagt er. „Wir fallen zu schnell. Die Bordnavigation sagt Perilun 15,5. Der Höhenmesser …“ Er rechnet, die Lippen bewegen sich. „Nach dem Höhenmesser liegt das Perilun bei minus 1,3. Unter dem Bezugsniveau, Dagny. In den Wällen.“\n\nDagny sieht auf den Schirm. „Der Höhenmesser rauscht über dem Hochland. Das hatten wir schon.“ Bis zum Perilun bleibt knapp eine Stunde. Das Abdocken dauert fünf Minuten.',
+      extras: [
+        {
+          requires: ['sf_kurve'],
+          text: 'Du kennst die rote Kurve vom Pult. Du weißt, was sie nach jeder der drei Zündungen getan hat.',
+        },
+      ],
+      choices: [
+        { label: 'Alle sofort in den Schlepper bringen und ablegen', to: 'sf_end_faellt' },
+        { label: 'Dagny die Zeit lassen, die Messung zu prüfen', to: 'sf_end_einschlag' },
+        { label: 'In den Schlepper und die Kalmus mit ihm hochschieben', to: 'sf_schub' },
+      ],
+    },
+    sf_end_bahn: {
+      text: 'Die Kalmus fällt dem Süden entgegen wie bei jedem Umlauf, und ihr vier sitzt im Schutzraum und seht auf eine einzige Zahl. Der Laserhöhenmesser zählt die Kilometer herunter, langsamer als in den letzten sechzehn Tagen. Am Perilun bleibt er stehen: 21,2 Kilometer über dem Bezugsniveau, sechzehn über den höchsten Wällen. Niemand jubelt. Teodor legt die Stirn gegen die Wand, Lior schreibt die Zahl auf ihre Schiene.\n\nAls die Erde über den Mondrand steigt, meldet Dagny der Flugleitung die Lage, die Zündung, den Sensor. Jalo schweigt zweieinhalb Sekunden und dann noch viel länger. „Verstanden“, sagt er schließlich. „Wir haben jede Stufe dem Schwerefeld zugeschrieben. Jede einzelne.“\n\nEine Woche später dreht Teodor den neuen Sensor in seiner Halterung um 180 Grad und verlängert das Kabel, während du von draußen zusiehst und die Pfeile vergleichst. Aus Liors Schwerekarte verschwindet eine Masse unter dem Südpol, die es nie gegeben hat, und zum ersten Mal seit Tag 213 findet die Richtantenne die Erde.\n\n⭐ EINUNDZWANZIG KILOMETER – das beste Ende.',
+      ending: true,
+    },
+    sf_end_schlepp: {
+      text: 'Teodor schaltet die Lageregelung der Kalmus ab, und der Verbund gehört dir. Mit kurzen Stößen drehst du 51 Tonnen in Flugrichtung und hältst sie dort. Dann drückt die Mauersegler, und die ganze Station drückt mit, auf einer Linie durch den Schwerpunkt. Kein Zittern, keine Drehung; die Nadel der Lageanzeige steht wie festgeklebt. Die Geschwindigkeitsänderung läuft hoch, bis der Rechner des Schleppers selbst abschaltet, bei dem Wert, den er für 21 Kilometer Perilun errechnet hat. Es dauert Sekunden, die sich anfühlen wie eine Schicht.\n\nIm Schlepper zählt das Dosimeter weiter, bis du zurück im Schutzraum bist. Du wirst die Zahl später nachschlagen und dann ein paar Tage nicht mehr daran denken wollen.\n\nAm Perilun zeigt der Laserhöhenmesser 21 Kilometer über dem Bezugsniveau. Die Kalmus fliegt wieder auf ihrer alten Bahn, mit einem Schlepper am Heck und einer Höhe, die ihr ein fremdes Triebwerk gegeben hat. Als die Erde aufgeht, hört Jalo sich alles an und sagt dann: „Du hast am Heckstutzen angedockt. Gegen den Wunsch der Kommandantin.“ Eine Pause. „Gut.“\n\n⭐ IM SCHLEPPTAU – ein kühnes Ende.',
+      ending: true,
+    },
+    sf_end_faellt: {
+      text: 'Dagny will widersprechen, dann sieht sie Teodors Gesicht und lässt es. Fünf Minuten später seid ihr zu viert im Schlepper: Lior mit dem Arm an der Brust, Teodor mit dem Wartungsrechner, Dagny als Letzte, die die Luke hinter sich schließt wie die Tür eines verkauften Hauses. Du legst ab, zündest und hebst die Mauersegler auf eine sichere Bahn. Das Dosimeter zählt für alle vier.\n\nDie Kalmus fliegt ohne euch weiter, ihrem Perilun entgegen. Über dem Südpol, an einem Wall, der keinen Namen hat, nur eine Nummer, trifft sie mit 1,7 Kilometern pro Sekunde auf das Gestein. Ihr seht es nicht, ihr seid zu weit entfernt. Ihr seht nur, dass ihr Funkfeuer verstummt.\n\nErst die Untersuchung findet Wochen später in Teodors Notizen den Stecker und in den letzten Daten der Station die falsche Einbaulage. Die Kalmus, acht Monate Arbeit und ein Gravimeter, dessen Lauf nie eine Lücke hatte, liegen in einem Krater, der jetzt ein wenig tiefer ist.\n\nDIE KALMUS FÄLLT – ein Ende mit Verlusten.',
+      ending: true,
+    },
+    sf_end_einschlag: {
+      text: 'Dagny prüft. Sie vergleicht den Höhenmesser mit der Bordnavigation und die Bordnavigation mit der Vorhersage, und alles braucht Minuten, die niemand zählt. Als die Erde über den Mondrand kommt, schickt Jalo die Bahnvermessung, und die Zahl darin ist Teodors Zahl: minus 1,3. Bis zum Perilun bleibt eine halbe Stunde.\n\nTeodor und Lior sind schon im Schlepper, als Dagny an der Luke stehen bleibt. „Ich fliege sie von Hand hoch“, sagt sie. Sie weiß so gut wie du, dass eine Zündung so kurz vor dem Perilun vor allem den Apolun hebt und kaum den Punkt, auf den es ankommt. Sie hat es dir im Schutzraum gesagt: Sie verlässt die Kalmus nicht, solange sie fliegt. Du kannst sie nicht tragen.\n\nDie Mauersegler hebt dich, Teodor und Lior auf eine sichere Bahn. Im Funk hörst du Dagny die Höhe ansagen, ruhig und in gleichen Abständen, bis die Zahl unter die Höhe der Wälle fällt und der Funk aufhört.\n\nEINSCHLAG IM SÜDEN – das bitterste Ende.',
+      ending: true,
+    },
+    sf_end_trudeln: {
+      text: 'Kaum gibt die Mauersegler Schub, beginnt der Verbund sich zu drehen, erst kaum merklich, dann so, dass der Mond im Fenster wegkippt. Die Steuerdüsen der Kalmus feuern, du hörst sie durch die Hülle knallen, und die Drehung wird trotzdem schneller. Der Adapter am Stutzen ächzt. Nach acht Sekunden nimmst du den Schub weg, aber die Drehung bleibt: zwei Grad pro Sekunde, um eine Achse, die niemand geplant hat.\n\nBis die Drehung gedämpft ist, sind die Tanks der Steuerdüsen fast leer. Der Adapterring hat einen Riss, durch den die Luft im Vorraum pfeift, fein wie ein Wasserkessel. Die drei anderen kommen mit Sauerstoffmasken zu dir in den Schlepper, und du legst ab, bevor der Riss größer wird. Das Dosimeter zählt für alle vier. Hinter euch taumelt die Kalmus auf einer Bahn, die kaum höher ist als zuvor, mit leeren Steuerdüsen und einem Loch im Vorraum.\n\nDie Flugleitung nennt es später eine nachvollziehbare Entscheidung. An Bord der Mauersegler nennt es niemand so.\n\nIM TRUDELN – ein teures Ende.',
+      ending: true,
+    },
+    sf_end_aufschub: {
+      text: 'Teodor geht als Erster, dann Lior mit dem Arm in der Schlinge. Dagny bleibt im Schutzraum, die Hand auf dem Rechner. „Ohne Zündfreigabe fällt sie langsam, sagst du“, sagt sie. „Dann fliegt sie noch, mit mir an Bord. Ich verlasse sie nicht, solange sie fliegt.“ Der Notwäscher rauscht, die Patronen reichen einem Menschen für viele Tage. Du lässt sie dort, weil du sie nicht tragen kannst, und legst ab. Im Schlepper zählt das Dosimeter für drei.\n\nIn den nächsten vier Tagen fliegt die Kalmus 52 Umläufe und verliert dabei kaum 150 Meter Höhe. Dann kommt ein zweiter Schlepper mit einem Team der Flugleitung, und das Team findet in zwei Tagen, wofür an Bord keine Zeit war: den gedrehten Sensor, den ausgesperrten alten, den Stecker. Dagny fliegt die Korrekturzündung selbst.\n\nIhr Bericht nennt dich beim Namen, und das Wort, das sie für den gezogenen Einschub wählt, ist nicht freundlich. Der Bericht des Teams nennt dich auch. Dort steht ein anderes Wort.\n\nAUFSCHUB – ein Ende mit offener Rechnung.',
+      ending: true,
+    },
+    sf_end_halb: {
+      text: 'Die Zündung läuft, Brennschluss, und dann wartet ihr einen halben Umlauf auf das Perilun. Teodor liest den Laserhöhenmesser ab, dann noch einmal, als hätte er sich verlesen. Die Zahl ist höher als die Wälle und niedriger als das Ziel, weit unter den 21 Kilometern der alten Bahn. Die Kalmus fällt nicht; sie ist nur nicht gerettet.\n\nDagny rechnet schweigend nach und findet den Fehler, dann findest du ihn auch, und keiner von euch spricht ihn aus. Als die Erde aufgeht, meldet sie Jalo die Zahl. Die Flugleitung plant eine zweite Zündung für den nächsten Tag und eine dritte für den übernächsten, jede sorgfältiger als die vorige, und jede kostet Treibstoff, den die Kalmus für ihre Messungen gebraucht hätte.\n\nLiors Messkampagne wird um zwei Monate gekürzt. Sie sagt, das sei in Ordnung. Es klingt nicht so.\n\nZU TIEF GEBLIEBEN – ein halber Erfolg.',
+      ending: true,
+    },
+  },
+};
