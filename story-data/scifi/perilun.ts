@@ -9,7 +9,7 @@ export const SCIFI_PERILUN: Story = {
   teaser:
     'Eine Forschungsstation sinkt mit jedem Umlauf tiefer über den Südpol des Mondes, und die nächste Zündung soll sie retten.',
   start: 'sf_anflug',
-  minutes: 18,
+  minutes: 19,
   nodes: {
     sf_anflug: {
       chapter: 'Anflug',
@@ -29,7 +29,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_funk_crew: {
-      text: '„Wie geht es euch wirklich?“, fragst du.\n\nDagny überlegt, bevor sie antwortet, und du hörst, wie schwer ihr das Denken fällt. „Kopfschmerzen, alle drei. Teodor ist gereizt, Lior übergibt sich, wenn sie sich zu schnell bewegt, und ich vergesse Sätze in der Mitte. Bei 1,4 Prozent stirbt niemand, aber keiner von uns sollte heute etwas Wichtiges entscheiden.“ Eine Pause. „Wir tun es trotzdem. Es gibt sonst niemanden.“\n\nIm Hintergrund ruft Lior etwas, das du nicht verstehst, und Dagny antwortet ihr, ohne die Sprechtaste loszulassen: „Nein, nicht abschalten. Die Patronen kommen.“ Dann wieder zu dir: „Lior fragt, ob du Schmerzmittel hast. Ihr Arm ist mit einem Lineal geschient.“\n\n„Hab ich. Und eine richtige Schiene.“ – „Gut. Dann bring beides, und bring es schnell.“',
+      text: '„Wie geht es euch wirklich?“, fragst du.\n\nDagny überlegt, bevor sie antwortet, und du hörst, wie schwer ihr das Denken fällt. Zwischen den Sätzen macht sie Pausen, die im Funk wie Aussetzer klingen. „Kopfschmerzen, alle drei. Teodor ist gereizt, Lior übergibt sich, wenn sie sich zu schnell bewegt, und ich vergesse Sätze in der Mitte. Bei 1,4 Prozent stirbt niemand, aber keiner von uns sollte heute etwas Wichtiges entscheiden.“ Eine Pause. „Wir tun es trotzdem. Es gibt sonst niemanden.“\n\nIm Hintergrund ruft Lior etwas, das du nicht verstehst, und Dagny antwortet ihr, ohne die Sprechtaste loszulassen: „Nein, nicht abschalten. Die Patronen kommen.“ Dann wieder zu dir: „Lior fragt, ob du Schmerzmittel hast. Ihr Arm ist mit einem Lineal geschient.“\n\n„Hab ich. Und eine richtige Schiene.“ – „Gut. Dann bring beides, und bring es schnell.“',
       choices: [
         { label: 'Noch nach den Bauplänen der Station fragen', to: 'sf_plaene' },
         { label: 'Die Annäherung sofort einleiten', to: 'sf_annaeherung' },
@@ -80,7 +80,7 @@ export const SCIFI_PERILUN: Story = {
       choices: [{ label: 'Die Luke öffnen →', to: 'sf_luke' }],
     },
     sf_dock_achse: {
-      text: 'Du lässt die Mauersegler hinter das Heck der Kalmus gleiten, genau auf die Längsachse, zwischen die beiden Triebwerksglocken. Sie sind so nah, dass du die blau angelaufenen Ränder siehst. „Mauersegler, das ist nicht der Radialstutzen“, sagt Dagny. „Ich weiß“, sagst du. „Von hier aus kann ich schieben, wenn es nötig wird.“ Sie antwortet nicht.\n\nKontakt, Fangklinken, die Haken ziehen. Der Verbund wiegt jetzt 51 Tonnen, und sein Schwerpunkt liegt auf derselben Linie wie dein Haupttriebwerk. Zwanzig Meter Triebwerksmodul liegen jetzt zwischen dir und den anderen.\n\nVor dem Öffnen der Luke hältst du das Prüfröhrchen für Hydrazin in den Vorraum. Die Verfärbung bleibt aus: unter 0,01 ppm. „Kein Hydrazin“, meldest du. Eine Männerstimme schaltet sich ein, müde und ein wenig zufrieden: „Hab ich doch gesagt. Das Ding leckt nicht.“ Dann wieder Dagny, knapp: „Komm rein. Und bring die Patronen mit.“',
+      text: 'Du lässt die Mauersegler hinter das Heck der Kalmus gleiten, genau auf die Längsachse, zwischen die beiden Triebwerksglocken. Sie sind so nah, dass du die blau angelaufenen Ränder siehst. „Mauersegler, das ist nicht der Radialstutzen“, sagt Dagny. „Ich weiß“, sagst du. „Von hier aus kann ich schieben, wenn es nötig wird.“ Sie antwortet nicht. Du hast den Eindruck, dass sie sich die Antwort für später aufhebt.\n\nKontakt, Fangklinken, die Haken ziehen. Der Verbund wiegt jetzt 51 Tonnen, und sein Schwerpunkt liegt auf derselben Linie wie dein Haupttriebwerk. Zwanzig Meter Triebwerksmodul liegen jetzt zwischen dir und den anderen.\n\nVor dem Öffnen der Luke hältst du das Prüfröhrchen für Hydrazin in den Vorraum. Die Verfärbung bleibt aus: unter 0,01 ppm. „Kein Hydrazin“, meldest du. Eine Männerstimme schaltet sich ein, müde und ein wenig zufrieden: „Hab ich doch gesagt. Das Ding leckt nicht.“ Dann wieder Dagny, knapp: „Komm rein. Und bring die Patronen mit.“',
       give: ['sf_achse'],
       choices: [{ label: 'Die Luke öffnen →', to: 'sf_luke' }],
     },
@@ -106,7 +106,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_lior_tug: {
-      text: '„Das Gravimeter läuft auch ohne dich“, sagst du. Lior widerspricht, dann lässt sie sich doch schieben, die Schiene gegen die Brust gedrückt, in der freien Hand das Tablet, auf das sie die Messdaten der letzten Wochen kopiert.\n\nIm Schlepper misst der Anzeiger 0,3 Prozent. Du legst ihr eine richtige Schiene an, gibst ihr Paracetamol und schnallst sie auf den zweiten Sitz. Der Unterarm ist geschwollen, aber die Finger sind warm und bewegen sich; Durchblutung und Nerven sind in Ordnung. Nach fünf Minuten kehrt Farbe in ihr Gesicht zurück. „Danke“, sagt sie. „Ich hatte vergessen, wie sich ein klarer Kopf anfühlt.“ Dann, schon halb über ihr Tablet gebeugt: „Weißt du, was mich verrückt macht? Unsere Anomalie unter dem Südpol wächst nicht gleichmäßig. Sie wächst in Sprüngen.“\n\nDen Lauf des Gravimeters hat sie unterbrochen, zum ersten Mal seit acht Monaten. Im Labor zeichnet der Rechner weiter, aber niemand sieht hin.',
+      text: '„Das Gravimeter läuft auch ohne dich“, sagst du. Lior widerspricht, dann lässt sie sich doch schieben, die Schiene gegen die Brust gedrückt, in der freien Hand das Tablet, auf das sie die Messdaten der letzten Wochen kopiert.\n\nIm Schlepper misst der Anzeiger 0,3 Prozent. Du legst ihr eine richtige Schiene an, gibst ihr Paracetamol und schnallst sie auf den zweiten Sitz. Der Unterarm ist geschwollen, aber die Finger sind warm und bewegen sich; Durchblutung und Nerven sind in Ordnung. Nach fünf Minuten kehrt Farbe in ihr Gesicht zurück. „Danke“, sagt sie. „Ich hatte vergessen, wie sich ein klarer Kopf anfühlt.“ Dann, schon halb über ihr Tablet gebeugt: „Weißt du, was mich verrückt macht? Unsere Anomalie unter dem Südpol wächst nicht gleichmäßig. Sie wächst in Sprüngen.“\n\nZum ersten Mal seit acht Monaten sitzt niemand am Gravimeter. Im Labor zeichnet der Rechner weiter, aber niemand sieht hin.',
       give: ['sf_lior_weg'],
       choices: [{ label: 'Zurück in die Station und die Patronen einsetzen →', to: 'sf_patronen' }],
     },
@@ -189,20 +189,26 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_jalo_bahn: {
-      text: 'Die Antwort kommt mit der üblichen Verzögerung, und Jalo klingt, als habe er die Frage erwartet. „Zweimal die Woche messen wir die Dopplerverschiebung des Trägers der Rundstrahlantenne, von drei Bodenstationen aus. Daraus die Bahn, auf hundert Meter genau. Nach jeder Zündung lag sie tiefer, nie höher. Das ist sicher.“\n\n„Und die Bordnavigation?“ – „Die Beschleunigungsmesser haben jedes Mal 1,1 Meter pro Sekunde gemessen, sauber, in voller Länge. Der Filter hat daraus eine höhere Bahn gemacht. Wir haben ihm das jedes Mal ausgeredet, indem wir seine Bahn durch unsere ersetzt haben.“ Tippen. „Ehrlich gesagt haben wir uns über den Filter kaum Gedanken gemacht. Bordnavigationen driften, und wir hatten mit dem Schwerefeld genug zu tun.“\n\nEr macht eine Pause, länger als die Laufzeit des Signals. „Warum fragst du?“',
+      text: 'Die Antwort kommt mit der üblichen Verzögerung, und Jalo klingt, als habe er die Frage erwartet. „Zweimal die Woche messen wir die Dopplerverschiebung des Trägers der Rundstrahlantenne, von drei Bodenstationen aus. Daraus die Bahn, auf hundert Meter genau. Nach jeder Zündung lag sie tiefer, nie höher. Das ist sicher.“\n\n„Und die Bordnavigation?“ – „Die Beschleunigungsmesser haben jedes Mal 1,1 Meter pro Sekunde gemessen, sauber, in voller Länge. Der Filter hat daraus eine höhere Bahn gemacht. Wir haben ihm das jedes Mal ausgeredet, indem wir seine Bahn durch unsere ersetzt haben.“ Tippen. „Ehrlich gesagt haben wir uns über den Filter kaum Gedanken gemacht. Bordnavigationen driften, und wir hatten mit dem Schwerefeld genug zu tun.“\n\nEr macht eine Pause, länger als die Laufzeit des Signals. Im Hintergrund klingelt ein Telefon, das niemand abnimmt. „Warum fragst du?“',
       choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
     },
     sf_filterlog: {
-      text: 'Das Protokoll des Navigationsfilters ist eine Wand aus Zahlen, aber Tag 212 sticht heraus. Bis zum Nachmittag arbeitet Sensor A allein, die Restfehler klein und ruhig. Dann meldet sich Sensor B zurück, das neue Gerät. Von seiner ersten Messung an liegen A und B nicht beieinander: Ihre Lagen unterscheiden sich um fast einen halben Kreis, um eine Achse, die senkrecht aus dem Mast zeigt.\n\nDer Filter hat eine Regel für diesen Fall: Widersprechen sich zwei Sensoren, bleibt der mit dem besseren Gesundheitswert. B ist neu, A elf Jahre alt. Eine Minute später ist A ausgeschlossen, und die Lageregelung beginnt eine Drehung, ein halbes Grad pro Sekunde, die nach sechs Minuten beendet ist. Im Protokoll heißt sie „Lagekorrektur“.\n\nDas Wort steht da, als wäre nichts gewesen.',
+      text: 'Das Protokoll des Navigationsfilters ist eine Wand aus Zahlen, aber Tag 212 sticht heraus. Bis zum Nachmittag arbeitet Sensor A allein, die Restfehler klein und ruhig. Dann meldet sich Sensor B zurück, das neue Gerät. Von seiner ersten Messung an liegen A und B nicht beieinander: Ihre Lagen unterscheiden sich um fast einen halben Kreis, um eine Achse, die senkrecht aus dem Mast zeigt.\n\nDer Filter hat eine Regel für diesen Fall: Widersprechen sich zwei Sensoren, bleibt der mit dem besseren Gesundheitswert. B ist neu, A elf Jahre alt. Eine Minute später ist A ausgeschlossen, und die Lageregelung beginnt eine Drehung, ein halbes Grad pro Sekunde, die nach sechs Minuten beendet ist. Im Protokoll heißt sie „Lagekorrektur“.\n\nDas Wort steht da, als wäre nichts gewesen. Seitdem läuft in jeder Zeile des Protokolls derselbe Vermerk mit: Sensor A ausgeschlossen, Grund Plausibilität.',
       choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
     },
     sf_lior_leben: {
-      text: '„Wie es ist?“ Lior überlegt, als hätte sie das noch nie jemand gefragt. „Still. Man hört die Lüfter, bis man sie nicht mehr hört, und dann hört man sie im Schlaf wieder. Man isst acht Monate lang mit denselben zwei Menschen und lernt, wie Teodor kaut.“ Sie lacht. „Und dann zieht der Südpol unter der Kuppel durch, alle 111 Minuten, und ich vergesse alles andere.“\n\nSie erzählt von ihrer Tochter, zwölf, die Karten vom Mond malt und die Krater nach Katzen benennt. Seit Tag 213 gibt es keine Videoanrufe mehr, nur Text über die Rundstrahlantenne. „Sie schreibt mir jeden Tag, wie hoch wir sind. Sie hat es aus den Meldungen der Flugleitung. Letzte Woche hat sie gefragt, ob wir bald landen.“\n\nLior sieht auf ihren Arm. „Ich hab ihr nicht geantwortet.“',
+      text: '„Wie es ist?“ Lior überlegt, als hätte sie das noch nie jemand gefragt. „Still. Man hört die Lüfter, bis man sie nicht mehr hört, und dann hört man sie im Schlaf wieder. Man isst acht Monate lang mit denselben zwei Menschen und lernt, wie Teodor kaut.“ Sie lacht. „Und dann zieht der Südpol unter der Kuppel durch, alle 111 Minuten, und ich vergesse alles andere.“\n\nSie erzählt von ihrer Tochter, zwölf, die Karten vom Mond malt und die Krater nach Katzen benennt. Seit Tag 213 gibt es keine Videoanrufe mehr, nur Text über die Rundstrahlantenne. „Sie schreibt mir jeden Tag, wie hoch wir sind. Sie hat es aus den Meldungen der Flugleitung. Letzte Woche hat sie gefragt, ob wir bald landen.“ Lior fährt mit dem Daumen über die Kante ihrer Schiene.\n\nLior sieht auf ihren Arm. „Ich hab ihr nicht geantwortet.“',
       choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
     },
     sf_antenne_test: {
       text: 'Die Richtantenne hat eine eigene Seite auf dem Pult. Ihr Gimbal meldet keinen Fehler. Als du einen Suchlauf startest, schwenkt die Schüssel oben am Mast gehorsam hin und her, in einem Kegel um die Richtung, in der der Rechner die Erde vermutet. Der Empfänger findet nichts, kein Trägersignal, nicht einmal ein Rauschen über dem Grundrauschen.\n\nDie Kamera auf dem Mast zeigt, wohin die Schüssel sieht: schwarzer Himmel, ein paar Sterne, der Mondrand. Die Erde ist auf keinem Bild. Du schwenkst die Kamera von Hand, in kleinen Schritten, und findest sie schließlich, klein und blau, in derselben Höhe über dem Horizont, aber auf der gegenüberliegenden Seite des Masts. Die Rundstrahlantenne, ein Stummel neben der Schüssel, trägt seitdem die ganze Verbindung zur Erde.\n\nIm Wartungsbuch steht seit Tag 213: „Gimbal vermutlich defekt.“ Der Gimbal tut genau, was man ihm sagt.',
       give: ['sf_antenne'],
+      extras: [
+        {
+          requires: ['sf_kuppel'],
+          text: 'Du denkst an Liors Zettel in der Kuppel: Gelände auf der falschen Seite, Erde auf der falschen Seite.',
+        },
+      ],
       choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
     },
     sf_triebwerk: {
@@ -216,6 +222,16 @@ export const SCIFI_PERILUN: Story = {
     },
     sf_sensorfrage: {
       text: '„Andere Reparaturen?“ Teodor lacht kurz. „Der Meteoroid an Tag 211. Ein Korn, kleiner als Sand, mitten durch die Optik von Sternsensor B. Ich hab den Ersatz eingebaut, der mit dem letzten Versorgungsflug kam. Anderer Hersteller, weil der alte keine mehr baut.“\n\nEr zeigt mit den Händen ein Kästchen. „Die Halterung hat vier Bohrungen im Quadrat, sie passt in jeder Stellung. Beim alten ging der Stecker nach vorn, zum Labor. Beim neuen sitzt er auf der anderen Seite, und das Kabel reichte nicht hinüber. Also hab ich ihn so eingesetzt, dass der Stecker zum Kabelbaum zeigt. Er zeigt nach oben, durch die Decke, dorthin, wo der Mast steht. Die Software kennt das Modell und hat ihn sofort angenommen.“\n\n„Und Sensor A?“ – „Am selben Tag rausgeflogen. Der Filter sagt, A liefert Unsinn. Elf Jahre alt, verstrahlt, verrauscht.“ Er reibt sich die Stirn. „Das Kohlendioxid. Ich hab seit Tagen das Gefühl, dass ich etwas übersehe, und komm nicht drauf.“',
+      extras: [
+        {
+          requires: ['sf_umflug'],
+          text: 'Du denkst an die Fotos vom Umflug, an die blanken Schrauben am neuen Gehäuse und den gelben Pfeil darauf.',
+        },
+        {
+          requires: ['sf_wartung'],
+          text: 'Im Wartungsbuch stand dasselbe in drei Wörtern: „Ausrichtung nach Kabelführung.“',
+        },
+      ],
       choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
     },
     sf_ventil: {
@@ -226,6 +242,12 @@ export const SCIFI_PERILUN: Story = {
     sf_labor: {
       text: 'Das Labor ist der ruhigste Raum der Station. An der Wand hängt mit Klebeband ein Foto, eine Frau und ein Kind an einem Strand. Das Gravimeter sitzt in seiner Kammer nahe dem Schwerpunkt, wo die Drehung der Station es am wenigsten stört. Lior hat den gesunden Arm um eine Haltestange gehakt und zeigt dir ihre Karte des Südpols, aus Bahndaten und Gravimeter zusammengerechnet: Farben für die Abweichungen vom Schwerefeldmodell, Rot für zu viel Masse.\n\n„Da“, sagt sie. „Eine Anomalie unter dem Südpol, die seit sechzehn Tagen wächst. Nicht gleichmäßig, in Sprüngen: an Tag 213, 218 und 223.“ Sie wischt weiter. „Ich hab erst an Messfehler gedacht, dann an einen Fund. Vielleicht ein Rest des Einschlagkörpers, Eisen und Nickel. Das wäre Arbeit für zehn Jahre.“\n\nDas Kohlendioxid macht ihr Lächeln langsam. „Merkwürdig ist nur: Die Masse springt immer genau dann, wenn wir gezündet haben. Als hätten wir sie selbst mitgebracht.“',
       give: ['sf_daten'],
+      extras: [
+        {
+          requires: ['sf_kurve'],
+          text: 'Die Tage kennst du. Es sind die Tage der drei Zündungen auf Dagnys Kurven.',
+        },
+      ],
       choices: [
         { label: 'Lior fragen, wie es ist, acht Monate hier oben zu messen', to: 'sf_lior_leben' },
         { label: '← Zurück in den Knoten', to: 'sf_knoten' },
@@ -234,6 +256,12 @@ export const SCIFI_PERILUN: Story = {
     sf_schlepper_lior: {
       text: 'Im Schlepper ist es hell und kühl. Lior hat die Schiene auf der Armlehne und das Tablet auf dem Knie, und sie sieht aus wie jemand, der zum ersten Mal seit Tagen richtig denkt. Durch das Seitenfenster sieht man die Kalmus aus nächster Nähe, eine Wand aus weißer Folie.\n\n„Gut, dass du kommst. Schau.“ Eine Karte des Südpols, aus Bahndaten und Gravimeter zusammengerechnet, Rot für zu viel Masse. „Unsere Anomalie wächst in drei Sprüngen, an den Tagen 213, 218 und 223. Ich hatte eine Theorie mit Eisen, Nickel und zehn Jahren Arbeit.“ Sie tippt auf die Sprünge. „In der sauberen Luft hier hab ich mir die Zeiten der Zündungen danebengelegt. Jeder Sprung liegt auf einer Zündung, auf die Minute genau. Massen springen nicht. Entweder unser Rechenmodell für die Zündungen ist falsch, oder die Zündungen selbst sind es.“\n\nSie zieht die Schultern hoch, vorsichtig wegen des Arms. „Dagny wird sagen, das ist das Ventil.“',
       give: ['sf_daten'],
+      extras: [
+        {
+          requires: ['sf_kurve'],
+          text: 'Die Tage kennst du. Es sind die Tage der drei Zündungen auf Dagnys Kurven.',
+        },
+      ],
       choices: [
         { label: 'Lior fragen, wie es ist, acht Monate hier oben zu messen', to: 'sf_lior_leben' },
         { label: '← Zurück in den Knoten', to: 'sf_knoten' },
@@ -242,6 +270,12 @@ export const SCIFI_PERILUN: Story = {
     sf_kuppel_blick: {
       text: 'Die Kuppel hängt an der Unterseite des Labors, sieben Fenster aus Quarzglas, hinter denen der Mond so nah vorbeizieht, dass man den Kopf einziehen möchte. Du hakst die Füße in die Schlaufen und siehst zu, wie die Mare den Hochländern weichen und die Hochländer den langen Schatten des Südens. Hinter dem Pol liegen Krater, in deren Grund seit Milliarden Jahren kein Sonnenstrahl gefallen ist. Im Perilun, sieben Kilometer über dem Bezugsniveau, ist die Landschaft keine Karte mehr, sondern Gelände: Blöcke, Rinnen, Geröll am Hang eines Kraters, jeder Stein mit einem Schatten, der zehnmal so lang ist wie er selbst.\n\nAm Fensterrahmen klebt ein Zettel in Liors Handschrift: „Tag 213: Gelände kommt jetzt auf der Triebwerksseite ins Bild statt auf der Laborseite?? Gierwende angeordnet? Fragen!“ Darunter, in einer anderen Schrift: „Keine Gierwende. D.“\n\nDu siehst eine Weile zu. Die Krater tauchen am Rand zum Triebwerksmodul auf und verschwinden am Rand zum Labor.',
       give: ['sf_kuppel'],
+      extras: [
+        {
+          requires: ['sf_umflug'],
+          text: 'Von außen hast du die Station beim Umflug mit dem Triebwerksmodul voran fliegen sehen.',
+        },
+      ],
       choices: [
         {
           label: 'In der Kuppel bleiben, bis die Kalmus durchs Perilun geht',
@@ -257,11 +291,21 @@ export const SCIFI_PERILUN: Story = {
     sf_verteiler: {
       text: 'Der Verteiler ist ein Schrank mit drei Reihen Sicherungen, jede beschriftet in kantiger Schrift. In der mittleren Reihe fehlt ein Einschub; an seiner Stelle klebt ein Zettel: „Heizung Probenkühler – Kurzschluss Tag 228 – NICHT wieder einsetzen.“\n\nDas Protokoll zeigt den Ablauf: Kurzschluss im Probenkühler des Labors, Hauptschiene vierzig Sekunden ohne Spannung, Neustart aller Rechner. Die Lageregelung kam nach einer Minute zurück, die Luftreinigung nicht; ihre Steuerplatine ist durchgebrannt. In diesen vierzig Sekunden verriegelte Lior die Gravimeterkammer von Hand, und der Hebel schlug zurück. Der Ausfall kam an Tag 228, fünf Tage nach der letzten Zündung.\n\nGanz unten rechts, einzeln, ein Einschub mit rotem Griff: HT ZÜND, die Zündfreigabe der Haupttriebwerke. Wer ihn zieht, kann keine Zündung mehr auslösen, weder der Bordrechner noch die Flugleitung.',
       give: ['sf_strom'],
+      extras: [
+        {
+          requires: ['sf_wartung'],
+          text: 'Im Wartungsbuch steht der Ausfall als letzte Zeile, ohne Kommentar.',
+        },
+      ],
       choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
     },
     sf_dagny: {
-      text: 'Dagny hat den Zündplan auf dem Pult, jede Zeile abgehakt. „Apolun über dem Nordpol, 2,0 Meter pro Sekunde in Flugrichtung, 95 Sekunden Brenndauer. Die Lage kommt aus dem Navigationsfilter. Jalo hat es gerechnet, ich hab es nachgerechnet. Danach liegt das Perilun bei 15,5 Kilometern, und wir haben Luft, den Rest zu klären.“\n\nSie sieht dich an. „Wenn es nicht reicht, nimmst du Lior und Teodor mit.“ Nicht: uns. Du bemerkst es, und sie merkt, dass du es bemerkst. Sie hat die Zahlen im Kopf; sie sieht beim Sprechen nicht einmal auf den Schirm.\n\nDann schrillt der Funk: Priorität eins, die Flugleitung. Auf dem Schirm läuft ein Textband, das du aus der Ausbildung kennst und noch nie im Ernst gesehen hast: SONNENEREIGNIS – PROTONENWARNUNG.',
+      text: 'Dagny hat den Zündplan auf dem Pult, jede Zeile abgehakt. „Apolun über dem Nordpol, 2,0 Meter pro Sekunde in Flugrichtung, 95 Sekunden Brenndauer. Die Lage kommt aus dem Navigationsfilter. Jalo hat es gerechnet, ich hab es nachgerechnet. Danach liegt das Perilun bei 15,5 Kilometern, und wir haben Luft, den Rest zu klären.“ Neben ihr liegt das Klemmbrett mit derselben Rechnung in ihrer Handschrift, zweimal unterstrichen.\n\nSie sieht dich an. „Wenn es nicht reicht, nimmst du Lior und Teodor mit.“ Nicht: uns. Du bemerkst es, und sie merkt, dass du es bemerkst. Sie hat die Zahlen im Kopf; sie sieht beim Sprechen nicht einmal auf den Schirm.\n\nDann schrillt der Funk: Priorität eins, die Flugleitung. Auf dem Schirm läuft ein Textband, das du aus der Ausbildung kennst und noch nie im Ernst gesehen hast: SONNENEREIGNIS – PROTONENWARNUNG.',
       extras: [
+        {
+          requires: ['sf_wartung'],
+          text: 'Hinter ihr steht auf dem Pult noch das Wartungsbuch offen, bei Tag 212.',
+        },
         {
           requires: ['sf_kurve'],
           text: 'Während sie spricht, hast du die zwei Kurven vor Augen, die grüne und die rote, die nach jeder Zündung gleich weit auseinanderlaufen, in entgegengesetzte Richtungen.',
@@ -282,6 +326,14 @@ export const SCIFI_PERILUN: Story = {
       text: '„Kalmus, Mauersegler, hier Flugleitung.“ Jalos Stimme kommt mit der gewohnten Verzögerung, aber ohne Pausen. „Vor acht Minuten ein Flare der Klasse X3 auf der westlichen Sonnenhälfte. Magnetisch gut mit euch verbunden, die Feldlinien laufen genau hierher. Die ersten schnellen Protonen erwarten wir in einer halben Stunde, das Maximum in zwei bis drei Stunden. Alle in den Schutzraum, bis ich Entwarnung gebe.“\n\nDann, leiser: „Und denkt dran: Die Bahnebene steht gerade so, dass ihr bei jedem Umlauf eine Dreiviertelstunde hinter dem Mond verschwindet. Der Apolun liegt mitten in diesem Funkschatten. Von mir hört ihr dann nichts.“\n\nDagny schaltet die Steuerung auf den Rechner im Schutzraum um; von dort lässt sich die Station über ein Kabel führen. Im Schlepper besteht die Hülle aus zwei Millimetern Aluminium. Im Schutzraum sind es zwanzig Zentimeter Wasser.',
       extras: [
         {
+          requires: ['sf_achse'],
+          text: 'Die Mauersegler hängt am Heckstutzen; zwischen ihr und dem Schutzraum liegen das Triebwerksmodul und eine Luke.',
+        },
+        {
+          hideIf: ['sf_achse'],
+          text: 'Die Mauersegler hängt am Radialstutzen, zwei Luken vom Schutzraum entfernt.',
+        },
+        {
           requires: ['sf_lior_weg'],
           text: 'Lior ist noch im Schlepper. Bevor die Protonen kommen, muss sie in den Schutzraum, mit dem gebrochenen Arm durch zwei Luken.',
         },
@@ -301,7 +353,13 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_jalo_frage: {
-      text: '„Jalo, wie sicher bist du bei den zwei Metern pro Sekunde?“ Du hörst ihn atmen, zweieinhalb Sekunden verzögert.\n\nZweieinhalb Sekunden, dann noch einmal drei. „Ehrlich? Wir haben eine Bahn, die sich nicht an unser Modell hält, und eine Crew mit Kohlendioxid im Blut. Die Bahnvermessung von der Erde stimmt mit dem Höhenmesser überein. Die Bordnavigation stimmt mit gar nichts, die setzen wir jedes Mal zurück. Das Schwerefeld ist die einzige Erklärung, die wir haben.“ Tippen. „Wenn du eine bessere hast, hör ich sie mir an, bis ihr hinter dem Mond seid. Aber ich ziehe keine Freigabe zurück, nur weil du ein Gefühl hast. Das muss Dagny entscheiden. Es ist ihre Station.“\n\nIm Hintergrund sagt jemand in der Flugleitung: „Protonenfluss steigt.“',
+      text: '„Jalo, wie sicher bist du bei den zwei Metern pro Sekunde?“ Du hörst ihn atmen, zweieinhalb Sekunden verzögert.\n\nZweieinhalb Sekunden, dann noch einmal drei. „Ehrlich? Wir haben eine Bahn, die sich nicht an unser Modell hält, und eine Crew mit Kohlendioxid im Blut. Die Bahnvermessung von der Erde stimmt mit dem Höhenmesser überein. Die Bordnavigation stimmt mit gar nichts, die setzen wir jedes Mal zurück. Das Schwerefeld ist die einzige Erklärung, die wir haben.“ Tippen. „Wenn du eine bessere hast, hör ich sie mir an, bis ihr hinter dem Mond seid. Aber ich ziehe keine Freigabe zurück, nur weil du ein Gefühl hast. Das muss Dagny entscheiden. Es ist ihre Station.“ Er ist nicht feindselig. Er ist müde, und er hat eine Regel, die ihn schützt.\n\nIm Hintergrund sagt jemand in der Flugleitung: „Protonenfluss steigt.“ Jalo sagt nichts dazu; er muss es nicht.',
+      extras: [
+        {
+          requires: ['sf_kurve'],
+          text: 'Du könntest ihm die beiden Kurven beschreiben. Er kennt sie; er setzt die grüne selbst zurück.',
+        },
+      ],
       choices: [
         {
           label: 'Doch noch abkoppeln und die Sternsensoren aus der Nähe ansehen',
@@ -316,13 +374,17 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_lior_holen: {
-      text: 'Im Schlepper schläft Lior, das Tablet auf der Brust, die Schiene sauber am Körper festgebunden. Du weckst sie, und sie versteht sofort: Protonen, Schutzraum, jetzt. Durch den Vorraum, durch die Luke, in die Station. Die Luke ist so eng, dass man nur mit angelegten Armen hindurchpasst. Mit einem gebrochenen Arm ist jede Kante ein Gegner. Einmal stößt sie mit der Schiene gegen einen Lukenrahmen, und du hörst, wie sie die Luft anhält, ganz, ohne einen Laut. Dann weiter.\n\n„Weißt du, was komisch ist?“, sagt sie, als ihr den Knoten durchquert. „Im Schlepper hab ich mich zum ersten Mal seit Tagen sicher gefühlt. Und jetzt bringst du mich zurück in eine Station, die fällt, weil es dort sicherer ist.“\n\nSie lacht, kurz, und hält sich den Arm.',
+      text: 'Im Schlepper schläft Lior, das Tablet auf der Brust, die Schiene sauber am Körper festgebunden. Du weckst sie, und sie versteht sofort: Protonen, Schutzraum, jetzt. Ihre Hand ist kalt, als du sie an deinen Gürtel legst, damit sie sich festhalten kann. Durch den Vorraum, durch die Luke, in die Station. Die Luke ist so eng, dass man nur mit angelegten Armen hindurchpasst. Mit einem gebrochenen Arm ist jede Kante ein Gegner. Einmal stößt sie mit der Schiene gegen einen Lukenrahmen, und du hörst, wie sie die Luft anhält, ganz, ohne einen Laut. Dann weiter.\n\n„Weißt du, was komisch ist?“, sagt sie, als ihr den Knoten durchquert. „Im Schlepper hab ich mich zum ersten Mal seit Tagen sicher gefühlt. Und jetzt bringst du mich zurück in eine Station, die fällt, weil es dort sicherer ist.“\n\nSie lacht, kurz, und hält sich den Arm. Im Knoten zählt der Countdown weiter, unbeeindruckt.',
       choices: [{ label: 'In den Schutzraum →', to: 'sf_schutz' }],
     },
     sf_spaetflug: {
       text: 'Abkoppeln dauert vier Minuten, der Weg hinauf zum Gittermast drei. Du hältst die Mauersegler in zehn Metern Abstand vor den Sternsensoren und fotografierst. Zwei kurze Rohre mit schwarzen Blenden, beide nach oben gerichtet. Auf jedem eine gelbe Passmarke, ein Pfeil. Auf dem alten, verkratzten zeigt er zum Labor. Auf dem neuen mit den blanken Schrauben zeigt er zum Triebwerksmodul.\n\nAuf dem Rückweg siehst du, dass die Station mit dem Triebwerksmodul voran fliegt, während das Modell auf deinem Schirm, nach ihren Plänen, das Labor vorn hat. Dein Dosimeter beginnt zu klicken, erst einzeln, dann wie Regen auf einem Blechdach. Beim Andocken zeigt es 9 Millisievert, so viel wie vier Jahre natürliche Strahlung auf der Erde, in zwanzig Minuten. Lebensgefährlich ist das nicht. Es ist eine Zahl, die in deiner Akte stehen wird.',
       give: ['sf_marke', 'sf_dosis'],
       extras: [
+        {
+          requires: ['sf_umflug'],
+          text: 'Die Pfeile hast du schon beim Umflug gesehen. Aus zehn Metern sehen sie genauso aus wie aus dreißig.',
+        },
         {
           requires: ['sf_lior_weg'],
           text: 'Lior sitzt angeschnallt neben dir, das Tablet auf dem Knie. Für den Umweg über die Station war keine Zeit, also ist sie mitgeflogen. Ihr Dosimeter zeigt dieselbe Zahl wie deins, und sie sieht lange darauf.',
@@ -351,7 +413,7 @@ export const SCIFI_PERILUN: Story = {
         },
         {
           requires: ['sf_daten'],
-          text: 'Lior hat das Tablet mit ihrer Karte auf den Knien, die drei roten Sprünge unter dem Südpol. Sie sieht sie an, als sähe sie sie zum ersten Mal.',
+          text: 'Lior hat ihre Karte auf einem Tablet in den Schutzraum mitgenommen, die drei roten Sprünge unter dem Südpol. Sie sieht sie an, als sähe sie sie zum ersten Mal.',
         },
       ],
       choices: [
@@ -371,7 +433,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_abgewiesen: {
-      text: 'Dagny hört zu, ohne dich zu unterbrechen. Dann sagt sie: „Du bist seit ein paar Stunden an Bord. Ich seit acht Monaten. Die Flugleitung hat gerechnet, ich hab gerechnet, und die Zündung ist das Einzige, was uns höher bringt. Wenn ich sie absage, fallen wir weiter, und das Problem ist immer noch da.“\n\nTeodor macht den Mund auf und wieder zu. Lior sieht von einem zum anderen. Dagnys Stimme ist ruhig, aber die Knöchel der Hand, die das Klemmbrett hält, sind weiß.\n\n„Ich verstehe, dass du Zweifel hast“, sagt Dagny, schon freundlicher. „Zweifel hab ich auch. Aber ich brauche mehr als Zweifel, um eine freigegebene Zündung abzusagen, kurz bevor wir hinter dem Mond verschwinden.“',
+      text: 'Dagny hört zu, ohne dich zu unterbrechen. Dann sagt sie: „Du bist seit ein paar Stunden an Bord. Ich seit acht Monaten. Die Flugleitung hat gerechnet, ich hab gerechnet, und die Zündung ist das Einzige, was uns höher bringt. Wenn ich sie absage, fallen wir weiter, und das Problem ist immer noch da.“\n\nTeodor macht den Mund auf und wieder zu. Lior sieht von einem zum anderen. Dagnys Stimme ist ruhig, aber die Knöchel der Hand, die das Klemmbrett hält, sind weiß.\n\n„Ich verstehe, dass du Zweifel hast“, sagt Dagny, schon freundlicher. Sie sagt es ohne Schärfe, wie jemand, der dieselbe Entscheidung schon oft getroffen hat. „Zweifel hab ich auch. Aber ich brauche mehr als Zweifel, um eine freigegebene Zündung abzusagen, kurz bevor wir hinter dem Mond verschwinden.“',
       extras: [
         {
           requires: ['sf_kurve'],
@@ -411,11 +473,26 @@ export const SCIFI_PERILUN: Story = {
           text: '„Und ich habe ihn ein neues Ventil einbauen lassen“, sagt Dagny, mehr zu sich selbst, mit einem Blick auf Teodor. „Ein gutes Ventil.“',
         },
         {
+          requires: ['sf_kuppel'],
+          text: '„Die Gierwende“, sagt Lior. „Mein Zettel am Fenster. Es gab eine. Nur hat sie niemand angeordnet.“',
+        },
+        {
           requires: ['sf_antenne'],
           text: '„Und die Richtantenne“, sagt Teodor tonlos, „sucht die Erde seit Tag 213 auf der falschen Seite des Masts. Der Gimbal war nie kaputt.“',
         },
       ],
-      choices: [{ label: 'Die neue Zündung planen →', to: 'sf_apolun' }],
+      choices: [
+        { label: 'Die neue Zündung sofort planen', to: 'sf_apolun' },
+        { label: 'Zuerst Teodor beiseitenehmen', to: 'sf_teodor_schuld' },
+      ],
+    },
+    sf_teodor_schuld: {
+      text: 'Im Schutzraum gibt es kein Beiseite, also rückst du nur neben ihn, Schulter an Schulter an der Koje. Teodor hat die Hände zwischen die Knie geklemmt.\n\n„Ich hab euch fast umgebracht“, sagt er, so leise, dass nur du es hörst. „Mit einem Stecker. Weil das Kabel zehn Zentimeter zu kurz war und die Halterung in jede Richtung passt.“\n\n„Das Kabel war zu kurz, die Halterung passte falsch herum, der Filter hat den Sensor ausgesperrt, der recht hatte, und alle an Bord und auf der Erde haben jede Stufe dem Schwerefeld zugeschrieben“, sagst du. „Das war nicht ein Fehler. Das waren viele.“\n\nEr sieht dich an, und für einen Moment ist er wieder der Ingenieur aus dem Triebwerksmodul. „Viele“, sagt er. „Dann reparieren wir jetzt den, der uns umbringt.“ Er zieht den Rechner auf seinen Schoß und öffnet die Filterkonfiguration, ohne dass jemand ihn darum bitten muss.',
+      choices: [{ label: 'Mit allen die neue Zündung planen →', to: 'sf_apolun' }],
+    },
+    sf_bruch_lior: {
+      text: 'Lior sieht dich an, dann Dagny, dann das Tablet mit ihrer Karte. Schließlich hält sie es Dagny hin, ohne ein Wort.\n\nDie Karte des Südpols, Rot für zu viel Masse, und darüber die drei Sprünge. „Tag 213, 218, 223“, sagt Lior. „Ich hab gedacht, ich hätte etwas entdeckt. Aber Massen wachsen nicht in Stufen, Dagny. Nicht auf die Minute genau mit unseren Zündungen.“\n\nDagny sieht lange auf die Karte. Sie gibt sie nicht zurück. Teodor sieht auf die Karte und dann auf dich, und du siehst, dass er rechnet. „Das beweist nicht, dass die Zündungen falsch waren“, sagt sie schließlich. „Es beweist, dass irgendetwas an ihnen nicht stimmt.“ Dann, nach einer Pause, in der man nur die Lüfter hört: „Den Einschub will ich trotzdem zurück. Nach dem Apolun.“\n\nEs ist kein Frieden. Aber sie streckt die Hand nicht mehr aus.',
+      choices: [{ label: 'Den Apolun gemeinsam abwarten →', to: 'sf_apolun' }],
     },
     sf_bruch: {
       text: 'Du stößt dich aus dem Schutzraum ab, durch die Luke in den Knoten, wo das Dosimeter sofort schneller zählt. Der Verteiler, unterste Reihe, der Einschub mit dem roten Griff: HT ZÜND. Du ziehst ihn heraus. Auf dem Pult erscheint in Gelb: ZÜNDFREIGABE FEHLT – AUTOMATIK ANGEHALTEN.\n\nAls du zurückkommst, hat Dagny die Meldung schon auf ihrem Rechner. Sie sagt lange nichts. Dann streckt sie die Hand aus. „Gib ihn mir.“\n\nDu steckst den Einschub in die Brusttasche deines Overalls und schließt den Klettverschluss. „Nach dem Apolun reden wir“, sagst du. „Wenn ich falsch liege, hast du einen Umlauf verloren. Wenn du falsch liegst, alles.“\n\n„Das“, sagt Dagny sehr leise, „schreibe ich in meinen Bericht. Jedes Wort.“ Teodor sieht auf seine Hände. Lior sieht dich an, und du weißt nicht, was sie denkt.',
@@ -434,16 +511,29 @@ export const SCIFI_PERILUN: Story = {
           text: 'Du musst die Reihen absuchen, bis du ihn findest, ganz unten rechts, einzeln.',
         },
       ],
-      choices: [{ label: 'Den Apolun im Schutzraum abwarten →', to: 'sf_apolun' }],
+      choices: [
+        { label: 'Den Apolun im Schutzraum abwarten', to: 'sf_apolun' },
+        {
+          label: 'Lior bitten, Dagny ihre Karte zu zeigen',
+          to: 'sf_bruch_lior',
+          requires: ['sf_daten'],
+        },
+      ],
     },
     sf_nachgeben: {
       text: '„Gut“, sagt Dagny, und es klingt nicht nach Triumph, eher nach Erleichterung. „Dann machen wir es, wie es geplant ist.“ Sie fährt ein letztes Mal mit dem Finger den Zündplan hinunter und gibt ihn frei.\n\nTeodor sagt nichts. Er hat den Rechner auf den Knien und sieht auf die Lageanzeige, auf der das Modell der Kalmus mit dem Labor voran fliegt, so wie es sich gehört. Lior hat die Augen geschlossen; vielleicht schläft sie, vielleicht rechnet sie.\n\nDu schnallst dich an der Koje fest, neben dem kleinen Fenster. Draußen zieht das Hochland vorbei, grau und zerfurcht. Die Station steigt. Das Dosimeter tickt, gleichmäßig, ein Geräusch wie eine Uhr in einem Nebenzimmer. Ob es richtig war, ihr die Entscheidung zu lassen, wirst du wissen, bevor die Erde wieder aufgeht.',
       give: ['sf_vertrauen'],
+      extras: [
+        {
+          requires: ['sf_kurve'],
+          text: 'Die beiden Kurven gehen dir nicht aus dem Kopf, die grüne und die rote, und wie weit sie nach jeder Zündung auseinanderlaufen.',
+        },
+      ],
       choices: [{ label: 'Den Apolun abwarten →', to: 'sf_apolun' }],
     },
     sf_apolun: {
       chapter: 'Apolun',
-      text: 'Die Kalmus steigt ihrem höchsten Punkt entgegen, achtundfünfzig Kilometer über dem Nordpol. Im kleinen Fenster des Schutzraums sinkt die Erde hinter den Mondrand, blau, dann ein Strich, dann nichts. Der Funk rauscht und schweigt. Von hier an seid ihr allein, eine Dreiviertelstunde lang. Im Schutzraum ist es so still, dass man die Lüfter der Rechner hört.\n\nDas Dosimeter im Schutzraum zählt gleichmäßig. Draußen, hinter zwanzig Zentimetern Wasser, wird der Protonenregen dichter, und der Schlepper hängt angedockt im selben Regen.',
+      text: 'Die Kalmus steigt ihrem höchsten Punkt entgegen, achtundfünfzig Kilometer über dem Nordpol. Im kleinen Fenster des Schutzraums sinkt die Erde hinter den Mondrand, blau, dann ein Strich, dann nichts. Der Funk rauscht und schweigt. Irgendwo auf der Erde sitzt Jalo vor einem Schirm, der jetzt nichts mehr anzeigt. Von hier an seid ihr allein, eine Dreiviertelstunde lang. Im Schutzraum ist es so still, dass man die Lüfter der Rechner hört.\n\nDas Dosimeter im Schutzraum zählt gleichmäßig. Draußen, hinter zwanzig Zentimetern Wasser, wird der Protonenregen dichter, und der Schlepper hängt angedockt im selben Regen.',
       extras: [
         {
           requires: ['sf_einig'],
@@ -503,7 +593,13 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_test_ort: {
-      text: 'Dagny schiebt dir den Rechner hin. „Deine Zündung. Sag mir, wo, wie und wie viel, und ich fliege sie.“\n\nAuf dem Schirm die Bahn, eine flache Ellipse um den Mond: oben der Apolun über dem Nordpol, den ihr in wenigen Minuten erreicht, unten das Perilun über dem Süden, 7,1 Kilometer über dem Bezugsniveau, über Wällen von 4,8 Kilometern. Das Ziel ist die alte, eingefrorene Bahn mit einem Perilun von 21,3 Kilometern und dem Apolun, wie er ist. In ihr hält das Schwerefeld selbst die Form, monatelang ohne Nachhilfe.\n\nTeodor hat die Haupttriebwerke vorbereitet, 880 Newton zusammen, Treibstoff für weit mehr, als ihr braucht. „Erste Frage“, sagt Dagny. „Wo?“ Lior hat sich einen Stift hinter das Ohr gesteckt. Teodor hat aufgehört, auf seine Hände zu sehen.',
+      text: 'Dagny schiebt dir den Rechner hin. „Deine Zündung. Sag mir, wo, wie und wie viel, und ich fliege sie.“\n\nAuf dem Schirm die Bahn, eine flache Ellipse um den Mond: oben der Apolun über dem Nordpol, den ihr in wenigen Minuten erreicht, unten das Perilun über dem Süden, 7,1 Kilometer über dem Bezugsniveau, über Wällen von 4,8 Kilometern. Das Ziel ist die alte, eingefrorene Bahn mit einem Perilun von 21,3 Kilometern und dem Apolun, wie er ist. In ihr hält das Schwerefeld selbst die Form, monatelang ohne Nachhilfe. Unter dem Fenster liegt das Nordpolgebiet, flach und von kleinen Kratern übersät wie eine Pfanne, auf die jemand Sand gestreut hat.\n\nTeodor hat die Haupttriebwerke vorbereitet, 880 Newton zusammen, Treibstoff für weit mehr, als ihr braucht. Bis zum Apolun bleiben Minuten. Wer jetzt falsch rechnet, hat in diesem Umlauf keinen zweiten Versuch. „Erste Frage“, sagt Dagny. „Wo?“ Lior hat sich einen Stift hinter das Ohr gesteckt. Teodor hat aufgehört, auf seine Hände zu sehen.',
+      extras: [
+        {
+          requires: ['sf_dosis'],
+          text: 'Dein Dosimeter steht bei den 9 Millisievert vom Flug zum Gittermast; hier drinnen kommt kaum noch etwas dazu.',
+        },
+      ],
       choices: [
         { label: 'Sofort, solange wir alle noch klar denken', to: 'sf_end_halb' },
         { label: 'Über dem Perilun, wo die Bahn am gefährlichsten ist', to: 'sf_end_halb' },
@@ -511,7 +607,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_test_lage: {
-      text: '„Am Apolun“, sagt Dagny und trägt es ein. „Zweite Frage: Wie richten wir die Station aus? Der Filter arbeitet gerade mit Sensor B allein, und dem glauben wir nicht mehr.“\n\nTeodor zählt auf, was die Kalmus hat: zwei Sternsensoren, von denen der Filter einen ausgeschlossen hat; einen Sonnensensor an jedem Solarflügel; das Magnetometer auf dem Ausleger, das über dem Mond ein paar Nanotesla Krustenfeld findet, hier etwas mehr, dort gar nichts; und die Kreisel, die jede Lage halten, die man ihnen einmal gegeben hat. „Die Lage muss auf ein paar Grad stimmen“, sagt er. „Genauer brauchen wir sie nicht. Aber stimmen muss sie.“\n\nLior sieht dich an. Dagny wartet, den Finger über der Tastatur.',
+      text: '„Am Apolun“, sagt Dagny und trägt es ein. „Zweite Frage: Wie richten wir die Station aus? Der Filter arbeitet gerade mit Sensor B allein, und dem glauben wir nicht mehr.“\n\nTeodor zählt auf, was die Kalmus hat: zwei Sternsensoren, von denen der Filter einen ausgeschlossen hat; einen Sonnensensor an jedem Solarflügel; das Magnetometer auf dem Ausleger, das über dem Mond ein paar Nanotesla Krustenfeld findet, hier etwas mehr, dort gar nichts; und die Kreisel, die jede Lage halten, die man ihnen einmal gegeben hat. „Die Lage muss auf ein paar Grad stimmen“, sagt er. „Genauer brauchen wir sie nicht. Aber stimmen muss sie.“ Er hat die Filterkonfiguration geöffnet, eine Liste von Sensoren mit Häkchen davor, so harmlos wie ein Einstellungsmenü.\n\nLior sieht dich an. Dagny wartet, den Finger über der Tastatur. Im Fenster zieht das Nordpolgebiet vorbei, flach und hell, und die Sterne darüber stehen still.',
       choices: [
         { label: 'Die Lage aus Sonnensensoren und Magnetometer bestimmen', to: 'sf_end_halb' },
         {
@@ -527,7 +623,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_test_betrag: {
-      text: '„Gut“, sagt Teodor, und die Lageanzeige auf dem Rechner dreht sich langsam einmal halb herum, bis das Labor vorn ist, wo es nach den Plänen hingehört. Durch das kleine Fenster siehst du das Gelände jetzt von der Laborseite her hereinziehen.\n\n„Letzte Frage“, sagt Dagny. „Wie viel?“ Auf dem Schirm die Bahnhistorie: drei Zündungen zu 1,1 Metern pro Sekunde, jede hat das Perilun um 4,6 Kilometer verschoben, nur in die falsche Richtung. Von 7,1 auf 21,3 sind es 14,2 Kilometer. Dagny drängt nicht. Vielleicht hat sie die Zahl schon; sie will deine hören.\n\n„Am Apolun wirkt jeder Meter pro Sekunde fast gleich viel auf das Perilun“, sagt Lior. „Für so kleine Änderungen ist das eine gute Näherung.“',
+      text: '„Gut“, sagt Teodor, und die Lageanzeige auf dem Rechner dreht sich langsam einmal halb herum, bis das Labor vorn ist, wo es nach den Plänen hingehört. Durch das kleine Fenster siehst du das Gelände jetzt von der Laborseite her hereinziehen.\n\n„Letzte Frage“, sagt Dagny. „Wie viel?“ Auf dem Schirm die Bahnhistorie: drei Zündungen zu 1,1 Metern pro Sekunde, jede hat das Perilun um 4,6 Kilometer verschoben, nur in die falsche Richtung. Von 7,1 auf 21,3 sind es 14,2 Kilometer. Dagny drängt nicht. Vielleicht hat sie die Zahl schon; sie will deine hören. Auf dem Klapptisch liegt ihr Klemmbrett, die Rückseite voller Zahlen aus acht Monaten. Die Erde steht nicht mehr am Himmel; niemand wird eure Rechnung prüfen.\n\n„Am Apolun wirkt jeder Meter pro Sekunde fast gleich viel auf das Perilun“, sagt Lior. „Für so kleine Änderungen ist das eine gute Näherung.“',
       extras: [
         {
           requires: ['sf_lior_weg'],
@@ -545,11 +641,17 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_brennen: {
-      text: 'Teodor tippt die Werte ein: 3,4 Meter pro Sekunde, 162 Sekunden Brenndauer. Die Kreisel drehen die Station in die neue Lage, und diesmal stimmt das Bild im Fenster mit dem Bild auf dem Schirm überein.\n\nDie Zündung kommt als leises Zittern durch die Wassertanks; mehr spürt man von 880 Newton an 42 Tonnen nicht. Ein Kugelschreiber, der frei im Schutzraum schwebte, treibt zur Wand am Heck und bleibt dort liegen, sanft angedrückt. Auf dem Rechner läuft die Geschwindigkeitsänderung hoch, 1,0, 2,0, 3,0. Niemand spricht. Bei 3,4 schalten die Triebwerke ab, und der Kugelschreiber löst sich von der Wand, als hätte ihn jemand losgelassen.\n\n„Brennschluss“, sagt Teodor. „Ob es stimmt, sagt uns der Höhenmesser am Perilun.“ Im Funkschatten hört niemand zu, nicht die Flugleitung, nicht die Erde, nur ihr vier und die Kreisel.',
+      text: 'Teodor tippt die Werte ein: 3,4 Meter pro Sekunde, 162 Sekunden Brenndauer. Die Kreisel drehen die Station in die neue Lage, und diesmal stimmt das Bild im Fenster mit dem Bild auf dem Schirm überein. Die vorhergesagte Bahn auf dem Rechner biegt über dem Südpol nach oben, weg von den Wällen.\n\nDie Zündung kommt als leises Zittern durch die Wassertanks; mehr spürt man von 880 Newton an 42 Tonnen nicht. Ein Kugelschreiber, der frei im Schutzraum schwebte, treibt zur Wand am Heck und bleibt dort liegen, sanft angedrückt. Auf dem Rechner läuft die Geschwindigkeitsänderung hoch, 1,0, 2,0, 3,0. Niemand spricht. Bei 3,4 schalten die Triebwerke ab, und der Kugelschreiber löst sich von der Wand, als hätte ihn jemand losgelassen.\n\n„Brennschluss“, sagt Teodor. „Ob es stimmt, sagt uns der Höhenmesser am Perilun.“ Im Funkschatten hört niemand zu, nicht die Flugleitung, nicht die Erde, nur ihr vier und die Kreisel.',
+      extras: [
+        {
+          requires: ['sf_daten'],
+          text: 'Lior hält ihre Karte auf dem Knie. Wenn die Zündung stimmt, wird es dort keinen neuen Sprung geben.',
+        },
+      ],
       choices: [{ label: 'Auf das Perilun warten →', to: 'sf_end_bahn' }],
     },
     sf_schub: {
-      text: 'Du schwebst aus dem Schutzraum zum Stutzen und in den Schlepper, und das Dosimeter am Handgelenk zählt schneller als im Schutzraum, viel schneller. Zwei Millimeter Aluminium und ein paar Wassersäcke hinter dem Sitz. Du schnallst dich an.\n\nDie Mauersegler kennt ihre eigene Lage aus ihren eigenen Sternsensoren. Ihr Rechner schlägt einen Schub in Flugrichtung vor, am Apolun, mit dem Ziel Perilun 21 Kilometer. Über Funk fragt Teodor aus dem Schutzraum: „Was soll die Lageregelung der Kalmus tun, während du schiebst?“\n\nEs gibt zwei Antworten. Hält die Station ihre Lage selbst, hilft sie dir, den Verbund ruhig zu halten, nach ihrer eigenen Lagebestimmung. Treibt sie frei, hängt alles an dir: 51 Tonnen, und jede Drehung musst du mit deinen Düsen beginnen und wieder anhalten.',
+      text: 'Du schwebst aus dem Schutzraum zum Stutzen und in den Schlepper, und das Dosimeter am Handgelenk zählt schneller als im Schutzraum, viel schneller. Zwei Millimeter Aluminium und ein paar Wassersäcke hinter dem Sitz. Du schnallst dich an.\n\nDie Mauersegler kennt ihre eigene Lage aus ihren eigenen Sternsensoren. Ihr Rechner schlägt einen Schub in Flugrichtung vor, mit dem Ziel Perilun 21 Kilometer. Über Funk fragt Teodor aus dem Schutzraum: „Was soll die Lageregelung der Kalmus tun, während du schiebst?“\n\nEs gibt zwei Antworten. Hält die Station ihre Lage selbst, hilft sie dir, den Verbund ruhig zu halten, nach ihrer eigenen Lagebestimmung. Treibt sie frei, hängt alles an dir: 51 Tonnen, und jede Drehung musst du mit deinen Düsen beginnen und wieder anhalten.',
       extras: [
         {
           requires: ['sf_achse'],
@@ -586,8 +688,12 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_zuendung: {
-      text: 'Die Zündung kommt pünktlich, im Funkschatten, ohne dass jemand etwas tun muss. Ein Zittern in den Wassertanks, 95 Sekunden lang; ein Kugelschreiber treibt zur Wand am Heck und bleibt dort liegen, bis die Triebwerke abschalten. Dagny nickt. „Brennschluss. Nominal.“\n\nDann liest Teodor den Laserhöhenmesser ab, und dann noch einmal. „Die Sinkrate“, sagt er. „Wir fallen zu schnell. Die Bordnavigation sagt Perilun 15,5. Der Höhenmesser …“ Er rechnet, die Lippen bewegen sich. Lior sieht von ihm zu Dagny und zurück. „Nach dem Höhenmesser liegt das Perilun bei minus 1,3. Unter dem Bezugsniveau, Dagny. In den Wällen.“\n\nDagny sieht auf den Schirm. „Der Höhenmesser rauscht über dem Hochland. Das hatten wir schon.“ Bis zum Perilun bleibt knapp eine Stunde. Das Abdocken dauert fünf Minuten.',
+      text: 'Die Zündung kommt pünktlich, im Funkschatten, ohne dass jemand etwas tun muss. Ein Zittern in den Wassertanks, 95 Sekunden lang; ein Kugelschreiber treibt zur Wand am Heck und bleibt dort liegen, bis die Triebwerke abschalten. Dagny nickt. „Brennschluss. Nominal.“\n\nDann liest Teodor den Laserhöhenmesser ab, und dann noch einmal. „Die Sinkrate“, sagt er. „Wir fallen zu schnell. Die Bordnavigation sagt Perilun 15,5. Der Höhenmesser …“ Er rechnet, die Lippen bewegen sich. Lior sieht von ihm zu Dagny und zurück. „Nach dem Höhenmesser liegt das Perilun bei minus 1,3. Unter dem Bezugsniveau, Dagny. In den Wällen.“\n\nDagny sieht auf den Schirm. „Der Höhenmesser rauscht über dem Hochland. Das hatten wir schon.“ Teodor hat den Höhenmesser seit acht Monaten im Blick; er weiß, wie er rauscht und wie nicht. Bis zum Perilun bleibt knapp eine Stunde. Das Abdocken dauert fünf Minuten.',
       extras: [
+        {
+          requires: ['sf_ventil'],
+          text: '„Mit dem neuen Ventil“, sagt Dagny, „hat es voll geliefert.“ Teodor antwortet nicht.',
+        },
         {
           requires: ['sf_daten'],
           text: 'Lior flüstert: „Der vierte Sprung. Das ist der vierte Sprung.“',
@@ -604,11 +710,11 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_end_bahn: {
-      text: 'Die Kalmus fällt dem Süden entgegen wie bei jedem Umlauf, und ihr vier sitzt im Schutzraum und seht auf eine einzige Zahl. Der Laserhöhenmesser zählt die Kilometer herunter, langsamer als in den letzten sechzehn Tagen. Am Perilun bleibt er stehen: 21,2 Kilometer über dem Bezugsniveau, sechzehn über den höchsten Wällen. Niemand jubelt. Teodor legt die Stirn gegen die Wand, Lior schreibt die Zahl auf ihre Schiene.\n\nAls die Erde über den Mondrand steigt, meldet Dagny der Flugleitung die Lage, die Zündung, den Sensor. Jalo schweigt zweieinhalb Sekunden und dann noch viel länger. „Verstanden“, sagt er schließlich. „Wir haben jede Stufe dem Schwerefeld zugeschrieben. Jede einzelne.“\n\nEine Woche später dreht Teodor den neuen Sensor in seiner Halterung um 180 Grad und verlängert das Kabel, während du von draußen zusiehst und die Pfeile vergleichst. Aus Liors Schwerekarte verschwindet eine Masse unter dem Südpol, die es nie gegeben hat, und zum ersten Mal seit Tag 213 findet die Richtantenne die Erde.\n\nDagny schreibt den Bericht noch in derselben Nacht. Sie schreibt „Sensor B falsch eingebaut“ und streicht es, dann „Filter schloss den richtigen Sensor aus“, und nach einer Weile: „Ich habe die Kurven gesehen und ihnen nicht geglaubt.“ Diesen Satz lässt sie stehen.\n\n⭐ EINUNDZWANZIG KILOMETER – das beste Ende.',
+      text: 'Die Kalmus fällt dem Süden entgegen wie bei jedem Umlauf, und ihr vier sitzt im Schutzraum und seht auf eine einzige Zahl. Der Laserhöhenmesser zählt die Kilometer herunter, langsamer als in den letzten sechzehn Tagen. Am Perilun bleibt er stehen: 21,2 Kilometer über dem Bezugsniveau, sechzehn über den höchsten Wällen. Niemand jubelt. Teodor legt die Stirn gegen die Wand, Lior schreibt die Zahl auf ihre Schiene.\n\nÜber Funk meldet Dagny der Flugleitung die Lage, die Zündung, den Sensor. Jalo schweigt zweieinhalb Sekunden und dann noch viel länger. „Verstanden“, sagt er schließlich. „Wir haben jede Stufe dem Schwerefeld zugeschrieben. Jede einzelne.“\n\nDagny schreibt den Bericht noch in derselben Nacht. Sie schreibt „Sensor B falsch eingebaut“ und streicht es, dann „Filter schloss den richtigen Sensor aus“, und nach einer Weile: „Ich habe die Kurven gesehen und ihnen nicht geglaubt.“ Diesen Satz lässt sie stehen.\n\nEine Woche später dreht Teodor den neuen Sensor in seiner Halterung um 180 Grad und verlängert das Kabel, während du von draußen zusiehst und die Pfeile vergleichst. Aus Liors Schwerekarte verschwindet eine Masse unter dem Südpol, die es nie gegeben hat, und zum ersten Mal seit Tag 213 findet die Richtantenne die Erde.\n\n⭐ EINUNDZWANZIG KILOMETER – das beste Ende.',
       ending: true,
     },
     sf_end_schlepp: {
-      text: 'Teodor schaltet die Lageregelung der Kalmus ab, und der Verbund gehört dir. Mit kurzen Stößen drehst du 51 Tonnen in Flugrichtung und hältst sie dort. Dann drückt die Mauersegler, und die ganze Station drückt mit, auf einer Linie durch den Schwerpunkt. Kein Zittern, keine Drehung; die Nadel der Lageanzeige steht wie festgeklebt. Die Geschwindigkeitsänderung läuft hoch, bis der Rechner des Schleppers selbst abschaltet, bei dem Wert, den er für 21 Kilometer Perilun errechnet hat. Es dauert Sekunden, die sich anfühlen wie eine Schicht.\n\nIm Schlepper zählt das Dosimeter weiter, bis du zurück im Schutzraum bist. Du wirst die Zahl später nachschlagen und dann ein paar Tage nicht mehr daran denken wollen.\n\nAm Perilun zeigt der Laserhöhenmesser 21 Kilometer über dem Bezugsniveau. Die Kalmus fliegt wieder auf ihrer alten Bahn, mit einem Schlepper am Heck und einer Höhe, die ihr ein fremdes Triebwerk gegeben hat. Als die Erde aufgeht, hört Jalo sich alles an und sagt dann: „Du hast am Heckstutzen angedockt. Gegen den Wunsch der Kommandantin.“ Eine Pause. „Gut.“\n\nSpäter, als der Protonenfluss sinkt, sitzt Teodor neben dir im Schlepper und sieht auf die Schubanzeige. „Ich hätte es nicht gewagt“, sagt er. „Einundfünfzig Tonnen an einem Adapter.“ – „Der Adapter ist für mehr gebaut.“ – „Ich weiß. Ich hätte es trotzdem nicht gewagt.“\n\n⭐ IM SCHLEPPTAU – ein kühnes Ende.',
+      text: 'Teodor schaltet die Lageregelung der Kalmus ab, und der Verbund gehört dir. Mit kurzen Stößen drehst du 51 Tonnen in Flugrichtung und hältst sie dort. Dann drückt die Mauersegler, und die ganze Station drückt mit, auf einer Linie durch den Schwerpunkt. Kein Zittern, keine Drehung; die Nadel der Lageanzeige steht wie festgeklebt. Die Geschwindigkeitsänderung läuft hoch, bis der Rechner des Schleppers selbst abschaltet, bei dem Wert, den er für 21 Kilometer Perilun errechnet hat. Es dauert Sekunden, die sich anfühlen wie eine Schicht.\n\nIm Schlepper zählt das Dosimeter weiter, bis du zurück im Schutzraum bist. Du wirst die Zahl später nachschlagen und dann ein paar Tage nicht mehr daran denken wollen.\n\nAm Perilun zeigt der Laserhöhenmesser 21 Kilometer über dem Bezugsniveau. Die Kalmus fliegt wieder auf ihrer alten Bahn, mit einem Schlepper am Heck und einer Höhe, die ihr ein fremdes Triebwerk gegeben hat. Jalo hört sich über Funk alles an und sagt dann: „Du hast am Heckstutzen angedockt. Gegen den Wunsch der Kommandantin.“ Eine Pause. „Gut.“\n\nSpäter, als der Protonenfluss sinkt, sitzt Teodor neben dir im Schlepper und sieht auf die Schubanzeige. „Ich hätte es nicht gewagt“, sagt er. „Einundfünfzig Tonnen an einem Adapter.“ – „Der Adapter ist für mehr gebaut.“ – „Ich weiß. Ich hätte es trotzdem nicht gewagt.“\n\n⭐ IM SCHLEPPTAU – ein kühnes Ende.',
       ending: true,
     },
     sf_end_faellt: {
@@ -624,11 +730,11 @@ export const SCIFI_PERILUN: Story = {
       ending: true,
     },
     sf_end_aufschub: {
-      text: 'Teodor geht als Erster, dann Lior mit dem Arm in der Schlinge. Dagny bleibt im Schutzraum, die Hand auf dem Rechner. „Ohne Zündfreigabe fällt sie langsam, sagst du“, sagt sie. „Dann fliegt sie noch, mit mir an Bord. Ich verlasse sie nicht, solange sie fliegt.“ Der Notwäscher rauscht, die Patronen reichen einem Menschen für viele Tage. Du lässt sie dort, weil du sie nicht tragen kannst, und legst ab. Im Schlepper zählt das Dosimeter für drei.\n\nDen roten Einschub trägst du noch in der Brusttasche, als die Mauersegler am Depot festmacht; du gibst ihn dem Team des zweiten Schleppers mit, in einem beschrifteten Beutel. In den nächsten vier Tagen fliegt die Kalmus 52 Umläufe und verliert dabei kaum 150 Meter Höhe. Dann kommt ein zweiter Schlepper mit einem Team der Flugleitung, und das Team findet in zwei Tagen, wofür an Bord keine Zeit war: den gedrehten Sensor, den ausgesperrten alten, den Stecker. Dagny fliegt die Korrekturzündung selbst.\n\nIhr Bericht nennt dich beim Namen, und das Wort, das sie für den gezogenen Einschub wählt, ist nicht freundlich. Der Bericht des Teams nennt dich auch. Dort steht ein anderes Wort.\n\nAUFSCHUB – ein Ende mit offener Rechnung.',
+      text: 'Teodor geht als Erster, dann Lior mit dem Arm in der Schlinge. Dagny bleibt im Schutzraum, die Hand auf dem Rechner. „Ohne Zündfreigabe bleibt sie oben, meinst du“, sagt sie. „Dann fliegt sie, mit mir an Bord. Ich verlasse sie nicht, solange sie fliegt.“ Der Notwäscher rauscht, die Patronen reichen einem Menschen für viele Tage. Du lässt sie dort, weil du sie nicht tragen kannst, und legst ab. Im Schlepper zählt das Dosimeter für drei.\n\nDen roten Einschub trägst du noch in der Brusttasche, als die Mauersegler am Depot festmacht; du gibst ihn dem Team des zweiten Schleppers mit, in einem beschrifteten Beutel. In den nächsten vier Tagen fliegt die Kalmus 52 Umläufe und verliert dabei kaum 150 Meter Höhe. Dann kommt ein zweiter Schlepper mit einem Team der Flugleitung, und das Team findet in zwei Tagen, wofür an Bord keine Zeit war: den gedrehten Sensor, den ausgesperrten alten, den Stecker. Dagny fliegt die Korrekturzündung selbst.\n\nIhr Bericht nennt dich beim Namen, und das Wort, das sie für den gezogenen Einschub wählt, ist nicht freundlich. Der Bericht des Teams nennt dich auch. Dort steht ein anderes Wort.\n\nAUFSCHUB – ein Ende mit offener Rechnung.',
       ending: true,
     },
     sf_end_halb: {
-      text: 'Die Zündung läuft, Brennschluss, und dann wartet ihr einen halben Umlauf auf das Perilun. Teodor liest den Laserhöhenmesser ab, dann noch einmal, als hätte er sich verlesen. Die Zahl ist höher als die Wälle und niedriger als das Ziel, weit unter den 21 Kilometern der alten Bahn. Die Kalmus fällt nicht; sie ist nur nicht gerettet.\n\nDagny rechnet schweigend nach und findet den Fehler, dann findest du ihn auch, und keiner von euch spricht ihn aus. Als die Erde aufgeht, meldet sie Jalo die Zahl. Die Flugleitung plant eine zweite Zündung für den nächsten Tag und eine dritte für den übernächsten, jede sorgfältiger als die vorige, und jede kostet Treibstoff, den die Kalmus für ihre Messungen gebraucht hätte.\n\nLiors Messkampagne wird um zwei Monate gekürzt. Sie sagt, das sei in Ordnung. Es klingt nicht so. In der Woche danach baut Teodor den Sensor richtig herum ein, und die Richtantenne findet die Erde wieder, als hätte sie nur auf Erlaubnis gewartet. Beim ersten Videoanruf seit Tag 213 hält Lior ihre Schiene in die Kamera.\n\nZU TIEF GEBLIEBEN – ein halber Erfolg.',
+      text: 'Die Zündung läuft, Brennschluss, und dann wartet ihr einen halben Umlauf auf das Perilun. Teodor liest den Laserhöhenmesser ab, dann noch einmal, als hätte er sich verlesen. Die Zahl ist höher als die Wälle und niedriger als das Ziel, weit unter den 21 Kilometern der alten Bahn. Die Kalmus fällt nicht; sie ist nur nicht gerettet.\n\nDagny rechnet schweigend nach und findet den Fehler, dann findest du ihn auch, und keiner von euch spricht ihn aus. Sie meldet Jalo die Zahl. Die Flugleitung plant eine zweite Zündung für den nächsten Tag und eine dritte für den übernächsten, jede sorgfältiger als die vorige, und jede kostet Treibstoff, den die Kalmus für ihre Messungen gebraucht hätte.\n\nLiors Messkampagne wird um zwei Monate gekürzt. Sie sagt, das sei in Ordnung. Es klingt nicht so. In der Woche danach baut Teodor den Sensor richtig herum ein, und die Richtantenne findet die Erde wieder, als hätte sie nur auf Erlaubnis gewartet. Beim ersten Videoanruf seit Tag 213 hält Lior ihre Schiene in die Kamera.\n\nZU TIEF GEBLIEBEN – ein halber Erfolg.',
       ending: true,
     },
   },
