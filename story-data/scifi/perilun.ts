@@ -39,7 +39,15 @@ export const SCIFI_PERILUN: Story = {
       text: 'Die Erde steht tief über dem Mondrand, blau und klein. Jede Antwort von dort braucht zweieinhalb Sekunden hin und zurück, und Jalo Brask von der Flugleitung füllt die Pausen mit Tippen. Auf der Erde ist es drei Uhr nachts, und er klingt auch so.\n\n„Die Zündung ist durchgerechnet“, sagt er. „Seit sechzehn Tagen rutscht das Perilun nach jeder Routinezündung tiefer, statt zu steigen. Lior meint, sie hat eine neue Massenkonzentration gefunden, etwas Schweres unter dem Südpol, das unser Modell nicht kennt. Teodor meint, ein Ventil liefert zu wenig. Beides zusammen, und du hast, was wir sehen.“ Er räuspert sich. „Wir sehen übrigens nicht viel. Die Richtantenne der Kalmus findet die Erde nicht mehr, seit Tag 213. Wir bekommen Telemetrie über die Rundstrahlantenne, achttausend Bit pro Sekunde, und zweimal die Woche vermessen wir die Bahn von hier aus.“\n\n„Und wenn zwei Meter pro Sekunde nicht reichen?“ – „Dann holst du die Leute raus. Dafür fliegst du.“',
       choices: [
         { label: 'Die Kalmus rufen und mit der Kommandantin sprechen', to: 'sf_funk' },
+        { label: 'Jalo fragen, wer an Bord der Kalmus das Sagen hat', to: 'sf_jalo_crew' },
         { label: 'Die Annäherung einleiten', to: 'sf_annaeherung' },
+      ],
+    },
+    sf_jalo_crew: {
+      text: '„Dagny Ekwall“, sagt Jalo, als erkläre das alles. „Zweiundzwanzig Jahre im Dienst, davon elf im Mondorbit. Sie hat die Kalmus mit aufgebaut, und sie hat vor sechs Jahren eine Frachtkapsel mit einem Kabelbrand an Bord heil zum Depot gebracht, allein, weil der Pilot bewusstlos war.“ Zweieinhalb Sekunden. „Sie ist die Letzte, die von Bord geht. Immer. Das steht in keiner Vorschrift, das ist einfach so.“\n\n„Und die anderen?“ – „Teodor Quast ist der beste Mechaniker, den wir oben haben, und er weiß es nicht. Lior Sandvik ist Geophysikerin, brillant, zum ersten Mal draußen. Seit dem Stromausfall klingen alle drei, als hätten sie zu wenig geschlafen.“\n\nEr zögert. „Wenn du mit Dagny streitest, streitest du mit der Kalmus. Überleg dir vorher, ob du das willst.“ – „Und du?“, fragst du. – „Ich bin der, der um drei Uhr nachts Zahlen freigibt.“',
+      choices: [
+        { label: 'Danach die Kalmus rufen', to: 'sf_funk' },
+        { label: 'Die Annäherung jetzt einleiten', to: 'sf_annaeherung' },
       ],
     },
     sf_plaene: {
@@ -181,7 +189,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_wartungsbuch: {
-      text: 'Das Wartungsbuch ist eine lange Liste auf dem Pultrechner, knapp und ohne Adjektive. Die letzten Wochen: Die Kürzel: Q für Teodor, E für Dagny, S für Lior.\n\nTag 211: Mikrometeoroid durchschlägt Blende und Optik von Sternsensor B. Sensor A übernimmt allein.\n\nTag 212: Sensor B durch Ersatzteil vom letzten Versorgungsflug ersetzt (T. Quast). Neues Modell, anderer Hersteller, Halterung mit vier symmetrischen Bohrungen. Ausrichtung nach Kabelführung. – Zwei Stunden später: Navigationsfilter schließt Sensor A aus, Meldung „Plausibilitätsfehler A gegen B“. Vermerk Ekwall: „A ist elf Jahre alt. Ersatz beantragt.“\n\nTag 213: Richtantenne verliert die Erde. Gimbal vermutlich defekt. Funk über Rundstrahlantenne.\n\nTag 214: Stellungsmelder Ventil HT-2 zeigt unplausible Werte. Ventil unter Verdacht.\n\nDanach nur Routine: Filterwechsel, ein klemmender Reißverschluss an einem Schlafsack, Liors Gravimeter kalibriert. Tag 228: Stromausfall.',
+      text: 'Das Wartungsbuch ist eine lange Liste auf dem Pultrechner, knapp und ohne Adjektive. Die letzten Wochen:\n\nTag 211: Mikrometeoroid durchschlägt Blende und Optik von Sternsensor B. Sensor A übernimmt allein.\n\nTag 212: Sensor B durch Ersatzteil vom letzten Versorgungsflug ersetzt (T. Quast). Neues Modell, anderer Hersteller, Halterung mit vier symmetrischen Bohrungen. Ausrichtung nach Kabelführung. – Zwei Stunden später: Navigationsfilter schließt Sensor A aus, Meldung „Plausibilitätsfehler A gegen B“. Vermerk Ekwall: „A ist elf Jahre alt. Ersatz beantragt.“\n\nTag 213: Richtantenne verliert die Erde. Gimbal vermutlich defekt. Funk über Rundstrahlantenne.\n\nTag 214: Stellungsmelder Ventil HT-2 zeigt unplausible Werte. Ventil unter Verdacht.\n\nDanach nur Routine: Filterwechsel, ein klemmender Reißverschluss an einem Schlafsack, Liors Gravimeter kalibriert. Tag 228: Stromausfall.',
       give: ['sf_wartung'],
       choices: [
         { label: 'Im Protokoll des Navigationsfilters Tag 212 aufrufen', to: 'sf_filterlog' },
@@ -197,7 +205,7 @@ export const SCIFI_PERILUN: Story = {
       choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
     },
     sf_lior_leben: {
-      text: '„Wie es ist?“ Lior überlegt, als hätte sie das noch nie jemand gefragt. „Still. Man hört die Lüfter, bis man sie nicht mehr hört, und dann hört man sie im Schlaf wieder. Man isst acht Monate lang mit denselben zwei Menschen und lernt, wie Teodor kaut.“ Sie lacht. „Und dann zieht der Südpol unter der Kuppel durch, alle 111 Minuten, und ich vergesse alles andere.“\n\nSie erzählt von ihrer Tochter, zwölf, die Karten vom Mond malt und die Krater nach Katzen benennt. Seit Tag 213 gibt es keine Videoanrufe mehr, nur Text über die Rundstrahlantenne. „Sie schreibt mir jeden Tag, wie hoch wir sind. Sie hat es aus den Meldungen der Flugleitung. Letzte Woche hat sie gefragt, ob wir bald landen.“ Lior fährt mit dem Daumen über die Kante ihrer Schiene.\n\nLior sieht auf ihren Arm. „Ich hab ihr nicht geantwortet.“',
+      text: '„Wie es ist?“ Lior überlegt, als hätte sie das noch nie jemand gefragt. „Still. Man hört die Lüfter, bis man sie nicht mehr hört, und dann hört man sie im Schlaf wieder. Man isst acht Monate lang mit denselben zwei Menschen und lernt, wie Teodor kaut.“ Sie lacht. „Und dann zieht der Südpol unter der Kuppel durch, alle 111 Minuten, und ich vergesse alles andere.“\n\nSie erzählt von ihrer Tochter, zwölf, die Karten vom Mond malt und die Krater nach Katzen benennt. Seit Tag 213 gibt es keine Videoanrufe mehr, nur Text über die Rundstrahlantenne. „Sie schreibt mir jeden Tag, wie hoch wir sind. Sie hat es aus den Meldungen der Flugleitung. Letzte Woche hat sie gefragt, ob wir bald landen.“ Lior fährt mit dem Daumen über die Kante ihrer Schiene.\n\nDann sieht sie auf ihren Arm. „Ich hab ihr nicht geantwortet.“ Eine Pause. „Was schreibt man einem Kind, das nach der Landung fragt?“',
       choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
     },
     sf_antenne_test: {
@@ -221,7 +229,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_sensorfrage: {
-      text: '„Andere Reparaturen?“ Teodor lacht kurz. „Der Meteoroid an Tag 211. Ein Korn, kleiner als Sand, mitten durch die Optik von Sternsensor B. Ich hab den Ersatz eingebaut, der mit dem letzten Versorgungsflug kam. Anderer Hersteller, weil der alte keine mehr baut.“\n\nEr zeigt mit den Händen ein Kästchen. „Die Halterung hat vier Bohrungen im Quadrat, sie passt in jeder Stellung. Beim alten ging der Stecker nach vorn, zum Labor. Beim neuen sitzt er auf der anderen Seite, und das Kabel reichte nicht hinüber. Also hab ich ihn so eingesetzt, dass der Stecker zum Kabelbaum zeigt. Er zeigt nach oben, durch die Decke, dorthin, wo der Mast steht. Die Software kennt das Modell und hat ihn sofort angenommen.“\n\n„Und Sensor A?“ – „Am selben Tag rausgeflogen. Der Filter sagt, A liefert Unsinn. Elf Jahre alt, verstrahlt, verrauscht.“ Er reibt sich die Stirn. „Das Kohlendioxid. Ich hab seit Tagen das Gefühl, dass ich etwas übersehe, und komm nicht drauf.“',
+      text: '„Andere Reparaturen?“ Teodor lacht kurz. „Der Meteoroid an Tag 211. Ein Korn, kleiner als Sand, mitten durch die Optik von Sternsensor B. Ich hab den Ersatz eingebaut, der mit dem letzten Versorgungsflug kam. Anderer Hersteller, weil der alte keine mehr baut.“\n\nEr zeigt mit den Händen ein Kästchen. „Die Halterung hat vier Bohrungen im Quadrat, sie passt in jeder Stellung. Beim alten ging der Stecker nach vorn, zum Labor. Beim neuen sitzt er auf der anderen Seite, und das Kabel reichte nicht hinüber. Also hab ich ihn so eingesetzt, dass der Stecker zum Kabelbaum zeigt.“ Er deutet nach oben, durch die Decke, dorthin, wo der Mast steht. „Die Software kennt das Modell und hat ihn sofort angenommen.“\n\n„Und Sensor A?“ – „Am selben Tag rausgeflogen. Der Filter sagt, A liefert Unsinn. Elf Jahre alt, verstrahlt, verrauscht.“ Er reibt sich die Stirn. „Das Kohlendioxid. Ich hab seit Tagen das Gefühl, dass ich etwas übersehe, und komm nicht drauf.“',
       extras: [
         {
           requires: ['sf_umflug'],
@@ -232,10 +240,21 @@ export const SCIFI_PERILUN: Story = {
           text: 'Im Wartungsbuch stand dasselbe in drei Wörtern: „Ausrichtung nach Kabelführung.“',
         },
       ],
+      choices: [
+        {
+          label: 'Teodor die Fotos der beiden Passmarken zeigen',
+          to: 'sf_teodor_pfeile',
+          requires: ['sf_marke'],
+        },
+        { label: '← Zurück in den Knoten', to: 'sf_knoten' },
+      ],
+    },
+    sf_teodor_pfeile: {
+      text: '„Die Pfeile?“ Teodor zieht die Brauen hoch, als du ihm die Fotos der beiden Sensoren zeigst. „Passmarken. Die druckt jeder Hersteller anders hin. Beim alten zeigt der Pfeil zum Stecker, glaube ich, beim neuen weiß ich es nicht; die Anleitung kam in einer Sprache, die hier oben keiner liest, und die Übersetzung war zwei Seiten lang.“\n\nEr vergrößert das Bild mit zwei Fingern, lange. Dann gibt er dir das Tablet zurück, ein bisschen zu schnell. „Die Software hat ihn angenommen. Wenn er falsch drinsäße, hätte sie gemeckert.“\n\nEr dreht sich wieder zu seiner Verkleidung um. Seine Hände tun etwas, aber du bist nicht sicher, dass es etwas Bestimmtes ist. Du fragst dich, ob das Kohlendioxid aus ihm spricht oder etwas anderes.',
       choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
     },
     sf_ventil: {
-      text: 'Ihr arbeitet eine Weile schweigend, wie zwei Leute, die dasselbe Handwerk gelernt haben. Das neue Ventil kommt hinein, Drehmomentschlüssel, Sicherungsdraht, Dichtheitsprüfung mit Helium aus der Sprühflasche. Teodor arbeitet mit der Sorgfalt eines Menschen, der sich an etwas festhält. Dann der Test: Teodor fährt das Ventil auf und zu, und der Stellungsmelder zeigt, was er zeigen soll.\n\n„Das alte konnte das auch“, sagt er, „bis auf den Melder.“ Er hält das ausgebaute Teil gegen das Licht, als suche er einen Fehler, von dem er weiß, dass er nicht da ist. „Jetzt hat Dagny ihr neues Ventil. Wenn die Zündung trotzdem nicht tut, was sie soll, hat sie keine Ausrede mehr. Ich auch nicht.“\n\nEr verstaut das alte Ventil in einem beschrifteten Beutel, sorgfältig wie ein Beweisstück. Über seine anderen Reparaturen habt ihr nicht gesprochen; die Zeit ist in Schrauben gegangen.',
+      text: 'Ihr arbeitet eine Weile schweigend, wie zwei Leute, die dasselbe Handwerk gelernt haben. Das neue Ventil kommt hinein, Drehmomentschlüssel, Sicherungsdraht, Dichtheitsprüfung mit Helium aus der Sprühflasche. Teodor arbeitet mit der Sorgfalt eines Menschen, der sich an etwas festhält. Dann der Test: Er fährt das Ventil auf und zu, und der Stellungsmelder zeigt, was er zeigen soll.\n\n„Das alte konnte das auch“, sagt er, „bis auf den Melder.“ Er hält das ausgebaute Teil gegen das Licht, als suche er einen Fehler, von dem er weiß, dass er nicht da ist. „Jetzt hat Dagny ihr neues Ventil. Wenn die Zündung trotzdem nicht tut, was sie soll, hat sie keine Ausrede mehr. Ich auch nicht.“\n\nEr verstaut das alte Ventil in einem beschrifteten Beutel, sorgfältig wie ein Beweisstück. Über seine anderen Reparaturen habt ihr nicht gesprochen; die Zeit ist in Schrauben gegangen.',
       give: ['sf_ventil'],
       choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
     },
@@ -300,7 +319,7 @@ export const SCIFI_PERILUN: Story = {
       choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
     },
     sf_dagny: {
-      text: 'Dagny hat den Zündplan auf dem Pult, jede Zeile abgehakt. „Apolun über dem Nordpol, 2,0 Meter pro Sekunde in Flugrichtung, 95 Sekunden Brenndauer. Die Lage kommt aus dem Navigationsfilter. Jalo hat es gerechnet, ich hab es nachgerechnet. Danach liegt das Perilun bei 15,5 Kilometern, und wir haben Luft, den Rest zu klären.“ Neben ihr liegt das Klemmbrett mit derselben Rechnung in ihrer Handschrift, zweimal unterstrichen.\n\nSie sieht dich an. „Wenn es nicht reicht, nimmst du Lior und Teodor mit.“ Nicht: uns. Du bemerkst es, und sie merkt, dass du es bemerkst. Sie hat die Zahlen im Kopf; sie sieht beim Sprechen nicht einmal auf den Schirm.\n\nDann schrillt der Funk: Priorität eins, die Flugleitung. Auf dem Schirm läuft ein Textband, das du aus der Ausbildung kennst und noch nie im Ernst gesehen hast: SONNENEREIGNIS – PROTONENWARNUNG.',
+      text: 'Dagny hat den Zündplan auf dem Pult, jede Zeile abgehakt. „Apolun über dem Nordpol, 2,0 Meter pro Sekunde in Flugrichtung, 95 Sekunden Brenndauer. Die Lage kommt aus dem Navigationsfilter. Jalo hat es gerechnet, ich hab es nachgerechnet. Danach liegt das Perilun bei 15,5 Kilometern, und wir haben Luft, den Rest zu klären.“ Neben ihr liegt das Klemmbrett mit derselben Rechnung in ihrer Handschrift, zweimal unterstrichen. Über euch im Schacht zum Gittermast brummt ein Lüfter.\n\nSie sieht dich an. „Wenn es nicht reicht, nimmst du Lior und Teodor mit.“ Nicht: uns. Du bemerkst es, und sie merkt, dass du es bemerkst.\n\nDann schrillt der Funk: Priorität eins, die Flugleitung. Auf dem Schirm läuft ein Textband, das du aus der Ausbildung kennst und noch nie im Ernst gesehen hast: SONNENEREIGNIS – PROTONENWARNUNG.',
       extras: [
         {
           requires: ['sf_wartung'],
@@ -335,7 +354,7 @@ export const SCIFI_PERILUN: Story = {
         },
         {
           requires: ['sf_lior_weg'],
-          text: 'Lior ist noch im Schlepper. Bevor die Protonen kommen, muss sie in den Schutzraum, mit dem gebrochenen Arm durch zwei Luken.',
+          text: 'Lior ist noch im Schlepper. Bevor die Protonen kommen, muss sie in den Schutzraum, mit dem gebrochenen Arm.',
         },
       ],
       choices: [
@@ -353,7 +372,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_jalo_frage: {
-      text: '„Jalo, wie sicher bist du bei den zwei Metern pro Sekunde?“ Du hörst ihn atmen, zweieinhalb Sekunden verzögert.\n\nZweieinhalb Sekunden, dann noch einmal drei. „Ehrlich? Wir haben eine Bahn, die sich nicht an unser Modell hält, und eine Crew mit Kohlendioxid im Blut. Die Bahnvermessung von der Erde stimmt mit dem Höhenmesser überein. Die Bordnavigation stimmt mit gar nichts, die setzen wir jedes Mal zurück. Das Schwerefeld ist die einzige Erklärung, die wir haben.“ Tippen. „Wenn du eine bessere hast, hör ich sie mir an, bis ihr hinter dem Mond seid. Aber ich ziehe keine Freigabe zurück, nur weil du ein Gefühl hast. Das muss Dagny entscheiden. Es ist ihre Station.“ Er ist nicht feindselig. Er ist müde, und er hat eine Regel, die ihn schützt.\n\nIm Hintergrund sagt jemand in der Flugleitung: „Protonenfluss steigt.“ Jalo sagt nichts dazu; er muss es nicht.',
+      text: '„Jalo, wie sicher bist du bei den zwei Metern pro Sekunde?“\n\nZweieinhalb Sekunden Laufzeit, dann noch einmal drei, in denen du ihn atmen hörst. „Ehrlich? Wir haben eine Bahn, die sich nicht an unser Modell hält, und eine Crew mit Kohlendioxid im Blut. Die Bahnvermessung von der Erde stimmt mit dem Höhenmesser überein. Die Bordnavigation stimmt mit gar nichts, die setzen wir jedes Mal zurück. Das Schwerefeld ist die einzige Erklärung, die wir haben.“ Tippen. „Wenn du eine bessere hast, hör ich sie mir an, bis ihr hinter dem Mond seid. Aber ich ziehe keine Freigabe zurück, nur weil du ein Gefühl hast. Das muss Dagny entscheiden. Es ist ihre Station.“ Er ist nicht feindselig. Er ist müde, und er hat eine Regel, die ihn schützt.\n\nIm Hintergrund sagt jemand in der Flugleitung: „Protonenfluss steigt.“ Jalo sagt nichts dazu; er muss es nicht.',
       extras: [
         {
           requires: ['sf_kurve'],
@@ -382,6 +401,11 @@ export const SCIFI_PERILUN: Story = {
       give: ['sf_marke', 'sf_dosis'],
       extras: [
         {
+          requires: ['sf_achse'],
+          text: 'Das Wiederandocken am Heckstutzen geht glatt, zwischen den Triebwerksglocken hindurch, die du schon kennst.',
+        },
+        { hideIf: ['sf_achse'], text: 'Am Radialstutzen fasst der Ring beim ersten Versuch.' },
+        {
           requires: ['sf_umflug'],
           text: 'Die Pfeile hast du schon beim Umflug gesehen. Aus zehn Metern sehen sie genauso aus wie aus dreißig.',
         },
@@ -396,8 +420,12 @@ export const SCIFI_PERILUN: Story = {
       text: 'Der Schutzraum ist das Schlafmodul: vier Kojen, ein Klapptisch, und in den Wänden zwanzig Zentimeter Wasser, das die Protonen bremst. Zu viert ist es eng wie in einem Lieferwagen. Auf dem Klapptisch liegt der Rechner, der über ein Kabel die Station führt, daneben das Dosimeter, das hier drinnen nur einen Bruchteil dessen zählt, was es draußen zählen würde.\n\nLior klemmt ihren Arm zwischen Koje und Knie. Teodor starrt auf den Rechner. Dagny hat den Zündplan offen und den Countdown daneben. „Die Zündung läuft automatisch, ob wir hinter dem Mond sind oder nicht“, sagt sie. „Und damit das klar ist: Ich verlasse die Kalmus nicht, solange sie fliegt. Das ist kein Satz aus einem Film. Das ist meine Aufgabe.“\n\nSie sieht dich an, als wüsste sie, dass du noch etwas sagen willst.',
       extras: [
         {
+          requires: ['sf_strom'],
+          text: 'Durch die offene Luke siehst du den Verteilerschrank im Knoten, den roten Griff ganz unten rechts.',
+        },
+        {
           requires: ['sf_lior_weg'],
-          text: 'Lior ist aus dem Schlepper herübergekommen, den Arm an die Brust gepresst, durch zwei Luken; seine dünne Hülle hält Protonen kaum auf.',
+          text: 'Lior ist aus dem Schlepper herübergekommen, den Arm an die Brust gepresst; die dünne Hülle des Schleppers hält Protonen kaum auf.',
         },
         {
           requires: ['sf_dosis'],
@@ -433,8 +461,12 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_abgewiesen: {
-      text: 'Dagny hört zu, ohne dich zu unterbrechen. Dann sagt sie: „Du bist seit ein paar Stunden an Bord. Ich seit acht Monaten. Die Flugleitung hat gerechnet, ich hab gerechnet, und die Zündung ist das Einzige, was uns höher bringt. Wenn ich sie absage, fallen wir weiter, und das Problem ist immer noch da.“\n\nTeodor macht den Mund auf und wieder zu. Lior sieht von einem zum anderen. Dagnys Stimme ist ruhig, aber die Knöchel der Hand, die das Klemmbrett hält, sind weiß.\n\n„Ich verstehe, dass du Zweifel hast“, sagt Dagny, schon freundlicher. Sie sagt es ohne Schärfe, wie jemand, der dieselbe Entscheidung schon oft getroffen hat. „Zweifel hab ich auch. Aber ich brauche mehr als Zweifel, um eine freigegebene Zündung abzusagen, kurz bevor wir hinter dem Mond verschwinden.“',
+      text: 'Dagny hört zu, ohne dich zu unterbrechen. Dann sagt sie: „Du bist seit ein paar Stunden an Bord. Ich seit acht Monaten. Die Flugleitung hat gerechnet, ich hab gerechnet, und die Zündung ist das Einzige, was uns höher bringt. Wenn ich sie absage, fallen wir weiter, und das Problem ist immer noch da.“\n\nTeodor macht den Mund auf und wieder zu. Lior sieht von einem zum anderen. Dagnys Stimme ist ruhig, aber die Knöchel der Hand, die das Klemmbrett hält, sind weiß.\n\n„Ich verstehe, dass du Zweifel hast“, sagt Dagny, schon freundlicher. Sie sagt es ohne Schärfe, wie jemand, der dieselbe Entscheidung schon oft getroffen hat. „Zweifel hab ich auch. Aber ich brauche mehr als Zweifel, um eine freigegebene Zündung abzusagen, kurz bevor wir hinter dem Mond verschwinden.“ Hinter ihr zählt auf dem Rechner der Countdown weiter.',
       extras: [
+        {
+          requires: ['sf_daten'],
+          text: 'Lior öffnet den Mund, als wolle sie von ihrer Karte erzählen, und schließt ihn wieder.',
+        },
         {
           requires: ['sf_kurve'],
           text: 'Du fängst von den Kurven an, und sie winkt ab. „Die kenne ich. Ich sehe sie jeden Tag. Die grüne ist die Bordnavigation, und die lügt, das wissen wir seit Wochen. Deshalb setzen wir sie zurück.“',
@@ -491,13 +523,17 @@ export const SCIFI_PERILUN: Story = {
       choices: [{ label: 'Mit allen die neue Zündung planen →', to: 'sf_apolun' }],
     },
     sf_bruch_lior: {
-      text: 'Lior sieht dich an, dann Dagny, dann das Tablet mit ihrer Karte. Schließlich hält sie es Dagny hin, ohne ein Wort.\n\nDie Karte des Südpols, Rot für zu viel Masse, und darüber die drei Sprünge. „Tag 213, 218, 223“, sagt Lior. „Ich hab gedacht, ich hätte etwas entdeckt. Aber Massen wachsen nicht in Stufen, Dagny. Nicht auf die Minute genau mit unseren Zündungen.“\n\nDagny sieht lange auf die Karte. Sie gibt sie nicht zurück. Teodor sieht auf die Karte und dann auf dich, und du siehst, dass er rechnet. „Das beweist nicht, dass die Zündungen falsch waren“, sagt sie schließlich. „Es beweist, dass irgendetwas an ihnen nicht stimmt.“ Dann, nach einer Pause, in der man nur die Lüfter hört: „Den Einschub will ich trotzdem zurück. Nach dem Apolun.“\n\nEs ist kein Frieden. Aber sie streckt die Hand nicht mehr aus.',
+      text: 'Lior sieht dich an, dann Dagny, dann das Tablet mit ihrer Karte. Schließlich hält sie es Dagny hin, ohne ein Wort.\n\nDie Karte des Südpols, Rot für zu viel Masse, und darüber die drei Sprünge. „Tag 213, 218, 223“, sagt Lior. „Ich hab gedacht, ich hätte etwas entdeckt. Aber Massen wachsen nicht in Stufen, Dagny. Nicht auf die Minute genau mit unseren Zündungen.“\n\nDagny sieht lange auf die Karte. Sie gibt sie nicht zurück. Teodor sieht auf die Karte und dann auf dich, und du siehst, dass er rechnet. „Das beweist nicht, dass die Zündungen falsch waren“, sagt sie schließlich. „Es beweist, dass irgendetwas an ihnen nicht stimmt.“ Dann, nach einer Pause, in der man nur die Lüfter hört: „Den Einschub will ich trotzdem zurück. Nach dem Apolun.“\n\nEs ist kein Frieden. Aber sie streckt die Hand nicht mehr aus. Lior zieht das Tablet wieder an sich und hält es fest wie einen Ausweis.',
       choices: [{ label: 'Den Apolun gemeinsam abwarten →', to: 'sf_apolun' }],
     },
     sf_bruch: {
       text: 'Du stößt dich aus dem Schutzraum ab, durch die Luke in den Knoten, wo das Dosimeter sofort schneller zählt. Der Verteiler, unterste Reihe, der Einschub mit dem roten Griff: HT ZÜND. Du ziehst ihn heraus. Auf dem Pult erscheint in Gelb: ZÜNDFREIGABE FEHLT – AUTOMATIK ANGEHALTEN.\n\nAls du zurückkommst, hat Dagny die Meldung schon auf ihrem Rechner. Sie sagt lange nichts. Dann streckt sie die Hand aus. „Gib ihn mir.“\n\nDu steckst den Einschub in die Brusttasche deines Overalls und schließt den Klettverschluss. „Nach dem Apolun reden wir“, sagst du. „Wenn ich falsch liege, hast du einen Umlauf verloren. Wenn du falsch liegst, alles.“\n\n„Das“, sagt Dagny sehr leise, „schreibe ich in meinen Bericht. Jedes Wort.“ Teodor sieht auf seine Hände. Lior sieht dich an, und du weißt nicht, was sie denkt.',
       give: ['sf_bruch'],
       extras: [
+        {
+          requires: ['sf_teodor'],
+          text: 'Teodor macht keine Bewegung, dich aufzuhalten. Er sieht aus, als hätte er selbst schon daran gedacht.',
+        },
         {
           requires: ['sf_kurve'],
           text: 'Die Kurven hättest du ihr noch einmal zeigen können. Aber sie sieht sie jeden Tag, und sie liest in ihnen etwas anderes als du.',
@@ -521,9 +557,17 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_nachgeben: {
-      text: '„Gut“, sagt Dagny, und es klingt nicht nach Triumph, eher nach Erleichterung. „Dann machen wir es, wie es geplant ist.“ Sie fährt ein letztes Mal mit dem Finger den Zündplan hinunter und gibt ihn frei.\n\nTeodor sagt nichts. Er hat den Rechner auf den Knien und sieht auf die Lageanzeige, auf der das Modell der Kalmus mit dem Labor voran fliegt, so wie es sich gehört. Lior hat die Augen geschlossen; vielleicht schläft sie, vielleicht rechnet sie.\n\nDu schnallst dich an der Koje fest, neben dem kleinen Fenster. Draußen zieht das Hochland vorbei, grau und zerfurcht. Die Station steigt. Das Dosimeter tickt, gleichmäßig, ein Geräusch wie eine Uhr in einem Nebenzimmer. Ob es richtig war, ihr die Entscheidung zu lassen, wirst du wissen, bevor die Erde wieder aufgeht.',
+      text: '„Gut“, sagt Dagny, und es klingt nicht nach Triumph, eher nach Erleichterung. „Dann machen wir es, wie es geplant ist.“ Sie fährt ein letztes Mal mit dem Finger den Zündplan hinunter und gibt ihn frei.\n\nTeodor sagt nichts. Er hat den Rechner auf den Knien und sieht auf die Lageanzeige, auf der das Modell der Kalmus mit dem Labor voran fliegt, so wie es sich gehört. Lior hat die Augen geschlossen; vielleicht schläft sie, vielleicht rechnet sie. Teodor räuspert sich einmal, als wolle er etwas sagen, und lässt es.\n\nDu schnallst dich an der Koje fest, neben dem kleinen Fenster. Draußen zieht das Hochland vorbei, grau und zerfurcht. Die Station steigt. Das Dosimeter tickt, gleichmäßig, ein Geräusch wie eine Uhr in einem Nebenzimmer. Ob es richtig war, ihr die Entscheidung zu lassen, wirst du wissen, bevor die Erde wieder aufgeht.',
       give: ['sf_vertrauen'],
       extras: [
+        {
+          requires: ['sf_marke'],
+          text: 'Die Fotos der Passmarken liegen in deinem Bordrechner, zwei Pfeile, die in entgegengesetzte Richtungen zeigen.',
+        },
+        {
+          requires: ['sf_daten'],
+          text: 'Lior hält ihre Karte mit den drei Sprüngen auf dem Knie und sieht nicht hin.',
+        },
         {
           requires: ['sf_kurve'],
           text: 'Die beiden Kurven gehen dir nicht aus dem Kopf, die grüne und die rote, und wie weit sie nach jeder Zündung auseinanderlaufen.',
@@ -533,11 +577,15 @@ export const SCIFI_PERILUN: Story = {
     },
     sf_apolun: {
       chapter: 'Apolun',
-      text: 'Die Kalmus steigt ihrem höchsten Punkt entgegen, achtundfünfzig Kilometer über dem Nordpol. Im kleinen Fenster des Schutzraums sinkt die Erde hinter den Mondrand, blau, dann ein Strich, dann nichts. Der Funk rauscht und schweigt. Irgendwo auf der Erde sitzt Jalo vor einem Schirm, der jetzt nichts mehr anzeigt. Von hier an seid ihr allein, eine Dreiviertelstunde lang. Im Schutzraum ist es so still, dass man die Lüfter der Rechner hört.\n\nDas Dosimeter im Schutzraum zählt gleichmäßig. Draußen, hinter zwanzig Zentimetern Wasser, wird der Protonenregen dichter, und der Schlepper hängt angedockt im selben Regen.',
+      text: 'Die Kalmus steigt ihrem höchsten Punkt entgegen, achtundfünfzig Kilometer über dem Nordpol. Im kleinen Fenster des Schutzraums sinkt die Erde hinter den Mondrand, blau, dann ein Strich, dann nichts. Der Funk rauscht und schweigt. Irgendwo auf der Erde sitzt Jalo vor einem Schirm, der jetzt nichts mehr anzeigt. Von hier an seid ihr allein, eine Dreiviertelstunde lang. Im Schutzraum ist es so still, dass man die Lüfter der Rechner hört. Auf dem Klapptisch liegen Dagnys Klemmbrett, ein Kugelschreiber und eine Packung Schmerztabletten, alles mit Klettband gesichert, damit nichts davonschwebt, wenn die Station sich bewegt.\n\nDas Dosimeter im Schutzraum zählt gleichmäßig. Draußen, hinter zwanzig Zentimetern Wasser, wird der Protonenregen dichter, und der Schlepper hängt angedockt im selben Regen.',
       extras: [
         {
+          requires: ['sf_teodor'],
+          text: 'Teodor hat die Verbrauchsanzeige der Triebwerke auf seinen Schirm gelegt, fünfzehn Kilo pro Zündung, als könne er sich an einer Zahl festhalten, die stimmt.',
+        },
+        {
           requires: ['sf_einig'],
-          text: 'Der automatische Countdown ist gelöscht. Dagny hat den Zündplan geleert und wartet auf Zahlen. Teodor hat den Rechner auf dem Schoß, Lior den Arm in der Schlinge und einen Stift im Mund.',
+          text: 'Der automatische Countdown ist gelöscht. Dagny hat den Zündplan geleert und wartet auf Zahlen. Teodor hat den Rechner auf dem Schoß, Lior den Arm in der Schlinge.',
         },
         {
           requires: ['sf_bruch'],
@@ -561,7 +609,7 @@ export const SCIFI_PERILUN: Story = {
         },
         {
           requires: ['sf_lior_weg'],
-          text: 'Die Schiene aus dem Schlepper sitzt fest. Lior kann wieder einen Stift halten, mit der linken Hand, und sie hält einen.',
+          text: 'Mit der Schiene aus dem Schlepper tut Liors Arm kaum noch weh. Sie hält einen Stift in der linken Hand und schreibt ungelenk mit.',
         },
       ],
       choices: [
@@ -593,8 +641,12 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_test_ort: {
-      text: 'Dagny schiebt dir den Rechner hin. „Deine Zündung. Sag mir, wo, wie und wie viel, und ich fliege sie.“\n\nAuf dem Schirm die Bahn, eine flache Ellipse um den Mond: oben der Apolun über dem Nordpol, den ihr in wenigen Minuten erreicht, unten das Perilun über dem Süden, 7,1 Kilometer über dem Bezugsniveau, über Wällen von 4,8 Kilometern. Das Ziel ist die alte, eingefrorene Bahn mit einem Perilun von 21,3 Kilometern und dem Apolun, wie er ist. In ihr hält das Schwerefeld selbst die Form, monatelang ohne Nachhilfe. Unter dem Fenster liegt das Nordpolgebiet, flach und von kleinen Kratern übersät wie eine Pfanne, auf die jemand Sand gestreut hat.\n\nTeodor hat die Haupttriebwerke vorbereitet, 880 Newton zusammen, Treibstoff für weit mehr, als ihr braucht. Bis zum Apolun bleiben Minuten. Wer jetzt falsch rechnet, hat in diesem Umlauf keinen zweiten Versuch. „Erste Frage“, sagt Dagny. „Wo?“ Lior hat sich einen Stift hinter das Ohr gesteckt. Teodor hat aufgehört, auf seine Hände zu sehen.',
+      text: 'Dagny schiebt dir den Rechner hin. „Deine Zündung. Sag mir, wo, wie und wie viel, und ich fliege sie.“\n\nAuf dem Schirm die Bahn, eine flache Ellipse um den Mond: oben der Apolun über dem Nordpol, den ihr in wenigen Minuten erreicht, unten das Perilun über dem Süden, 7,1 Kilometer über dem Bezugsniveau, über Wällen von 4,8 Kilometern. Das Ziel ist die alte, eingefrorene Bahn mit einem Perilun von 21,3 Kilometern und dem Apolun, wie er ist. In ihr hält das Schwerefeld selbst die Form, monatelang ohne Nachhilfe. Unter dem Fenster liegt das Nordpolgebiet, flach und von kleinen Kratern übersät wie eine Pfanne, auf die jemand Sand gestreut hat.\n\nTeodor hat die Haupttriebwerke vorbereitet, 880 Newton zusammen, Treibstoff für weit mehr, als ihr braucht. Bis zum Apolun bleiben Minuten. Wer jetzt falsch rechnet, hat in diesem Umlauf keinen zweiten Versuch. Lior hat sich vorgebeugt, um mitzulesen; Teodor hat aufgehört, auf seine Hände zu sehen. „Erste Frage“, sagt Dagny. „Wo?“',
       extras: [
+        {
+          requires: ['sf_kuppel'],
+          text: 'Du denkst an die langen Schatten des Südens unter der Kuppel und an die Wälle, über die die Station bei jedem Umlauf hinweggeht.',
+        },
         {
           requires: ['sf_dosis'],
           text: 'Dein Dosimeter steht bei den 9 Millisievert vom Flug zum Gittermast; hier drinnen kommt kaum noch etwas dazu.',
@@ -607,7 +659,17 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_test_lage: {
-      text: '„Am Apolun“, sagt Dagny und trägt es ein. „Zweite Frage: Wie richten wir die Station aus? Der Filter arbeitet gerade mit Sensor B allein, und dem glauben wir nicht mehr.“\n\nTeodor zählt auf, was die Kalmus hat: zwei Sternsensoren, von denen der Filter einen ausgeschlossen hat; einen Sonnensensor an jedem Solarflügel; das Magnetometer auf dem Ausleger, das über dem Mond ein paar Nanotesla Krustenfeld findet, hier etwas mehr, dort gar nichts; und die Kreisel, die jede Lage halten, die man ihnen einmal gegeben hat. „Die Lage muss auf ein paar Grad stimmen“, sagt er. „Genauer brauchen wir sie nicht. Aber stimmen muss sie.“ Er hat die Filterkonfiguration geöffnet, eine Liste von Sensoren mit Häkchen davor, so harmlos wie ein Einstellungsmenü.\n\nLior sieht dich an. Dagny wartet, den Finger über der Tastatur. Im Fenster zieht das Nordpolgebiet vorbei, flach und hell, und die Sterne darüber stehen still.',
+      text: '„Am Apolun“, sagt Dagny und trägt es ein. „Zweite Frage: Wie richten wir die Station aus? Der Filter arbeitet gerade mit Sensor B allein, und dem glauben wir nicht mehr.“\n\nTeodor zählt auf, was die Kalmus hat: zwei Sternsensoren, von denen der Filter einen ausgeschlossen hat; einen Sonnensensor an jedem Solarflügel; das Magnetometer auf dem Ausleger, das über dem Mond ein paar Nanotesla Krustenfeld findet, hier etwas mehr, dort gar nichts; und die Kreisel, die jede Lage halten, die man ihnen einmal gegeben hat. „Die Lage muss auf ein paar Grad stimmen“, sagt er. „Genauer brauchen wir sie nicht. Aber stimmen muss sie.“ Er hat die Filterkonfiguration geöffnet, eine Liste von Sensoren mit Häkchen davor, so harmlos wie ein Einstellungsmenü.\n\nLior sieht dich an. Dagny wartet, den Finger über der Tastatur. Auf dem Rechner springt die Uhr bis zum Apolun eine Minute weiter.',
+      extras: [
+        {
+          requires: ['sf_wartung'],
+          text: 'Im Wartungsbuch stand zu Sensor A: elf Jahre alt, Ersatz beantragt. Elf Jahre lang hat er die Station richtig geführt.',
+        },
+        {
+          requires: ['sf_marke'],
+          text: 'Auf deinen Fotos zeigen die beiden Pfeile in entgegengesetzte Richtungen, einen halben Kreis auseinander.',
+        },
+      ],
       choices: [
         { label: 'Die Lage aus Sonnensensoren und Magnetometer bestimmen', to: 'sf_end_halb' },
         {
@@ -623,7 +685,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_test_betrag: {
-      text: '„Gut“, sagt Teodor, und die Lageanzeige auf dem Rechner dreht sich langsam einmal halb herum, bis das Labor vorn ist, wo es nach den Plänen hingehört. Durch das kleine Fenster siehst du das Gelände jetzt von der Laborseite her hereinziehen.\n\n„Letzte Frage“, sagt Dagny. „Wie viel?“ Auf dem Schirm die Bahnhistorie: drei Zündungen zu 1,1 Metern pro Sekunde, jede hat das Perilun um 4,6 Kilometer verschoben, nur in die falsche Richtung. Von 7,1 auf 21,3 sind es 14,2 Kilometer. Dagny drängt nicht. Vielleicht hat sie die Zahl schon; sie will deine hören. Auf dem Klapptisch liegt ihr Klemmbrett, die Rückseite voller Zahlen aus acht Monaten. Die Erde steht nicht mehr am Himmel; niemand wird eure Rechnung prüfen.\n\n„Am Apolun wirkt jeder Meter pro Sekunde fast gleich viel auf das Perilun“, sagt Lior. „Für so kleine Änderungen ist das eine gute Näherung.“',
+      text: '„Gut“, sagt Teodor und tippt. Die Station beginnt sich zu drehen, ein halbes Grad pro Sekunde, einen halben Kreis lang. Als sie stillsteht, zieht das Gelände im kleinen Fenster von der Laborseite her herein, so wie es nach den Plänen sein soll.\n\n„Letzte Frage“, sagt Dagny. „Wie viel?“ Auf dem Schirm die Bahnhistorie: drei Zündungen zu 1,1 Metern pro Sekunde, jede hat das Perilun um 4,6 Kilometer verschoben, nur in die falsche Richtung. Von 7,1 auf 21,3 sind es 14,2 Kilometer. Dagny drängt nicht. Vielleicht hat sie die Zahl schon; sie will deine hören. Auf dem Klapptisch liegt ihr Klemmbrett, die Rückseite voller Zahlen aus acht Monaten. Die Erde steht nicht mehr am Himmel; niemand wird eure Rechnung prüfen.\n\n„Am Apolun wirkt jeder Meter pro Sekunde fast gleich viel auf das Perilun“, sagt Lior. „Für so kleine Änderungen ist das eine gute Näherung.“',
       extras: [
         {
           requires: ['sf_lior_weg'],
@@ -641,7 +703,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_brennen: {
-      text: 'Teodor tippt die Werte ein: 3,4 Meter pro Sekunde, 162 Sekunden Brenndauer. Die Kreisel drehen die Station in die neue Lage, und diesmal stimmt das Bild im Fenster mit dem Bild auf dem Schirm überein. Die vorhergesagte Bahn auf dem Rechner biegt über dem Südpol nach oben, weg von den Wällen.\n\nDie Zündung kommt als leises Zittern durch die Wassertanks; mehr spürt man von 880 Newton an 42 Tonnen nicht. Ein Kugelschreiber, der frei im Schutzraum schwebte, treibt zur Wand am Heck und bleibt dort liegen, sanft angedrückt. Auf dem Rechner läuft die Geschwindigkeitsänderung hoch, 1,0, 2,0, 3,0. Niemand spricht. Bei 3,4 schalten die Triebwerke ab, und der Kugelschreiber löst sich von der Wand, als hätte ihn jemand losgelassen.\n\n„Brennschluss“, sagt Teodor. „Ob es stimmt, sagt uns der Höhenmesser am Perilun.“ Im Funkschatten hört niemand zu, nicht die Flugleitung, nicht die Erde, nur ihr vier und die Kreisel.',
+      text: 'Teodor tippt die Werte ein: 3,4 Meter pro Sekunde, 162 Sekunden Brenndauer. Die Station liegt jetzt, wie die Pläne es wollen: Labor voran, die Triebwerke am Heck, ihr Schub in Flugrichtung. Diesmal stimmt das Bild im Fenster mit dem Bild auf dem Schirm überein. Die vorhergesagte Bahn auf dem Rechner biegt über dem Südpol nach oben, weg von den Wällen.\n\nDie Zündung kommt als leises Zittern durch die Wassertanks; mehr spürt man von 880 Newton an 42 Tonnen nicht. Ein Kugelschreiber, der frei im Schutzraum schwebte, treibt zur Wand am Heck und bleibt dort liegen, sanft angedrückt. Auf dem Rechner läuft die Geschwindigkeitsänderung hoch, 1,0, 2,0, 3,0. Niemand spricht. Bei 3,4 schalten die Triebwerke ab, und der Kugelschreiber löst sich von der Wand, als hätte ihn jemand losgelassen.\n\n„Brennschluss“, sagt Teodor. „Ob es stimmt, sagt uns der Höhenmesser am Perilun.“ Im Funkschatten hört niemand zu, nicht die Flugleitung, nicht die Erde, nur ihr vier und die Kreisel.',
       extras: [
         {
           requires: ['sf_daten'],
@@ -651,8 +713,12 @@ export const SCIFI_PERILUN: Story = {
       choices: [{ label: 'Auf das Perilun warten →', to: 'sf_end_bahn' }],
     },
     sf_schub: {
-      text: 'Du schwebst aus dem Schutzraum zum Stutzen und in den Schlepper, und das Dosimeter am Handgelenk zählt schneller als im Schutzraum, viel schneller. Zwei Millimeter Aluminium und ein paar Wassersäcke hinter dem Sitz. Du schnallst dich an.\n\nDie Mauersegler kennt ihre eigene Lage aus ihren eigenen Sternsensoren. Ihr Rechner schlägt einen Schub in Flugrichtung vor, mit dem Ziel Perilun 21 Kilometer. Über Funk fragt Teodor aus dem Schutzraum: „Was soll die Lageregelung der Kalmus tun, während du schiebst?“\n\nEs gibt zwei Antworten. Hält die Station ihre Lage selbst, hilft sie dir, den Verbund ruhig zu halten, nach ihrer eigenen Lagebestimmung. Treibt sie frei, hängt alles an dir: 51 Tonnen, und jede Drehung musst du mit deinen Düsen beginnen und wieder anhalten.',
+      text: 'Du schwebst aus dem Schutzraum zum Stutzen und in den Schlepper, und das Dosimeter am Handgelenk zählt schneller als im Schutzraum, viel schneller. Zwei Millimeter Aluminium und ein paar Wassersäcke hinter dem Sitz. Du schnallst dich an. Der Sitz ist kalt. Durch das Frontfenster siehst du nur Station, weißes Gewebe, ganz nah.\n\nDie Mauersegler kennt ihre eigene Lage aus ihren eigenen Sternsensoren. Ihr Rechner schlägt einen Schub in Flugrichtung vor, mit dem Ziel Perilun 21 Kilometer. Über Funk fragt Teodor aus dem Schutzraum: „Was soll die Lageregelung der Kalmus tun, während du schiebst?“\n\nEs gibt zwei Antworten. Hält die Station ihre Lage selbst, hilft sie dir, den Verbund ruhig zu halten, nach ihrer eigenen Lagebestimmung. Treibt sie frei, hängt alles an dir: 51 Tonnen, und jede Drehung musst du mit deinen Düsen beginnen und wieder anhalten.',
       extras: [
+        {
+          requires: ['sf_einig'],
+          text: 'Dagny hat dir den Schub überlassen, ohne zu fragen, warum nicht ihre eigenen Triebwerke. Vielleicht weiß sie es: Dein Schlepper kennt seine Lage, ihre Station hat sie sechzehn Tage lang verwechselt.',
+        },
         {
           requires: ['sf_achse'],
           text: 'Am Heckstutzen liegt dein Triebwerk auf der Längsachse der Station, und der Schub geht genau durch den Schwerpunkt des Verbunds.',
@@ -691,6 +757,10 @@ export const SCIFI_PERILUN: Story = {
       text: 'Die Zündung kommt pünktlich, im Funkschatten, ohne dass jemand etwas tun muss. Ein Zittern in den Wassertanks, 95 Sekunden lang; ein Kugelschreiber treibt zur Wand am Heck und bleibt dort liegen, bis die Triebwerke abschalten. Dagny nickt. „Brennschluss. Nominal.“\n\nDann liest Teodor den Laserhöhenmesser ab, und dann noch einmal. „Die Sinkrate“, sagt er. „Wir fallen zu schnell. Die Bordnavigation sagt Perilun 15,5. Der Höhenmesser …“ Er rechnet, die Lippen bewegen sich. Lior sieht von ihm zu Dagny und zurück. „Nach dem Höhenmesser liegt das Perilun bei minus 1,3. Unter dem Bezugsniveau, Dagny. In den Wällen.“\n\nDagny sieht auf den Schirm. „Der Höhenmesser rauscht über dem Hochland. Das hatten wir schon.“ Teodor hat den Höhenmesser seit acht Monaten im Blick; er weiß, wie er rauscht und wie nicht. Bis zum Perilun bleibt knapp eine Stunde. Das Abdocken dauert fünf Minuten.',
       extras: [
         {
+          requires: ['sf_umflug'],
+          text: 'Du denkst an das Bild vom Umflug: eine Station, die mit dem Heck voran fliegt.',
+        },
+        {
           requires: ['sf_ventil'],
           text: '„Mit dem neuen Ventil“, sagt Dagny, „hat es voll geliefert.“ Teodor antwortet nicht.',
         },
@@ -710,7 +780,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_end_bahn: {
-      text: 'Die Kalmus fällt dem Süden entgegen wie bei jedem Umlauf, und ihr vier sitzt im Schutzraum und seht auf eine einzige Zahl. Der Laserhöhenmesser zählt die Kilometer herunter, langsamer als in den letzten sechzehn Tagen. Am Perilun bleibt er stehen: 21,2 Kilometer über dem Bezugsniveau, sechzehn über den höchsten Wällen. Niemand jubelt. Teodor legt die Stirn gegen die Wand, Lior schreibt die Zahl auf ihre Schiene.\n\nÜber Funk meldet Dagny der Flugleitung die Lage, die Zündung, den Sensor. Jalo schweigt zweieinhalb Sekunden und dann noch viel länger. „Verstanden“, sagt er schließlich. „Wir haben jede Stufe dem Schwerefeld zugeschrieben. Jede einzelne.“\n\nDagny schreibt den Bericht noch in derselben Nacht. Sie schreibt „Sensor B falsch eingebaut“ und streicht es, dann „Filter schloss den richtigen Sensor aus“, und nach einer Weile: „Ich habe die Kurven gesehen und ihnen nicht geglaubt.“ Diesen Satz lässt sie stehen.\n\nEine Woche später dreht Teodor den neuen Sensor in seiner Halterung um 180 Grad und verlängert das Kabel, während du von draußen zusiehst und die Pfeile vergleichst. Aus Liors Schwerekarte verschwindet eine Masse unter dem Südpol, die es nie gegeben hat, und zum ersten Mal seit Tag 213 findet die Richtantenne die Erde.\n\n⭐ EINUNDZWANZIG KILOMETER – das beste Ende.',
+      text: 'Die Kalmus fällt dem Süden entgegen wie bei jedem Umlauf, und ihr vier sitzt im Schutzraum und seht auf eine einzige Zahl. Der Laserhöhenmesser zählt die Kilometer herunter, langsamer als in den letzten sechzehn Tagen. Am Perilun bleibt er stehen: 21,2 Kilometer über dem Bezugsniveau, sechzehn über den höchsten Wällen. Niemand jubelt. Teodor legt die Stirn gegen die Wand, Lior schreibt die Zahl auf ihre Schiene. Dagny nimmt die Hand vom Rechner und legt sie flach auf den Klapptisch, als müsse sie etwas festhalten, das jetzt endlich stillhält.\n\nÜber Funk meldet Dagny der Flugleitung die Lage, die Zündung, den Sensor. Jalo schweigt zweieinhalb Sekunden und dann noch viel länger. „Verstanden“, sagt er schließlich. „Wir haben jede Stufe dem Schwerefeld zugeschrieben. Jede einzelne.“\n\nDagny schreibt den Bericht noch in derselben Nacht. Sie schreibt „Sensor B falsch eingebaut“ und streicht es, dann „Filter schloss den richtigen Sensor aus“, und nach einer Weile: „Ich habe die Kurven gesehen und ihnen nicht geglaubt.“ Diesen Satz lässt sie stehen.\n\nEine Woche später dreht Teodor den neuen Sensor in seiner Halterung um 180 Grad und verlängert das Kabel, während du von draußen zusiehst und die Pfeile vergleichst. Aus Liors Schwerekarte verschwindet eine Masse unter dem Südpol, die es nie gegeben hat, und zum ersten Mal seit Tag 213 findet die Richtantenne die Erde.\n\n⭐ EINUNDZWANZIG KILOMETER – das beste Ende.',
       ending: true,
     },
     sf_end_schlepp: {
@@ -718,23 +788,23 @@ export const SCIFI_PERILUN: Story = {
       ending: true,
     },
     sf_end_faellt: {
-      text: 'Dagny will widersprechen, dann sieht sie Teodors Gesicht und lässt es. Fünf Minuten später seid ihr zu viert im Schlepper: Lior mit dem Arm an der Brust, Teodor mit dem Wartungsrechner, Dagny als Letzte, die die Luke hinter sich schließt wie die Tür eines verkauften Hauses. Du legst ab, zündest und hebst die Mauersegler auf eine sichere Bahn. Das Dosimeter zählt für alle vier.\n\nDie Kalmus fliegt ohne euch weiter, ihrem Perilun entgegen. Über dem Südpol, an einem Wall, der keinen Namen hat, nur eine Nummer, trifft sie mit 1,7 Kilometern pro Sekunde auf das Gestein. Ihr seht es nicht, ihr seid zu weit entfernt. Ihr seht nur, dass ihr Funkfeuer verstummt.\n\nErst die Untersuchung findet Wochen später in Teodors Notizen den Stecker und in den letzten Daten der Station die falsche Einbaulage. Die Kalmus, acht Monate Arbeit und ein Gravimeter, dessen Lauf nie eine Lücke hatte, liegen in einem Krater, der jetzt ein wenig tiefer ist. Auf dem Flug zum Depot sagt Dagny einen einzigen Satz, als der Mondrand die Stelle verdeckt: „Ich hätte die Kurven lesen sollen.“\n\nDIE KALMUS FÄLLT – ein Ende mit Verlusten.',
+      text: 'Dagny will widersprechen, dann sieht sie Teodors Gesicht und lässt es. Fünf Minuten später seid ihr zu viert im Schlepper: Lior mit dem Arm an der Brust, Teodor mit dem Wartungsrechner, Dagny als Letzte, die die Luke hinter sich schließt wie die Tür eines verkauften Hauses. Du legst ab, zündest und hebst die Mauersegler auf eine sichere Bahn. Das Dosimeter zählt für alle vier.\n\nDie Kalmus fliegt ohne euch weiter, ihrem Perilun entgegen. Über dem Südpol, an einem Wall, der keinen Namen hat, nur eine Nummer, trifft sie mit 1,7 Kilometern pro Sekunde auf das Gestein. Ihr seht es nicht, ihr seid zu weit entfernt. Ihr seht nur, dass ihr Funkfeuer verstummt. Lior hat die Stirn an das Fenster gelegt. Teodor hält den Wartungsrechner auf den Knien, als wäre er zerbrechlich.\n\nErst die Untersuchung findet Wochen später in Teodors Notizen den Stecker und in den letzten Daten der Station die falsche Einbaulage. Die Kalmus, acht Monate Arbeit und ein Gravimeter, dessen Lauf nie eine Lücke hatte, liegen in einem Krater, der jetzt ein wenig tiefer ist. Auf dem Flug zum Depot sagt Dagny einen einzigen Satz, als der Mondrand die Stelle verdeckt: „Ich hätte die Kurven lesen sollen.“ Dann schweigt sie bis zum Andocken.\n\nDIE KALMUS FÄLLT – ein Ende mit Verlusten.',
       ending: true,
     },
     sf_end_einschlag: {
-      text: 'Dagny prüft. Sie vergleicht den Höhenmesser mit der Bordnavigation und die Bordnavigation mit der Vorhersage, und alles braucht Minuten, die niemand zählt. Als die Erde über den Mondrand kommt, schickt Jalo die Bahnvermessung, und die Zahl darin ist Teodors Zahl: minus 1,3. Bis zum Perilun bleibt eine halbe Stunde.\n\nTeodor und Lior sind schon im Schlepper, als Dagny an der Luke stehen bleibt. „Ich fliege sie von Hand hoch“, sagt sie. Sie weiß so gut wie du, dass eine Zündung so kurz vor dem Perilun vor allem den Apolun hebt und kaum den Punkt, auf den es ankommt. Sie hat es dir im Schutzraum gesagt: Sie verlässt die Kalmus nicht, solange sie fliegt. Du kannst sie nicht tragen.\n\nDie Mauersegler hebt dich, Teodor und Lior auf eine sichere Bahn. Im Funk hörst du Dagny die Höhe ansagen, ruhig und in gleichen Abständen, bis die Zahl unter die Höhe der Wälle fällt und der Funk aufhört.\n\nDie Untersuchung dauert ein halbes Jahr. Sie findet den Stecker, die Halterung, die Regel im Filter, und sie findet die Stunde im Schutzraum, in der vier Menschen auf eine Zahl gewartet haben, die längst da war. Lior schreibt ihrer Tochter einen langen Brief und schickt ihn nicht ab.\n\nEINSCHLAG IM SÜDEN – das bitterste Ende.',
+      text: 'Dagny prüft. Sie vergleicht den Höhenmesser mit der Bordnavigation und die Bordnavigation mit der Vorhersage, und alles braucht Minuten, die niemand zählt. Als die Erde über den Mondrand kommt, schickt Jalo die Bahnvermessung, und die Zahl darin ist Teodors Zahl: minus 1,3. Bis zum Perilun bleibt eine halbe Stunde.\n\nTeodor und Lior sind schon im Schlepper, als Dagny an der Luke stehen bleibt. „Ich fliege sie von Hand hoch“, sagt sie. Sie weiß so gut wie du, dass eine Zündung so kurz vor dem Perilun vor allem den Apolun hebt und kaum den Punkt, auf den es ankommt. Sie hat es dir im Schutzraum gesagt: Sie verlässt die Kalmus nicht, solange sie fliegt. Du kannst sie nicht tragen.\n\nDie Mauersegler hebt dich, Teodor und Lior auf eine sichere Bahn. Im Funk hörst du Dagny die Höhe ansagen, ruhig und in gleichen Abständen, bis die Zahl unter die Höhe der Wälle fällt und der Funk aufhört. Im Schlepper sagt niemand etwas, bis sich der Funk des Depots meldet.\n\nDie Untersuchung dauert ein halbes Jahr. Sie findet den Stecker, die Halterung, die Regel im Filter, und sie findet die Stunde im Schutzraum, in der vier Menschen auf eine Zahl gewartet haben, die längst da war. Lior schreibt ihrer Tochter einen langen Brief und schickt ihn nicht ab.\n\nEINSCHLAG IM SÜDEN – das bitterste Ende.',
       ending: true,
     },
     sf_end_trudeln: {
-      text: 'Kaum gibt die Mauersegler Schub, beginnt der Verbund sich zu drehen, erst kaum merklich, dann so, dass der Mond im Fenster wegkippt. Die Steuerdüsen der Kalmus feuern, du hörst sie durch die Hülle knallen, und die Drehung wird trotzdem schneller. Der Adapter am Stutzen ächzt. Nach acht Sekunden nimmst du den Schub weg, aber die Drehung bleibt: zwei Grad pro Sekunde, um eine Achse, die niemand geplant hat.\n\nBis die Drehung gedämpft ist, sind die Tanks der Steuerdüsen fast leer. Der Adapterring hat einen Riss, durch den die Luft im Vorraum pfeift, fein wie ein Wasserkessel. Die drei anderen kommen mit Sauerstoffmasken zu dir in den Schlepper, und du legst ab, bevor der Riss größer wird. Das Dosimeter zählt für alle vier. Hinter euch taumelt die Kalmus auf einer Bahn, die kaum höher ist als zuvor, mit leeren Steuerdüsen und einem Loch im Vorraum.\n\nDie Flugleitung nennt es später eine nachvollziehbare Entscheidung. An Bord der Mauersegler nennt es niemand so. Auf dem Rückweg rechnet Teodor auf seinem Knie nach, was die Station noch hätte retten können, und hört nach der dritten Zeile auf. Dagny sieht aus dem Fenster, bis die Kalmus nur noch ein Punkt ist, der im Sonnenlicht blinkt, weil er sich dreht.\n\nIM TRUDELN – ein teures Ende.',
+      text: 'Kaum gibt die Mauersegler Schub, beginnt der Verbund sich zu drehen, erst kaum merklich, dann so, dass der Mond im Fenster wegkippt. Die Steuerdüsen der Kalmus feuern, du hörst sie durch die Hülle knallen, und die Drehung wird trotzdem schneller. Der Adapter am Stutzen ächzt. Nach acht Sekunden nimmst du den Schub weg, aber die Drehung bleibt: zwei Grad pro Sekunde, um eine Achse, die niemand geplant hat.\n\nBis die Drehung gedämpft ist, sind die Tanks der Steuerdüsen fast leer. Der Adapterring hat einen Riss, durch den die Luft im Vorraum pfeift, fein wie ein Wasserkessel. Die drei anderen kommen mit Sauerstoffmasken zu dir in den Schlepper, Dagny als Letzte: Eine Station ohne Steuerdüsen, die sich dreht, fliegt nicht mehr, sagt sie, sie fällt nur langsamer. Du legst ab, bevor der Riss größer wird. Das Dosimeter zählt für alle vier. Hinter euch taumelt die Kalmus auf einer Bahn, die kaum höher ist als zuvor, mit leeren Steuerdüsen und einem Loch im Vorraum.\n\nDie Flugleitung nennt es später eine nachvollziehbare Entscheidung. An Bord der Mauersegler nennt es niemand so. Auf dem Rückweg rechnet Teodor auf seinem Knie nach, was die Station noch hätte retten können, und hört nach der dritten Zeile auf. Dagny sieht aus dem Fenster, bis die Kalmus nur noch ein Punkt ist, der im Sonnenlicht blinkt, weil er sich dreht.\n\nIM TRUDELN – ein teures Ende.',
       ending: true,
     },
     sf_end_aufschub: {
-      text: 'Teodor geht als Erster, dann Lior mit dem Arm in der Schlinge. Dagny bleibt im Schutzraum, die Hand auf dem Rechner. „Ohne Zündfreigabe bleibt sie oben, meinst du“, sagt sie. „Dann fliegt sie, mit mir an Bord. Ich verlasse sie nicht, solange sie fliegt.“ Der Notwäscher rauscht, die Patronen reichen einem Menschen für viele Tage. Du lässt sie dort, weil du sie nicht tragen kannst, und legst ab. Im Schlepper zählt das Dosimeter für drei.\n\nDen roten Einschub trägst du noch in der Brusttasche, als die Mauersegler am Depot festmacht; du gibst ihn dem Team des zweiten Schleppers mit, in einem beschrifteten Beutel. In den nächsten vier Tagen fliegt die Kalmus 52 Umläufe und verliert dabei kaum 150 Meter Höhe. Dann kommt ein zweiter Schlepper mit einem Team der Flugleitung, und das Team findet in zwei Tagen, wofür an Bord keine Zeit war: den gedrehten Sensor, den ausgesperrten alten, den Stecker. Dagny fliegt die Korrekturzündung selbst.\n\nIhr Bericht nennt dich beim Namen, und das Wort, das sie für den gezogenen Einschub wählt, ist nicht freundlich. Der Bericht des Teams nennt dich auch. Dort steht ein anderes Wort.\n\nAUFSCHUB – ein Ende mit offener Rechnung.',
+      text: 'Teodor geht als Erster, dann Lior mit dem Arm in der Schlinge. Dagny bleibt im Schutzraum, die Hand auf dem Rechner. „Ohne Zündfreigabe bleibt sie oben, meinst du“, sagt sie. „Dann fliegt sie, mit mir an Bord. Ich verlasse sie nicht, solange sie fliegt.“ Der Notwäscher rauscht, die Patronen reichen einem Menschen für viele Tage. Du lässt sie dort, weil du sie nicht tragen kannst, und legst ab. Im Schlepper zählt das Dosimeter für drei.\n\nDen roten Einschub trägst du noch in der Brusttasche, als die Mauersegler am Depot festmacht; du gibst ihn dem Team des zweiten Schleppers mit, in einem beschrifteten Beutel. In den nächsten vier Tagen fliegt die Kalmus 52 Umläufe und verliert dabei kaum 150 Meter Höhe. Dagny meldet sich bei jedem Umlauf über Funk, pünktlich, mit Höhe, Druck und Kohlendioxid, und mit nichts sonst. Dann legt der zweite Schlepper an der Kalmus an, und das Team der Flugleitung findet in zwei Tagen, wofür an Bord keine Zeit war: den gedrehten Sensor, den ausgesperrten alten, den Stecker. Dagny fliegt die Korrekturzündung selbst.\n\nIhr Bericht nennt dich beim Namen, und das Wort, das sie für den gezogenen Einschub wählt, ist nicht freundlich. Der Bericht des Teams nennt dich auch. Dort steht ein anderes Wort.\n\nAUFSCHUB – ein Ende mit offener Rechnung.',
       ending: true,
     },
     sf_end_halb: {
-      text: 'Die Zündung läuft, Brennschluss, und dann wartet ihr einen halben Umlauf auf das Perilun. Teodor liest den Laserhöhenmesser ab, dann noch einmal, als hätte er sich verlesen. Die Zahl ist höher als die Wälle und niedriger als das Ziel, weit unter den 21 Kilometern der alten Bahn. Die Kalmus fällt nicht; sie ist nur nicht gerettet.\n\nDagny rechnet schweigend nach und findet den Fehler, dann findest du ihn auch, und keiner von euch spricht ihn aus. Sie meldet Jalo die Zahl. Die Flugleitung plant eine zweite Zündung für den nächsten Tag und eine dritte für den übernächsten, jede sorgfältiger als die vorige, und jede kostet Treibstoff, den die Kalmus für ihre Messungen gebraucht hätte.\n\nLiors Messkampagne wird um zwei Monate gekürzt. Sie sagt, das sei in Ordnung. Es klingt nicht so. In der Woche danach baut Teodor den Sensor richtig herum ein, und die Richtantenne findet die Erde wieder, als hätte sie nur auf Erlaubnis gewartet. Beim ersten Videoanruf seit Tag 213 hält Lior ihre Schiene in die Kamera.\n\nZU TIEF GEBLIEBEN – ein halber Erfolg.',
+      text: 'Die Zündung läuft, Brennschluss, und dann wartet ihr einen halben Umlauf auf das Perilun. Teodor liest den Laserhöhenmesser ab, dann noch einmal, als hätte er sich verlesen. Die Zahl ist höher als die Wälle und niedriger als das Ziel, weit unter den 21 Kilometern der alten Bahn. Die Kalmus fällt nicht; sie ist nur nicht gerettet.\n\nDagny rechnet schweigend nach und findet den Fehler, dann findest du ihn auch, und keiner von euch spricht ihn aus. Sie meldet Jalo die Zahl. Die Flugleitung plant eine zweite Zündung für den nächsten Tag und eine dritte für den übernächsten, jede sorgfältiger als die vorige, und jede kostet Treibstoff, den die Kalmus für ihre Messungen gebraucht hätte. Teodor sitzt in dieser Nacht lange vor der Filterkonfiguration und setzt Häkchen und nimmt sie wieder weg, bis Dagny ihm den Rechner aus der Hand nimmt. Die Kalmus fliegt. Das ist mehr, als die Zündung im Fahrplan ihr gelassen hätte.\n\nLiors Messkampagne wird um zwei Monate gekürzt. Sie sagt, das sei in Ordnung. Es klingt nicht so. In der Woche danach baut Teodor den Sensor richtig herum ein, und die Richtantenne findet die Erde wieder, als hätte sie nur auf Erlaubnis gewartet. Beim ersten Videoanruf seit Tag 213 hält Lior ihre Schiene in die Kamera. Am anderen Ende lacht jemand, zwölf Jahre alt.\n\nZU TIEF GEBLIEBEN – ein halber Erfolg.',
       ending: true,
     },
   },
