@@ -21,7 +21,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_funk: {
-      text: '„Kalmus, hier Mauersegler, Ankunft in vierzig Minuten.“ Die Stimme, die antwortet, ist heiser und sehr ruhig. „Hier Dagny Ekwall. Schön, dass jemand kommt.“\n\nSie berichtet knapp, wie man es in Prüfungen lernt. Seit dem Stromausfall steht der Aminwäscher, das Kohlendioxid liegt bei 1,4 Prozent, alle drei an Bord haben Kopfschmerzen. Lior Sandvik, die Geophysikerin, hat sich den Unterarm gebrochen, als sie beim Ausfall die Gravimeterkammer von Hand verriegelte. Teodor Quast, der Ingenieur, sucht seit Tagen einen Fehler an einem Ventil des Haupttriebwerks. „Es lässt zu wenig durch. Darum bringen uns die Zündungen nicht hoch. Darum diesmal zwei Meter pro Sekunde statt 1,1.“\n\n„Und bitte dock am Radialstutzen des Knotens an. Der Heckstutzen liegt zwischen den Triebwerken, direkt neben dem Ventil, und Hydrazin im Vorraum brauche ich heute nicht auch noch.“ Im Hintergrund flucht ein Mann, leise und ausdauernd, und eine Frau bittet ihn, damit aufzuhören.',
+      text: '„Kalmus, hier Mauersegler, Ankunft in vierzig Minuten.“ Die Stimme, die antwortet, ist heiser und sehr ruhig. „Hier Runa Ekwall. Schön, dass jemand kommt.“\n\nSie berichtet knapp, wie man es in Prüfungen lernt. Seit dem Stromausfall steht der Aminwäscher, das Kohlendioxid liegt bei 1,4 Prozent, alle drei an Bord haben Kopfschmerzen. Lior Sandvik, die Geophysikerin, hat sich den Unterarm gebrochen, als sie beim Ausfall die Gravimeterkammer von Hand verriegelte. Teodor Quast, der Ingenieur, sucht seit Tagen einen Fehler an einem Ventil des Haupttriebwerks. „Es lässt zu wenig durch. Darum bringen uns die Zündungen nicht hoch. Darum diesmal zwei Meter pro Sekunde statt 1,1.“\n\n„Und bitte dock am Radialstutzen des Knotens an. Der Heckstutzen liegt zwischen den Triebwerken, direkt neben dem Ventil, und Hydrazin im Vorraum brauche ich heute nicht auch noch.“ Im Hintergrund flucht ein Mann, leise und ausdauernd, und eine Frau bittet ihn, damit aufzuhören.',
       choices: [
         { label: 'Nach dem Zustand der drei an Bord fragen', to: 'sf_funk_crew' },
         { label: 'Nach den Bauplänen der Station fragen', to: 'sf_plaene' },
@@ -29,7 +29,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_funk_crew: {
-      text: '„Wie geht es euch wirklich?“, fragst du.\n\nDagny überlegt, bevor sie antwortet, und du hörst, wie schwer ihr das Denken fällt. Zwischen den Sätzen macht sie Pausen, die im Funk wie Aussetzer klingen. „Kopfschmerzen, alle drei. Teodor ist gereizt, Lior übergibt sich, wenn sie sich zu schnell bewegt, und ich vergesse Sätze in der Mitte. Bei 1,4 Prozent stirbt niemand, aber keiner von uns sollte heute etwas Wichtiges entscheiden.“ Eine Pause. „Wir tun es trotzdem. Es gibt sonst niemanden.“\n\nIm Hintergrund ruft Lior etwas, das du nicht verstehst, und Dagny antwortet ihr, ohne die Sprechtaste loszulassen: „Nein, nicht abschalten. Die Patronen kommen.“ Dann wieder zu dir: „Lior fragt, ob du Schmerzmittel hast. Ihr Arm ist mit einem Lineal geschient.“\n\n„Hab ich. Und eine richtige Schiene.“ – „Gut. Dann bring beides, und bring es schnell.“',
+      text: '„Wie geht es euch wirklich?“, fragst du.\n\nRuna überlegt, bevor sie antwortet, und du hörst, wie schwer ihr das Denken fällt. Zwischen den Sätzen macht sie Pausen, die im Funk wie Aussetzer klingen. „Kopfschmerzen, alle drei. Teodor ist gereizt, Lior übergibt sich, wenn sie sich zu schnell bewegt, und ich vergesse Sätze in der Mitte. Bei 1,4 Prozent stirbt niemand, aber keiner von uns sollte heute etwas Wichtiges entscheiden.“ Eine Pause. „Wir tun es trotzdem. Es gibt sonst niemanden.“\n\nIm Hintergrund ruft Lior etwas, das du nicht verstehst, und Runa antwortet ihr, ohne die Sprechtaste loszulassen: „Nein, nicht abschalten. Die Patronen kommen.“ Dann wieder zu dir: „Lior fragt, ob du Schmerzmittel hast. Ihr Arm ist mit einem Lineal geschient.“\n\n„Hab ich. Und eine richtige Schiene.“ – „Gut. Dann bring beides, und bring es schnell.“',
       choices: [
         { label: 'Noch nach den Bauplänen der Station fragen', to: 'sf_plaene' },
         { label: 'Die Annäherung sofort einleiten', to: 'sf_annaeherung' },
@@ -44,7 +44,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_jalo_crew: {
-      text: '„Dagny Ekwall“, sagt Jalo, als erkläre das alles. „Zweiundzwanzig Jahre im Dienst, davon elf im Mondorbit. Sie hat die Kalmus mit aufgebaut, und sie hat vor sechs Jahren eine Frachtkapsel mit einem Kabelbrand an Bord heil zum Depot gebracht, allein, weil der Pilot bewusstlos war.“ Zweieinhalb Sekunden. „Sie ist die Letzte, die von Bord geht. Immer. Das steht in keiner Vorschrift, das ist einfach so.“\n\n„Und die anderen?“ – „Teodor Quast ist der beste Mechaniker, den wir oben haben, und er weiß es nicht. Lior Sandvik ist Geophysikerin, brillant, zum ersten Mal draußen. Seit dem Stromausfall klingen alle drei, als hätten sie zu wenig geschlafen.“\n\nEr zögert. „Wenn du mit Dagny streitest, streitest du mit der Kalmus. Überleg dir vorher, ob du das willst.“ – „Und du?“, fragst du. – „Ich bin der, der um drei Uhr nachts Zahlen freigibt.“',
+      text: '„Runa Ekwall“, sagt Jalo, als erkläre das alles. „Zweiundzwanzig Jahre im Dienst, davon elf im Mondorbit. Sie hat die Kalmus mit aufgebaut, und sie hat vor sechs Jahren eine Frachtkapsel mit einem Kabelbrand an Bord heil zum Depot gebracht, allein, weil der Pilot bewusstlos war.“ Zweieinhalb Sekunden. „Sie ist die Letzte, die von Bord geht. Immer. Das steht in keiner Vorschrift, das ist einfach so.“\n\n„Und die anderen?“ – „Teodor Quast ist der beste Mechaniker, den wir oben haben, und er weiß es nicht. Lior Sandvik ist Geophysikerin, brillant, zum ersten Mal draußen. Seit dem Stromausfall klingen alle drei, als hätten sie zu wenig geschlafen.“\n\nEr zögert. „Wenn du mit Runa streitest, streitest du mit der Kalmus. Überleg dir vorher, ob du das willst.“ – „Und du?“, fragst du. – „Ich bin der, der um drei Uhr nachts Zahlen freigibt.“',
       choices: [
         { label: 'Danach die Kalmus rufen', to: 'sf_funk' },
         { label: 'Die Annäherung jetzt einleiten', to: 'sf_annaeherung' },
@@ -55,19 +55,19 @@ export const SCIFI_PERILUN: Story = {
       choices: [{ label: 'Die Annäherung einleiten →', to: 'sf_annaeherung' }],
     },
     sf_annaeherung: {
-      text: 'Die letzten Bremsschübe setzen die Mauersegler zweihundert Meter hinter die Kalmus, auf dieselbe Bahn. Relativgeschwindigkeit zwei Zentimeter pro Sekunde. Die Station hängt weiß und still im Sonnenlicht, ein Stapel aus Zylindern mit einem Gittermast obendrauf, die Solarflügel zur Sonne gedreht. Unter ihr gleitet der Mond vorbei, so nah, dass man die Blöcke an den Kraterrändern zählen könnte. Die Kalmus ist älter, als sie auf Fotos wirkt; die Isolierfolie am Labor ist an den Kanten ausgefranst, und eine Reparaturnaht zieht sich über das Schlafmodul.\n\n„Mauersegler, wir sehen dich“, sagt die Kommandantin, Dagny Ekwall, über Funk. „Radialstutzen am Knoten, bitte. Am Heck sitzt das Ventil, dem wir nicht trauen. Und lass dir nicht zu viel Zeit: Wir haben hier drinnen Kopfschmerzen.“\n\nDie Vorschrift für beschädigte Fahrzeuge verlangt vor dem Andocken eine Sichtprüfung im Umflug. Ein Umflug in dreißig Metern Abstand kostet eine knappe halbe Stunde, in der die drei an Bord weiter ihre eigene Luft atmen.',
+      text: 'Die letzten Bremsschübe setzen die Mauersegler zweihundert Meter hinter die Kalmus, auf dieselbe Bahn. Relativgeschwindigkeit zwei Zentimeter pro Sekunde. Die Station hängt weiß und still im Sonnenlicht, ein Stapel aus Zylindern mit einem Gittermast obendrauf, die Solarflügel zur Sonne gedreht. Unter ihr gleitet der Mond vorbei, so nah, dass man die Blöcke an den Kraterrändern zählen könnte. Die Kalmus ist älter, als sie auf Fotos wirkt; die Isolierfolie am Labor ist an den Kanten ausgefranst, und eine Reparaturnaht zieht sich über das Schlafmodul.\n\n„Mauersegler, wir sehen dich“, sagt die Kommandantin, Runa Ekwall, über Funk. „Radialstutzen am Knoten, bitte. Am Heck sitzt das Ventil, dem wir nicht trauen. Und lass dir nicht zu viel Zeit: Wir haben hier drinnen Kopfschmerzen.“\n\nDie Vorschrift für beschädigte Fahrzeuge verlangt vor dem Andocken eine Sichtprüfung im Umflug. Ein Umflug in dreißig Metern Abstand kostet eine knappe halbe Stunde, in der die drei an Bord weiter ihre eigene Luft atmen.',
       choices: [
         { label: 'Die Kalmus einmal umfliegen und von außen prüfen', to: 'sf_umflug' },
         { label: 'Ohne Umweg zum Andocken ansetzen', to: 'sf_port' },
       ],
     },
     sf_umflug: {
-      text: 'Du lässt die Mauersegler in dreißig Metern Abstand um die Station wandern, mit kurzen Stößen der Steuerdüsen. Am Triebwerksmodul kein Reif, kein Fächer aus gefrorenen Kristallen, wie ihn ein Leck im Vakuum hinterlässt. Die Düsen sind sauber bis auf die übliche Verfärbung. Dagny fragt über Funk, wie lange es noch dauert, und dann noch einmal.\n\nAuf dem Gittermast sitzen die beiden Sternsensoren nebeneinander, kurze Rohre mit schwarzen Blenden, beide nach oben gerichtet. Auf jedes Gehäuse ist eine gelbe Passmarke gedruckt, ein Pfeil. Auf dem alten, verkratzten zeigt er zum Labor. Auf dem neuen, dessen Schrauben noch blank sind, zeigt er zum Triebwerksmodul. Du fotografierst beide, aus drei Winkeln.\n\nDie Schüssel der Richtantenne zeigt ins Schwarz, weg von der Erde. Und etwas stimmt nicht mit dem Bild auf deinem Anflugschirm: Dort fliegt das Modell der Kalmus nach ihren Plänen mit dem Labor voran. Die echte Station vor dir fliegt mit dem Triebwerksmodul voran.',
+      text: 'Du lässt die Mauersegler in dreißig Metern Abstand um die Station wandern, mit kurzen Stößen der Steuerdüsen. Am Triebwerksmodul kein Reif, kein Fächer aus gefrorenen Kristallen, wie ihn ein Leck im Vakuum hinterlässt. Die Düsen sind sauber bis auf die übliche Verfärbung. Runa fragt über Funk, wie lange es noch dauert, und dann noch einmal.\n\nAuf dem Gittermast sitzen die beiden Sternsensoren nebeneinander, kurze Rohre mit schwarzen Blenden, beide nach oben gerichtet. Auf jedes Gehäuse ist eine gelbe Passmarke gedruckt, ein Pfeil. Auf dem alten, verkratzten zeigt er zum Labor. Auf dem neuen, dessen Schrauben noch blank sind, zeigt er zum Triebwerksmodul. Du fotografierst beide, aus drei Winkeln.\n\nDie Schüssel der Richtantenne zeigt ins Schwarz, weg von der Erde. Und etwas stimmt nicht mit dem Bild auf deinem Anflugschirm: Dort fliegt das Modell der Kalmus nach ihren Plänen mit dem Labor voran. Die echte Station vor dir fliegt mit dem Triebwerksmodul voran.',
       give: ['sf_umflug', 'sf_marke'],
       choices: [{ label: 'Zum Andocken ansetzen →', to: 'sf_port' }],
     },
     sf_port: {
-      text: 'Die Kalmus hat zwei freie Stutzen. Der Radialstutzen sitzt seitlich am Knoten, vier Meter vom Kommandopult, 3,6 Meter vor dem Schwerpunkt der Station. Der Heckstutzen liegt ganz achtern zwischen den beiden Haupttriebwerken, genau auf der Längsachse; wer von dort zu den anderen will, schwebt zwanzig Meter durch das Triebwerksmodul.\n\nDie Mauersegler kann eine angedockte Station anschieben, wenn es sein muss: 4.000 Newton Haupttriebwerk, genug Treibstoff für rund 70 Meter pro Sekunde mit der Kalmus im Schlepp. Aber nur ein Schub durch den Schwerpunkt bewegt die Station, ohne sie zu drehen. Die Steuerdüsen der Kalmus geben je 110 Newton; gegen ein Drehmoment aus deinem Haupttriebwerk kommen sie nicht an.\n\nDagny hat um den Radialstutzen gebeten. Du richtest das Andockkreuz aus. Beide Stutzen sind für die Mauersegler zugelassen; welchen du nimmst, schreibt dir keine Vorschrift vor.',
+      text: 'Die Kalmus hat zwei freie Stutzen. Der Radialstutzen sitzt seitlich am Knoten, vier Meter vom Kommandopult, 3,6 Meter vor dem Schwerpunkt der Station. Der Heckstutzen liegt ganz achtern zwischen den beiden Haupttriebwerken, genau auf der Längsachse; wer von dort zu den anderen will, schwebt zwanzig Meter durch das Triebwerksmodul.\n\nDie Mauersegler kann eine angedockte Station anschieben, wenn es sein muss: 4.000 Newton Haupttriebwerk, genug Treibstoff für rund 70 Meter pro Sekunde mit der Kalmus im Schlepp. Aber nur ein Schub durch den Schwerpunkt bewegt die Station, ohne sie zu drehen. Die Steuerdüsen der Kalmus geben je 110 Newton; gegen ein Drehmoment aus deinem Haupttriebwerk kommen sie nicht an.\n\nRuna hat um den Radialstutzen gebeten. Du richtest das Andockkreuz aus. Beide Stutzen sind für die Mauersegler zugelassen; welchen du nimmst, schreibt dir keine Vorschrift vor.',
       extras: [
         {
           requires: ['sf_umflug'],
@@ -79,21 +79,21 @@ export const SCIFI_PERILUN: Story = {
         },
       ],
       choices: [
-        { label: 'Am Radialstutzen des Knotens andocken, wie Dagny bittet', to: 'sf_dock_radial' },
+        { label: 'Am Radialstutzen des Knotens andocken, wie Runa bittet', to: 'sf_dock_radial' },
         { label: 'Am Heckstutzen auf der Längsachse andocken', to: 'sf_dock_achse' },
       ],
     },
     sf_dock_radial: {
-      text: 'Du bringst die Mauersegler seitlich an den Knoten heran, das Andockkreuz im Fadenkreuz, drei Zentimeter pro Sekunde, dann zwei. Die Fangklinken schnappen, die zwölf Haken ziehen die Ringe zusammen, und ein dumpfer Ruck läuft durch beide Fahrzeuge. Auf dem Schirm erscheint ein neues Symbol: der Verbund, 51 Tonnen, Schwerpunkt neu berechnet, ein gutes Stück hinter deinem Stutzen. Der Schlepper hängt jetzt quer an der Station wie ein Henkel an einer Tasse.\n\nDruckausgleich, dann zehn Minuten Dichtheitsprüfung, in denen du nichts tun kannst, als die Druckanzeige im Vorraum anzusehen. Sie steht still. Auf der anderen Seite der Luke klopft jemand zweimal gegen das Metall, ein alter Brauch. Durch das obere Fenster siehst du die Solarflügel der Kalmus, so nah, dass du die einzelnen Zellen zählen könntest, und dahinter den Mond.\n\n„Saubere Arbeit“, sagt eine Männerstimme über Funk, müde, Teodor vermutlich. Dann Dagny: „Willkommen auf der Kalmus. Wir machen auf.“',
+      text: 'Du bringst die Mauersegler seitlich an den Knoten heran, das Andockkreuz im Fadenkreuz, drei Zentimeter pro Sekunde, dann zwei. Die Fangklinken schnappen, die zwölf Haken ziehen die Ringe zusammen, und ein dumpfer Ruck läuft durch beide Fahrzeuge. Auf dem Schirm erscheint ein neues Symbol: der Verbund, 51 Tonnen, Schwerpunkt neu berechnet, ein gutes Stück hinter deinem Stutzen. Der Schlepper hängt jetzt quer an der Station wie ein Henkel an einer Tasse.\n\nDruckausgleich, dann zehn Minuten Dichtheitsprüfung, in denen du nichts tun kannst, als die Druckanzeige im Vorraum anzusehen. Sie steht still. Auf der anderen Seite der Luke klopft jemand zweimal gegen das Metall, ein alter Brauch. Durch das obere Fenster siehst du die Solarflügel der Kalmus, so nah, dass du die einzelnen Zellen zählen könntest, und dahinter den Mond.\n\n„Saubere Arbeit“, sagt eine Männerstimme über Funk, müde, Teodor vermutlich. Dann Runa: „Willkommen auf der Kalmus. Wir machen auf.“',
       choices: [{ label: 'Die Luke öffnen →', to: 'sf_luke' }],
     },
     sf_dock_achse: {
-      text: 'Du lässt die Mauersegler hinter das Heck der Kalmus gleiten, genau auf die Längsachse, zwischen die beiden Triebwerksglocken. Sie sind so nah, dass du die blau angelaufenen Ränder siehst. „Mauersegler, das ist nicht der Radialstutzen“, sagt Dagny. „Ich weiß“, sagst du. „Von hier aus kann ich schieben, wenn es nötig wird.“ Sie antwortet nicht. Du hast den Eindruck, dass sie sich die Antwort für später aufhebt.\n\nKontakt, Fangklinken, die Haken ziehen. Der Verbund wiegt jetzt 51 Tonnen, und sein Schwerpunkt liegt auf derselben Linie wie dein Haupttriebwerk. Zwanzig Meter Triebwerksmodul liegen jetzt zwischen dir und den anderen.\n\nVor dem Öffnen der Luke hältst du das Prüfröhrchen für Hydrazin in den Vorraum. Die Verfärbung bleibt aus: unter 0,01 ppm. „Kein Hydrazin“, meldest du. Eine Männerstimme schaltet sich ein, müde und ein wenig zufrieden: „Hab ich doch gesagt. Das Ding leckt nicht.“ Dann wieder Dagny, knapp: „Komm rein. Und bring die Patronen mit.“',
+      text: 'Du lässt die Mauersegler hinter das Heck der Kalmus gleiten, genau auf die Längsachse, zwischen die beiden Triebwerksglocken. Sie sind so nah, dass du die blau angelaufenen Ränder siehst. „Mauersegler, das ist nicht der Radialstutzen“, sagt Runa. „Ich weiß“, sagst du. „Von hier aus kann ich schieben, wenn es nötig wird.“ Sie antwortet nicht. Du hast den Eindruck, dass sie sich die Antwort für später aufhebt.\n\nKontakt, Fangklinken, die Haken ziehen. Der Verbund wiegt jetzt 51 Tonnen, und sein Schwerpunkt liegt auf derselben Linie wie dein Haupttriebwerk. Zwanzig Meter Triebwerksmodul liegen jetzt zwischen dir und den anderen.\n\nVor dem Öffnen der Luke hältst du das Prüfröhrchen für Hydrazin in den Vorraum. Die Verfärbung bleibt aus: unter 0,01 ppm. „Kein Hydrazin“, meldest du. Eine Männerstimme schaltet sich ein, müde und ein wenig zufrieden: „Hab ich doch gesagt. Das Ding leckt nicht.“ Dann wieder Runa, knapp: „Komm rein. Und bring die Patronen mit.“',
       give: ['sf_achse'],
       choices: [{ label: 'Die Luke öffnen →', to: 'sf_luke' }],
     },
     sf_luke: {
-      text: 'Die Luft der Kalmus riecht nach Menschen und warmem Kunststoff. Der Anzeiger am Lukenrahmen zeigt 1,4 Prozent Kohlendioxid; nach ein paar Atemzügen spürst du es hinter den Augen.\n\nDagny Ekwall ist kleiner, als ihre Stimme klang, das graue Haar kurz geschoren, ein Klemmbrett am Oberschenkel festgebunden. Teodor Quast, breit und unrasiert, hat Schmierfett an den Fingern und sieht dich an wie jemanden, der ein Ersatzteil bringt. Lior Sandvik schwebt am Rand, den rechten Unterarm in einer Schiene aus Klebeband und einem Lineal, das Gesicht grau. Sie hat sich übergeben; der Beutel steckt noch in ihrer Brusttasche.\n\nIm Schlepper liegen eine ordentliche Schiene und Schmerzmittel, und dort ist die Luft sauber. „Ich bleibe am Gravimeter“, sagt Lior, bevor jemand fragt. „Der Lauf ist seit acht Monaten ohne Lücke. In drei Stunden ist die Luft hier wieder gut.“',
+      text: 'Die Luft der Kalmus riecht nach Menschen und warmem Kunststoff. Der Anzeiger am Lukenrahmen zeigt 1,4 Prozent Kohlendioxid; nach ein paar Atemzügen spürst du es hinter den Augen.\n\nRuna Ekwall ist kleiner, als ihre Stimme klang, das graue Haar kurz geschoren, ein Klemmbrett am Oberschenkel festgebunden. Teodor Quast, breit und unrasiert, hat Schmierfett an den Fingern und sieht dich an wie jemanden, der ein Ersatzteil bringt. Lior Sandvik schwebt am Rand, den rechten Unterarm in einer Schiene aus Klebeband und einem Lineal, das Gesicht grau. Sie hat sich übergeben; der Beutel steckt noch in ihrer Brusttasche.\n\nIm Schlepper liegen eine ordentliche Schiene und Schmerzmittel, und dort ist die Luft sauber. „Ich bleibe am Gravimeter“, sagt Lior, bevor jemand fragt. „Der Lauf ist seit acht Monaten ohne Lücke. In drei Stunden ist die Luft hier wieder gut.“',
       extras: [
         {
           requires: ['sf_achse'],
@@ -105,7 +105,7 @@ export const SCIFI_PERILUN: Story = {
         },
         {
           requires: ['sf_umflug'],
-          text: '„Du hast dir Zeit gelassen da draußen“, sagt Dagny. Es klingt nicht wie ein Vorwurf, eher wie eine Frage. Die Fotos von den Sternsensoren liegen im Speicher deines Bordrechners.',
+          text: '„Du hast dir Zeit gelassen da draußen“, sagt Runa. Es klingt nicht wie ein Vorwurf, eher wie eine Frage. Die Fotos von den Sternsensoren liegen im Speicher deines Bordrechners.',
         },
       ],
       choices: [
@@ -119,7 +119,7 @@ export const SCIFI_PERILUN: Story = {
       choices: [{ label: 'Zurück in die Station und die Patronen einsetzen →', to: 'sf_patronen' }],
     },
     sf_patronen: {
-      text: 'Der Notwäscher der Kalmus ist ein Kasten mit einem Lüfter und vier Schächten, in die die Patronen passen, grau und so groß wie Thermoskannen. Jede bindet das Kohlendioxid von vier Menschen für rund achtzehn Stunden. Du setzt vier ein, Teodor prüft die Dichtungen, Dagny schaltet den Lüfter zu. Er läuft an, ein gleichmäßiges Rauschen, das man nach einer Minute nicht mehr hört. Daneben liegt in einem Beutel die durchgebrannte Steuerplatine des Aminwäschers, an einer Ecke schwarz.\n\n„Unter ein halbes Prozent in drei Stunden“, sagt Teodor mit Blick auf die Anzeige. „Dann denken wir wieder wie Ingenieure.“ Du weißt, was er meint: Das Kohlendioxid verschwindet nicht auf einmal, und jeder Kopf an Bord wird noch eine Weile langsamer sein, als er selbst glaubt.\n\nDagny nickt dir zu, kurz und fest, und schwebt in den Knoten voraus. „Die Zündung am Apolun steht“, sagt sie über die Schulter. „Wenn du helfen willst, hilf mir, sie vorzubereiten. Alles andere an Bord steht dir offen.“',
+      text: 'Der Notwäscher der Kalmus ist ein Kasten mit einem Lüfter und vier Schächten, in die die Patronen passen, grau und so groß wie Thermoskannen. Jede bindet das Kohlendioxid von vier Menschen für rund achtzehn Stunden. Du setzt vier ein, Teodor prüft die Dichtungen, Runa schaltet den Lüfter zu. Er läuft an, ein gleichmäßiges Rauschen, das man nach einer Minute nicht mehr hört. Daneben liegt in einem Beutel die durchgebrannte Steuerplatine des Aminwäschers, an einer Ecke schwarz.\n\n„Unter ein halbes Prozent in drei Stunden“, sagt Teodor mit Blick auf die Anzeige. „Dann denken wir wieder wie Ingenieure.“ Du weißt, was er meint: Das Kohlendioxid verschwindet nicht auf einmal, und jeder Kopf an Bord wird noch eine Weile langsamer sein, als er selbst glaubt.\n\nRuna nickt dir zu, kurz und fest, und schwebt in den Knoten voraus. „Die Zündung am Apolun steht“, sagt sie über die Schulter. „Wenn du helfen willst, hilf mir, sie vorzubereiten. Alles andere an Bord steht dir offen.“',
       extras: [
         {
           requires: ['sf_lior_weg'],
@@ -177,11 +177,11 @@ export const SCIFI_PERILUN: Story = {
           to: 'sf_verteiler',
           hideIf: ['sf_strom'],
         },
-        { label: 'Dagny bitten, mit dir die Zündung durchzugehen', to: 'sf_dagny' },
+        { label: 'Runa bitten, mit dir die Zündung durchzugehen', to: 'sf_zuendplan' },
       ],
     },
     sf_bahnhistorie: {
-      text: 'Das Pult zeigt dir zwei Kurven für das Perilun, über die letzten sechzehn Tage.\n\nDie grüne ist die Bordnavigation: Kreisel, Beschleunigungsmesser, Sternsensoren. Die rote ist der Laserhöhenmesser, abgeglichen mit der Bahnvermessung von der Erde. Bis Tag 212 liegen beide übereinander, flach wie ein Lineal, bei 21,3 Kilometern: die eingefrorene Bahn, in der das Schwerefeld selbst die Form hält. Dann drei Zündungen am Apolun, an den Tagen 213, 218 und 223, jede 1,1 Meter pro Sekunde. Nach jeder springt die grüne Kurve um 4,6 Kilometer nach oben, wie es das Handbuch für eine solche Zündung verspricht. Nach jeder fällt die rote um 4,6 Kilometer nach unten. Jedes Mal setzt die Flugleitung die grüne auf die rote zurück, und das Spiel beginnt von vorn. Die Bahnvermessungen von der Erde, zweimal pro Woche, liegen jedes Mal auf der roten. Zwischen den Zündungen sinkt die rote nur langsam, um drei Dutzend Meter am Tag.\n\nAm Rand eine Notiz in Dagnys Schrift: „Ventil HT-2? Schwerefeld? Mehr Schub.“',
+      text: 'Das Pult zeigt dir zwei Kurven für das Perilun, über die letzten sechzehn Tage.\n\nDie grüne ist die Bordnavigation: Kreisel, Beschleunigungsmesser, Sternsensoren. Die rote ist der Laserhöhenmesser, abgeglichen mit der Bahnvermessung von der Erde. Bis Tag 212 liegen beide übereinander, flach wie ein Lineal, bei 21,3 Kilometern: die eingefrorene Bahn, in der das Schwerefeld selbst die Form hält. Dann drei Zündungen am Apolun, an den Tagen 213, 218 und 223, jede 1,1 Meter pro Sekunde. Nach jeder springt die grüne Kurve um 4,6 Kilometer nach oben, wie es das Handbuch für eine solche Zündung verspricht. Nach jeder fällt die rote um 4,6 Kilometer nach unten. Jedes Mal setzt die Flugleitung die grüne auf die rote zurück, und das Spiel beginnt von vorn. Die Bahnvermessungen von der Erde, zweimal pro Woche, liegen jedes Mal auf der roten. Zwischen den Zündungen sinkt die rote nur langsam, um drei Dutzend Meter am Tag.\n\nAm Rand eine Notiz in Runas Schrift: „Ventil HT-2? Schwerefeld? Mehr Schub.“',
       give: ['sf_kurve'],
       choices: [
         { label: 'Jalo nach den Bahnvermessungen von der Erde fragen', to: 'sf_jalo_bahn' },
@@ -220,7 +220,7 @@ export const SCIFI_PERILUN: Story = {
       choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
     },
     sf_triebwerk: {
-      text: 'Im Triebwerksmodul ist es kühler. Teodor hängt kopfüber vor einer offenen Verkleidung, das Ventil HT-2 ist ausgebaut, die Leitung abgesperrt und gespült, jede Schraube steckt in einem eigenen Fach eines Netzbeutels. Um ihn herum schweben Werkzeuge an Klettbändern, eine Taschenlampe, ein halb gegessener Riegel.\n\n„Es ist nicht das Ventil“, sagt er, ohne sich umzudrehen. „Ich hab es dreimal durchgemessen. Der Stellungsmelder spinnt, ein Kabelbruch, das ist alles. Das Ventil selbst macht auf und zu wie am ersten Tag.“ Er klopft auf die Verbrauchsanzeige. „Und hier: fünfzehn Kilo Treibstoff pro Zündung. Genau das, was 1,1 Meter pro Sekunde bei 42 Tonnen kosten. Die Triebwerke haben jedes Mal voll geliefert.“\n\nEr dreht sich doch um. „Dagny will, dass es das Ventil ist. Ein Ventil kann man tauschen, dafür hast du eins mitgebracht. Aber wenn es nicht das Ventil ist, was ist es dann?“',
+      text: 'Im Triebwerksmodul ist es kühler. Teodor hängt kopfüber vor einer offenen Verkleidung, das Ventil HT-2 ist ausgebaut, die Leitung abgesperrt und gespült, jede Schraube steckt in einem eigenen Fach eines Netzbeutels. Um ihn herum schweben Werkzeuge an Klettbändern, eine Taschenlampe, ein halb gegessener Riegel.\n\n„Es ist nicht das Ventil“, sagt er, ohne sich umzudrehen. „Ich hab es dreimal durchgemessen. Der Stellungsmelder spinnt, ein Kabelbruch, das ist alles. Das Ventil selbst macht auf und zu wie am ersten Tag.“ Er klopft auf die Verbrauchsanzeige. „Und hier: fünfzehn Kilo Treibstoff pro Zündung. Genau das, was 1,1 Meter pro Sekunde bei 42 Tonnen kosten. Die Triebwerke haben jedes Mal voll geliefert.“\n\nEr dreht sich doch um. „Runa will, dass es das Ventil ist. Ein Ventil kann man tauschen, dafür hast du eins mitgebracht. Aber wenn es nicht das Ventil ist, was ist es dann?“',
       give: ['sf_teodor'],
       choices: [
         { label: 'Teodor nach seinen anderen Reparaturen fragen', to: 'sf_sensorfrage' },
@@ -254,7 +254,7 @@ export const SCIFI_PERILUN: Story = {
       choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
     },
     sf_ventil: {
-      text: 'Ihr arbeitet eine Weile schweigend, wie zwei Leute, die dasselbe Handwerk gelernt haben. Das neue Ventil kommt hinein, Drehmomentschlüssel, Sicherungsdraht, Dichtheitsprüfung mit Helium aus der Sprühflasche. Teodor arbeitet mit der Sorgfalt eines Menschen, der sich an etwas festhält. Dann der Test: Er fährt das Ventil auf und zu, und der Stellungsmelder zeigt, was er zeigen soll.\n\n„Das alte konnte das auch“, sagt er, „bis auf den Melder.“ Er hält das ausgebaute Teil gegen das Licht, als suche er einen Fehler, von dem er weiß, dass er nicht da ist. „Jetzt hat Dagny ihr neues Ventil. Wenn die Zündung trotzdem nicht tut, was sie soll, hat sie keine Ausrede mehr. Ich auch nicht.“\n\nEr verstaut das alte Ventil in einem beschrifteten Beutel, sorgfältig wie ein Beweisstück. Über seine anderen Reparaturen habt ihr nicht gesprochen; die Zeit ist in Schrauben gegangen.',
+      text: 'Ihr arbeitet eine Weile schweigend, wie zwei Leute, die dasselbe Handwerk gelernt haben. Das neue Ventil kommt hinein, Drehmomentschlüssel, Sicherungsdraht, Dichtheitsprüfung mit Helium aus der Sprühflasche. Teodor arbeitet mit der Sorgfalt eines Menschen, der sich an etwas festhält. Dann der Test: Er fährt das Ventil auf und zu, und der Stellungsmelder zeigt, was er zeigen soll.\n\n„Das alte konnte das auch“, sagt er, „bis auf den Melder.“ Er hält das ausgebaute Teil gegen das Licht, als suche er einen Fehler, von dem er weiß, dass er nicht da ist. „Jetzt hat Runa ihr neues Ventil. Wenn die Zündung trotzdem nicht tut, was sie soll, hat sie keine Ausrede mehr. Ich auch nicht.“\n\nEr verstaut das alte Ventil in einem beschrifteten Beutel, sorgfältig wie ein Beweisstück. Über seine anderen Reparaturen habt ihr nicht gesprochen; die Zeit ist in Schrauben gegangen.',
       give: ['sf_ventil'],
       choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
     },
@@ -264,7 +264,7 @@ export const SCIFI_PERILUN: Story = {
       extras: [
         {
           requires: ['sf_kurve'],
-          text: 'Die Tage kennst du. Es sind die Tage der drei Zündungen auf Dagnys Kurven.',
+          text: 'Die Tage kennst du. Es sind die Tage der drei Zündungen auf Runas Kurven.',
         },
       ],
       choices: [
@@ -273,12 +273,12 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_schlepper_lior: {
-      text: 'Im Schlepper ist es hell und kühl. Lior hat die Schiene auf der Armlehne und das Tablet auf dem Knie, und sie sieht aus wie jemand, der zum ersten Mal seit Tagen richtig denkt. Durch das Seitenfenster sieht man die Kalmus aus nächster Nähe, eine Wand aus weißer Folie.\n\n„Gut, dass du kommst. Schau.“ Eine Karte des Südpols, aus Bahndaten und Gravimeter zusammengerechnet, Rot für zu viel Masse. „Unsere Anomalie wächst in drei Sprüngen, an den Tagen 213, 218 und 223. Ich hatte eine Theorie mit Eisen, Nickel und zehn Jahren Arbeit.“ Sie tippt auf die Sprünge. „In der sauberen Luft hier hab ich mir die Zeiten der Zündungen danebengelegt. Jeder Sprung liegt auf einer Zündung, auf die Minute genau. Massen springen nicht. Entweder unser Rechenmodell für die Zündungen ist falsch, oder die Zündungen selbst sind es.“\n\nSie zieht die Schultern hoch, vorsichtig wegen des Arms. „Dagny wird sagen, das ist das Ventil.“',
+      text: 'Im Schlepper ist es hell und kühl. Lior hat die Schiene auf der Armlehne und das Tablet auf dem Knie, und sie sieht aus wie jemand, der zum ersten Mal seit Tagen richtig denkt. Durch das Seitenfenster sieht man die Kalmus aus nächster Nähe, eine Wand aus weißer Folie.\n\n„Gut, dass du kommst. Schau.“ Eine Karte des Südpols, aus Bahndaten und Gravimeter zusammengerechnet, Rot für zu viel Masse. „Unsere Anomalie wächst in drei Sprüngen, an den Tagen 213, 218 und 223. Ich hatte eine Theorie mit Eisen, Nickel und zehn Jahren Arbeit.“ Sie tippt auf die Sprünge. „In der sauberen Luft hier hab ich mir die Zeiten der Zündungen danebengelegt. Jeder Sprung liegt auf einer Zündung, auf die Minute genau. Massen springen nicht. Entweder unser Rechenmodell für die Zündungen ist falsch, oder die Zündungen selbst sind es.“\n\nSie zieht die Schultern hoch, vorsichtig wegen des Arms. „Runa wird sagen, das ist das Ventil.“',
       give: ['sf_daten'],
       extras: [
         {
           requires: ['sf_kurve'],
-          text: 'Die Tage kennst du. Es sind die Tage der drei Zündungen auf Dagnys Kurven.',
+          text: 'Die Tage kennst du. Es sind die Tage der drei Zündungen auf Runas Kurven.',
         },
       ],
       choices: [
@@ -287,7 +287,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_kuppel_blick: {
-      text: 'Die Kuppel hängt an der Unterseite des Labors, sieben Fenster aus Quarzglas, hinter denen der Mond so nah vorbeizieht, dass man den Kopf einziehen möchte. Du hakst die Füße in die Schlaufen und siehst zu, wie die Mare den Hochländern weichen und die Hochländer den langen Schatten des Südens. Hinter dem Pol liegen Krater, in deren Grund seit Milliarden Jahren kein Sonnenstrahl gefallen ist. Im Perilun, sieben Kilometer über dem Bezugsniveau, ist die Landschaft keine Karte mehr, sondern Gelände: Blöcke, Rinnen, Geröll am Hang eines Kraters, jeder Stein mit einem Schatten, der zehnmal so lang ist wie er selbst.\n\nAm Fensterrahmen klebt ein Zettel in Liors Handschrift: „Tag 213: Gelände kommt jetzt auf der Triebwerksseite ins Bild statt auf der Laborseite?? Gierwende angeordnet? Fragen!“ Darunter, in einer anderen Schrift: „Keine Gierwende. D.“\n\nDu siehst eine Weile zu. Die Krater tauchen am Rand zum Triebwerksmodul auf und verschwinden am Rand zum Labor.',
+      text: 'Die Kuppel hängt an der Unterseite des Labors, sieben Fenster aus Quarzglas, hinter denen der Mond so nah vorbeizieht, dass man den Kopf einziehen möchte. Du hakst die Füße in die Schlaufen und siehst zu, wie die Mare den Hochländern weichen und die Hochländer den langen Schatten des Südens. Hinter dem Pol liegen Krater, in deren Grund seit Milliarden Jahren kein Sonnenstrahl gefallen ist. Im Perilun, sieben Kilometer über dem Bezugsniveau, ist die Landschaft keine Karte mehr, sondern Gelände: Blöcke, Rinnen, Geröll am Hang eines Kraters, jeder Stein mit einem Schatten, der zehnmal so lang ist wie er selbst.\n\nAm Fensterrahmen klebt ein Zettel in Liors Handschrift: „Tag 213: Gelände kommt jetzt auf der Triebwerksseite ins Bild statt auf der Laborseite?? Gierwende angeordnet? Fragen!“ Darunter, in einer anderen Schrift: „Keine Gierwende. R.“\n\nDu siehst eine Weile zu. Die Krater tauchen am Rand zum Triebwerksmodul auf und verschwinden am Rand zum Labor.',
       give: ['sf_kuppel'],
       extras: [
         {
@@ -318,8 +318,8 @@ export const SCIFI_PERILUN: Story = {
       ],
       choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
     },
-    sf_dagny: {
-      text: 'Dagny hat den Zündplan auf dem Pult, jede Zeile abgehakt. „Apolun über dem Nordpol, 2,0 Meter pro Sekunde in Flugrichtung, 95 Sekunden Brenndauer. Die Lage kommt aus dem Navigationsfilter. Jalo hat es gerechnet, ich hab es nachgerechnet. Danach liegt das Perilun bei 15,5 Kilometern, und wir haben Luft, den Rest zu klären.“ Neben ihr liegt das Klemmbrett mit derselben Rechnung in ihrer Handschrift, zweimal unterstrichen. Über euch im Schacht zum Gittermast brummt ein Lüfter.\n\nSie sieht dich an. „Wenn es nicht reicht, nimmst du Lior und Teodor mit.“ Nicht: uns. Du bemerkst es, und sie merkt, dass du es bemerkst.\n\nDann schrillt der Funk: Priorität eins, die Flugleitung. Auf dem Schirm läuft ein Textband, das du aus der Ausbildung kennst und noch nie im Ernst gesehen hast: SONNENEREIGNIS – PROTONENWARNUNG.',
+    sf_zuendplan: {
+      text: 'Runa hat den Zündplan auf dem Pult, jede Zeile abgehakt. „Apolun über dem Nordpol, 2,0 Meter pro Sekunde in Flugrichtung, 95 Sekunden Brenndauer. Die Lage kommt aus dem Navigationsfilter. Jalo hat es gerechnet, ich hab es nachgerechnet. Danach liegt das Perilun bei 15,5 Kilometern, und wir haben Luft, den Rest zu klären.“ Neben ihr liegt das Klemmbrett mit derselben Rechnung in ihrer Handschrift, zweimal unterstrichen. Über euch im Schacht zum Gittermast brummt ein Lüfter.\n\nSie sieht dich an. „Wenn es nicht reicht, nimmst du Lior und Teodor mit.“ Nicht: uns. Du bemerkst es, und sie merkt, dass du es bemerkst.\n\nDann schrillt der Funk: Priorität eins, die Flugleitung. Auf dem Schirm läuft ein Textband, das du aus der Ausbildung kennst und noch nie im Ernst gesehen hast: SONNENEREIGNIS – PROTONENWARNUNG.',
       extras: [
         {
           requires: ['sf_wartung'],
@@ -331,7 +331,7 @@ export const SCIFI_PERILUN: Story = {
         },
         {
           requires: ['sf_ventil'],
-          text: '„Und das Ventil ist neu“, sagt Dagny. „Danke dafür. Diesmal muss es reichen.“ Teodor, der in der Luke zum Triebwerksmodul hängt, sagt nichts.',
+          text: '„Und das Ventil ist neu“, sagt Runa. „Danke dafür. Diesmal muss es reichen.“ Teodor, der in der Luke zum Triebwerksmodul hängt, sagt nichts.',
         },
         {
           requires: ['sf_strom'],
@@ -342,7 +342,7 @@ export const SCIFI_PERILUN: Story = {
     },
     sf_warnung: {
       chapter: 'Protonenwarnung',
-      text: '„Kalmus, Mauersegler, hier Flugleitung.“ Jalos Stimme kommt mit der gewohnten Verzögerung, aber ohne Pausen. „Vor acht Minuten ein Flare der Klasse X3 auf der westlichen Sonnenhälfte. Magnetisch gut mit euch verbunden, die Feldlinien laufen genau hierher. Die ersten schnellen Protonen erwarten wir in einer halben Stunde, das Maximum in zwei bis drei Stunden. Alle in den Schutzraum, bis ich Entwarnung gebe.“\n\nDann, leiser: „Und denkt dran: Die Bahnebene steht gerade so, dass ihr bei jedem Umlauf eine Dreiviertelstunde hinter dem Mond verschwindet. Der Apolun liegt mitten in diesem Funkschatten. Von mir hört ihr dann nichts.“\n\nDagny schaltet die Steuerung auf den Rechner im Schutzraum um; von dort lässt sich die Station über ein Kabel führen. Im Schlepper besteht die Hülle aus zwei Millimetern Aluminium. Im Schutzraum sind es zwanzig Zentimeter Wasser.',
+      text: '„Kalmus, Mauersegler, hier Flugleitung.“ Jalos Stimme kommt mit der gewohnten Verzögerung, aber ohne Pausen. „Vor acht Minuten ein Flare der Klasse X3 auf der westlichen Sonnenhälfte. Magnetisch gut mit euch verbunden, die Feldlinien laufen genau hierher. Die ersten schnellen Protonen erwarten wir in einer halben Stunde, das Maximum in zwei bis drei Stunden. Alle in den Schutzraum, bis ich Entwarnung gebe.“\n\nDann, leiser: „Und denkt dran: Die Bahnebene steht gerade so, dass ihr bei jedem Umlauf eine Dreiviertelstunde hinter dem Mond verschwindet. Der Apolun liegt mitten in diesem Funkschatten. Von mir hört ihr dann nichts.“\n\nRuna schaltet die Steuerung auf den Rechner im Schutzraum um; von dort lässt sich die Station über ein Kabel führen. Im Schlepper besteht die Hülle aus zwei Millimetern Aluminium. Im Schutzraum sind es zwanzig Zentimeter Wasser.',
       extras: [
         {
           requires: ['sf_achse'],
@@ -372,7 +372,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_jalo_frage: {
-      text: '„Jalo, wie sicher bist du bei den zwei Metern pro Sekunde?“\n\nZweieinhalb Sekunden Laufzeit, dann noch einmal drei, in denen du ihn atmen hörst. „Ehrlich? Wir haben eine Bahn, die sich nicht an unser Modell hält, und eine Crew mit Kohlendioxid im Blut. Die Bahnvermessung von der Erde stimmt mit dem Höhenmesser überein. Die Bordnavigation stimmt mit gar nichts, die setzen wir jedes Mal zurück. Das Schwerefeld ist die einzige Erklärung, die wir haben.“ Tippen. „Wenn du eine bessere hast, hör ich sie mir an, bis ihr hinter dem Mond seid. Aber ich ziehe keine Freigabe zurück, nur weil du ein Gefühl hast. Das muss Dagny entscheiden. Es ist ihre Station.“ Er ist nicht feindselig. Er ist müde, und er hat eine Regel, die ihn schützt.\n\nIm Hintergrund sagt jemand in der Flugleitung: „Protonenfluss steigt.“ Jalo sagt nichts dazu; er muss es nicht.',
+      text: '„Jalo, wie sicher bist du bei den zwei Metern pro Sekunde?“\n\nZweieinhalb Sekunden Laufzeit, dann noch einmal drei, in denen du ihn atmen hörst. „Ehrlich? Wir haben eine Bahn, die sich nicht an unser Modell hält, und eine Crew mit Kohlendioxid im Blut. Die Bahnvermessung von der Erde stimmt mit dem Höhenmesser überein. Die Bordnavigation stimmt mit gar nichts, die setzen wir jedes Mal zurück. Das Schwerefeld ist die einzige Erklärung, die wir haben.“ Tippen. „Wenn du eine bessere hast, hör ich sie mir an, bis ihr hinter dem Mond seid. Aber ich ziehe keine Freigabe zurück, nur weil du ein Gefühl hast. Das muss Runa entscheiden. Es ist ihre Station.“ Er ist nicht feindselig. Er ist müde, und er hat eine Regel, die ihn schützt.\n\nIm Hintergrund sagt jemand in der Flugleitung: „Protonenfluss steigt.“ Jalo sagt nichts dazu; er muss es nicht.',
       extras: [
         {
           requires: ['sf_kurve'],
@@ -417,7 +417,7 @@ export const SCIFI_PERILUN: Story = {
       choices: [{ label: 'In den Schutzraum →', to: 'sf_schutz' }],
     },
     sf_schutz: {
-      text: 'Der Schutzraum ist das Schlafmodul: vier Kojen, ein Klapptisch, und in den Wänden zwanzig Zentimeter Wasser, das die Protonen bremst. Zu viert ist es eng wie in einem Lieferwagen. Auf dem Klapptisch liegt der Rechner, der über ein Kabel die Station führt, daneben das Dosimeter, das hier drinnen nur einen Bruchteil dessen zählt, was es draußen zählen würde.\n\nLior klemmt ihren Arm zwischen Koje und Knie. Teodor starrt auf den Rechner. Dagny hat den Zündplan offen und den Countdown daneben. „Die Zündung läuft automatisch, ob wir hinter dem Mond sind oder nicht“, sagt sie. „Und damit das klar ist: Ich verlasse die Kalmus nicht, solange sie fliegt. Das ist kein Satz aus einem Film. Das ist meine Aufgabe.“\n\nSie sieht dich an, als wüsste sie, dass du noch etwas sagen willst.',
+      text: 'Der Schutzraum ist das Schlafmodul: vier Kojen, ein Klapptisch, und in den Wänden zwanzig Zentimeter Wasser, das die Protonen bremst. Zu viert ist es eng wie in einem Lieferwagen. Auf dem Klapptisch liegt der Rechner, der über ein Kabel die Station führt, daneben das Dosimeter, das hier drinnen nur einen Bruchteil dessen zählt, was es draußen zählen würde.\n\nLior klemmt ihren Arm zwischen Koje und Knie. Teodor starrt auf den Rechner. Runa hat den Zündplan offen und den Countdown daneben. „Die Zündung läuft automatisch, ob wir hinter dem Mond sind oder nicht“, sagt sie. „Und damit das klar ist: Ich verlasse die Kalmus nicht, solange sie fliegt. Das ist kein Satz aus einem Film. Das ist meine Aufgabe.“\n\nSie sieht dich an, als wüsste sie, dass du noch etwas sagen willst.',
       extras: [
         {
           requires: ['sf_strom'],
@@ -429,7 +429,7 @@ export const SCIFI_PERILUN: Story = {
         },
         {
           requires: ['sf_dosis'],
-          text: 'Dein Dosimeter zeigt die 9 Millisievert vom Flug zum Gittermast. Dagny sieht die Zahl und sagt nichts dazu.',
+          text: 'Dein Dosimeter zeigt die 9 Millisievert vom Flug zum Gittermast. Runa sieht die Zahl und sagt nichts dazu.',
         },
         {
           requires: ['sf_teodor'],
@@ -437,7 +437,7 @@ export const SCIFI_PERILUN: Story = {
         },
         {
           requires: ['sf_kuppel'],
-          text: 'Du denkst an Liors Zettel am Kuppelfenster, an das „Keine Gierwende. D.“ darunter.',
+          text: 'Du denkst an Liors Zettel am Kuppelfenster, an das „Keine Gierwende. R.“ darunter.',
         },
         {
           requires: ['sf_daten'],
@@ -446,22 +446,22 @@ export const SCIFI_PERILUN: Story = {
       ],
       choices: [
         {
-          label: 'Dagny die Bahnkurven und das Wartungsbuch vorlegen',
+          label: 'Runa die Bahnkurven und das Wartungsbuch vorlegen',
           to: 'sf_einig',
           requires: ['sf_kurve', 'sf_wartung'],
         },
         {
-          label: 'Dagny die Bahnkurven und die Fotos der Passmarken zeigen',
+          label: 'Runa die Bahnkurven und die Fotos der Passmarken zeigen',
           to: 'sf_einig',
           requires: ['sf_kurve', 'sf_marke'],
         },
-        { label: 'Dagny sagen, dass dir an der Zündung etwas nicht gefällt', to: 'sf_abgewiesen' },
+        { label: 'Runa sagen, dass dir an der Zündung etwas nicht gefällt', to: 'sf_abgewiesen' },
         { label: 'Hinaus zum Verteiler und die Zündung dort stromlos machen', to: 'sf_bruch' },
-        { label: 'Dagny entscheiden lassen: Es ist ihre Station', to: 'sf_nachgeben' },
+        { label: 'Runa entscheiden lassen: Es ist ihre Station', to: 'sf_nachgeben' },
       ],
     },
     sf_abgewiesen: {
-      text: 'Dagny hört zu, ohne dich zu unterbrechen. Dann sagt sie: „Du bist seit ein paar Stunden an Bord. Ich seit acht Monaten. Die Flugleitung hat gerechnet, ich hab gerechnet, und die Zündung ist das Einzige, was uns höher bringt. Wenn ich sie absage, fallen wir weiter, und das Problem ist immer noch da.“\n\nTeodor macht den Mund auf und wieder zu. Lior sieht von einem zum anderen. Dagnys Stimme ist ruhig, aber die Knöchel der Hand, die das Klemmbrett hält, sind weiß.\n\n„Ich verstehe, dass du Zweifel hast“, sagt Dagny, schon freundlicher. Sie sagt es ohne Schärfe, wie jemand, der dieselbe Entscheidung schon oft getroffen hat. „Zweifel hab ich auch. Aber ich brauche mehr als Zweifel, um eine freigegebene Zündung abzusagen, kurz bevor wir hinter dem Mond verschwinden.“ Hinter ihr zählt auf dem Rechner der Countdown weiter.',
+      text: 'Runa hört zu, ohne dich zu unterbrechen. Dann sagt sie: „Du bist seit ein paar Stunden an Bord. Ich seit acht Monaten. Die Flugleitung hat gerechnet, ich hab gerechnet, und die Zündung ist das Einzige, was uns höher bringt. Wenn ich sie absage, fallen wir weiter, und das Problem ist immer noch da.“\n\nTeodor macht den Mund auf und wieder zu. Lior sieht von einem zum anderen. Runas Stimme ist ruhig, aber die Knöchel der Hand, die das Klemmbrett hält, sind weiß.\n\n„Ich verstehe, dass du Zweifel hast“, sagt Runa, schon freundlicher. Sie sagt es ohne Schärfe, wie jemand, der dieselbe Entscheidung schon oft getroffen hat. „Zweifel hab ich auch. Aber ich brauche mehr als Zweifel, um eine freigegebene Zündung abzusagen, kurz bevor wir hinter dem Mond verschwinden.“ Hinter ihr zählt auf dem Rechner der Countdown weiter.',
       extras: [
         {
           requires: ['sf_daten'],
@@ -477,7 +477,7 @@ export const SCIFI_PERILUN: Story = {
         },
         {
           requires: ['sf_ventil'],
-          text: '„Das Ventil ist neu“, sagt Dagny. „Wenn es je das Ventil war, ist es jetzt behoben. Dann reicht die Zündung eben diesmal.“',
+          text: '„Das Ventil ist neu“, sagt Runa. „Wenn es je das Ventil war, ist es jetzt behoben. Dann reicht die Zündung eben diesmal.“',
         },
       ],
       choices: [
@@ -489,7 +489,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_einig: {
-      text: 'Du legst deine Belege nebeneinander, ohne etwas dazuzusagen. Dagny liest. Sie liest noch einmal, und ihr Gesicht verändert sich nicht, nur ihre Hand, die das Klemmbrett loslässt.\n\n„Tag 212“, sagt sie leise. „Sensor B kommt rein, A fliegt raus. Seitdem glaubt die Station, sie liege andersherum, als sie liegt. Und jede Zündung in Flugrichtung …“ – „… ging gegen die Flugrichtung“, sagt Teodor. Er ist sehr blass. „Meine Halterung. Der Stecker.“\n\nDagny rechnet halblaut. „Zwei Meter pro Sekunde, falsch herum: Perilun minus 1,3 Kilometer. Unter dem Bezugsniveau. In den Wällen.“ Sie tippt auf den Rechner, der Countdown erlischt, die automatische Zündung ist gestrichen. Dann atmet sie aus, lange.\n\n„Gut“, sagt sie zu dir, und es ist wieder ihre Kommandostimme. „Wir zünden trotzdem. Aber diesmal richtig herum. Und du rechnest mit.“',
+      text: 'Du legst deine Belege nebeneinander, ohne etwas dazuzusagen. Runa liest. Sie liest noch einmal, und ihr Gesicht verändert sich nicht, nur ihre Hand, die das Klemmbrett loslässt.\n\n„Tag 212“, sagt sie leise. „Sensor B kommt rein, A fliegt raus. Seitdem glaubt die Station, sie liege andersherum, als sie liegt. Und jede Zündung in Flugrichtung …“ – „… ging gegen die Flugrichtung“, sagt Teodor. Er ist sehr blass. „Meine Halterung. Der Stecker.“\n\nRuna rechnet halblaut. „Zwei Meter pro Sekunde, falsch herum: Perilun minus 1,3 Kilometer. Unter dem Bezugsniveau. In den Wällen.“ Sie tippt auf den Rechner, der Countdown erlischt, die automatische Zündung ist gestrichen. Dann atmet sie aus, lange.\n\n„Gut“, sagt sie zu dir, und es ist wieder ihre Kommandostimme. „Wir zünden trotzdem. Aber diesmal richtig herum. Und du rechnest mit.“',
       give: ['sf_einig'],
       extras: [
         {
@@ -502,7 +502,7 @@ export const SCIFI_PERILUN: Story = {
         },
         {
           requires: ['sf_ventil'],
-          text: '„Und ich habe ihn ein neues Ventil einbauen lassen“, sagt Dagny, mehr zu sich selbst, mit einem Blick auf Teodor. „Ein gutes Ventil.“',
+          text: '„Und ich habe ihn ein neues Ventil einbauen lassen“, sagt Runa, mehr zu sich selbst, mit einem Blick auf Teodor. „Ein gutes Ventil.“',
         },
         {
           requires: ['sf_kuppel'],
@@ -523,11 +523,11 @@ export const SCIFI_PERILUN: Story = {
       choices: [{ label: 'Mit allen die neue Zündung planen →', to: 'sf_apolun' }],
     },
     sf_bruch_lior: {
-      text: 'Lior sieht dich an, dann Dagny, dann das Tablet mit ihrer Karte. Schließlich hält sie es Dagny hin, ohne ein Wort.\n\nDie Karte des Südpols, Rot für zu viel Masse, und darüber die drei Sprünge. „Tag 213, 218, 223“, sagt Lior. „Ich hab gedacht, ich hätte etwas entdeckt. Aber Massen wachsen nicht in Stufen, Dagny. Nicht auf die Minute genau mit unseren Zündungen.“\n\nDagny sieht lange auf die Karte. Sie gibt sie nicht zurück. Teodor sieht auf die Karte und dann auf dich, und du siehst, dass er rechnet. „Das beweist nicht, dass die Zündungen falsch waren“, sagt sie schließlich. „Es beweist, dass irgendetwas an ihnen nicht stimmt.“ Dann, nach einer Pause, in der man nur die Lüfter hört: „Den Einschub will ich trotzdem zurück. Nach dem Apolun.“\n\nEs ist kein Frieden. Aber sie streckt die Hand nicht mehr aus. Lior zieht das Tablet wieder an sich und hält es fest wie einen Ausweis.',
+      text: 'Lior sieht dich an, dann Runa, dann das Tablet mit ihrer Karte. Schließlich hält sie es Runa hin, ohne ein Wort.\n\nDie Karte des Südpols, Rot für zu viel Masse, und darüber die drei Sprünge. „Tag 213, 218, 223“, sagt Lior. „Ich hab gedacht, ich hätte etwas entdeckt. Aber Massen wachsen nicht in Stufen, Runa. Nicht auf die Minute genau mit unseren Zündungen.“\n\nRuna sieht lange auf die Karte. Sie gibt sie nicht zurück. Teodor sieht auf die Karte und dann auf dich, und du siehst, dass er rechnet. „Das beweist nicht, dass die Zündungen falsch waren“, sagt sie schließlich. „Es beweist, dass irgendetwas an ihnen nicht stimmt.“ Dann, nach einer Pause, in der man nur die Lüfter hört: „Den Einschub will ich trotzdem zurück. Nach dem Apolun.“\n\nEs ist kein Frieden. Aber sie streckt die Hand nicht mehr aus. Lior zieht das Tablet wieder an sich und hält es fest wie einen Ausweis.',
       choices: [{ label: 'Den Apolun gemeinsam abwarten →', to: 'sf_apolun' }],
     },
     sf_bruch: {
-      text: 'Du stößt dich aus dem Schutzraum ab, durch die Luke in den Knoten, wo das Dosimeter sofort schneller zählt. Der Verteiler, unterste Reihe, der Einschub mit dem roten Griff: HT ZÜND. Du ziehst ihn heraus. Auf dem Pult erscheint in Gelb: ZÜNDFREIGABE FEHLT – AUTOMATIK ANGEHALTEN.\n\nAls du zurückkommst, hat Dagny die Meldung schon auf ihrem Rechner. Sie sagt lange nichts. Dann streckt sie die Hand aus. „Gib ihn mir.“\n\nDu steckst den Einschub in die Brusttasche deines Overalls und schließt den Klettverschluss. „Nach dem Apolun reden wir“, sagst du. „Wenn ich falsch liege, hast du einen Umlauf verloren. Wenn du falsch liegst, alles.“\n\n„Das“, sagt Dagny sehr leise, „schreibe ich in meinen Bericht. Jedes Wort.“ Teodor sieht auf seine Hände. Lior sieht dich an, und du weißt nicht, was sie denkt.',
+      text: 'Du stößt dich aus dem Schutzraum ab, durch die Luke in den Knoten, wo das Dosimeter sofort schneller zählt. Der Verteiler, unterste Reihe, der Einschub mit dem roten Griff: HT ZÜND. Du ziehst ihn heraus. Auf dem Pult erscheint in Gelb: ZÜNDFREIGABE FEHLT – AUTOMATIK ANGEHALTEN.\n\nAls du zurückkommst, hat Runa die Meldung schon auf ihrem Rechner. Sie sagt lange nichts. Dann streckt sie die Hand aus. „Gib ihn mir.“\n\nDu steckst den Einschub in die Brusttasche deines Overalls und schließt den Klettverschluss. „Nach dem Apolun reden wir“, sagst du. „Wenn ich falsch liege, hast du einen Umlauf verloren. Wenn du falsch liegst, alles.“\n\n„Das“, sagt Runa sehr leise, „schreibe ich in meinen Bericht. Jedes Wort.“ Teodor sieht auf seine Hände. Lior sieht dich an, und du weißt nicht, was sie denkt.',
       give: ['sf_bruch'],
       extras: [
         {
@@ -550,14 +550,14 @@ export const SCIFI_PERILUN: Story = {
       choices: [
         { label: 'Den Apolun im Schutzraum abwarten', to: 'sf_apolun' },
         {
-          label: 'Lior bitten, Dagny ihre Karte zu zeigen',
+          label: 'Lior bitten, Runa ihre Karte zu zeigen',
           to: 'sf_bruch_lior',
           requires: ['sf_daten'],
         },
       ],
     },
     sf_nachgeben: {
-      text: '„Gut“, sagt Dagny, und es klingt nicht nach Triumph, eher nach Erleichterung. „Dann machen wir es, wie es geplant ist.“ Sie fährt ein letztes Mal mit dem Finger den Zündplan hinunter und gibt ihn frei.\n\nTeodor sagt nichts. Er hat den Rechner auf den Knien und sieht auf die Lageanzeige, auf der das Modell der Kalmus mit dem Labor voran fliegt, so wie es sich gehört. Lior hat die Augen geschlossen; vielleicht schläft sie, vielleicht rechnet sie. Teodor räuspert sich einmal, als wolle er etwas sagen, und lässt es.\n\nDu schnallst dich an der Koje fest, neben dem kleinen Fenster. Draußen zieht das Hochland vorbei, grau und zerfurcht. Die Station steigt. Das Dosimeter tickt, gleichmäßig, ein Geräusch wie eine Uhr in einem Nebenzimmer. Ob es richtig war, ihr die Entscheidung zu lassen, wirst du wissen, bevor die Erde wieder aufgeht.',
+      text: '„Gut“, sagt Runa, und es klingt nicht nach Triumph, eher nach Erleichterung. „Dann machen wir es, wie es geplant ist.“ Sie fährt ein letztes Mal mit dem Finger den Zündplan hinunter und gibt ihn frei.\n\nTeodor sagt nichts. Er hat den Rechner auf den Knien und sieht auf die Lageanzeige, auf der das Modell der Kalmus mit dem Labor voran fliegt, so wie es sich gehört. Lior hat die Augen geschlossen; vielleicht schläft sie, vielleicht rechnet sie. Teodor räuspert sich einmal, als wolle er etwas sagen, und lässt es.\n\nDu schnallst dich an der Koje fest, neben dem kleinen Fenster. Draußen zieht das Hochland vorbei, grau und zerfurcht. Die Station steigt. Das Dosimeter tickt, gleichmäßig, ein Geräusch wie eine Uhr in einem Nebenzimmer. Ob es richtig war, ihr die Entscheidung zu lassen, wirst du wissen, bevor die Erde wieder aufgeht.',
       give: ['sf_vertrauen'],
       extras: [
         {
@@ -577,7 +577,7 @@ export const SCIFI_PERILUN: Story = {
     },
     sf_apolun: {
       chapter: 'Apolun',
-      text: 'Die Kalmus steigt ihrem höchsten Punkt entgegen, achtundfünfzig Kilometer über dem Nordpol. Im kleinen Fenster des Schutzraums sinkt die Erde hinter den Mondrand, blau, dann ein Strich, dann nichts. Der Funk rauscht und schweigt. Irgendwo auf der Erde sitzt Jalo vor einem Schirm, der jetzt nichts mehr anzeigt. Von hier an seid ihr allein, eine Dreiviertelstunde lang. Im Schutzraum ist es so still, dass man die Lüfter der Rechner hört. Auf dem Klapptisch liegen Dagnys Klemmbrett, ein Kugelschreiber und eine Packung Schmerztabletten, alles mit Klettband gesichert, damit nichts davonschwebt, wenn die Station sich bewegt.\n\nDas Dosimeter im Schutzraum zählt gleichmäßig. Draußen, hinter zwanzig Zentimetern Wasser, wird der Protonenregen dichter, und der Schlepper hängt angedockt im selben Regen.',
+      text: 'Die Kalmus steigt ihrem höchsten Punkt entgegen, achtundfünfzig Kilometer über dem Nordpol. Im kleinen Fenster des Schutzraums sinkt die Erde hinter den Mondrand, blau, dann ein Strich, dann nichts. Der Funk rauscht und schweigt. Irgendwo auf der Erde sitzt Jalo vor einem Schirm, der jetzt nichts mehr anzeigt. Von hier an seid ihr allein, eine Dreiviertelstunde lang. Im Schutzraum ist es so still, dass man die Lüfter der Rechner hört. Auf dem Klapptisch liegen Runas Klemmbrett, ein Kugelschreiber und eine Packung Schmerztabletten, alles mit Klettband gesichert, damit nichts davonschwebt, wenn die Station sich bewegt.\n\nDas Dosimeter im Schutzraum zählt gleichmäßig. Draußen, hinter zwanzig Zentimetern Wasser, wird der Protonenregen dichter, und der Schlepper hängt angedockt im selben Regen.',
       extras: [
         {
           requires: ['sf_teodor'],
@@ -585,15 +585,15 @@ export const SCIFI_PERILUN: Story = {
         },
         {
           requires: ['sf_einig'],
-          text: 'Der automatische Countdown ist gelöscht. Dagny hat den Zündplan geleert und wartet auf Zahlen. Teodor hat den Rechner auf dem Schoß, Lior den Arm in der Schlinge.',
+          text: 'Der automatische Countdown ist gelöscht. Runa hat den Zündplan geleert und wartet auf Zahlen. Teodor hat den Rechner auf dem Schoß, Lior den Arm in der Schlinge.',
         },
         {
           requires: ['sf_bruch'],
-          text: 'Der Einschub mit dem roten Griff drückt durch den Stoff gegen deine Brust. Auf dem Rechner blinkt gelb ZÜNDFREIGABE FEHLT. Dagny sieht dich nicht an.',
+          text: 'Der Einschub mit dem roten Griff drückt durch den Stoff gegen deine Brust. Auf dem Rechner blinkt gelb ZÜNDFREIGABE FEHLT. Runa sieht dich nicht an.',
         },
         {
           requires: ['sf_vertrauen'],
-          text: 'Der Countdown läuft: noch vier Minuten bis zur Zündung, 2,0 Meter pro Sekunde, Lage aus dem Navigationsfilter. Dagny hat die Hand neben der Abbruchtaste; sie liegt dort aus Gewohnheit.',
+          text: 'Der Countdown läuft: noch vier Minuten bis zur Zündung, 2,0 Meter pro Sekunde, Lage aus dem Navigationsfilter. Runa hat die Hand neben der Abbruchtaste; sie liegt dort aus Gewohnheit.',
         },
         {
           requires: ['sf_achse'],
@@ -614,7 +614,7 @@ export const SCIFI_PERILUN: Story = {
       ],
       choices: [
         {
-          label: 'Mit Dagny die neue Zündung festlegen',
+          label: 'Mit Runa die neue Zündung festlegen',
           to: 'sf_test_ort',
           requires: ['sf_einig'],
         },
@@ -641,7 +641,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_test_ort: {
-      text: 'Dagny schiebt dir den Rechner hin. „Deine Zündung. Sag mir, wo, wie und wie viel, und ich fliege sie.“\n\nAuf dem Schirm die Bahn, eine flache Ellipse um den Mond: oben der Apolun über dem Nordpol, den ihr in wenigen Minuten erreicht, unten das Perilun über dem Süden, 7,1 Kilometer über dem Bezugsniveau, über Wällen von 4,8 Kilometern. Das Ziel ist die alte, eingefrorene Bahn mit einem Perilun von 21,3 Kilometern und dem Apolun, wie er ist. In ihr hält das Schwerefeld selbst die Form, monatelang ohne Nachhilfe. Unter dem Fenster liegt das Nordpolgebiet, flach und von kleinen Kratern übersät wie eine Pfanne, auf die jemand Sand gestreut hat.\n\nTeodor hat die Haupttriebwerke vorbereitet, 880 Newton zusammen, Treibstoff für weit mehr, als ihr braucht. Bis zum Apolun bleiben Minuten. Wer jetzt falsch rechnet, hat in diesem Umlauf keinen zweiten Versuch. Lior hat sich vorgebeugt, um mitzulesen; Teodor hat aufgehört, auf seine Hände zu sehen. „Erste Frage“, sagt Dagny. „Wo?“',
+      text: 'Runa schiebt dir den Rechner hin. „Deine Zündung. Sag mir, wo, wie und wie viel, und ich fliege sie.“\n\nAuf dem Schirm die Bahn, eine flache Ellipse um den Mond: oben der Apolun über dem Nordpol, den ihr in wenigen Minuten erreicht, unten das Perilun über dem Süden, 7,1 Kilometer über dem Bezugsniveau, über Wällen von 4,8 Kilometern. Das Ziel ist die alte, eingefrorene Bahn mit einem Perilun von 21,3 Kilometern und dem Apolun, wie er ist. In ihr hält das Schwerefeld selbst die Form, monatelang ohne Nachhilfe. Unter dem Fenster liegt das Nordpolgebiet, flach und von kleinen Kratern übersät wie eine Pfanne, auf die jemand Sand gestreut hat.\n\nTeodor hat die Haupttriebwerke vorbereitet, 880 Newton zusammen, Treibstoff für weit mehr, als ihr braucht. Bis zum Apolun bleiben Minuten. Wer jetzt falsch rechnet, hat in diesem Umlauf keinen zweiten Versuch. Lior hat sich vorgebeugt, um mitzulesen; Teodor hat aufgehört, auf seine Hände zu sehen. „Erste Frage“, sagt Runa. „Wo?“',
       extras: [
         {
           requires: ['sf_kuppel'],
@@ -659,7 +659,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_test_lage: {
-      text: '„Am Apolun“, sagt Dagny und trägt es ein. „Zweite Frage: Wie richten wir die Station aus? Der Filter arbeitet gerade mit Sensor B allein, und dem glauben wir nicht mehr.“\n\nTeodor zählt auf, was die Kalmus hat: zwei Sternsensoren, von denen der Filter einen ausgeschlossen hat; einen Sonnensensor an jedem Solarflügel; das Magnetometer auf dem Ausleger, das über dem Mond ein paar Nanotesla Krustenfeld findet, hier etwas mehr, dort gar nichts; und die Kreisel, die jede Lage halten, die man ihnen einmal gegeben hat. „Die Lage muss auf ein paar Grad stimmen“, sagt er. „Genauer brauchen wir sie nicht. Aber stimmen muss sie.“ Er hat die Filterkonfiguration geöffnet, eine Liste von Sensoren mit Häkchen davor, so harmlos wie ein Einstellungsmenü.\n\nLior sieht dich an. Dagny wartet, den Finger über der Tastatur. Auf dem Rechner springt die Uhr bis zum Apolun eine Minute weiter.',
+      text: '„Am Apolun“, sagt Runa und trägt es ein. „Zweite Frage: Wie richten wir die Station aus? Der Filter arbeitet gerade mit Sensor B allein, und dem glauben wir nicht mehr.“\n\nTeodor zählt auf, was die Kalmus hat: zwei Sternsensoren, von denen der Filter einen ausgeschlossen hat; einen Sonnensensor an jedem Solarflügel; das Magnetometer auf dem Ausleger, das über dem Mond ein paar Nanotesla Krustenfeld findet, hier etwas mehr, dort gar nichts; und die Kreisel, die jede Lage halten, die man ihnen einmal gegeben hat. „Die Lage muss auf ein paar Grad stimmen“, sagt er. „Genauer brauchen wir sie nicht. Aber stimmen muss sie.“ Er hat die Filterkonfiguration geöffnet, eine Liste von Sensoren mit Häkchen davor, so harmlos wie ein Einstellungsmenü.\n\nLior sieht dich an. Runa wartet, den Finger über der Tastatur. Auf dem Rechner springt die Uhr bis zum Apolun eine Minute weiter.',
       extras: [
         {
           requires: ['sf_wartung'],
@@ -685,7 +685,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_test_betrag: {
-      text: '„Gut“, sagt Teodor und tippt. Die Station beginnt sich zu drehen, ein halbes Grad pro Sekunde, einen halben Kreis lang. Als sie stillsteht, zieht das Gelände im kleinen Fenster von der Laborseite her herein, so wie es nach den Plänen sein soll.\n\n„Letzte Frage“, sagt Dagny. „Wie viel?“ Auf dem Schirm die Bahnhistorie: drei Zündungen zu 1,1 Metern pro Sekunde, jede hat das Perilun um 4,6 Kilometer verschoben, nur in die falsche Richtung. Von 7,1 auf 21,3 sind es 14,2 Kilometer. Dagny drängt nicht. Vielleicht hat sie die Zahl schon; sie will deine hören. Auf dem Klapptisch liegt ihr Klemmbrett, die Rückseite voller Zahlen aus acht Monaten. Die Erde steht nicht mehr am Himmel; niemand wird eure Rechnung prüfen.\n\n„Am Apolun wirkt jeder Meter pro Sekunde fast gleich viel auf das Perilun“, sagt Lior. „Für so kleine Änderungen ist das eine gute Näherung.“',
+      text: '„Gut“, sagt Teodor und tippt. Die Station beginnt sich zu drehen, ein halbes Grad pro Sekunde, einen halben Kreis lang. Als sie stillsteht, zieht das Gelände im kleinen Fenster von der Laborseite her herein, so wie es nach den Plänen sein soll.\n\n„Letzte Frage“, sagt Runa. „Wie viel?“ Auf dem Schirm die Bahnhistorie: drei Zündungen zu 1,1 Metern pro Sekunde, jede hat das Perilun um 4,6 Kilometer verschoben, nur in die falsche Richtung. Von 7,1 auf 21,3 sind es 14,2 Kilometer. Runa drängt nicht. Vielleicht hat sie die Zahl schon; sie will deine hören. Auf dem Klapptisch liegt ihr Klemmbrett, die Rückseite voller Zahlen aus acht Monaten. Die Erde steht nicht mehr am Himmel; niemand wird eure Rechnung prüfen.\n\n„Am Apolun wirkt jeder Meter pro Sekunde fast gleich viel auf das Perilun“, sagt Lior. „Für so kleine Änderungen ist das eine gute Näherung.“',
       extras: [
         {
           requires: ['sf_lior_weg'],
@@ -717,7 +717,7 @@ export const SCIFI_PERILUN: Story = {
       extras: [
         {
           requires: ['sf_einig'],
-          text: 'Dagny hat dir den Schub überlassen, ohne zu fragen, warum nicht ihre eigenen Triebwerke. Vielleicht weiß sie es: Dein Schlepper kennt seine Lage, ihre Station hat sie sechzehn Tage lang verwechselt.',
+          text: 'Runa hat dir den Schub überlassen, ohne zu fragen, warum nicht ihre eigenen Triebwerke. Vielleicht weiß sie es: Dein Schlepper kennt seine Lage, ihre Station hat sie sechzehn Tage lang verwechselt.',
         },
         {
           requires: ['sf_achse'],
@@ -733,7 +733,7 @@ export const SCIFI_PERILUN: Story = {
         },
         {
           requires: ['sf_bruch'],
-          text: 'Den Einschub hat Dagny nicht zurückbekommen, aber die Lageregelung der Station liegt weiter bei ihr und bei Teodor, auf dem Rechner im Schutzraum.',
+          text: 'Den Einschub hat Runa nicht zurückbekommen, aber die Lageregelung der Station liegt weiter bei ihr und bei Teodor, auf dem Rechner im Schutzraum.',
         },
         {
           requires: ['sf_vertrauen'],
@@ -754,7 +754,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_zuendung: {
-      text: 'Die Zündung kommt pünktlich, im Funkschatten, ohne dass jemand etwas tun muss. Ein Zittern in den Wassertanks, 95 Sekunden lang; ein Kugelschreiber treibt zur Wand am Heck und bleibt dort liegen, bis die Triebwerke abschalten. Dagny nickt. „Brennschluss. Nominal.“\n\nDann liest Teodor den Laserhöhenmesser ab, und dann noch einmal. „Die Sinkrate“, sagt er. „Wir fallen zu schnell. Die Bordnavigation sagt Perilun 15,5. Der Höhenmesser …“ Er rechnet, die Lippen bewegen sich. Lior sieht von ihm zu Dagny und zurück. „Nach dem Höhenmesser liegt das Perilun bei minus 1,3. Unter dem Bezugsniveau, Dagny. In den Wällen.“\n\nDagny sieht auf den Schirm. „Der Höhenmesser rauscht über dem Hochland. Das hatten wir schon.“ Teodor hat den Höhenmesser seit acht Monaten im Blick; er weiß, wie er rauscht und wie nicht. Bis zum Perilun bleibt knapp eine Stunde. Das Abdocken dauert fünf Minuten.',
+      text: 'Die Zündung kommt pünktlich, im Funkschatten, ohne dass jemand etwas tun muss. Ein Zittern in den Wassertanks, 95 Sekunden lang; ein Kugelschreiber treibt zur Wand am Heck und bleibt dort liegen, bis die Triebwerke abschalten. Runa nickt. „Brennschluss. Nominal.“\n\nDann liest Teodor den Laserhöhenmesser ab, und dann noch einmal. „Die Sinkrate“, sagt er. „Wir fallen zu schnell. Die Bordnavigation sagt Perilun 15,5. Der Höhenmesser …“ Er rechnet, die Lippen bewegen sich. Lior sieht von ihm zu Runa und zurück. „Nach dem Höhenmesser liegt das Perilun bei minus 1,3. Unter dem Bezugsniveau, Runa. In den Wällen.“\n\nRuna sieht auf den Schirm. „Der Höhenmesser rauscht über dem Hochland. Das hatten wir schon.“ Teodor hat den Höhenmesser seit acht Monaten im Blick; er weiß, wie er rauscht und wie nicht. Bis zum Perilun bleibt knapp eine Stunde. Das Abdocken dauert fünf Minuten.',
       extras: [
         {
           requires: ['sf_umflug'],
@@ -762,7 +762,7 @@ export const SCIFI_PERILUN: Story = {
         },
         {
           requires: ['sf_ventil'],
-          text: '„Mit dem neuen Ventil“, sagt Dagny, „hat es voll geliefert.“ Teodor antwortet nicht.',
+          text: '„Mit dem neuen Ventil“, sagt Runa, „hat es voll geliefert.“ Teodor antwortet nicht.',
         },
         {
           requires: ['sf_daten'],
@@ -775,12 +775,12 @@ export const SCIFI_PERILUN: Story = {
       ],
       choices: [
         { label: 'Alle sofort in den Schlepper bringen und ablegen', to: 'sf_end_faellt' },
-        { label: 'Dagny die Zeit lassen, die Messung zu prüfen', to: 'sf_end_einschlag' },
+        { label: 'Runa die Zeit lassen, die Messung zu prüfen', to: 'sf_end_einschlag' },
         { label: 'In den Schlepper und die Kalmus mit ihm hochschieben', to: 'sf_schub' },
       ],
     },
     sf_end_bahn: {
-      text: 'Die Kalmus fällt dem Süden entgegen wie bei jedem Umlauf, und ihr vier sitzt im Schutzraum und seht auf eine einzige Zahl. Der Laserhöhenmesser zählt die Kilometer herunter, langsamer als in den letzten sechzehn Tagen. Am Perilun bleibt er stehen: 21,2 Kilometer über dem Bezugsniveau, sechzehn über den höchsten Wällen. Niemand jubelt. Teodor legt die Stirn gegen die Wand, Lior schreibt die Zahl auf ihre Schiene. Dagny nimmt die Hand vom Rechner und legt sie flach auf den Klapptisch, als müsse sie etwas festhalten, das jetzt endlich stillhält.\n\nÜber Funk meldet Dagny der Flugleitung die Lage, die Zündung, den Sensor. Jalo schweigt zweieinhalb Sekunden und dann noch viel länger. „Verstanden“, sagt er schließlich. „Wir haben jede Stufe dem Schwerefeld zugeschrieben. Jede einzelne.“\n\nDagny schreibt den Bericht noch in derselben Nacht. Sie schreibt „Sensor B falsch eingebaut“ und streicht es, dann „Filter schloss den richtigen Sensor aus“, und nach einer Weile: „Ich habe die Kurven gesehen und ihnen nicht geglaubt.“ Diesen Satz lässt sie stehen.\n\nEine Woche später dreht Teodor den neuen Sensor in seiner Halterung um 180 Grad und verlängert das Kabel, während du von draußen zusiehst und die Pfeile vergleichst. Aus Liors Schwerekarte verschwindet eine Masse unter dem Südpol, die es nie gegeben hat, und zum ersten Mal seit Tag 213 findet die Richtantenne die Erde.\n\n⭐ EINUNDZWANZIG KILOMETER – das beste Ende.',
+      text: 'Die Kalmus fällt dem Süden entgegen wie bei jedem Umlauf, und ihr vier sitzt im Schutzraum und seht auf eine einzige Zahl. Der Laserhöhenmesser zählt die Kilometer herunter, langsamer als in den letzten sechzehn Tagen. Am Perilun bleibt er stehen: 21,2 Kilometer über dem Bezugsniveau, sechzehn über den höchsten Wällen. Niemand jubelt. Teodor legt die Stirn gegen die Wand, Lior schreibt die Zahl auf ihre Schiene. Runa nimmt die Hand vom Rechner und legt sie flach auf den Klapptisch, als müsse sie etwas festhalten, das jetzt endlich stillhält.\n\nÜber Funk meldet Runa der Flugleitung die Lage, die Zündung, den Sensor. Jalo schweigt zweieinhalb Sekunden und dann noch viel länger. „Verstanden“, sagt er schließlich. „Wir haben jede Stufe dem Schwerefeld zugeschrieben. Jede einzelne.“\n\nRuna schreibt den Bericht noch in derselben Nacht. Sie schreibt „Sensor B falsch eingebaut“ und streicht es, dann „Filter schloss den richtigen Sensor aus“, und nach einer Weile: „Ich habe die Kurven gesehen und ihnen nicht geglaubt.“ Diesen Satz lässt sie stehen.\n\nEine Woche später dreht Teodor den neuen Sensor in seiner Halterung um 180 Grad und verlängert das Kabel, während du von draußen zusiehst und die Pfeile vergleichst. Aus Liors Schwerekarte verschwindet eine Masse unter dem Südpol, die es nie gegeben hat, und zum ersten Mal seit Tag 213 findet die Richtantenne die Erde.\n\n⭐ EINUNDZWANZIG KILOMETER – das beste Ende.',
       ending: true,
     },
     sf_end_schlepp: {
@@ -788,23 +788,23 @@ export const SCIFI_PERILUN: Story = {
       ending: true,
     },
     sf_end_faellt: {
-      text: 'Dagny will widersprechen, dann sieht sie Teodors Gesicht und lässt es. Fünf Minuten später seid ihr zu viert im Schlepper: Lior mit dem Arm an der Brust, Teodor mit dem Wartungsrechner, Dagny als Letzte, die die Luke hinter sich schließt wie die Tür eines verkauften Hauses. Du legst ab, zündest und hebst die Mauersegler auf eine sichere Bahn. Das Dosimeter zählt für alle vier.\n\nDie Kalmus fliegt ohne euch weiter, ihrem Perilun entgegen. Über dem Südpol, an einem Wall, der keinen Namen hat, nur eine Nummer, trifft sie mit 1,7 Kilometern pro Sekunde auf das Gestein. Ihr seht es nicht, ihr seid zu weit entfernt. Ihr seht nur, dass ihr Funkfeuer verstummt. Lior hat die Stirn an das Fenster gelegt. Teodor hält den Wartungsrechner auf den Knien, als wäre er zerbrechlich.\n\nErst die Untersuchung findet Wochen später in Teodors Notizen den Stecker und in den letzten Daten der Station die falsche Einbaulage. Die Kalmus, acht Monate Arbeit und ein Gravimeter, dessen Lauf nie eine Lücke hatte, liegen in einem Krater, der jetzt ein wenig tiefer ist. Auf dem Flug zum Depot sagt Dagny einen einzigen Satz, als der Mondrand die Stelle verdeckt: „Ich hätte die Kurven lesen sollen.“ Dann schweigt sie bis zum Andocken.\n\nDIE KALMUS FÄLLT – ein Ende mit Verlusten.',
+      text: 'Runa will widersprechen, dann sieht sie Teodors Gesicht und lässt es. Fünf Minuten später seid ihr zu viert im Schlepper: Lior mit dem Arm an der Brust, Teodor mit dem Wartungsrechner, Runa als Letzte, die die Luke hinter sich schließt wie die Tür eines verkauften Hauses. Du legst ab, zündest und hebst die Mauersegler auf eine sichere Bahn. Das Dosimeter zählt für alle vier.\n\nDie Kalmus fliegt ohne euch weiter, ihrem Perilun entgegen. Über dem Südpol, an einem Wall, der keinen Namen hat, nur eine Nummer, trifft sie mit 1,7 Kilometern pro Sekunde auf das Gestein. Ihr seht es nicht, ihr seid zu weit entfernt. Ihr seht nur, dass ihr Funkfeuer verstummt. Lior hat die Stirn an das Fenster gelegt. Teodor hält den Wartungsrechner auf den Knien, als wäre er zerbrechlich.\n\nErst die Untersuchung findet Wochen später in Teodors Notizen den Stecker und in den letzten Daten der Station die falsche Einbaulage. Die Kalmus, acht Monate Arbeit und ein Gravimeter, dessen Lauf nie eine Lücke hatte, liegen in einem Krater, der jetzt ein wenig tiefer ist. Auf dem Flug zum Depot sagt Runa einen einzigen Satz, als der Mondrand die Stelle verdeckt: „Ich hätte die Kurven lesen sollen.“ Dann schweigt sie bis zum Andocken.\n\nDIE KALMUS FÄLLT – ein Ende mit Verlusten.',
       ending: true,
     },
     sf_end_einschlag: {
-      text: 'Dagny prüft. Sie vergleicht den Höhenmesser mit der Bordnavigation und die Bordnavigation mit der Vorhersage, und alles braucht Minuten, die niemand zählt. Als die Erde über den Mondrand kommt, schickt Jalo die Bahnvermessung, und die Zahl darin ist Teodors Zahl: minus 1,3. Bis zum Perilun bleibt eine halbe Stunde.\n\nTeodor und Lior sind schon im Schlepper, als Dagny an der Luke stehen bleibt. „Ich fliege sie von Hand hoch“, sagt sie. Sie weiß so gut wie du, dass eine Zündung so kurz vor dem Perilun vor allem den Apolun hebt und kaum den Punkt, auf den es ankommt. Sie hat es dir im Schutzraum gesagt: Sie verlässt die Kalmus nicht, solange sie fliegt. Du kannst sie nicht tragen.\n\nDie Mauersegler hebt dich, Teodor und Lior auf eine sichere Bahn. Im Funk hörst du Dagny die Höhe ansagen, ruhig und in gleichen Abständen, bis die Zahl unter die Höhe der Wälle fällt und der Funk aufhört. Im Schlepper sagt niemand etwas, bis sich der Funk des Depots meldet.\n\nDie Untersuchung dauert ein halbes Jahr. Sie findet den Stecker, die Halterung, die Regel im Filter, und sie findet die Stunde im Schutzraum, in der vier Menschen auf eine Zahl gewartet haben, die längst da war. Lior schreibt ihrer Tochter einen langen Brief und schickt ihn nicht ab.\n\nEINSCHLAG IM SÜDEN – das bitterste Ende.',
+      text: 'Runa prüft. Sie vergleicht den Höhenmesser mit der Bordnavigation und die Bordnavigation mit der Vorhersage, und alles braucht Minuten, die niemand zählt. Als die Erde über den Mondrand kommt, schickt Jalo die Bahnvermessung, und die Zahl darin ist Teodors Zahl: minus 1,3. Bis zum Perilun bleibt eine halbe Stunde.\n\nTeodor und Lior sind schon im Schlepper, als Runa an der Luke stehen bleibt. „Ich fliege sie von Hand hoch“, sagt sie. Sie weiß so gut wie du, dass eine Zündung so kurz vor dem Perilun vor allem den Apolun hebt und kaum den Punkt, auf den es ankommt. Sie hat es dir im Schutzraum gesagt: Sie verlässt die Kalmus nicht, solange sie fliegt. Du kannst sie nicht tragen.\n\nDie Mauersegler hebt dich, Teodor und Lior auf eine sichere Bahn. Im Funk hörst du Runa die Höhe ansagen, ruhig und in gleichen Abständen, bis die Zahl unter die Höhe der Wälle fällt und der Funk aufhört. Im Schlepper sagt niemand etwas, bis sich der Funk des Depots meldet.\n\nDie Untersuchung dauert ein halbes Jahr. Sie findet den Stecker, die Halterung, die Regel im Filter, und sie findet die Stunde im Schutzraum, in der vier Menschen auf eine Zahl gewartet haben, die längst da war. Lior schreibt ihrer Tochter einen langen Brief und schickt ihn nicht ab.\n\nEINSCHLAG IM SÜDEN – das bitterste Ende.',
       ending: true,
     },
     sf_end_trudeln: {
-      text: 'Kaum gibt die Mauersegler Schub, beginnt der Verbund sich zu drehen, erst kaum merklich, dann so, dass der Mond im Fenster wegkippt. Die Steuerdüsen der Kalmus feuern, du hörst sie durch die Hülle knallen, und die Drehung wird trotzdem schneller. Der Adapter am Stutzen ächzt. Nach acht Sekunden nimmst du den Schub weg, aber die Drehung bleibt: zwei Grad pro Sekunde, um eine Achse, die niemand geplant hat.\n\nBis die Drehung gedämpft ist, sind die Tanks der Steuerdüsen fast leer. Der Adapterring hat einen Riss, durch den die Luft im Vorraum pfeift, fein wie ein Wasserkessel. Die drei anderen kommen mit Sauerstoffmasken zu dir in den Schlepper, Dagny als Letzte: Eine Station ohne Steuerdüsen, die sich dreht, fliegt nicht mehr, sagt sie, sie fällt nur langsamer. Du legst ab, bevor der Riss größer wird. Das Dosimeter zählt für alle vier. Hinter euch taumelt die Kalmus auf einer Bahn, die kaum höher ist als zuvor, mit leeren Steuerdüsen und einem Loch im Vorraum.\n\nDie Flugleitung nennt es später eine nachvollziehbare Entscheidung. An Bord der Mauersegler nennt es niemand so. Auf dem Rückweg rechnet Teodor auf seinem Knie nach, was die Station noch hätte retten können, und hört nach der dritten Zeile auf. Dagny sieht aus dem Fenster, bis die Kalmus nur noch ein Punkt ist, der im Sonnenlicht blinkt, weil er sich dreht.\n\nIM TRUDELN – ein teures Ende.',
+      text: 'Kaum gibt die Mauersegler Schub, beginnt der Verbund sich zu drehen, erst kaum merklich, dann so, dass der Mond im Fenster wegkippt. Die Steuerdüsen der Kalmus feuern, du hörst sie durch die Hülle knallen, und die Drehung wird trotzdem schneller. Der Adapter am Stutzen ächzt. Nach acht Sekunden nimmst du den Schub weg, aber die Drehung bleibt: zwei Grad pro Sekunde, um eine Achse, die niemand geplant hat.\n\nBis die Drehung gedämpft ist, sind die Tanks der Steuerdüsen fast leer. Der Adapterring hat einen Riss, durch den die Luft im Vorraum pfeift, fein wie ein Wasserkessel. Die drei anderen kommen mit Sauerstoffmasken zu dir in den Schlepper, Runa als Letzte: Eine Station ohne Steuerdüsen, die sich dreht, fliegt nicht mehr, sagt sie, sie fällt nur langsamer. Du legst ab, bevor der Riss größer wird. Das Dosimeter zählt für alle vier. Hinter euch taumelt die Kalmus auf einer Bahn, die kaum höher ist als zuvor, mit leeren Steuerdüsen und einem Loch im Vorraum.\n\nDie Flugleitung nennt es später eine nachvollziehbare Entscheidung. An Bord der Mauersegler nennt es niemand so. Auf dem Rückweg rechnet Teodor auf seinem Knie nach, was die Station noch hätte retten können, und hört nach der dritten Zeile auf. Runa sieht aus dem Fenster, bis die Kalmus nur noch ein Punkt ist, der im Sonnenlicht blinkt, weil er sich dreht.\n\nIM TRUDELN – ein teures Ende.',
       ending: true,
     },
     sf_end_aufschub: {
-      text: 'Teodor geht als Erster, dann Lior mit dem Arm in der Schlinge. Dagny bleibt im Schutzraum, die Hand auf dem Rechner. „Ohne Zündfreigabe bleibt sie oben, meinst du“, sagt sie. „Dann fliegt sie, mit mir an Bord. Ich verlasse sie nicht, solange sie fliegt.“ Der Notwäscher rauscht, die Patronen reichen einem Menschen für viele Tage. Du lässt sie dort, weil du sie nicht tragen kannst, und legst ab. Im Schlepper zählt das Dosimeter für drei.\n\nDen roten Einschub trägst du noch in der Brusttasche, als die Mauersegler am Depot festmacht; du gibst ihn dem Team des zweiten Schleppers mit, in einem beschrifteten Beutel. In den nächsten vier Tagen fliegt die Kalmus 52 Umläufe und verliert dabei kaum 150 Meter Höhe. Dagny meldet sich bei jedem Umlauf über Funk, pünktlich, mit Höhe, Druck und Kohlendioxid, und mit nichts sonst. Dann legt der zweite Schlepper an der Kalmus an, und das Team der Flugleitung findet in zwei Tagen, wofür an Bord keine Zeit war: den gedrehten Sensor, den ausgesperrten alten, den Stecker. Dagny fliegt die Korrekturzündung selbst.\n\nIhr Bericht nennt dich beim Namen, und das Wort, das sie für den gezogenen Einschub wählt, ist nicht freundlich. Der Bericht des Teams nennt dich auch. Dort steht ein anderes Wort.\n\nAUFSCHUB – ein Ende mit offener Rechnung.',
+      text: 'Teodor geht als Erster, dann Lior mit dem Arm in der Schlinge. Runa bleibt im Schutzraum, die Hand auf dem Rechner. „Ohne Zündfreigabe bleibt sie oben, meinst du“, sagt sie. „Dann fliegt sie, mit mir an Bord. Ich verlasse sie nicht, solange sie fliegt.“ Der Notwäscher rauscht, die Patronen reichen einem Menschen für viele Tage. Du lässt sie dort, weil du sie nicht tragen kannst, und legst ab. Im Schlepper zählt das Dosimeter für drei.\n\nDen roten Einschub trägst du noch in der Brusttasche, als die Mauersegler am Depot festmacht; du gibst ihn dem Team des zweiten Schleppers mit, in einem beschrifteten Beutel. In den nächsten vier Tagen fliegt die Kalmus 52 Umläufe und verliert dabei kaum 150 Meter Höhe. Runa meldet sich bei jedem Umlauf über Funk, pünktlich, mit Höhe, Druck und Kohlendioxid, und mit nichts sonst. Dann legt der zweite Schlepper an der Kalmus an, und das Team der Flugleitung findet in zwei Tagen, wofür an Bord keine Zeit war: den gedrehten Sensor, den ausgesperrten alten, den Stecker. Runa fliegt die Korrekturzündung selbst.\n\nIhr Bericht nennt dich beim Namen, und das Wort, das sie für den gezogenen Einschub wählt, ist nicht freundlich. Der Bericht des Teams nennt dich auch. Dort steht ein anderes Wort.\n\nAUFSCHUB – ein Ende mit offener Rechnung.',
       ending: true,
     },
     sf_end_halb: {
-      text: 'Die Zündung läuft, Brennschluss, und dann wartet ihr einen halben Umlauf auf das Perilun. Teodor liest den Laserhöhenmesser ab, dann noch einmal, als hätte er sich verlesen. Die Zahl ist höher als die Wälle und niedriger als das Ziel, weit unter den 21 Kilometern der alten Bahn. Die Kalmus fällt nicht; sie ist nur nicht gerettet.\n\nDagny rechnet schweigend nach und findet den Fehler, dann findest du ihn auch, und keiner von euch spricht ihn aus. Sie meldet Jalo die Zahl. Die Flugleitung plant eine zweite Zündung für den nächsten Tag und eine dritte für den übernächsten, jede sorgfältiger als die vorige, und jede kostet Treibstoff, den die Kalmus für ihre Messungen gebraucht hätte. Teodor sitzt in dieser Nacht lange vor der Filterkonfiguration und setzt Häkchen und nimmt sie wieder weg, bis Dagny ihm den Rechner aus der Hand nimmt. Die Kalmus fliegt. Das ist mehr, als die Zündung im Fahrplan ihr gelassen hätte.\n\nLiors Messkampagne wird um zwei Monate gekürzt. Sie sagt, das sei in Ordnung. Es klingt nicht so. In der Woche danach baut Teodor den Sensor richtig herum ein, und die Richtantenne findet die Erde wieder, als hätte sie nur auf Erlaubnis gewartet. Beim ersten Videoanruf seit Tag 213 hält Lior ihre Schiene in die Kamera. Am anderen Ende lacht jemand, zwölf Jahre alt.\n\nZU TIEF GEBLIEBEN – ein halber Erfolg.',
+      text: 'Die Zündung läuft, Brennschluss, und dann wartet ihr einen halben Umlauf auf das Perilun. Teodor liest den Laserhöhenmesser ab, dann noch einmal, als hätte er sich verlesen. Die Zahl ist höher als die Wälle und niedriger als das Ziel, weit unter den 21 Kilometern der alten Bahn. Die Kalmus fällt nicht; sie ist nur nicht gerettet.\n\nRuna rechnet schweigend nach und findet den Fehler, dann findest du ihn auch, und keiner von euch spricht ihn aus. Sie meldet Jalo die Zahl. Die Flugleitung plant eine zweite Zündung für den nächsten Tag und eine dritte für den übernächsten, jede sorgfältiger als die vorige, und jede kostet Treibstoff, den die Kalmus für ihre Messungen gebraucht hätte. Teodor sitzt in dieser Nacht lange vor der Filterkonfiguration und setzt Häkchen und nimmt sie wieder weg, bis Runa ihm den Rechner aus der Hand nimmt. Die Kalmus fliegt. Das ist mehr, als die Zündung im Fahrplan ihr gelassen hätte.\n\nLiors Messkampagne wird um zwei Monate gekürzt. Sie sagt, das sei in Ordnung. Es klingt nicht so. In der Woche danach baut Teodor den Sensor richtig herum ein, und die Richtantenne findet die Erde wieder, als hätte sie nur auf Erlaubnis gewartet. Beim ersten Videoanruf seit Tag 213 hält Lior ihre Schiene in die Kamera. Am anderen Ende lacht jemand, zwölf Jahre alt.\n\nZU TIEF GEBLIEBEN – ein halber Erfolg.',
       ending: true,
     },
   },
