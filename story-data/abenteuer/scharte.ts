@@ -11,16 +11,18 @@ export const ABENTEUER_SCHARTE: Story = {
   teaser:
     'Föhnsturm über der Kaltenspitze, kein Hubschrauber fliegt, und oben liegt eine Verletzte. Bis die Kaltfront kommt, bleiben acht Stunden.',
   start: 'av_start',
-  minutes: 20,
+  minutes: 18,
   nodes: {
     av_start: {
       chapter: 'Föhn',
-      text: 'Der Föhn reißt an den Fensterläden, als hätte er es eilig. Du stehst mit Nuria in der Vorratskammer und zählst Konserven in Kisten, als die Hüttentür aufschlägt. Kilian lehnt im Rahmen, ohne Mütze, den Helm noch auf dem Kopf, die Gamaschen grau von nassem Schnee. Er ist allein.\n\n„Jula“, sagt er, bevor er Luft hat. „Am Westgrat, kurz unter der Scharte. Ein Block ist ausgebrochen, sie ist abgerutscht, auf einen Absatz. Das Bein. Ich kam nicht zu ihr hin.“ Er lässt den Rucksack fallen, und zwei Eisgeräte schlagen auf die Dielen.\n\n„Wann?“\n\n„Kurz nach elf. Kein Netz, nirgends. Ich bin runter, so schnell es ging.“\n\nDie Uhr über dem Ofen zeigt zehn nach zwei. Draußen heult der Wind, und auf dem Gipfel der Kaltenspitze sitzt die graue Wolkenmütze wie festgenagelt.',
+      text: 'Der Föhn reißt an den Fensterläden, als hätte er es eilig. Du stehst mit Nuria in der Vorratskammer und zählst Konserven in Kisten, als die Hüttentür aufschlägt. Kilian lehnt im Rahmen, ohne Mütze, den Helm noch auf dem Kopf, die Gamaschen grau von nassem Schnee. Er ist allein. Sein Gesicht ist grau unter der Sonnenbräune, über dem Jochbein hat er eine frische Schramme, und er atmet, als hätte er die letzten zweihundert Meter nicht gehen, sondern fallen lassen.\n\n„Jula“, sagt er, bevor er Luft hat. „Am Westgrat, kurz unter der Scharte. Ein Block ist ausgebrochen, sie ist abgerutscht, auf einen Absatz. Das Bein. Ich kam nicht zu ihr hin.“ Er lässt den Rucksack fallen, und zwei Eisgeräte schlagen auf die Dielen.\n\n„Wann?“\n\n„Kurz nach elf. Kein Netz, nirgends. Ich bin runter, so schnell es ging.“ Nuria drückt ihm einen Becher in die Hand. Er hält ihn, als wüsste er nicht, wozu.\n\nDie Uhr über dem Ofen zeigt zehn nach zwei. Draußen heult der Wind, und auf dem Gipfel der Kaltenspitze sitzt die graue Wolkenmütze wie festgenagelt.',
       choices: [{ label: 'Zum Funkgerät und die Bergrettung rufen →', to: 'av_funk' }],
     },
     av_funk: {
-      text: 'Das Funkgerät knistert, dann meldet sich Dorit Kestner von der Bergrettung im Tal. Du gibst durch, was Kilian gesagt hat: Westgrat, unter der Scharte, eine Verletzte seit elf.\n\n„Der Hubschrauber bleibt am Boden“, sagt Kestner. „Am Kamm messen sie Böen mit hundertzehn. Vor morgen früh fliegt bei uns keiner.“ Papier raschelt. „Heute Nacht bricht der Föhn zusammen. Gegen elf kommt die Kaltfront, Temperatursturz, Schnee bis fünfzehnhundert. Bis dahin liegt die Nullgradgrenze bei dreitausendachthundert. In den Nordrinnen friert heute gar nichts, da kommt den ganzen Tag Zeug herunter.“\n\nSie bricht mit sechs Leuten um vier am Talschluss auf; um neun können sie an der Hütte sein. „Ihr zwei seid die Nächsten dran. Geht bis zur Scharte und schaut. Um sieben ist es dunkel. Und, {hero}: kein Risiko, das ich dir nicht selbst ausreden würde.“',
-      choices: [{ label: 'Das Handfunkgerät einstecken und zu Kilian in die Stube →', to: 'av_stube' }],
+      text: 'Das Funkgerät knistert, dann meldet sich Dorit Kestner von der Bergrettung im Tal. Du gibst durch, was Kilian gesagt hat: Westgrat, unter der Scharte, eine Verletzte seit elf.\n\n„Der Hubschrauber bleibt am Boden“, sagt Kestner. „Am Kamm messen sie Böen mit hundertzehn. Vor morgen früh fliegt bei uns keiner.“ Papier raschelt. „Heute Nacht bricht der Föhn zusammen. Gegen elf kommt die Kaltfront, Temperatursturz, Schnee bis fünfzehnhundert. Bis dahin liegt die Nullgradgrenze bei dreitausendachthundert. In den Nordrinnen friert heute gar nichts, da kommt den ganzen Tag Zeug herunter.“\n\nSie bricht mit sechs Leuten um vier am Talschluss auf; um neun können sie an der Hütte sein, mit Gebirgstrage, Vakuummatratze und allem, was du nicht hast. „Ihr zwei seid die Nächsten dran. Geht bis zur Scharte und schaut. Um sieben ist es dunkel. Und, {hero}: kein Risiko, das ich dir nicht selbst ausreden würde.“',
+      choices: [
+        { label: 'Das Handfunkgerät einstecken und zu Kilian in die Stube →', to: 'av_stube' },
+      ],
     },
     av_stube: {
       text: 'In der Stube ist es warm vom letzten Holz. Kilian sitzt auf der Ofenbank, eine Wolldecke um die Schultern, und hält einen Becher Tee, ohne zu trinken. Nuria legt auf dem großen Tisch aus, was mit hinauf soll: Seil, Eisschrauben, Schlingen, die Schiene aus dem Sanitätskasten. Die Fensterläden schlagen. Jede Minute hier drinnen fehlt draußen am Licht.',
@@ -44,39 +46,39 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_nuria: {
-      text: 'Nuria rollt das Seil auf, während sie spricht, und sieht dabei nicht zu Kilian hinüber. „Halb fünf Frühstück. Sie waren gut gelaunt. Jula hat gefragt, wie die Nordrinne geht, ob sie schon Eis hat.“ Sie zieht den Bund fest. „Ich hab gesagt: Bei dem Föhn? Gar nicht. Da kommt alles runter, was locker ist, und nachts friert es nicht mehr. Sie hat genickt. Kilian hat dann ins Hüttenbuch geschrieben.“\n\nDas Hüttenbuch liegt aufgeschlagen neben der Kasse. Unter dem heutigen Datum steht in einer steilen, schnellen Schrift: „K. Marek, J. Ressel – Kaltenspitze, Westgrat. Zurück ca. 15 Uhr.“\n\n„Und dann?“\n\n„Dann sind sie los, im Dunkeln. Ich hab ihnen vom Fenster nachgeschaut, wegen der Stirnlampen.“ Nuria hebt die Schultern. „Am Moränenkopf sind sie links gegangen. Dachte, sie nehmen den Umweg.“',
+      text: 'Nuria rollt das Seil auf, während sie spricht, und sieht dabei nicht zu Kilian hinüber. „Halb fünf Frühstück. Sie waren gut gelaunt. Jula hat gefragt, wie die Nordrinne geht, ob sie schon Eis hat.“ Sie zieht den Bund fest. „Ich hab gesagt: Bei dem Föhn? Gar nicht. Da kommt alles runter, was locker ist, und nachts friert es nicht mehr. Sie hat genickt. Kilian hat dann ins Hüttenbuch geschrieben.“\n\nDas Hüttenbuch liegt aufgeschlagen neben der Kasse. Unter dem heutigen Datum steht in einer steilen, schnellen Schrift: „K. Marek, J. Ressel – Kaltenspitze, Westgrat. Zurück ca. 15 Uhr.“\n\n„Und dann?“\n\n„Dann sind sie los, im Dunkeln. Ich hab ihnen vom Fenster nachgeschaut, wegen der Stirnlampen.“ Nuria hebt die Schultern. „Am Moränenkopf sind sie links gegangen. Dachte, sie nehmen den Umweg.“ Links am Moränenkopf, das weißt du so gut wie sie, geht es auf den Ferner.',
       give: ['av_heard_rinne'],
       choices: [{ label: '← Zurück in die Stube', to: 'av_stube' }],
     },
     av_gear: {
-      text: 'Im Schuhraum riecht es nach nassem Leder. Kilians Rucksack liegt, wo er ihn hat fallen lassen. Zwei Eisgeräte mit gebogenen Schäften und frisch geschliffenen Hauen, vier Eisschrauben am Materialgurt, zwei davon mit Eis in den Gewinden. Die Frontzacken seiner Steigeisen sind stumpf und voller heller Kratzer, wie von Fels unter dünnem Eis. Die Gamaschen sind bis übers Knie durchweicht, grau vom Sulz.\n\nDer Westgrat ist Fels, Zweiergelände, mit einem Steig bis zum ersten Turm und oben ein paar Schneefeldern. Du bist ihn an die sechzigmal gegangen, nie mit mehr als einem Pickel.\n\nAuf der Bank liegt sein Helm. In der Schale, über der linken Schläfe, sitzt eine frische Delle, so groß wie ein Daumenballen, mit weißem Gesteinsmehl darin.',
+      text: 'Im Schuhraum riecht es nach nassem Leder. Kilians Rucksack liegt, wo er ihn hat fallen lassen. Zwei Eisgeräte mit gebogenen Schäften und frisch geschliffenen Hauen, vier Eisschrauben am Materialgurt, zwei davon mit Eis in den Gewinden. Die Frontzacken seiner Steigeisen sind stumpf und voller heller Kratzer, wie von Fels unter dünnem Eis. Die Gamaschen sind bis übers Knie durchweicht, grau vom Sulz.\n\nDer Westgrat ist Fels, Zweiergelände, mit einem Steig bis zum ersten Turm und oben ein paar Schneefeldern. Du bist ihn an die sechzigmal gegangen, nie mit mehr als einem Pickel, und heute, bei Föhn, ist er trocken bis hinauf zur Scharte. Auf dem Boden liegen Kilians Handschuhe, die Finger aufgerieben, die Innenflächen nass und grau.\n\nAuf der Bank liegt sein Helm. In der Schale, über der linken Schläfe, sitzt eine frische Delle, so groß wie ein Daumenballen, mit weißem Gesteinsmehl darin.',
       give: ['av_clue_gear'],
       choices: [{ label: '← Zurück in die Stube', to: 'av_stube' }],
     },
     av_confront: {
-      text: 'Du stellst den Helm vor Kilian auf den Tisch, die Delle nach oben, und legst das Hüttenbuch daneben. Nuria hört auf zu packen.\n\nEine Weile sagt er nichts. Dann: „Die Rinne. Wir waren in der Nordrinne.“ Er redet schnell, als müsse es heraus, bevor er es sich anders überlegt. Der Stein kam kurz nach elf, aus der nassen Wand links. Er traf Jula am Helm und am Schienbein. Kilian zog sie hinter die Felsinsel, knapp sechzig Meter unter der Scharte, auf ein Band, hängte sie an zwei Eisschrauben, gab ihr seine Daunenjacke, den Biwaksack, die Pfeife. Dann stieg er allein ab, die ganze untere Rinne.\n\n„Wenn ich Rinne sage, geht bei dem Föhn keiner rein“, sagt er. „Dann wartet ihr auf morgen. Von der Scharte aus hört man sie. Von oben kommt man hin.“\n\nNuria sieht ihn an, als hätte er sie geschlagen. Du gehst ans Funkgerät. Kestner hört zu und sagt nur: „Verstanden. Von oben. Nicht von unten durch die Rinne.“',
+      text: 'Du stellst den Helm vor Kilian auf den Tisch, die Delle nach oben, und legst das Hüttenbuch daneben. Nuria hört auf zu packen.\n\nEine Weile sagt er nichts. Dann: „Die Rinne. Wir waren in der Nordrinne.“ Er redet schnell, als müsse es heraus, bevor er es sich anders überlegt. Der Stein kam kurz nach elf, aus der nassen Wand links. Er traf Jula am Helm und am Schienbein. Kilian zog sie hinter die Felsinsel, knapp sechzig Meter unter der Scharte, auf ein Band, hängte sie an zwei Eisschrauben, gab ihr seine Daunenjacke, den Biwaksack, die Pfeife. Dann stieg er allein ab, die ganze untere Rinne.\n\n„Wenn ich Rinne sage, geht bei dem Föhn keiner rein“, sagt er. „Dann wartet ihr auf morgen. Von der Scharte aus hört man sie. Von oben kommt man hin.“\n\nNuria sieht ihn an, als hätte er sie geschlagen. „Du hast uns angelogen, damit wir da raufgehen“, sagt sie. „Ja“, sagt Kilian. „Und ihr geht doch, oder?“ Du gehst ans Funkgerät. Kestner hört zu und sagt nur: „Verstanden. Von oben. Nicht von unten durch die Rinne.“',
       give: ['av_truth'],
       choices: [{ label: 'Die Rucksäcke packen, und zwar schnell →', to: 'av_pack' }],
     },
     av_pack: {
-      text: 'Auf dem Tisch liegt, was ohnehin mitgeht: ein Fünfzig-Meter-Einfachseil, Gurte, sechs Eisschrauben, ein Satz Klemmkeile, Schlingen und Reepschnur, Pickel, Steigeisen, Helme, Stirnlampen mit Ersatzbatterien, der Sanitätskasten mit der Schiene, ein Biwaksack, das Handfunkgerät. Dazu der kleine Kocher mit der einzigen Kartusche, die im Haus geblieben ist; das übrige Gas ist letzte Woche mit der Materialseilbahn ins Tal gegangen.\n\nJeder Rucksack wiegt schon vierzehn Kilo. Für ein großes Stück ist noch Platz, für zwei nicht, wenn ihr schneller sein wollt als die Nacht. Auf der Bank liegen das zweite Fünfzig-Meter-Seil und der Daunenschlafsack aus dem Winterraum mit einer Schaumstoffmatte.\n\nMit zwei Seilen kannst du fünfzig Meter am Stück abseilen oder ablassen, und eins darf verloren gehen. Mit dem Schlafsack übersteht eine Verletzte eine Nacht auf einem Band. Nuria sieht dich an und wartet.',
+      text: 'Auf dem Tisch liegt, was ohnehin mitgeht: ein Fünfzig-Meter-Einfachseil, Gurte, sechs Eisschrauben, ein Satz Klemmkeile, Schlingen und Reepschnur, Pickel, Steigeisen, Helme, Stirnlampen mit Ersatzbatterien, der Sanitätskasten mit der Schiene, ein Biwaksack, das Handfunkgerät. Dazu der kleine Kocher mit der einzigen Kartusche, die im Haus geblieben ist; das übrige Gas ist letzte Woche mit der Materialseilbahn ins Tal gegangen.\n\nJeder Rucksack wiegt schon vierzehn Kilo. Für ein großes Stück ist noch Platz, für zwei nicht, wenn ihr schneller sein wollt als die Nacht. Auf der Bank liegen das zweite Fünfzig-Meter-Seil und der Daunenschlafsack aus dem Winterraum mit einer Schaumstoffmatte.\n\nMit zwei Seilen kannst du fünfzig Meter am Stück abseilen oder ablassen, und eins darf verloren gehen. Mit dem Schlafsack übersteht eine Verletzte eine Nacht auf einem Band. Nuria sieht dich an und wartet. Draußen schlägt ein Fensterladen, zweimal, dreimal, bis sie hingeht und ihn festhakt.',
       choices: [
         { label: 'Das zweite Seil einpacken', to: 'av_pack_seil' },
         { label: 'Den Schlafsack und die Matte einpacken', to: 'av_pack_sack' },
       ],
     },
     av_pack_seil: {
-      text: 'Du stopfst das zweite Seil in deinen Rucksack, und Nuria zurrt dir den Deckel darüber fest. Drei Kilo mehr, die du auf jedem Höhenmeter spüren wirst. Dafür kannst du in der Rinne fünfzig Meter am Stück abseilen und ablassen, und wenn sich ein Seil verklemmt oder an einer Kante aufscheuert, bleibt das andere.\n\nDer Schlafsack bleibt im Winterraum auf der Pritsche. Wenn es eine Nacht am Berg wird, habt ihr den Biwaksack, eure Jacken und einander.\n\nVor der Tür drückt dich der warme Wind gegen die Hüttenwand. Er riecht nach Süden, nach Staub und trockenem Gras.',
+      text: 'Du stopfst das zweite Seil in deinen Rucksack, und Nuria zurrt dir den Deckel darüber fest. Drei Kilo mehr, die du auf jedem Höhenmeter spüren wirst. Vorher lässt du es einmal ganz durch die Hände laufen und tastest nach dicken oder weichen Stellen im Mantel. Es ist in Ordnung. Dafür kannst du in der Rinne fünfzig Meter am Stück abseilen und ablassen, und wenn sich ein Seil verklemmt oder an einer Kante aufscheuert, bleibt das andere.\n\nDer Schlafsack bleibt im Winterraum auf der Pritsche. Wenn es eine Nacht am Berg wird, habt ihr den Biwaksack, eure Jacken und einander. Nuria sieht auf den Schlafsack und dann auf dich und hebt die Schultern: Entschieden ist entschieden.\n\nVor der Tür drückt dich der warme Wind gegen die Hüttenwand. Er riecht nach Süden, nach Staub und trockenem Gras.',
       give: ['av_pack_rope'],
       choices: [{ label: 'Zu Kilian, der an der Tür wartet →', to: 'av_kilian' }],
     },
     av_pack_sack: {
-      text: 'Der Schlafsack wiegt fast nichts und ist dick wie ein Federbett; mit der Matte außen am Rucksack stehst du da wie ein Schrank. Im Wind wird das Ding ein Segel sein. Dafür kann eine Verletzte darin eine Nacht auf Schnee liegen, von unten isoliert, und verliert viel weniger Wärme, als ihr Körper noch machen kann.\n\nDas zweite Seil bleibt am Haken im Schuhraum. Ein Seil also, fünfzig Meter, doppelt genommen fünfundzwanzig für jedes Abseilen. Mit diesem Seil darf nichts passieren. Nuria prüft die Schnallen und sagt nichts dazu.\n\nVor der Tür drückt dich der warme Wind gegen die Hüttenwand. Er riecht nach Süden, nach Staub und trockenem Gras.',
+      text: 'Der Schlafsack wiegt fast nichts und ist dick wie ein Federbett; mit der Matte außen am Rucksack stehst du da wie ein Schrank. Im Wind wird das Ding ein Segel sein. Dafür kann eine Verletzte darin eine Nacht auf Schnee liegen, von unten isoliert, und verliert viel weniger Wärme, als ihr Körper noch machen kann.\n\nDas zweite Seil bleibt am Haken im Schuhraum. Ein Seil also, fünfzig Meter, doppelt genommen fünfundzwanzig für jedes Abseilen. Mit diesem Seil darf nichts passieren. Nuria prüft die Schnallen und sagt nichts dazu. Dann hängt sie das Reststück Reepschnur aus der Schublade noch an deinen Gurt, sechs Meter, für alle Fälle.\n\nVor der Tür drückt dich der warme Wind gegen die Hüttenwand. Er riecht nach Süden, nach Staub und trockenem Gras.',
       give: ['av_pack_bag', 'av_reserve'],
       choices: [{ label: 'Zu Kilian, der an der Tür wartet →', to: 'av_kilian' }],
     },
     av_kilian: {
-      text: 'Kilian steht an der Tür, in trockenen Sachen aus der Fundkiste, die Steigeisen schon in der Hand. „Ich komme mit.“\n\nEr ist seit halb fünf auf den Beinen und allein abgestiegen. Seine Hände zittern noch, wenn er sie nicht festhält. Aber er hat die Stelle gesehen, und drei am Seil halten einen Sturz besser als zwei.\n\n„Der ist fertig“, sagt Nuria leise, als er sich bückt, um die Gamaschen zu schließen. „Wenn er oben zusammenklappt, haben wir zwei am Hals.“\n\nIn der Hütte bräuchte es jemanden am Funk, wenn Kestners Leute kommen: jemanden, der ihnen den Ofen heizt, die Karte zeigt und weiß, wann ihr wo wart.',
+      text: 'Kilian steht an der Tür, in trockenen Sachen aus der Fundkiste, die Steigeisen schon in der Hand. „Ich komme mit.“\n\nEr ist seit halb fünf auf den Beinen und allein abgestiegen. Seine Hände zittern noch, wenn er sie nicht festhält, und beim Bücken hat er sich an der Tischkante abgestützt wie ein alter Mann. Aber er hat die Stelle gesehen, und drei am Seil halten einen Sturz besser als zwei.\n\n„Der ist fertig“, sagt Nuria leise, als er sich bückt, um die Gamaschen zu schließen. „Wenn er oben zusammenklappt, haben wir zwei am Hals.“\n\nIn der Hütte bräuchte es jemanden am Funk, wenn Kestners Leute kommen: jemanden, der ihnen den Ofen heizt, die Karte zeigt und weiß, wann ihr wo wart.',
       extras: [
         {
           requires: ['av_truth'],
@@ -93,18 +95,18 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_mit: {
-      text: '„Gut. Du gehst in der Mitte und tust, was ich sage, auch wenn es dir nicht passt.“ Kilian nickt zu schnell.\n\nNuria gibt ihm ihre Ersatzhandschuhe und eine Thermoskanne. Er soll tragen, was er selbst braucht, nicht mehr. Du erklärst ihm noch einmal, wie ihr auf dem Gletscher geht: die Abstände, die Bremsknoten im Seil, was er tut, wenn vorn jemand einbricht. Er kennt das alles. Er hört trotzdem zu.\n\nUm Viertel vor drei fällt die Hüttentür hinter euch ins Schloss. Den Schlüssel legst du für Kestner unter den Stein neben der Tür. Der Steig führt durch Geröll hinauf zum Moränenkopf, und der Wind kommt euch von oben entgegen, warm und trocken wie aus einem Backofen.',
+      text: '„Gut. Du gehst in der Mitte und tust, was ich sage, auch wenn es dir nicht passt.“ Kilian nickt zu schnell.\n\nNuria gibt ihm ihre Ersatzhandschuhe und eine Thermoskanne. Er soll tragen, was er selbst braucht, nicht mehr. Du erklärst ihm noch einmal, wie ihr auf dem Gletscher geht: die Abstände, die Bremsknoten im Seil, was er tut, wenn vorn jemand einbricht. Er kennt das alles. Er hört trotzdem zu, mit einem Gesicht, als würde ihm jemand ein Urteil vorlesen.\n\nUm Viertel vor drei fällt die Hüttentür hinter euch ins Schloss. Den Schlüssel legst du für Kestner unter den Stein neben der Tür. Der Steig führt durch Geröll hinauf zum Moränenkopf, und der Wind kommt euch von oben entgegen, warm und trocken wie aus einem Backofen.',
       give: ['av_kilian_along'],
       choices: [{ label: 'Hinauf zum Moränenkopf →', to: 'av_gabel' }],
     },
     av_allein: {
-      text: 'Du zeigst Kilian den Kanal, auf dem Kestner sendet, und schreibst ihm die Zeiten auf, zu denen ihr euch meldet: Moränenkopf, Scharte, dann jede Stunde. „Wenn die Mannschaft kommt, machst du Tee, du zeigst ihnen auf der Karte die Stelle, und du gehst nirgendwohin.“\n\nEr nickt und setzt sich an den Tisch vor die Funkstation, als hätte ihn jemand dorthin geschoben. Als du schon in der Tür stehst, sagt er, ohne sich umzudrehen: „Sie hat eine Pfeife dabei. Eine orange.“\n\nUm Viertel vor drei fällt die Hüttentür hinter dir und Nuria ins Schloss. Der Steig führt durch Geröll hinauf zum Moränenkopf, und der Wind kommt euch von oben entgegen, warm und trocken wie aus einem Backofen.',
+      text: 'Du zeigst Kilian den Kanal, auf dem Kestner sendet, und schreibst ihm die Zeiten auf, zu denen ihr euch meldet: Moränenkopf, Scharte, dann jede Stunde. „Wenn die Mannschaft kommt, machst du Tee, du zeigst ihnen auf der Karte die Stelle, und du gehst nirgendwohin.“\n\nEr nickt und setzt sich an den Tisch vor die Funkstation, als hätte ihn jemand dorthin geschoben. Als du schon in der Tür stehst, sagt er, ohne sich umzudrehen: „Sie hat eine Pfeife dabei. Eine orange.“ Du wartest, ob noch etwas kommt. Es kommt nichts, und die Zeit läuft.\n\nUm Viertel vor drei fällt die Hüttentür hinter dir und Nuria ins Schloss. Der Steig führt durch Geröll hinauf zum Moränenkopf, und der Wind kommt euch von oben entgegen, warm und trocken wie aus einem Backofen.',
       give: ['av_solo'],
       choices: [{ label: 'Hinauf zum Moränenkopf →', to: 'av_gabel' }],
     },
     av_gabel: {
       chapter: 'Gletscher oder Grat',
-      text: 'Am Moränenkopf teilt sich der Weg. Links liegt der Kaltenferner, grau und aufgeweicht, von Spalten durchzogen, und zieht hinauf bis unter die Nordwand der Kaltenspitze. Mitten in der Wand steht die Nordrinne, ein dunkler Schnitt von oben bis unten, an ihrem Fuß ein schmutziger Lawinenkegel. Rechts der Rinne führt der Schartenhang, eine steile Firnflanke, hinauf zur Kaltenscharte.\n\nRechts vom Moränenkopf zieht der Steig zum Westgrat hinauf: Geröll, dann Fels, dann der zackige Grat bis zur Scharte, darüber die graue Wolkenwand, die der Föhn von Süden herüberschiebt.\n\nÜber den Ferner sind es zwei Stunden bis zur Scharte, über den Grat drei. Der Ferner hat Spalten und ist um diese Zeit weich wie nasser Zucker. Der Grat hat keine Spalten, nur den Wind. Aus der Rinne kommt ab und zu ein Surren, dann ein trockenes Krachen: Steine.',
+      text: 'Am Moränenkopf teilt sich der Weg. Links liegt der Kaltenferner, grau und aufgeweicht, von Spalten durchzogen, und zieht hinauf bis unter die Nordwand der Kaltenspitze. Mitten in der Wand steht die Nordrinne, ein dunkler Schnitt von oben bis unten, an ihrem Fuß ein schmutziger Lawinenkegel. Rechts der Rinne führt der Schartenhang, eine steile Firnflanke, hinauf zur Kaltenscharte.\n\nRechts vom Moränenkopf zieht der Steig zum Westgrat hinauf: Geröll, dann Fels, dann der zackige Grat bis zur Scharte, darüber die graue Wolkenwand, die der Föhn von Süden herüberschiebt.\n\nÜber den Ferner sind es zwei Stunden bis zur Scharte, über den Grat drei. Der Ferner hat Spalten und ist um diese Zeit weich wie nasser Zucker. Der Grat hat keine Spalten, nur den Wind, und auf halber Höhe die Biwakschachtel, eine orange Blechkiste mit Decken und Pritschen. Aus der Rinne kommt ab und zu ein Surren, dann ein trockenes Krachen: Steine.',
       extras: [
         {
           requires: ['av_truth'],
@@ -121,7 +123,7 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_ferner: {
-      text: 'Am Rand des Ferners schnallt ihr die Steigeisen an und bindet euch ein. Nuria geht vorn und spurt, du gehst hinten, im Seil dazwischen Bremsknoten, den Rest in Schlingen über deiner Schulter. Der Schnee ist nass bis tief hinein, jeder Schritt sinkt bis zum Knie. Unter der Oberfläche zeichnen sich die Spalten als flache Mulden ab, quer zum Hang, wie Falten in einem Tischtuch.\n\nDann siehst du die Spur. Eine einzelne Reihe Tritte, tief und hastig, kommt schräg von oben links herunter, vom Lawinenkegel unter der Rinne, und zieht in gerader Linie zur Moräne. Kilians Spur vom Mittag. Ein Mann allein, ohne Seil, mitten über die Mulden.\n\n„In seiner Spur sind wir schneller“, sagt Nuria. Dann, nach einem Blick auf den dampfenden Schnee: „Die Brücken, die ihn um zwölf getragen haben, sind seitdem vier Stunden in diesem Wind gelegen.“',
+      text: 'Am Rand des Ferners schnallt ihr die Steigeisen an und bindet euch ein. Nuria geht vorn und spurt, du gehst hinten, im Seil dazwischen Bremsknoten, den Rest in Schlingen über deiner Schulter. Der Schnee ist nass bis tief hinein, jeder Schritt sinkt bis zum Knie. Unter der Oberfläche zeichnen sich die Spalten als flache Mulden ab, quer zum Hang, wie Falten in einem Tischtuch.\n\nDann siehst du die Spur. Eine einzelne Reihe Tritte, tief und hastig, kommt schräg von oben links herunter, vom Lawinenkegel unter der Rinne, und zieht in gerader Linie zur Moräne. Kilians Spur vom Mittag. Ein Mann allein, ohne Seil, mitten über die Mulden. An zwei Stellen ist ein Tritt tiefer eingebrochen als die anderen, und daneben sind Handabdrücke im Schnee, wo er sich abgefangen hat.\n\n„In seiner Spur sind wir schneller“, sagt Nuria. Dann, nach einem Blick auf den dampfenden Schnee: „Die Brücken, die ihn um zwölf getragen haben, sind seitdem vier Stunden in diesem Wind gelegen.“',
       give: ['av_glacier'],
       extras: [
         {
@@ -130,7 +132,14 @@ export const ABENTEUER_SCHARTE: Story = {
         },
       ],
       choices: [
-        { label: 'Angeseilt bleiben, mit straffem Seil, auch in der Spur', to: 'av_spalte' },
+        {
+          label: 'Angeseilt in Kilians Spur, mit straffem Seil – sie ist festgetreten',
+          to: 'av_spalte',
+        },
+        {
+          label: 'Angeseilt, mit eigener Spur, die Mulden im rechten Winkel queren',
+          to: 'av_eigenspur',
+        },
         {
           label: 'Ausbinden und einzeln in Kilians Spur – im Sulz hält keiner einen Sturz',
           to: 'av_end_spalte',
@@ -138,11 +147,22 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_end_spalte: {
-      text: 'Ihr bindet aus. Jeder geht für sich in Kilians Tritten, mit zehn Metern Abstand, das Seil im Rucksack. Es geht wirklich schneller, eine Viertelstunde lang.\n\nDann gibt unter deinem rechten Fuß der Tritt nach, der mittags einen Mann getragen hat. Kein Krachen, nur ein weiches Sacken, und du fällst ins Blaue, schlägst mit der Schulter gegen Eis, rutschst und bleibst zwölf Meter tiefer zwischen zwei Wänden stecken. Die Schulter ist aus dem Gelenk; das spürst du, bevor du es denkst.\n\nNuria braucht zwei Stunden, bis sie dich mit deinem eigenen Seil, einem T-Anker und einem Flaschenzug, den du ihr von unten ansagst, heraufgezogen hat. Oben ist es dunkel. Kestners Leute tragen dich in der Nacht zur Hütte. Der Hubschrauber holt Jula am Morgen aus der Nordrinne, stark unterkühlt, mit erfrorenen Zehen, lebend.\n\nIM BAUCH DES FERNERS – die halbe Stunde war zu teuer.',
+      text: 'Ihr bindet aus. Jeder geht für sich in Kilians Tritten, mit zehn Metern Abstand, das Seil im Rucksack. Es geht wirklich schneller, eine Viertelstunde lang.\n\nDann gibt unter deinem rechten Fuß der Tritt nach, der mittags einen Mann getragen hat. Kein Krachen, nur ein weiches Sacken, und du fällst ins Blaue, schlägst mit der Schulter gegen Eis, rutschst und bleibst zwölf Meter tiefer zwischen zwei Wänden stecken. Die Schulter ist aus dem Gelenk; das spürst du, bevor du es denkst.\n\nNuria braucht zwei Stunden, bis sie dich mit deinem eigenen Seil, einem T-Anker und einem Flaschenzug, den du ihr von unten ansagst, heraufgezogen hat. Oben ist es dunkel. Kestners Leute tragen dich in der Nacht zur Hütte, die Schulter eingerenkt und festgebunden, und du hörst durch die Wand, wie Kilian in der Stube weint. Der Hubschrauber holt Jula am Morgen aus der Nordrinne, stark unterkühlt, mit erfrorenen Zehen, lebend.\n\nIM BAUCH DES FERNERS – die halbe Stunde war zu teuer.',
       ending: true,
     },
+    av_eigenspur: {
+      text: 'Ihr verlasst Kilians Spur und legt eure eigene, gerade den Hang hinauf, so dass ihr jede Mulde auf dem kürzesten Weg quert, nie längs. Vor jeder Mulde stößt Nuria den Pickelschaft in den Schnee. Zweimal fährt er bis zum Griff ins Leere, und ihr macht einen Bogen darum. Im nassen, knietiefen Schnee ist jeder Meter Arbeit, und Nuria wechselt nach einer halben Stunde nicht mehr nach vorn, weil du sie nicht mehr lässt.\n\nOberhalb der dritten Mulde seht ihr links unter euch Kilians Spur. An einer Stelle führt sie geradewegs auf ein frisches schwarzes Loch zu, so groß wie ein Tisch, und auf der anderen Seite wieder heraus. Die Brücke, die ihn am Mittag getragen hat, gibt es nicht mehr.\n\nAls ihr am Lawinenkegel ankommt, liegen die Schatten der Grate schon lang über dem Ferner. Die Stunde, die ihr dem Ferner gegeben habt, fehlt euch oben. Das Seil zwischen euch ist trocken und heil.',
+      give: ['av_late'],
+      extras: [
+        {
+          requires: ['av_kilian_along'],
+          text: 'Kilian starrt auf das Loch in seiner Spur, bis Nuria am Seil zupft.',
+        },
+      ],
+      choices: [{ label: 'Weiter zum Fuß der Rinne →', to: 'av_kegel' }],
+    },
     av_spalte: {
-      text: 'Ihr bleibt am Seil. Die Spur zieht schräg über die erste Mulde, dann über die zweite. Nuria geht gleichmäßig, das Seil straff, ohne Durchhang, so wie es sein soll.\n\nAuf der dritten Mulde ist sie plötzlich weg.\n\nDas Seil reißt dich nach vorn. Du wirfst dich in den Schnee, den Pickel unter der Brust, die Schuhspitzen tief hinein, und rutschst trotzdem zwei Meter, bis sich die Bremsknoten in den Spaltenrand fressen und das Seil steht. Unter dir, in einem Loch, das eben noch Schnee war, hängt Nuria. „Alles gut!“, ruft sie herauf. „Nichts gebrochen. Sechs, sieben Meter. Ich hänge frei.“\n\nDas Seil ist tief in die weiche Kante geschnitten. Darunter glänzt blankes Eis. Nuria hat ihre Prusikschlingen schon in der Hand.',
+      text: 'Ihr bleibt am Seil. Die Spur zieht schräg über die erste Mulde, dann über die zweite. Nuria geht gleichmäßig, das Seil straff, ohne Durchhang, so wie es sein soll.\n\nAuf der dritten Mulde ist sie plötzlich weg.\n\nDas Seil reißt dich nach vorn. Du wirfst dich in den Schnee, den Pickel unter der Brust, die Schuhspitzen tief hinein, und rutschst trotzdem zwei Meter, bis sich die Bremsknoten in den Spaltenrand fressen und das Seil steht. Unter dir, in einem Loch, das eben noch Schnee war, hängt Nuria. „Alles gut!“, ruft sie herauf. „Nichts gebrochen. Sechs, sieben Meter. Ich hänge frei.“\n\nDas Seil ist tief in die weiche Kante geschnitten. Darunter glänzt blankes Eis. Nuria hat ihre Prusikschlingen schon in der Hand. „Ich kann selbst raus“, ruft sie. „Sag nur, wenn du fest bist.“ Du spürst, wie das Seil unter deinem Bauch bei jeder ihrer Bewegungen ein Stück weiter in den Rand sägt.',
       extras: [
         {
           requires: ['av_kilian_along'],
@@ -160,21 +180,21 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_mannschaft: {
-      text: 'Du rammst Kilians Eisgerät quer in einen Graben im Schnee, schaufelst ihn zu und hängst das Seil mit einem Prusik daran, damit nichts zurückrutscht. Dann kriechst du zur Kante, gräbst den Rand ab, bis das Seil frei liegt, und schiebst deinen Pickel quer darunter, damit es nicht wieder einschneidet.\n\nKilian steht in der Spur, das Seil über der Schulter, und zieht, wenn du rufst. Er zieht, als hinge Jula selbst da unten. Nuria hilft mit den Frontzacken an der Spaltenwand nach, und nach zwanzig Minuten liegt sie bäuchlings neben dir im Schnee, an den Ärmeln nass bis auf die Haut, und lacht kurz und zu laut.\n\nDas Seil ist heil. Ihr habt kaum Zeit verloren. Kilian steht da, schwer atmend, und sieht hinauf zur Wand, zur Rinne, auf deren Fuß ihr zuhaltet.',
+      text: 'Du rammst Kilians Eisgerät quer in einen Graben im Schnee, schaufelst ihn zu und hängst das Seil mit einem Prusik daran, damit nichts zurückrutscht. Dann kriechst du zur Kante, gräbst den Rand ab, bis das Seil frei liegt, und schiebst deinen Pickel quer darunter, damit es nicht wieder einschneidet.\n\nKilian steht in der Spur, das Seil über der Schulter, und zieht, wenn du rufst. Er zieht, als hinge Jula selbst da unten. Nuria hilft mit den Frontzacken an der Spaltenwand nach, und nach zwanzig Minuten liegt sie bäuchlings neben dir im Schnee, an den Ärmeln nass bis auf die Haut, und lacht kurz und zu laut. Du drückst ihr deine Ersatzhandschuhe in die Hand; ihre eigenen tropfen.\n\nDas Seil ist heil. Ihr habt kaum Zeit verloren. Kilian steht da, schwer atmend, und sieht hinauf zur Wand, zur Rinne, auf deren Fuß ihr zuhaltet.',
       choices: [{ label: 'Weiter zum Fuß der Rinne →', to: 'av_kegel' }],
     },
     av_zug: {
-      text: 'Du hältst mit dem ganzen Gewicht. Mit einer Hand gräbst du einen Graben in den Schnee, einen halben Meter tief, quer zum Zug, legst den Pickel hinein, knotest die Schlinge um den Schaft und schaufelst den Graben wieder zu. Ein T-Anker. Prusik aufs Seil, Karabiner in die Schlinge. Erst als der Anker hält, nimmst du das Gewicht von deinem Gurt.\n\nFür die Lose Rolle lässt du Nuria eine Seilschlaufe mit einem Karabiner hinunter. Sie hängt ihn in ihren Gurt, und ihr zieht gemeinsam, oben am freien Strang, sie unten am anderen. Zweimal frisst sich das Seil wieder in die Kante, zweimal gräbst du nach. Nach fünfzig Minuten liegt sie neben dir im Schnee, die Handschuhe durchnässt, die Lippen grau.\n\nDas Seil ist heil. Aber die Schatten der Grate liegen schon lang über dem Ferner, und die Stunde, die ihr hier gelassen habt, fehlt euch oben.',
+      text: 'Du hältst mit dem ganzen Gewicht. Mit einer Hand gräbst du einen Graben in den Schnee, einen halben Meter tief, quer zum Zug, legst den Pickel hinein, knotest die Schlinge um den Schaft und schaufelst den Graben wieder zu. Ein T-Anker. Prusik aufs Seil, Karabiner in die Schlinge. Erst als der Anker hält, nimmst du das Gewicht von deinem Gurt. Deine Arme zittern.\n\nFür die Lose Rolle lässt du Nuria eine Seilschlaufe mit einem Karabiner hinunter. Sie hängt ihn in ihren Gurt, und ihr zieht gemeinsam, oben am freien Strang, sie unten am anderen. Zweimal frisst sich das Seil wieder in die Kante, zweimal gräbst du nach. Nach fünfzig Minuten liegt sie neben dir im Schnee, die Handschuhe durchnässt, die Lippen grau.\n\nDas Seil ist heil. Aber die Schatten der Grate liegen schon lang über dem Ferner, und die Stunde, die ihr hier gelassen habt, fehlt euch oben.',
       give: ['av_late'],
       choices: [{ label: 'Weiter zum Fuß der Rinne →', to: 'av_kegel' }],
     },
     av_klemm: {
-      text: '„Mach!“, rufst du hinunter. Nuria hat die beiden Prusikschlingen schon am Seil, eine für den Gurt, eine für den Fuß, und schiebt sich daran hoch, während du am T-Anker sicherst, den du dir in aller Eile in den Schnee gegraben hast.\n\nEs geht schnell, bis zur Kante. Dort liegt das Seil tief im Firn, und darunter ist Eis, scharf wie Glas. Nuria zieht sich hoch, rutscht zurück, zieht wieder, und bei jedem Ruck sägt das Seil über die Kante. Nach einer Viertelstunde rollt sie sich neben dir in den Schnee.\n\nAls du das Seil einholst, siehst du es: Sieben Meter vor ihrem Knoten ist der Mantel durchgescheuert, der weiße Kern quillt heraus wie Watte. Du schneidest die Stelle heraus. Was bleibt, sind gut vierzig Meter, die über dieselbe Kante gesägt haben. Zum Gehen und Abseilen reicht das. Eine Verletzte samt Begleiterin hängst du an dieses Seil nicht.',
+      text: '„Mach!“, rufst du hinunter. Nuria hat die beiden Prusikschlingen schon am Seil, eine für den Gurt, eine für den Fuß, und schiebt sich daran hoch, während du am T-Anker sicherst, den du dir in aller Eile in den Schnee gegraben hast.\n\nEs geht schnell, bis zur Kante. Dort liegt das Seil tief im Firn, und darunter ist Eis, scharf wie Glas. Nuria zieht sich hoch, rutscht zurück, zieht wieder, und bei jedem Ruck sägt das Seil über die Kante. Nach einer Viertelstunde rollt sie sich neben dir in den Schnee.\n\nAls du das Seil einholst, siehst du es: Sieben Meter vor ihrem Knoten ist der Mantel durchgescheuert, der weiße Kern quillt heraus wie Watte. Du schneidest die Stelle heraus. Was bleibt, sind gut vierzig Meter, die über dieselbe Kante gesägt haben. Zum Gehen und Abseilen reicht das. Eine Verletzte samt Begleiterin hängst du an dieses Seil nicht. Nuria sieht auf das Stück in deiner Hand und sagt: „Entschuldige.“ Du sagst, dass es dein Entschluss war, und das stimmt.',
       give: ['av_rope_gone'],
       choices: [{ label: 'Weiter zum Fuß der Rinne →', to: 'av_kegel' }],
     },
     av_kegel: {
-      text: 'Am Fuß der Rinne liegt der Lawinenkegel, grau von Schutt. Manche Steine sind frisch gebrochen, die Bruchflächen hell. Darüber klafft die Randkluft, ein schwarzer Spalt zwischen Ferner und Wand, und dahinter steigt die Rinne auf, steil und eng, an die zweihundertsechzig Meter bis zur Scharte. Alle paar Minuten surrt etwas durch die Mitte herab und springt über den Kegel, einmal ein Block so groß wie ein Brotlaib.\n\nDie Steine kommen fast alle von links, aus der nassen Westwand. Rechts der Rinne zieht eine Felsrippe hinauf, gestuft, mit Schnee in den Ritzen, und was herunterkommt, springt von ihr weg.\n\nHier am Kegel beginnt Kilians Spur vom Mittag. Die einzelne Reihe Tritte führt von der Randkluft herunter. Zum Schartenhang hinüber führt keine.',
+      text: 'Am Fuß der Rinne liegt der Lawinenkegel, grau von Schutt. Manche Steine sind frisch gebrochen, die Bruchflächen hell. Darüber klafft die Randkluft, ein schwarzer Spalt zwischen Ferner und Wand, und dahinter steigt die Rinne auf, steil und eng, an die zweihundertsechzig Meter bis zur Scharte. Alle paar Minuten surrt etwas durch die Mitte herab und springt über den Kegel, einmal ein Block so groß wie ein Brotlaib. Du schaust auf die Uhr und zählst mit: vier Steine in zehn Minuten, dann einer, dann drei kurz hintereinander.\n\nDie Steine kommen fast alle von links, aus der nassen Westwand. Rechts der Rinne zieht eine Felsrippe hinauf, gestuft, mit Schnee in den Ritzen, und was herunterkommt, springt von ihr weg.\n\nHier am Kegel beginnt Kilians Spur vom Mittag. Die einzelne Reihe Tritte führt von der Randkluft herunter. Zum Schartenhang hinüber führt keine.',
       extras: [
         {
           requires: ['av_kilian_along'],
@@ -192,7 +212,7 @@ export const ABENTEUER_SCHARTE: Story = {
           to: 'av_ruf',
           hideIf: ['av_truth'],
         },
-        { label: 'Über den Schartenhang zur Scharte hinauf', to: 'av_scharte' },
+        { label: 'Über den Schartenhang zur Scharte hinauf', to: 'av_hang' },
         {
           label: 'An der Felsrippe rechts der Rinne hinaufklettern',
           to: 'av_rippe',
@@ -217,11 +237,11 @@ export const ABENTEUER_SCHARTE: Story = {
       choices: [
         { label: 'An der Felsrippe rechts der Rinne hinaufklettern', to: 'av_rippe' },
         { label: 'Mitten durch die Rinne auf dem Firn – der kürzeste Weg', to: 'av_end_stein' },
-        { label: 'Über den Schartenhang zur Scharte und von oben zu ihr', to: 'av_scharte' },
+        { label: 'Über den Schartenhang zur Scharte und von oben zu ihr', to: 'av_hang' },
       ],
     },
     av_rippe: {
-      text: 'Ihr überschreitet die Randkluft rechts, wo eine Schneebrücke sie fast schließt, und steigt in die Rippe ein. Fels, gestuft, nass, dazwischen Schnee und eine Glasur aus Eis. Du gehst voran, legst Keile in die Risse, hängst einen alten Haken ein, der schon steckt, und machst nach jeder Seillänge Stand. Die Steigeisen kratzen auf dem Fels.\n\nLinks von euch surrt und knallt es. Einmal zerspringt ein Block an der Kante der Rippe, und Splitter prasseln auf die Helme wie Hagel. Aber die großen Stücke springen weg, in die Mitte, wie du es von unten gesehen hast.\n\nNach drei Seillängen seid ihr auf Höhe der Felsinsel. Dazwischen liegen fünfzehn Meter Rinne, die Bahn der Steine. Du zählst. Ein Stein. Vier Minuten nichts. Wieder einer. Dann gehst du, schnell, das Seil hinter dir, und als der nächste Stein kommt, stehst du im Schutz des Felsens.',
+      text: 'Ihr überschreitet die Randkluft rechts, wo eine Schneebrücke sie fast schließt, und steigt in die Rippe ein. Fels, gestuft, nass, dazwischen Schnee und eine Glasur aus Eis. Du gehst voran, legst Keile in die Risse, hängst einen alten Haken ein, der schon steckt, und machst nach jeder Seillänge Stand. Die Steigeisen kratzen auf dem Fels, und wo sie auf Eis treffen, knirscht es wie Zucker. Nuria sichert von unten, die Augen nicht auf dir, sondern auf der Rinne.\n\nLinks von euch surrt und knallt es. Einmal zerspringt ein Block an der Kante der Rippe, und Splitter prasseln auf die Helme wie Hagel. Aber die großen Stücke springen weg, in die Mitte, wie du es von unten gesehen hast.\n\nNach drei Seillängen seid ihr auf Höhe der Felsinsel. Dazwischen liegen fünfzehn Meter Rinne, die Bahn der Steine. Du zählst. Ein Stein. Vier Minuten nichts. Wieder einer. Dann gehst du, schnell, das Seil hinter dir, und als der nächste Stein kommt, stehst du im Schutz des Felsens.',
       give: ['av_rib'],
       extras: [
         {
@@ -232,11 +252,21 @@ export const ABENTEUER_SCHARTE: Story = {
       choices: [{ label: 'Zu Jula hinter die Felsinsel →', to: 'av_band' }],
     },
     av_end_stein: {
-      text: 'Der Firn in der Mitte ist fest und griffig, und ihr steigt schnell, die Frontzacken tief, die Pickel im Takt. Nach achtzig Metern bist du sicher, dass es gut geht.\n\nDas Surren hörst du erst, als es schon da ist. Ein Stein, nicht größer als eine Faust, trifft dich am linken Unterarm, den du im Reflex vor das Gesicht gerissen hast, und du hörst den Knochen, bevor du ihn spürst. Der Pickel ist weg. Nuria hängt dich an zwei Eisschrauben, schient den Arm mit der Schiene aus dem Sanitätskasten, und dann lässt sie dich ab, eine kurze Länge nach der anderen, zurück zur Randkluft, während die Rinne weiter Steine schickt.\n\nKestners Leute holen euch um Mitternacht vom Ferner. Jula verbringt die Nacht allein hinter ihrer Felsinsel. Der Hubschrauber holt sie am Morgen, stark unterkühlt, mit erfrorenen Zehen. Sie überlebt. Dein Arm bekommt zwei Platten.\n\nSTEINSCHLAG IN DER RINNE – der kurze Weg war der lange.',
+      text: 'Der Firn in der Mitte ist fest und griffig, und ihr steigt schnell, die Frontzacken tief, die Pickel im Takt. Nach achtzig Metern bist du sicher, dass es gut geht.\n\nDas Surren hörst du erst, als es schon da ist. Ein Stein, nicht größer als eine Faust, trifft dich am linken Unterarm, den du im Reflex vor das Gesicht gerissen hast, und du hörst den Knochen, bevor du ihn spürst. Der Pickel ist weg. Nuria hängt dich an zwei Eisschrauben, schient den Arm mit der Schiene aus dem Sanitätskasten, und dann lässt sie dich ab, eine kurze Länge nach der anderen, zurück zur Randkluft, während die Rinne weiter Steine schickt.\n\nKestners Leute holen euch um Mitternacht vom Ferner. Jula verbringt die Nacht allein hinter ihrer Felsinsel. Der Hubschrauber holt sie am Morgen, stark unterkühlt, mit erfrorenen Zehen. Sie überlebt. Dein Arm bekommt zwei Platten und eine Narbe, die du im Winter unter dem Pullover trägst. Wenn jemand fragt, sagst du: Steinschlag. Das stimmt, und es ist nicht die ganze Wahrheit.\n\nSTEINSCHLAG IN DER RINNE – der kurze Weg war der lange.',
       ending: true,
     },
+    av_hang: {
+      text: 'Der Schartenhang ist zweihundertfünfzig Höhenmeter Firn, vierzig Grad steil, und der Föhn hat ihn den ganzen Tag gebacken. Ihr steigt am rechten Rand, dicht an den Felsen, wo der Hang nicht als Ganzes abgehen kann, und legt die Spur in engen Kehren. Der Schnee ist schwer und nass; bei jedem Tritt rutscht er ein wenig nach, wie Zucker auf einer schrägen Platte.\n\nEinmal löst sich links von euch, mitten im Hang, ein Brett aus Nassschnee, faltet sich langsam wie ein Teppich und fließt hinunter auf den Ferner, mit einem Geräusch wie ausgeschütteter Kies. Ihr bleibt stehen, bis es still ist. Dort, wo ihr geht, rührt sich nichts.\n\nOben wird der Hang steiler und härter. Die letzten Meter steigst du mit dem Gesicht zum Hang, die Frontzacken im Firn, den Pickel über dir. Dann greifst du an brüchigen Fels, ziehst dich hinauf, und der Wind aus der Scharte schlägt dir ins Gesicht wie eine offene Ofentür.',
+      extras: [
+        {
+          requires: ['av_late'],
+          text: 'Als ihr oben seid, liegt der Ferner unter euch schon im Blau der Dämmerung, und eure Spur darauf ist nur noch ein dünner grauer Strich.',
+        },
+      ],
+      choices: [{ label: 'Hinein in die Kaltenscharte →', to: 'av_scharte' }],
+    },
     av_grat: {
-      text: 'Der Steig zieht durch Geröll hinauf, dann wird er zu Fels, und ihr steht auf dem Grat. Hier oben ist der Föhn kein Wind mehr, sondern eine Wand. Er kommt von Süden über die Schneide, warm und trocken, und in den Böen drückt er dich auf die Knie. Nuria schreit dir etwas ins Ohr, du verstehst nur jedes dritte Wort. Einmal hebt eine Böe ihren Rucksack an, als wollte sie ihn ihr vom Rücken ziehen.\n\nVor euch steht der erste Turm. Dahinter läuft der Grat scharf und ausgesetzt weiter. Nuria deutet auf die Nische hinter dem Turm: warten, bis die Böen nachlassen.\n\nUnter der Schneide, auf der Nordseite, ziehen schmale Bänder parallel zum Grat, im Windschatten. Dort pfeift es nur. Aber die Bänder sind nass vom Schmelzwasser und voller loser Blöcke, und unter ihnen fällt die Nordwand sechshundert Meter ab.',
+      text: 'Der Steig zieht durch Geröll hinauf, dann wird er zu Fels, und ihr steht auf dem Grat. Hier oben ist der Föhn kein Wind mehr, sondern eine Wand. Er kommt von Süden über die Schneide, warm und trocken, und in den Böen drückt er dich auf die Knie. Nuria schreit dir etwas ins Ohr, du verstehst nur jedes dritte Wort. Einmal hebt eine Böe ihren Rucksack an, als wollte sie ihn ihr vom Rücken ziehen.\n\nVor euch steht der erste Turm. Dahinter läuft der Grat scharf und ausgesetzt weiter. Nuria deutet auf die Nische hinter dem Turm: warten, bis die Böen nachlassen.\n\nUnter der Schneide, auf der Nordseite, ziehen schmale Bänder parallel zum Grat, im Windschatten. Dort pfeift es nur. Aber die Bänder sind nass vom Schmelzwasser und voller loser Blöcke, und unter ihnen fällt die Nordwand sechshundert Meter ab. Irgendwo da unten, im Grau, liegt der Ferner.',
       extras: [
         {
           requires: ['av_kilian_along'],
@@ -251,11 +281,10 @@ export const ABENTEUER_SCHARTE: Story = {
           to: 'av_nordseite',
           requires: ['av_solo'],
         },
-        { label: 'Umkehren – bei diesem Sturm ist der Grat nicht zu machen', to: 'av_end_umkehr' },
       ],
     },
     av_warten: {
-      text: 'Ihr kauert in der Nische hinter dem Turm, Rücken an Rücken, die Kapuzen zugezogen. Der Föhn heult über euch hinweg, erst ohne Pause, dann mit kurzen Löchern, in denen man plötzlich das eigene Herz hört. Du zählst die Löcher. Sie werden nicht länger. Nach vierzig Minuten hast du genug gezählt.\n\nIhr geht in den Löchern und legt euch flach, wenn es wieder anrollt. Es geht, aber es geht langsam. Als ihr den Gendarm erreicht, steht die Sonne schon tief im Westen, und das Licht auf dem Ferner unter euch wird gelb und flach.\n\nNuria sagt nichts, aber sie nickt dir zu, bevor sie an den Abseilstand geht.',
+      text: 'Ihr kauert in der Nische hinter dem Turm, Rücken an Rücken, die Kapuzen zugezogen. Der Föhn heult über euch hinweg, erst ohne Pause, dann mit kurzen Löchern, in denen man plötzlich das eigene Herz hört. Du zählst die Löcher. Sie werden nicht länger. Nach vierzig Minuten hast du genug gezählt. Nuria hat die ganze Zeit die Augen geschlossen gehabt; jetzt öffnet sie sie.\n\nDie Sonne steht schon tief im Westen, und das Licht auf dem Ferner unter euch wird gelb und flach. In den Lücken zwischen den Böen kommt man voran, langsam, von einem Block zum nächsten. Bis zum Gendarm ist es eine halbe Stunde, bis zur Scharte mehr als eine Stunde. Zurück zur Hütte sind es zwei.\n\n„Es hört nicht auf“, sagt Nuria. „Es wird nur dunkel. Du entscheidest, und ich geh mit.“',
       give: ['av_late'],
       extras: [
         {
@@ -263,10 +292,13 @@ export const ABENTEUER_SCHARTE: Story = {
           text: 'Kilian hat in der Nische gezittert, obwohl der Wind warm ist. Immer wieder hat er über die Kante in die Nordwand hinuntergeschaut.',
         },
       ],
-      choices: [{ label: 'Zum Gendarm und hinüber →', to: 'av_gendarm' }],
+      choices: [
+        { label: 'In den Lücken zwischen den Böen weiter zum Gendarm', to: 'av_gendarm' },
+        { label: 'Umkehren – bei diesem Sturm ist der Grat nicht zu machen', to: 'av_end_umkehr' },
+      ],
     },
     av_weiter: {
-      text: '„Keine Zeit“, schreist du zurück, und ihr geht. Flach auf den Fels, wenn es anrollt, hoch, wenn es Luft holt, und weiter zum nächsten Block. Ihr seid schnell.\n\nKurz vor dem Gendarm erwischt eine Böe Nuria mitten im Schritt. Sie wird seitlich gegen den Fels geworfen, das Knie voraus, und bleibt einen Moment liegen, die Hand in einem Riss verkrallt. Dann steht sie auf und geht weiter, ohne ein Wort. Erst am Abseilstand, als du ihr Abseilgerät kontrollierst, sagt sie, ohne dich anzusehen: „Mach das nicht noch einmal mit mir. Ich hab gesagt, wir warten.“\n\nSie hinkt ein wenig. Sie wird es nicht zugeben.',
+      text: '„Keine Zeit“, schreist du zurück, und ihr geht. Flach auf den Fels, wenn es anrollt, hoch, wenn es Luft holt, und weiter zum nächsten Block. Ihr seid schnell.\n\nKurz vor dem Gendarm erwischt eine Böe Nuria mitten im Schritt. Sie wird seitlich gegen den Fels geworfen, das Knie voraus, und bleibt einen Moment liegen, die Hand in einem Riss verkrallt. Dann steht sie auf und geht weiter, ohne ein Wort. Erst am Abseilstand, als du ihr Abseilgerät kontrollierst, sagt sie, ohne dich anzusehen: „Mach das nicht noch einmal mit mir. Ich hab gesagt, wir warten.“\n\nSie hinkt ein wenig. Sie wird es nicht zugeben. Als du ihr anbietest, ihren Rucksack zu nehmen, schüttelt sie nur den Kopf und zieht die Träger fester.',
       give: ['av_nuria_doubt'],
       extras: [
         {
@@ -277,12 +309,16 @@ export const ABENTEUER_SCHARTE: Story = {
       choices: [{ label: 'Zum Gendarm und hinüber →', to: 'av_gendarm' }],
     },
     av_nordseite: {
-      text: 'Ihr steigt zwei Meter unter die Schneide auf das erste Band, und plötzlich ist es fast still. Der Föhn fegt über euch hinweg; hier unten pfeift er nur noch und zupft an den Kapuzen. Dafür ist alles nass. Schmelzwasser rinnt über den Fels, die Bänder sind mit Grus und Blöcken belegt, die nur von ihrem eigenen Gewicht gehalten werden.\n\nDu prüfst jeden Griff, bevor du ihn belastest, und trittst nur auf, was du vorher mit dem Fuß angetippt hast. Einmal kippt ein Block unter Nurias Hand, so groß wie ein Koffer. Sie lässt los, er poltert hinunter und ist in der Nordwand verschwunden, bevor ihr ihn aufschlagen hört.\n\nNach einer halben Stunde steigt ihr am Gendarm wieder auf den Grat. Ihr habt keine Minute verloren. „Das war knapp“, sagt Nuria, „und gut.“',
+      text: 'Ihr steigt zwei Meter unter die Schneide auf das erste Band, und plötzlich ist es fast still. Der Föhn fegt über euch hinweg; hier unten pfeift er nur noch und zupft an den Kapuzen. Dafür ist alles nass. Schmelzwasser rinnt über den Fels, die Bänder sind mit Grus und Blöcken belegt, die nur von ihrem eigenen Gewicht gehalten werden.\n\nDu prüfst jeden Griff, bevor du ihn belastest, und trittst nur auf, was du vorher mit dem Fuß angetippt hast. Einmal kippt ein Block unter Nurias Hand, so groß wie ein Koffer. Sie lässt los, er poltert hinunter und ist in der Nordwand verschwunden, bevor ihr ihn aufschlagen hört.\n\nNach einer halben Stunde steigt ihr am Gendarm wieder auf den Grat. Ihr habt keine Minute verloren. „Das war knapp“, sagt Nuria, „und gut.“ Ihre Hände sind nass und schwarz vom Grus, und sie wischt sie an der Hose ab, als wäre sie nur beim Gärtnern gewesen.',
       choices: [{ label: 'Zum Gendarm und hinüber →', to: 'av_gendarm' }],
     },
     av_gendarm: {
-      text: 'Hinter dem Gendarm bricht der Grat in eine kleine Scharte ab, fünfundzwanzig Meter senkrecht. Am Turm stecken zwei Bohrhaken mit einer Kette. Du ziehst das Seil zur Hälfte durch die Kette und wirfst die Enden, und der Wind reißt sie waagrecht zur Seite, in die Nordwand hinaus, bevor sie fallen.\n\nIhr seilt ab. Unten ziehst du an einem Ende, um das Seil abzuziehen. Es läuft, läuft, dann steht es. Du ziehst stärker. Nichts. Oben hat der Wind das andere Ende in einen Riss hinter einer Schuppe gelegt, und jetzt klemmt es dort wie eingeschraubt. Fünfundzwanzig Meter Seil liegen bei dir im Schnee, der Rest hängt über dir in der Wand.\n\nAn einem einzelnen verklemmten Strang aufzusteigen, den man von unten nicht sieht, ist eine Wette darauf, dass er klemmen bleibt. Abschneiden heißt: Dieses Seil ist für die Rinne verloren.',
+      text: 'Hinter dem Gendarm bricht der Grat in eine kleine Scharte ab, fünfundzwanzig Meter senkrecht. Am Turm stecken zwei Bohrhaken mit einer Kette. Du ziehst das Seil zur Hälfte durch die Kette und wirfst die Enden, und der Wind reißt sie waagrecht zur Seite, in die Nordwand hinaus, bevor sie fallen.\n\nIhr seilt ab. Unten ziehst du an einem Ende, um das Seil abzuziehen. Es läuft, läuft, dann steht es. Du ziehst stärker. Nichts. Oben hat der Wind das andere Ende in einen Riss hinter einer Schuppe gelegt, und jetzt klemmt es dort wie eingeschraubt. Fünfundzwanzig Meter Seil liegen bei dir im Schnee, der Rest hängt über dir in der Wand.\n\nAn einem einzelnen verklemmten Strang aufzusteigen, den man von unten nicht sieht, ist eine Wette darauf, dass er klemmen bleibt. Abschneiden heißt: Dieses Seil ist für die Rinne verloren. Nuria sieht dich an und sagt nichts. Es ist deine Entscheidung, und sie weiß, dass du es weißt.',
       extras: [
+        {
+          requires: ['av_late'],
+          text: 'Als ihr den Gendarm erreicht, ist die Sonne hinter dem Grat verschwunden, und über dem Ferner liegt schon der Schatten.',
+        },
         {
           requires: ['av_pack_rope'],
           text: 'In deinem Rucksack liegt das zweite Seil, noch trocken und unbenutzt.',
@@ -298,17 +334,17 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_hinauf: {
-      text: 'Du hängst zwei Prusikschlingen an den Strang und steigst, langsam, die Füße am Fels, damit nicht dein ganzes Gewicht am Seil hängt. Alle paar Meter legst du eine Schlinge um eine Zacke und klinkst dich ein, falls das Seil oben nachgibt. Es gibt nicht nach.\n\nOben, hinter der Schuppe, hat sich das Seilende zu einem Knoten verdreht und in den Riss gewürgt. Du brauchst zehn Minuten mit den Fingerspitzen, um es zu lösen. Dann seilst du noch einmal ab, und diesmal nimmst du die Enden in Schlaufen am Gurt mit hinunter, statt sie dem Wind zu geben. Das Seil läuft.\n\nEs ist heil und nass, und unter euch ist der Ferner im Schatten versunken. Die Stunde ist weg. Über dem Grat glüht die Wolkenwand gelb.',
+      text: 'Du hängst zwei Prusikschlingen an den Strang und steigst, langsam, die Füße am Fels, damit nicht dein ganzes Gewicht am Seil hängt. Alle paar Meter legst du eine Schlinge um eine Zacke und klinkst dich ein, falls das Seil oben nachgibt. Es gibt nicht nach. Der Wind zerrt an dir, als wollte er dich vom Fels pflücken, und du drückst die Wange an den nassen Stein, bis die Böe vorbei ist.\n\nOben, hinter der Schuppe, hat sich das Seilende zu einem Knoten verdreht und in den Riss gewürgt. Du brauchst zehn Minuten mit den Fingerspitzen, um es zu lösen. Dann seilst du noch einmal ab, und diesmal nimmst du die Enden in Schlaufen am Gurt mit hinunter, statt sie dem Wind zu geben. Das Seil läuft.\n\nEs ist heil und nass, und unter euch ist der Ferner im Schatten versunken. Die Stunde ist weg. Über dem Grat glüht die Wolkenwand gelb.',
       give: ['av_late'],
       choices: [{ label: 'Weiter über den Grat zur Biwakschachtel →', to: 'av_box' }],
     },
     av_kappen: {
-      text: 'Du setzt das Messer an den Strang, so hoch du greifen kannst, und schneidest. Das Seil schnellt nach oben weg und hängt dann still in der Wand, ein roter Strich über der Schuppe, der im Wind zittert.\n\nFünfundzwanzig Meter bleiben dir. Für einen Stand, zum Sichern über eine kurze Stelle, für kurze Abseillängen reicht das. Zum Ablassen einer Verletzten in der Rinne nicht.\n\nDafür habt ihr die Zeit noch. Die Sonne steht über dem Westen, als ihr die kleine Scharte verlasst, und der Grat vor euch wird flacher. Hinter der nächsten Kuppe, weißt du, steht die Biwakschachtel.',
+      text: 'Du setzt das Messer an den Strang, so hoch du greifen kannst, und schneidest. Das Seil schnellt nach oben weg und hängt dann still in der Wand, ein roter Strich über der Schuppe, der im Wind zittert.\n\nDu rollst auf, was dir geblieben ist, und zählst die Armlängen. Fünfundzwanzig Meter. Für einen Stand, zum Sichern über eine kurze Stelle, für kurze Abseillängen reicht das. Zum Ablassen einer Verletzten in der Rinne nicht.\n\nDafür habt ihr die Zeit noch. Die Sonne steht über dem Westen, als ihr die kleine Scharte verlasst, und der Grat vor euch wird flacher. Hinter der nächsten Kuppe, weißt du, steht die Biwakschachtel. Nuria geht jetzt vorn, und bei jedem Schritt schlägt das kurze Seil an ihrem Rucksack gegen den Fels.',
       give: ['av_rope_gone'],
       choices: [{ label: 'Weiter über den Grat zur Biwakschachtel →', to: 'av_box' }],
     },
     av_box: {
-      text: 'Die Biwakschachtel sitzt auf einer Felsstufe am Grat, eine orange Blechkiste, mit Stahlseilen am Fels verankert, der Lack vom Wind geschliffen. Drinnen ist es still, als hätte jemand die Tür zur Welt zugemacht. Sechs Pritschen, ein Stapel grauer Wolldecken, ein Sanitätskasten, das Biwakbuch in einer Plastiktüte. Auf dem Regal steht eine volle Gaskartusche, die jemand für den Nächsten dagelassen hat.\n\nVon hier sind es eine Viertelstunde und hundert Höhenmeter bis zur Scharte.\n\nZwei Decken und die Kartusche wiegen vier Kilo und kosten zehn Minuten, bis alles verschnürt ist.',
+      text: 'Die Biwakschachtel sitzt auf einer Felsstufe am Grat, eine orange Blechkiste, mit Stahlseilen am Fels verankert, der Lack vom Wind geschliffen. Drinnen ist es still, als hätte jemand die Tür zur Welt zugemacht. Sechs Pritschen, ein Stapel grauer Wolldecken, ein Sanitätskasten, das Biwakbuch in einer Plastiktüte. Auf dem Regal steht eine volle Gaskartusche, die jemand für den Nächsten dagelassen hat.\n\nVon hier sind es eine Viertelstunde und hundert Höhenmeter bis zur Scharte. Nuria lehnt sich an die Pritsche und schließt für zehn Sekunden die Augen. Das Blech über euch dröhnt in den Böen wie eine Pauke.\n\nZwei Decken und die Kartusche wiegen vier Kilo und kosten zehn Minuten, bis alles verschnürt ist.',
       extras: [
         {
           hideIf: ['av_truth'],
@@ -325,7 +361,7 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_box_nehmen: {
-      text: 'Du rollst zwei Decken straff zusammen und schnallst sie Nuria unter den Rucksackdeckel. Die Kartusche steckst du in deine Jackentasche, wo sie gegen die Rippen drückt. Ins Biwakbuch schreibst du: „2 Decken, 1 Kartusche entnommen, Bergrettung“, und das Datum.\n\nDraußen hat der Wind nicht nachgelassen. Die Wolkenwand hängt jetzt tief über dem Grat, ihr Rand wallt wie kochende Milch. Ihr steigt die letzten hundert Höhenmeter zur Scharte hinauf, im Grau, immer den Steinmännern nach.',
+      text: 'Du rollst zwei Decken straff zusammen und schnallst sie Nuria unter den Rucksackdeckel. Die Kartusche steckst du in deine Jackentasche, wo sie gegen die Rippen drückt. Ins Biwakbuch schreibst du: „2 Decken, 1 Kartusche entnommen, Bergrettung“, und das Datum. Der Bleistift ist stumpf, und deine Schrift sieht aus wie die eines Kindes. Dann ziehst du die Tür hinter euch zu und legst den Riegel um, so wie es auf dem Schild daneben steht.\n\nDraußen hat der Wind nicht nachgelassen. Die Wolkenwand hängt jetzt tief über dem Grat, ihr Rand wallt wie kochende Milch. Ihr steigt die letzten hundert Höhenmeter zur Scharte hinauf, im Grau, immer den Steinmännern nach.',
       give: ['av_box', 'av_reserve'],
       choices: [{ label: 'Hinauf zur Kaltenscharte →', to: 'av_scharte' }],
     },
@@ -334,7 +370,7 @@ export const ABENTEUER_SCHARTE: Story = {
       ending: true,
     },
     av_scharte: {
-      text: 'Die Kaltenscharte ist ein Schlitz aus brüchigem Fels und nassem Firn zwischen dem Westgrat und dem Gipfelaufbau. Der Föhn presst sich hindurch wie durch eine Düse, so dass ihr euch am Fels festhalten müsst, um zu stehen. Die Wolkenwand reißt auf und schließt sich wieder; mal siehst du hinunter auf den Ferner, mal nur Grau.\n\nNach Norden bricht die Rinne ab, steil und schmal, ihr Schnee grau von Schutt. Am obersten Fels stecken zwei Bohrhaken mit Kette, der Abseilstand für die Rinne.\n\nIm Firn der Scharte sind Spuren: eure eigenen. Sonst keine. Nicht auf dem Grat, nicht am Abseilstand, nicht am Rand der Rinne. Der Föhn hat heute keinen Schnee gebracht, der etwas hätte zudecken können.',
+      text: 'Die Kaltenscharte ist ein Schlitz aus brüchigem Fels und nassem Firn zwischen dem Westgrat und dem Gipfelaufbau. Der Föhn presst sich hindurch wie durch eine Düse, so dass ihr euch am Fels festhalten müsst, um zu stehen. Die Wolkenwand reißt auf und schließt sich wieder; mal siehst du hinunter auf den Ferner, mal nur Grau.\n\nNach Norden bricht die Rinne ab, steil und schmal, ihr Schnee grau von Schutt. Am obersten Fels stecken zwei Bohrhaken mit Kette, der Abseilstand für die Rinne.\n\nIm Firn der Scharte sind Spuren: eure eigenen. Sonst keine. Nicht auf dem Grat, nicht am Abseilstand, nicht am Rand der Rinne. Der Föhn hat heute keinen Schnee gebracht, der etwas hätte zudecken können. Nuria kniet sich hin und fährt mit dem Handschuh über den Firn am Abseilstand, als könnte sie dort lesen.',
       extras: [
         {
           hideIf: ['av_late'],
@@ -380,12 +416,12 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_gestaendnis: {
-      text: '„Wo genau?“, fragst du. „Zeig es mir.“\n\nKilian sieht den Grat entlang, wo nichts ist, keine Spur, kein Kratzer im Firn. Dann sieht er in die Rinne hinunter. Er setzt sich in den Schnee, als hätte man ihm die Beine weggezogen.\n\n„Da unten“, sagt er. „Hinter der Felsinsel, auf einem Band. Wir waren in der Rinne. Ein Stein, kurz nach elf, das Schienbein. Sie hängt an zwei Schrauben, in meiner Jacke, im Biwaksack.“ Er hebt den Kopf. „Wenn ich Rinne gesagt hätte, wäre bei dem Föhn keiner gegangen. Von hier oben kommt man hin. Ich wollte, dass ihr hier steht.“\n\nNuria packt ihn am Jackenkragen und lässt wieder los. Sechzig Meter tiefer pfeift es, sechsmal, dünn und gleichmäßig: das alpine Notsignal. Jula hat euch gehört. Du funkst Kestner an. Sie sagt lange nichts, dann: „Verstanden. Von oben.“',
+      text: '„Wo genau?“, fragst du. „Zeig es mir.“\n\nKilian sieht den Grat entlang, wo nichts ist, keine Spur, kein Kratzer im Firn. Dann sieht er in die Rinne hinunter. Er setzt sich in den Schnee, als hätte man ihm die Beine weggezogen.\n\n„Da unten“, sagt er. „Hinter der Felsinsel, auf einem Band. Wir waren in der Rinne. Ein Stein, kurz nach elf, das Schienbein. Sie hängt an zwei Schrauben, in meiner Jacke, im Biwaksack.“ Er hebt den Kopf. „Wenn ich Rinne gesagt hätte, wäre bei dem Föhn keiner gegangen. Von hier oben kommt man hin. Ich wollte, dass ihr hier steht.“\n\nNuria packt ihn am Jackenkragen und lässt wieder los. Sechzig Meter tiefer pfeift es, sechsmal, dünn und gleichmäßig: das alpine Notsignal. Jula hat euch gehört, und sie lebt. Du funkst Kestner an. Sie sagt lange nichts, dann: „Verstanden. Von oben.“',
       give: ['av_truth'],
       choices: [{ label: 'Den Abseilstand einrichten →', to: 'av_abseil' }],
     },
     av_pfiff: {
-      text: 'Du legst dich bäuchlings an den Rand der Rinne, die Hände am Mund, und rufst Julas Namen hinunter, zweimal, dreimal. Der Wind reißt dir die Worte vom Mund. Ihr wartet. Irgendwo unten poltert ein Stein.\n\nDann, zwischen zwei Böen, ein dünner, hoher Ton. Noch einer. Sechs Pfiffe in einer Minute, dann Stille: das alpine Notsignal. Es kommt aus der Rinne, nicht vom Grat, von dort, wo sechzig Meter tiefer ein dunkler Felsbuckel aus dem Schnee ragt. Nuria pfeift dreimal zurück: Gehört.\n\nDann sieht sie den Grat entlang, wo keine Spur ist, und wieder dich an. Du nimmst das Funkgerät und gibst Kestner durch, was ihr hört. Es bleibt lange still im Lautsprecher. Dann: „Verstanden. Von oben.“',
+      text: 'Du legst dich bäuchlings an den Rand der Rinne, die Hände am Mund, und rufst Julas Namen hinunter, zweimal, dreimal. Der Wind reißt dir die Worte vom Mund. Ihr wartet. Irgendwo unten poltert ein Stein, und ein zweiter, kleiner, klickert hinterher.\n\nDann, zwischen zwei Böen, ein dünner, hoher Ton. Noch einer. Sechs Pfiffe in einer Minute, dann Stille: das alpine Notsignal. Es kommt aus der Rinne, nicht vom Grat, von dort, wo sechzig Meter tiefer ein dunkler Felsbuckel aus dem Schnee ragt. Nuria pfeift dreimal zurück: Gehört.\n\nDann sieht sie den Grat entlang, wo keine Spur ist, und wieder dich an. Du nimmst das Funkgerät und gibst Kestner durch, was ihr hört. Es bleibt lange still im Lautsprecher. Dann: „Verstanden. Von oben.“',
       give: ['av_truth'],
       extras: [
         {
@@ -396,7 +432,7 @@ export const ABENTEUER_SCHARTE: Story = {
       choices: [{ label: 'Den Abseilstand einrichten →', to: 'av_abseil' }],
     },
     av_suche: {
-      text: '„Am Westgrat, kurz unter der Scharte“, hat Kilian gesagt. Ihr steigt den Grat wieder ein Stück hinunter, erst auf der Nordseite, dann auf der Südseite, ruft in den Wind, leuchtet hinter jeden Block. Nuria sucht mit, aber nach zwanzig Minuten bleibt sie stehen. „Hier war heute keiner“, sagt sie. „Kein Tritt. Kein Kratzer von einem Steigeisen. Nichts.“\n\nDu suchst weiter. Sie folgt dir, aber sie sagt nichts mehr, und als du dich umdrehst, sieht sie nicht dich an, sondern zurück zur Scharte.\n\nDann ist das Licht weg. Der Nebel ist dicht, und in einem Loch im Nebel blinkt weit unten in der Südflanke zweimal ein Licht auf, klein und gelb, und verschwindet.',
+      text: '„Am Westgrat, kurz unter der Scharte“, hat Kilian gesagt. Ihr steigt den Grat wieder ein Stück hinunter, erst auf der Nordseite, dann auf der Südseite, ruft in den Wind, leuchtet hinter jeden Block. Nuria sucht mit, aber nach zwanzig Minuten bleibt sie stehen. „Hier war heute keiner“, sagt sie. „Kein Tritt. Kein Kratzer von einem Steigeisen. Nichts.“\n\nDu suchst weiter, noch einen Turm hinunter, und noch einen, weil Kilian es so gesagt hat und weil Menschen im Schreck nicht immer wissen, wo sie waren. Nuria folgt dir, aber sie sagt nichts mehr, und als du dich umdrehst, sieht sie nicht dich an, sondern zurück zur Scharte.\n\nDann ist das Licht weg. Der Nebel ist dicht, und in einem Loch im Nebel blinkt weit unten in der Südflanke zweimal ein Licht auf, klein und gelb, und verschwindet.',
       give: ['av_late', 'av_nuria_doubt'],
       choices: [
         { label: 'Zurück zur Scharte und in die Rinne horchen', to: 'av_pfiff' },
@@ -404,11 +440,11 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_end_falsch: {
-      text: 'Das Licht blinkt noch zweimal, dann nicht mehr. Ihr steigt zweihundert Meter in die Südflanke ab, durch nasse Schrofen und Nebel, und findet dort nur Fels und die Gewissheit, dass ihr die Richtung verloren habt. Das Licht, erfahrt ihr später, war die Laterne am Winterraum der Südhütte, drei Kilometer entfernt, die im Sturm schwang.\n\nUm neun, irgendwo in der Flanke, kommt Kestners Stimme aus dem Funkgerät: Kilian habe in der Hütte alles erzählt. Die Nordrinne. Die Felsinsel. Bis ihr wieder am Grat seid, ist es elf, und der Föhn bricht zusammen. Der Schnee kommt waagrecht, an die Rinne ist nicht zu denken. Ihr sitzt die Nacht in der Biwakschachtel aus.\n\nDer Hubschrauber holt Jula um acht vom Band, mit einer Körpertemperatur, bei der andere nicht mehr aufwachen. Sie wacht auf, nach vier Tagen. Sie wird wieder gehen lernen.\n\nDAS FALSCHE LICHT – der Grat war leer.',
+      text: 'Das Licht blinkt noch zweimal, dann nicht mehr. Ihr steigt zweihundert Meter in die Südflanke ab, durch nasse Schrofen und Nebel, und findet dort nur Fels und die Gewissheit, dass ihr die Richtung verloren habt. Das Licht, erfahrt ihr später, war die Laterne am Winterraum der Südhütte, drei Kilometer entfernt, die im Sturm schwang.\n\nUm neun, irgendwo in der Flanke, kommt Kestners Stimme aus dem Funkgerät: Kilian habe in der Hütte alles erzählt. Die Nordrinne. Die Felsinsel. Bis ihr wieder am Grat seid, ist es elf, und der Föhn bricht zusammen. Der Schnee kommt waagrecht, an die Rinne ist nicht zu denken. Ihr sitzt die Nacht in der Biwakschachtel aus.\n\nDer Hubschrauber holt Jula um acht vom Band, mit einer Körpertemperatur, bei der andere nicht mehr aufwachen. Sie wacht auf, nach vier Tagen. Sie wird wieder gehen lernen. Kilian besucht sie jeden Tag. Dich besucht er nicht, und du ihn auch nicht.\n\nDAS FALSCHE LICHT – der Grat war leer.',
       ending: true,
     },
     av_abseil: {
-      text: 'Du hängst dich mit einer Schlinge in die Kette und schaust hinunter. Die Rinne fällt unter der Scharte steil ab, fünfzig Grad, harter Firn über Eis, und sechzig Meter tiefer teilt die Felsinsel den Schnee wie ein Schiffsbug. An den Wänden links und rechts tropft und rieselt es. Über euch aber ist nur noch wenig Fels, aus dem etwas kommen kann. Das ist der ganze Vorteil des Wegs von oben, und er ist groß.\n\nNuria prüft die Haken, die Kette, deinen Knoten, dein Gerät. Du prüfst ihre. Dann sieht sie dich an. „Ziehen wir das Seil hinter uns ab, oder lassen wir es hängen? Hängt es, kommen wir daran wieder hinauf zur Scharte. Und zur Schachtel.“',
+      text: 'Du hängst dich mit einer Schlinge in die Kette und schaust hinunter. Die Rinne fällt unter der Scharte steil ab, fünfzig Grad, harter Firn über Eis, und sechzig Meter tiefer teilt die Felsinsel den Schnee wie ein Schiffsbug. An den Wänden links und rechts tropft und rieselt es. Über euch aber ist nur noch wenig Fels, aus dem etwas kommen kann. Das ist der ganze Vorteil des Wegs von oben, und er ist groß. Unten, auf dem Band, bewegt sich etwas Oranges.\n\nNuria prüft die Haken, die Kette, deinen Knoten, dein Gerät. Du prüfst ihre. Dann sieht sie dich an. „Ziehen wir das Seil hinter uns ab, oder lassen wir es hängen? Hängt es, kommen wir daran wieder hinauf zur Scharte. Und zur Schachtel.“',
       extras: [
         {
           requires: ['av_pack_rope'],
@@ -435,7 +471,7 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_fix: {
-      text: 'Du knotest das Seil mit einem Achter und einem Schraubkarabiner an die Kette und wirfst es die Rinne hinunter. Ihr seilt daran ab, einer nach dem anderen, am einfachen Strang, und wo es endet, steigt ihr weiter ab, das Gesicht zum Hang, Frontzacken und Pickel im harten Firn.\n\nOben hängt es jetzt, straff, ein dünner Strich in der Rinne, und zittert im Wind. Wer an Prusikschlingen hinaufsteigt, ist in einer halben Stunde wieder an der Scharte und in einer weiteren an der Biwakschachtel. Zum Abseilen oder Ablassen ist dieses Seil nicht mehr da.',
+      text: 'Du knotest das Seil mit einem Achter und einem Schraubkarabiner an die Kette und wirfst es die Rinne hinunter. Ihr seilt daran ab, einer nach dem anderen, am einfachen Strang, und wo es endet, steigt ihr weiter ab, das Gesicht zum Hang, Frontzacken und Pickel im harten Firn.\n\nOben hängt es jetzt, straff, ein dünner Strich in der Rinne, und zittert im Wind. Wer an Prusikschlingen hinaufsteigt, ist in einer halben Stunde wieder an der Scharte und in einer weiteren an der Biwakschachtel. Zum Abseilen oder Ablassen ist dieses Seil nicht mehr da.\n\nNuria klopft mit dem Handschuh zweimal auf den gespannten Strang, wie man einem Pferd den Hals klopft. „Damit wir heimfinden“, sagt sie.',
       give: ['av_fixed', 'av_rope_gone'],
       extras: [
         {
@@ -447,7 +483,7 @@ export const ABENTEUER_SCHARTE: Story = {
     },
     av_band: {
       chapter: 'Die Felsinsel',
-      text: 'Hinter der Felsinsel ist ein Band, zwei Schritte breit, schräg, mit Schnee gepolstert. Darauf liegt Jula, halb im orangen Biwaksack, in Kilians Daunenjacke, mit einer Schlinge an zwei Eisschrauben gehängt. Ihr Helm hat einen Riss. Sie sieht dich an, ganz klar. „Ihr seid von der Hütte“, sagt sie. „Gut. Mir ist kalt.“\n\nSie zittert, dass ihre Zähne klappern. Ihr rechter Unterschenkel steht im Schuh merkwürdig ab; es ist geschlossen, kein Blut. Du drückst durch den Schuh auf ihre Zehen: Sie spürt es und kann sie bewegen. Du polsterst das Bein mit ihrer Rucksackmatte, formst die Schiene zu einer Rinne und bindest sie vom Knie bis zum Fuß, so wie es liegt. Jula schreit einmal und dann nicht mehr.\n\nLinks und rechts der Insel zischen Steine vorbei. Der Fels teilt sie wie ein Bug das Wasser.',
+      text: 'Hinter der Felsinsel ist ein Band, zwei Schritte breit, schräg, mit Schnee gepolstert. Darauf liegt Jula, halb im orangen Biwaksack, in Kilians Daunenjacke, mit einer Schlinge an zwei Eisschrauben gehängt. Ihr Helm hat einen Riss. Sie sieht dich an, ganz klar. „Ihr seid von der Hütte“, sagt sie. „Gut. Mir ist kalt.“ Sie weiß, welcher Tag ist und wo sie ist; unter dem Riss im Helm ist kein Blut.\n\nSie zittert, dass ihre Zähne klappern. Ihr rechter Unterschenkel steht im Schuh merkwürdig ab; es ist geschlossen, kein Blut. Du drückst durch den Schuh auf ihre Zehen: Sie spürt es und kann sie bewegen. Du polsterst das Bein mit ihrer Rucksackmatte, formst die Schiene zu einer Rinne und bindest sie vom Knie bis zum Fuß, so wie es liegt. Jula schreit einmal und dann nicht mehr.\n\nLinks und rechts der Insel zischen Steine vorbei. Der Fels teilt sie wie ein Bug das Wasser.',
       extras: [
         {
           requires: ['av_rib'],
@@ -481,22 +517,28 @@ export const ABENTEUER_SCHARTE: Story = {
           to: 'av_decken',
           requires: ['av_box'],
         },
-        { label: 'Den Kocher anwerfen: heißes Wasser zum Trinken und in die Flaschen', to: 'av_tee' },
-        { label: 'Das Gas für die Nacht aufheben und nur den Biwaksack schließen', to: 'av_sparen' },
+        {
+          label: 'Den Kocher anwerfen: heißes Wasser zum Trinken und in die Flaschen',
+          to: 'av_tee',
+        },
+        {
+          label: 'Das Gas für die Nacht aufheben und nur den Biwaksack schließen',
+          to: 'av_sparen',
+        },
       ],
     },
     av_sack: {
-      text: 'Nuria hält Jula an den Schultern, du am Becken, und ihr hebt sie gemeinsam, ganz flach, wie ein Brett, damit das Bein in der Schiene nicht knickt. Die Matte schiebst du unter sie, dann fädelt ihr sie in den Schlafsack, die Kapuze über den Helm, und alles zusammen in den Biwaksack. Es dauert zwanzig Minuten, und Jula flucht die ganze Zeit, was gut ist.\n\nDu hängst den Schlafsack mit einer zweiten Schlinge an die Schrauben. Nach einer Viertelstunde zittert sie weniger heftig. „Das ist ein Bett“, sagt sie. „Ich liege in einem Bett.“\n\nDer Kocher bleibt im Rucksack und die Kartusche mit ihm. Was sie an Wärme hat, hält jetzt der Schlafsack fest.',
+      text: 'Nuria hält Jula an den Schultern, du am Becken, und ihr hebt sie gemeinsam, ganz flach, wie ein Brett, damit das Bein in der Schiene nicht knickt. Die Matte schiebst du unter sie, dann fädelt ihr sie in den Schlafsack, die Kapuze über den Helm, und alles zusammen in den Biwaksack. Es dauert zwanzig Minuten, und Jula flucht die ganze Zeit, was gut ist.\n\nDu hängst den Schlafsack mit einer zweiten Schlinge an die Schrauben. Nach einer Viertelstunde zittert sie weniger heftig. „Das ist ein Bett“, sagt sie. „Ich liege in einem Bett.“ Dann fragt sie nach dem Stein, ob er noch da oben liegt, und du sagst ihr, dass die Steine heute nirgendwo liegen bleiben.\n\nDer Kocher bleibt im Rucksack und die Kartusche mit ihm. Was sie an Wärme hat, hält jetzt der Schlafsack fest.',
       give: ['av_warm'],
       choices: [{ label: 'Sich neben sie auf das Band setzen →', to: 'av_lager' }],
     },
     av_decken: {
-      text: 'Ihr zieht Jula den Biwaksack bis zu den Hüften herunter, ohne sie aufzurichten, flach, damit das geschiente Bein nicht abknickt. Eine Decke faltest du doppelt und schiebst sie unter sie, gegen die Kälte von unten, die andere schlagt ihr um sie, um den Rumpf, um die Beine, über Kilians Jacke. Dann kommt der Biwaksack wieder darüber, und du ziehst den Kordelzug zu, bis nur noch ihr Gesicht herausschaut.\n\nWolle riecht nach Schaf und Keller, und sie wärmt auch dann noch, wenn sie feucht wird. „Das kratzt“, sagt Jula, und fast lacht sie.\n\nDie Kartusche aus der Schachtel bleibt in deiner Jackentasche. Für diese Nacht ist das viel.',
+      text: 'Ihr zieht Jula den Biwaksack bis zu den Hüften herunter, ohne sie aufzurichten, flach, damit das geschiente Bein nicht abknickt. Eine Decke faltest du doppelt und schiebst sie unter sie, gegen die Kälte von unten, die andere schlagt ihr um sie, um den Rumpf, um die Beine, über Kilians Jacke. Dann kommt der Biwaksack wieder darüber, und du ziehst den Kordelzug zu, bis nur noch ihr Gesicht herausschaut.\n\nWolle riecht nach Schaf und Keller, und sie wärmt auch dann noch, wenn sie feucht wird. „Das kratzt“, sagt Jula, und fast lacht sie. Dann wird sie still und schaut an dir vorbei zur Scharte hinauf, wo die Wolken durchziehen, grau auf grau.\n\nDie Kartusche aus der Schachtel bleibt in deiner Jackentasche. Für diese Nacht ist das viel.',
       give: ['av_warm'],
       choices: [{ label: 'Sich neben sie auf das Band setzen →', to: 'av_lager' }],
     },
     av_tee: {
-      text: 'Du gräbst eine Mulde in den Schnee, stellst den Kocher hinein, schirmst ihn mit deinem Rucksack gegen den Wind ab und schmilzt Schnee. Es dauert. Der Föhn frisst an der Flamme, die Kartusche zischt. Nach einer halben Stunde hast du einen Liter heißes Wasser mit drei Löffeln Zucker darin, und dann noch einen.\n\nJula trinkt in kleinen Schlucken; du hältst ihr den Becher, weil ihre Hände zu sehr zittern. Die beiden Flaschen, mit dem Rest gefüllt, wickelst du in Socken und schiebst sie ihr unter die Jacke, an die Brust und unter die Achseln, nicht an die Füße. Wärme gehört an den Rumpf.\n\nDeine Kartusche ist danach leicht in der Hand. Du schüttelst sie, und drinnen schwappt nur noch ein Rest.',
+      text: 'Du gräbst eine Mulde in den Schnee, stellst den Kocher hinein, schirmst ihn mit deinem Rucksack gegen den Wind ab und schmilzt Schnee. Es dauert. Der Föhn frisst an der Flamme, die Kartusche zischt. Nach einer halben Stunde hast du einen Liter heißes Wasser mit drei Löffeln Zucker darin, und dann noch einen.\n\nJula trinkt in kleinen Schlucken; du hältst ihr den Becher, weil ihre Hände zu sehr zittern. Die beiden Flaschen, mit dem Rest gefüllt, wickelst du in Socken und schiebst sie ihr unter die Jacke, an die Brust und unter die Achseln, nicht an die Füße. Wärme gehört an den Rumpf; an Händen und Füßen würde sie das kalte Blut nur schneller zum Herzen treiben.\n\nDeine Kartusche ist danach leicht in der Hand. Du schüttelst sie, und drinnen schwappt nur noch ein Rest.',
       give: ['av_warm'],
       extras: [
         {
@@ -511,7 +553,7 @@ export const ABENTEUER_SCHARTE: Story = {
       choices: [{ label: 'Sich neben sie auf das Band setzen →', to: 'av_lager' }],
     },
     av_sparen: {
-      text: 'Du schließt den Biwaksack bis unter ihr Kinn, ziehst ihr deine Ersatzmütze über die Ohren und schiebst ihr den leeren Rucksack unter die Hüfte, damit sie nicht direkt auf dem Schnee liegt. Nuria legt sich an ihre eine Seite, du dich an die andere.\n\nDer Kocher bleibt im Rucksack. Eine Kartusche gibt eine Stunde Flamme, vielleicht etwas mehr. Wenn die Nacht so wird, wie Kestner gesagt hat, wirst du sie dann brauchen, wenn sonst nichts mehr hilft.\n\nJula zittert weiter. Sie fragt zweimal, wie spät es ist.',
+      text: 'Du schließt den Biwaksack bis unter ihr Kinn, ziehst ihr deine Ersatzmütze über die Ohren und schiebst ihr den leeren Rucksack unter die Hüfte, damit sie nicht direkt auf dem Schnee liegt. Nuria legt sich an ihre eine Seite, du dich an die andere.\n\nDer Kocher bleibt im Rucksack. Eine Kartusche gibt eine Stunde Flamme, vielleicht etwas mehr. Wenn die Nacht so wird, wie Kestner gesagt hat, wirst du sie dann brauchen, wenn sonst nichts mehr hilft.\n\nJula zittert weiter. Sie fragt zweimal, wie spät es ist, und beim zweiten Mal hat sie vergessen, dass sie schon gefragt hat. Du sagst ihr die Zeit, beide Male, und hältst ihr den Becher mit kaltem Wasser aus deiner Flasche an die Lippen, damit sie wenigstens trinkt.',
       give: ['av_reserve'],
       extras: [
         {
@@ -541,13 +583,27 @@ export const ABENTEUER_SCHARTE: Story = {
           requires: ['av_fixed'],
           hideIf: ['av_box'],
         },
-        { label: 'Bei Jula bleiben und auf die Kaltfront warten', to: 'av_front' },
+        { label: 'Bei Jula bleiben und auf die Kaltfront warten', to: 'av_stunden' },
       ],
     },
     av_holen: {
-      text: 'Nuria hängt zwei Prusikschlingen ans Fixseil, prüft sie und nickt. „Eine Stunde“, sagt sie. „Wenn ich in zwei nicht da bin, funk mich an.“ Dann steigt sie, und das Licht ihrer Stirnlampe wird kleiner, zittert und verschwindet über der Kante der Scharte im Grau.\n\nDu hörst die Steine, den Wind, Julas Atem. Eine Stunde. Eine Stunde und zwanzig Minuten. Dann rutscht ein Lichtpunkt das Seil herunter, und Nuria hockt sich neben dich, nass bis auf die Haut vom Wolkennebel am Grat, die Lippen aufgesprungen. Auf ihrem Rücken zwei graue Wolldecken, in ihrer Jackentasche eine volle Kartusche. „Der Grat“, sagt sie, „ist heute Nacht kein Ort für Menschen.“\n\nIhr legt Jula eine Decke unter und schlagt die andere um sie. Nuria zittert noch eine halbe Stunde lang, und du gibst ihr deine Mütze.',
+      text: 'Nuria hängt zwei Prusikschlingen ans Fixseil, prüft sie und nickt. „Eine Stunde“, sagt sie. „Wenn ich in zwei nicht da bin, funk mich an.“ Dann steigt sie, und das Licht ihrer Stirnlampe wird kleiner, zittert und verschwindet über der Kante der Scharte im Grau.\n\nDu hörst die Steine, den Wind, Julas Atem. Eine Stunde. Eine Stunde und zwanzig Minuten. Dann rutscht ein Lichtpunkt das Seil herunter, und Nuria hockt sich neben dich, nass bis auf die Haut vom Wolkennebel am Grat, die Lippen aufgesprungen. Auf ihrem Rücken zwei graue Wolldecken, in ihrer Jackentasche eine volle Kartusche. „Der Grat“, sagt sie, „ist heute Nacht kein Ort für Menschen.“ Die Schachtel, erzählt sie, habe sie mit der Stirnlampe erst gefunden, als sie schon mit dem Knie dagegengestoßen war.\n\nIhr legt Jula eine Decke unter und schlagt die andere um sie. Nuria zittert noch eine halbe Stunde lang, und du gibst ihr deine Mütze.',
       give: ['av_box', 'av_reserve'],
       choices: [{ label: '← Zurück zu Jula auf das Band', to: 'av_lager' }],
+    },
+    av_stunden: {
+      text: 'Die Stunden bis zur Front sind die längsten. Der Föhn orgelt durch die Scharte, und die Steine kommen weiter, links und rechts, manchmal so nah, dass du den Luftzug spürst. Ihr sitzt mit dem Rücken am Fels und redet, damit Jula redet.\n\nSie erzählt es selbst, in Stücken. Die Nordrinne war ihr Plan, nicht seiner. Sie hatte sie seit drei Jahren im Kopf, mit einem Foto über dem Schreibtisch, und beim Frühstück hat sie Kilian überredet, sie wenigstens anzuschauen. „Wenn es schlecht ist, drehen wir um.“ Es war nicht schlecht, bis elf. „Er wollte umkehren, unten am Engpass“, sagt sie. „Ich hab gesagt: noch bis zur Insel.“\n\nDann schweigt sie lange, und du lässt sie.\n\nÜber dem Grat wird die Wolkenwand dunkler und schwerer. Einmal, nur für ein paar Atemzüge, riecht der Wind nicht mehr nach Süden, sondern nach Schnee.',
+      extras: [
+        {
+          requires: ['av_kilian_along'],
+          text: 'Kilian hört zu, mit geschlossenen Augen. Als sie fertig ist, sagt er: „Ich hätte trotzdem nicht lügen dürfen.“ Jula sagt: „Nein.“ Dann lehnt sie den Kopf an seine Schulter.',
+        },
+        {
+          requires: ['av_late'],
+          text: 'Sie spricht langsam, mit Pausen, in denen du ihren Namen sagst, bis sie weiterredet.',
+        },
+      ],
+      choices: [{ label: 'Warten, bis der Wind dreht →', to: 'av_front' }],
     },
     av_front: {
       chapter: 'Die Kaltfront',
@@ -560,6 +616,10 @@ export const ABENTEUER_SCHARTE: Story = {
         {
           requires: ['av_solo'],
           text: '„Kilian sitzt seit Stunden am Funk“, sagt Kestner noch. „Den Tee hat er nicht angerührt.“',
+        },
+        {
+          requires: ['av_heard_rinne'],
+          text: 'Nuria sagt, mehr zu sich selbst als zu dir: „Ich hab es ihnen gesagt, heute früh. Bei dem Föhn gar nicht.“ Dann schüttelt sie den Kopf, als wollte sie den Satz loswerden.',
         },
         {
           requires: ['av_pack_rope'],
@@ -627,15 +687,15 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_stufe_frei: {
-      text: 'Du lässt zügig ab. Nuria stemmt die Füße gegen die Eisstufe und hält Jula von der Wand weg, so gut es geht, und trotzdem schlagen sie einmal gegen das Eis, seitlich, mit dem geschienten Bein voraus. Jula schreit, lange. Dann sind sie unten im weichen Schnee unter der Stufe, und Nuria ruft herauf, dass alles noch dran ist.\n\nAls du zu ihnen abseilst, liegt Jula still und atmet schnell. „Weiter“, sagt sie. „Bloß weiter.“ Zehn Minuten habt ihr gewonnen. Sie hat dafür bezahlt, und du hörst es noch zwei Stufen lang in deinem Kopf.',
+      text: 'Du lässt zügig ab. Nuria stemmt die Füße gegen die Eisstufe und hält Jula von der Wand weg, so gut es geht, und trotzdem schlagen sie einmal gegen das Eis, seitlich, mit dem geschienten Bein voraus. Jula schreit, lange. Dann sind sie unten im weichen Schnee unter der Stufe, und Nuria ruft herauf, dass alles noch dran ist.\n\nAls du zu ihnen abseilst, liegt Jula still und atmet schnell. „Weiter“, sagt sie. „Bloß weiter.“ Ihr Gesicht ist nass, vom Schnee oder nicht. Zehn Minuten habt ihr gewonnen. Sie hat dafür bezahlt, und du hörst es noch zwei Stufen lang in deinem Kopf.',
       choices: [{ label: 'Weiter hinunter zum Bergschrund →', to: 'av_schrund' }],
     },
     av_stufe_fels: {
-      text: 'Links neben der Stufe zieht eine schmale Felsrampe hinunter, vereist, aber gestuft. Du lässt so langsam ab, dass das Seil kaum zu laufen scheint, und Nuria führt Jula über die Rampe wie über eine Treppe, die Schulter unter ihrem Arm, das gesunde Bein voraus. Zweimal rutscht Nuria ab und fängt sich an einem Zacken. Für sechs Meter braucht ihr eine halbe Stunde.\n\nUnter der Stufe atmet Jula ruhig. Sie hat die Augen zu, aber sie antwortet, wenn man sie fragt. Der Schnee fällt dichter. Deine Finger spürst du kaum noch, wenn du die Handschuhe ausziehst, um die nächste Reepschnur zu knoten.',
+      text: 'Links neben der Stufe zieht eine schmale Felsrampe hinunter, vereist, aber gestuft. Du lässt so langsam ab, dass das Seil kaum zu laufen scheint, und Nuria führt Jula über die Rampe wie über eine Treppe, die Schulter unter ihrem Arm, das gesunde Bein voraus. Zweimal rutscht Nuria ab und fängt sich an einem Zacken. Für sechs Meter braucht ihr eine halbe Stunde. Jula sagt kein einziges Mal etwas, und du weißt nicht, ob das gut ist oder schlecht.\n\nUnter der Stufe atmet Jula ruhig. Sie hat die Augen zu, aber sie antwortet, wenn man sie fragt. Der Schnee fällt dichter. Deine Finger spürst du kaum noch, wenn du die Handschuhe ausziehst, um die nächste Reepschnur zu knoten.',
       choices: [{ label: 'Weiter hinunter zum Bergschrund →', to: 'av_schrund' }],
     },
     av_schrund: {
-      text: 'Gegen zwei setzt Nuria mit Jula über die Randkluft auf den Lawinenkegel, und du seilst hinterher, die letzte Länge. Ihr seid auf dem Ferner. Der Neuschnee liegt eine Handbreit hoch auf dem alten, und es schneit weiter, lautlos jetzt, ohne Wind.\n\nWeit unten auf dem Ferner tanzen Lichter: Kestners Leute, vier Stirnlampen, die langsam höher kommen. Eine Stunde, vielleicht anderthalb, bis sie hier sind. Jula liegt im Biwaksack auf dem Schnee wie ein Paket.\n\nDie Kälte hat die Schneebrücken hart gefroren. Man könnte Jula im Biwaksack über den Ferner ziehen, den Lichtern entgegen. Man könnte auch ein Loch in den Kegel graben und warten.',
+      text: 'Gegen zwei setzt Nuria mit Jula über die Randkluft auf den Lawinenkegel, und du seilst hinterher, die letzte Länge. Ihr seid auf dem Ferner. Der Neuschnee liegt eine Handbreit hoch auf dem alten, und es schneit weiter, lautlos jetzt, ohne Wind.\n\nWeit unten auf dem Ferner tanzen Lichter: Kestners Leute, vier Stirnlampen, die langsam höher kommen. Eine Stunde, vielleicht anderthalb, bis sie hier sind. Jula liegt im Biwaksack auf dem Schnee wie ein Paket. Sie hat die Augen offen und sieht in die Flocken, die aus dem Dunkel kommen.\n\nDie Kälte hat die Schneebrücken hart gefroren. Man könnte Jula im Biwaksack über den Ferner ziehen, den Lichtern entgegen. Man könnte auch ein Loch in den Kegel graben und warten.',
       extras: [
         {
           requires: ['av_glacier'],
@@ -656,19 +716,22 @@ export const ABENTEUER_SCHARTE: Story = {
           to: 'av_end_rinne',
           requires: ['av_glacier'],
         },
-        { label: 'Ein Schneeloch in den Kegel graben und auf das Team warten', to: 'av_end_schneeloch' },
+        {
+          label: 'Ein Schneeloch in den Kegel graben und auf das Team warten',
+          to: 'av_end_schneeloch',
+        },
       ],
     },
     av_end_rinne: {
-      text: 'Ihr zieht Jula im Biwaksack wie einen Schlitten, Nuria vorn am Seil, du hinten zum Bremsen, und in eurer eigenen Spur unter dem Neuschnee hält jede Brücke. Nach vierzig Minuten seid ihr bei den Lichtern. Kestners Leute betten Jula in die Vakuummatratze und die Gebirgstrage, und um fünf seid ihr an der Hütte, wo der Ofen glüht.\n\nUm Viertel vor acht reißt der Himmel auf, blau und hart, und der Hubschrauber landet auf dem Platz vor der Hütte. Jula hebt die Hand, als sie sie hineinschieben. Das Bein wird geschraubt, die Zehen bleiben alle, sagen sie später im Spital.\n\nIn der Stube sitzt Kilian vor ihrem leeren Lager und sieht lange auf die Decke. Nuria legt dir eine Hand auf die Schulter und lässt sie dort, bis der Tee kalt ist.\n\n⭐ DURCH DIE RINNE HINAB – eines der besten Enden.',
+      text: 'Ihr zieht Jula im Biwaksack wie einen Schlitten, Nuria vorn am Seil, du hinten zum Bremsen, und in eurer eigenen Spur unter dem Neuschnee hält jede Brücke. Nach vierzig Minuten seid ihr bei den Lichtern. Kestners Leute betten Jula in die Vakuummatratze und die Gebirgstrage, und um fünf seid ihr an der Hütte, wo der Ofen glüht.\n\nUm Viertel vor acht reißt der Himmel auf, blau und hart, und der Hubschrauber landet auf dem Platz vor der Hütte. Jula hebt die Hand, als sie sie hineinschieben, und Kestner hebt ihre auch, und dann stehen alle auf dem Platz vor der Hütte und sehen dem Hubschrauber nach, bis er hinter dem Moränenkopf verschwindet. Das Bein wird geschraubt, die Zehen bleiben alle, sagen sie später im Spital.\n\nIn der Stube sitzt Kilian vor ihrem leeren Lager und sieht lange auf die Decke. Nuria legt dir eine Hand auf die Schulter und lässt sie dort, bis der Tee kalt ist.\n\n⭐ DURCH DIE RINNE HINAB – eines der besten Enden.',
       ending: true,
     },
     av_end_schneeloch: {
-      text: 'Ihr grabt eine Höhle in den Lawinenkegel, gerade groß genug für alle, schiebt Jula im Biwaksack hinein und setzt euch um sie herum, Knie an Knie. Das Licht der Stirnlampen wird in den Schneewänden blau. Draußen schneit es.\n\nKestners Leute brauchen länger als gedacht; sie tasten sich im Schneetreiben mit der Sonde voraus durch die Spalten. Um halb fünf kriecht der Erste zu euch herein. Um acht, als es aufreißt, landet der Hubschrauber auf dem Ferner und nimmt Jula mit. Sie ist kalt, aber wach, und sie wird wieder gehen.\n\nDir fehlt nichts außer Schlaf. Nuria schläft im Lärm der Rotoren im Sitzen ein.\n\nIM SCHNEELOCH AM SCHRUND – gut, und lang.',
+      text: 'Ihr grabt eine Höhle in den Lawinenkegel, gerade groß genug für alle, schiebt Jula im Biwaksack hinein und setzt euch um sie herum, Knie an Knie. Das Licht der Stirnlampen wird in den Schneewänden blau. Draußen schneit es.\n\nKestners Leute brauchen länger als gedacht; sie tasten sich im Schneetreiben mit der Sonde voraus durch die Spalten. Um halb fünf kriecht der Erste zu euch herein. Um acht, als es aufreißt, landet der Hubschrauber auf dem Ferner und nimmt Jula mit. Sie ist kalt, aber wach, und sie wird wieder gehen.\n\nBeim Einsteigen hält sie Nuria am Ärmel fest, bis die Rotoren lauter werden. Dir fehlt nichts außer Schlaf. Nuria schläft im Lärm der Rotoren im Sitzen ein.\n\nIM SCHNEELOCH AM SCHRUND – gut, und lang.',
       ending: true,
     },
     av_biwak: {
-      text: 'Ihr richtet euch ein, so gut es auf zwei Schritten Fels geht. Die Rucksäcke kommen unter euch, das Seil unter die Füße, alles an den Schrauben gesichert. Du sitzt mit dem Rücken am Fels, Julas Kopf an deiner Schulter, Nuria an ihrer anderen Seite.\n\nDer Schnee kommt dichter. Alle Viertelstunde rauscht von oben ein Schneerutsch herab, teilt sich an der Felsinsel und zischt links und rechts vorbei, und feiner Staub weht euch in jede Öffnung der Kleider. Minus acht Grad, schätzt du, und der Wind findet jede Lücke.\n\nGegen eins fragt Nuria, ob ihr euch abwechseln sollt: Einer wacht und schaufelt den Schnee vom Biwaksack, die anderen dösen. Oder ihr bleibt alle wach und eng beieinander, bis es hell wird.',
+      text: 'Ihr richtet euch ein, so gut es auf zwei Schritten Fels geht. Die Rucksäcke kommen unter euch, das Seil unter die Füße, alles an den Schrauben gesichert. Du sitzt mit dem Rücken am Fels, Julas Kopf an deiner Schulter, Nuria an ihrer anderen Seite.\n\nDer Schnee kommt dichter. Alle Viertelstunde rauscht von oben ein Schneerutsch herab, teilt sich an der Felsinsel und zischt links und rechts vorbei, und feiner Staub weht euch in jede Öffnung der Kleider. Minus acht Grad, schätzt du, und der Wind findet jede Lücke. Das Funkgerät steckt in deiner Innentasche, damit der Akku nicht auskühlt; alle Stunde meldest du dich bei Kestner, und alle Stunde sagt sie: „Verstanden. Haltet durch.“\n\nGegen eins fragt Nuria, ob ihr euch abwechseln sollt: Einer wacht und schaufelt den Schnee vom Biwaksack, die anderen dösen. Oder ihr bleibt alle wach und eng beieinander, bis es hell wird.',
       extras: [
         {
           requires: ['av_kilian_along'],
@@ -689,15 +752,15 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_wache_schicht: {
-      text: 'Du nimmst die erste Wache. Nuria schläft sofort, im Sitzen, das Kinn auf der Brust. Du schaufelst mit der Hand den Schnee vom Biwaksack, zählst Julas Atemzüge und weckst sie jede halbe Stunde mit einer Frage, nur um eine Antwort zu hören. Wie heißt dein Hund. Welche Farbe hat eure Haustür.\n\nUm zwei weckst du Nuria, und sie übernimmt, ohne zu murren. Du schläfst nicht, du fällst nur irgendwohin. Als sie dich an der Schulter rüttelt, weißt du einen Moment lang nicht, wo du bist. Dann siehst du ihr Gesicht im Licht der Stirnlampe. „Sie zittert nicht mehr“, sagt Nuria. „Seit zehn Minuten.“',
+      text: 'Du nimmst die erste Wache. Nuria schläft sofort, im Sitzen, das Kinn auf der Brust. Du schaufelst mit der Hand den Schnee vom Biwaksack, zählst Julas Atemzüge und weckst sie jede halbe Stunde mit einer Frage, nur um eine Antwort zu hören. Wie heißt dein Hund. Welche Farbe hat eure Haustür. Wo wart ihr letzten Sommer. Sie antwortet jedes Mal, jedes Mal ein bisschen später. Der Hund heißt Bruno.\n\nUm zwei weckst du Nuria, und sie übernimmt, ohne zu murren. Du schläfst nicht, du fällst nur irgendwohin. Als sie dich an der Schulter rüttelt, weißt du einen Moment lang nicht, wo du bist. Dann siehst du ihr Gesicht im Licht der Stirnlampe. „Sie zittert nicht mehr“, sagt Nuria. „Seit zehn Minuten.“',
       choices: [{ label: 'Sich über Jula beugen →', to: 'av_nacht' }],
     },
     av_wache_alle: {
-      text: 'Ihr bleibt alle wach. Ihr singt, schlecht und leise, was euch einfällt, Kinderlieder, einen Schlager, den Jula kennt und ihr nicht. Nuria erzählt von ihrer ersten Tour auf die Kaltenspitze, mit vierzehn, mit ihrem Vater, im Regen. Jula lacht an der falschen Stelle.\n\nUm drei bist du so müde, dass du dich selbst in den Oberschenkel kneifst. Die Kälte ist in den Schuhen angekommen, in den Knien, im Rücken. Du klopfst die Füße gegen den Fels, erst den einen, dann den anderen.\n\nDann merkst du, dass Jula nicht mehr mitsingt. Sie zittert nicht mehr. Sie atmet, langsam. Als du sie ansprichst, dauert es lange, bis sie antwortet.',
+      text: 'Ihr bleibt alle wach. Ihr singt, schlecht und leise, was euch einfällt, Kinderlieder, einen Schlager, den Jula kennt und ihr nicht. Nuria erzählt von ihrer ersten Tour auf die Kaltenspitze, mit vierzehn, mit ihrem Vater, im Regen. Jula lacht an der falschen Stelle. Dann erzählt sie, stockend, wie Kilian ihr den Antrag gemacht hat, auf einem Parkplatz, im Regen, mit einem Ring aus einer Kabelbinderschlaufe, und dass sie Ja gesagt hat, weil er dabei so nass war.\n\nUm drei bist du so müde, dass du dich selbst in den Oberschenkel kneifst. Die Kälte ist in den Schuhen angekommen, in den Knien, im Rücken. Du klopfst die Füße gegen den Fels, erst den einen, dann den anderen.\n\nDann merkst du, dass Jula nicht mehr mitsingt. Sie zittert nicht mehr. Sie atmet, langsam. Als du sie ansprichst, dauert es lange, bis sie antwortet.',
       choices: [{ label: 'Sich über Jula beugen →', to: 'av_nacht' }],
     },
     av_nacht: {
-      text: 'Julas Gesicht ist grau im Licht der Lampe. Das Zittern hat aufgehört, aber nicht, weil ihr warm ist: Ihr Körper hat aufgegeben, selbst Wärme zu machen. Jetzt muss sie von außen kommen, an den Rumpf, und sie muss bleiben, bis es hell wird. Bis zum Hubschrauber sind es noch fünf Stunden.\n\nDu tastest an ihrem Hals nach dem Puls. Er ist da, langsam und regelmäßig. Sie darf jetzt nicht aufgesetzt werden, nicht bewegt, nicht abgerieben. Flach liegen, einpacken, wärmen, mit allem, was ihr habt.',
+      text: 'Julas Gesicht ist grau im Licht der Lampe. Das Zittern hat aufgehört, aber nicht, weil ihr warm ist: Ihr Körper hat aufgegeben, selbst Wärme zu machen. Jetzt muss sie von außen kommen, an den Rumpf, und sie muss bleiben, bis es hell wird. Bis zum Hubschrauber sind es noch fünf Stunden.\n\nDu tastest an ihrem Hals nach dem Puls. Er ist da, langsam und regelmäßig. Sie darf jetzt nicht aufgesetzt werden, nicht bewegt, nicht abgerieben. Flach liegen, einpacken, wärmen, mit allem, was ihr habt. Nuria hat es auch gesehen. Sie sagt nichts. Sie zieht die Handschuhe aus, um die Knoten am Biwaksack aufzumachen, und ihre Finger sind so steif, dass sie es zweimal versuchen muss.',
       extras: [
         {
           requires: ['av_pack_bag'],
@@ -711,6 +774,14 @@ export const ABENTEUER_SCHARTE: Story = {
           hideIf: ['av_reserve'],
           text: 'Die Kartusche hast du am Abend für den Tee verbraucht. Was darin noch schwappt, reicht für einen halben Becher.',
         },
+        {
+          requires: ['av_solo'],
+          text: 'Im Funkgerät knackt es. „Lebt sie?“, fragt Kilians Stimme aus der Hütte, ganz leise, als hätte er Angst, jemand könnte ihn hören. „Ja“, sagst du. Mehr nicht.',
+        },
+        {
+          requires: ['av_kilian_along'],
+          text: 'Kilian hat es auch gemerkt. Er presst sich an ihren Rücken und flüstert ihr etwas ins Ohr, immer denselben Satz, den du nicht verstehst.',
+        },
       ],
       choices: [
         {
@@ -722,7 +793,7 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_morgen: {
-      text: 'Ihr gebt ihr, was ihr habt. Du schiebst die Hand in den Biwaksack und legst sie ihr auf die Brust, nur um zu wissen, dass sie noch da ist, und zählst. Nuria spricht mit ihr, leise und ohne Pause, und erwartet keine Antwort.\n\nGegen fünf fängt Jula wieder an zu zittern, schwach erst, dann so stark, dass der Biwaksack raschelt. Nuria lacht auf, ein einziges Mal, laut. Es ist das beste Geräusch der ganzen Nacht.\n\nUm halb acht hört es auf zu schneien. Der Himmel hinter der Scharte wird grün, dann blau.',
+      text: 'Ihr gebt ihr, was ihr habt. Du schiebst die Hand in den Biwaksack und legst sie ihr auf die Brust, nur um zu wissen, dass sie noch da ist, und zählst. Nuria spricht mit ihr, leise und ohne Pause, und erwartet keine Antwort.\n\nGegen fünf fängt Jula wieder an zu zittern, schwach erst, dann so stark, dass der Biwaksack raschelt. Nuria lacht auf, ein einziges Mal, laut. Es ist das beste Geräusch der ganzen Nacht. Zittern heißt: Der Körper macht wieder selbst Wärme. Er hat noch genug, um es zu versuchen.\n\nUm halb acht hört es auf zu schneien. Der Himmel hinter der Scharte wird grün, dann blau.',
       extras: [
         {
           hideIf: ['av_pack_bag', 'av_box'],
@@ -740,15 +811,15 @@ export const ABENTEUER_SCHARTE: Story = {
       choices: [{ label: 'Auf das Knattern im Tal horchen →', to: 'av_end_band' }],
     },
     av_frostnacht: {
-      text: 'Der Biwaksack ist eng für zwei. Du kriechst zu ihr hinein, so weit es geht, und presst dich an sie, und Nuria liegt von außen dagegen. Eure Wärme reicht für euch selbst kaum. Du spürst, wie die Kälte aus ihr in dich hinüberkriecht, und du kannst nichts tun, als zu liegen und mitzuzählen, wie sie atmet.\n\nDer halbe Becher aus der Kartusche ist nach zehn Minuten kalt. Gegen fünf spürst du deine linken Finger nicht mehr. Jula spricht nicht mehr. Sie atmet, sechsmal in der Minute, dann fünfmal.\n\nUm halb acht hört es auf zu schneien. Der Himmel hinter der Scharte wird grün, dann blau.',
+      text: 'Der Biwaksack ist eng für zwei. Du kriechst zu ihr hinein, so weit es geht, und presst dich an sie, und Nuria liegt von außen dagegen. Eure Wärme reicht für euch selbst kaum. Du spürst, wie die Kälte aus ihr in dich hinüberkriecht, und du kannst nichts tun, als zu liegen und mitzuzählen, wie sie atmet.\n\nDer halbe Becher aus der Kartusche ist nach zehn Minuten kalt. Gegen fünf spürst du deine linken Finger nicht mehr. Jula spricht nicht mehr. Sie atmet, sechsmal in der Minute, dann fünfmal. Du redest mit ihr, ohne Pause, über alles und nichts, damit du selbst wach bleibst, und Nuria antwortet an ihrer Stelle.\n\nUm halb acht hört es auf zu schneien. Der Himmel hinter der Scharte wird grün, dann blau.',
       choices: [{ label: 'Auf das Knattern im Tal horchen →', to: 'av_end_frost' }],
     },
     av_end_band: {
-      text: 'Um acht steht der Hubschrauber über der Rinne, ein Zittern in der Luft und dann ein Donnern. Ein Retter kommt an der Winde herab, in einer Wolke aus Schneestaub, und nimmt Jula mit, in der Bergesack-Trage, flach, wie es sein muss. Dann holt er euch, einen nach dem anderen.\n\nIm Spital messen sie zweiunddreißig Grad. Noch zwei Stunden, sagt die Ärztin, und es wäre anders ausgegangen. Jula behält ihren Fuß und alle Zehen. Drei Wochen später schickt sie eine Karte an die Hütte, die erst im Juni jemand liest: eine orange Pfeife, mit Kuli gezeichnet, und darunter „Danke. Sechsmal.“\n\n⭐ DIE LANGE NACHT AM BAND – eines der besten Enden.',
+      text: 'Um acht steht der Hubschrauber über der Rinne, ein Zittern in der Luft und dann ein Donnern. Ein Retter kommt an der Winde herab, in einer Wolke aus Schneestaub, und nimmt Jula mit, in der Bergesack-Trage, flach, wie es sein muss. Dann holt er euch, einen nach dem anderen, und als du über der Rinne hängst, siehst du zum ersten Mal, wie klein die Felsinsel ist, ein schwarzer Daumen im Schnee.\n\nIm Spital messen sie zweiunddreißig Grad. Noch zwei Stunden, sagt die Ärztin, und es wäre anders ausgegangen. Jula behält ihren Fuß und alle Zehen. Drei Wochen später schickt sie eine Karte an die Hütte, die erst im Juni jemand liest: eine orange Pfeife, mit Kuli gezeichnet, und darunter „Danke. Sechsmal.“\n\n⭐ DIE LANGE NACHT AM BAND – eines der besten Enden.',
       ending: true,
     },
     av_end_frost: {
-      text: 'Um acht holt der Hubschrauber Jula mit der Winde vom Band, flach in der Trage. Im Spital messen sie siebenundzwanzig Grad und wärmen sie an der Herz-Lungen-Maschine auf. Sie überlebt. Die Zehen am verletzten Fuß, in denen das Blut die ganze Nacht nicht richtig floss, sind nicht zu retten.\n\nDeine Finger heilen. Du hast sie zwei Wochen lang in Verbänden, und jeden Morgen beim Aufwachen denkst du an die Kartusche, die am Abend so leicht in deiner Hand lag.\n\nFROST AM BAND – sie lebt, und es fehlt viel.',
+      text: 'Um acht holt der Hubschrauber Jula mit der Winde vom Band, flach in der Trage. Im Spital messen sie siebenundzwanzig Grad und wärmen sie an der Herz-Lungen-Maschine auf. Sie überlebt. Die Zehen am verletzten Fuß, in denen das Blut die ganze Nacht nicht richtig floss, sind nicht zu retten.\n\nKestner besucht dich, als du aus der Notaufnahme kommst, und sagt, dass ohne euch dort oben niemand mehr zu retten gewesen wäre. Du weißt, dass sie recht hat. Deine Finger heilen. Du hast sie zwei Wochen lang in Verbänden, und jeden Morgen beim Aufwachen denkst du an die Kartusche, die am Abend so leicht in deiner Hand lag.\n\nFROST AM BAND – sie lebt, und es fehlt viel.',
       ending: true,
     },
   },
