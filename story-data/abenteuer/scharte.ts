@@ -15,7 +15,7 @@ export const ABENTEUER_SCHARTE: Story = {
   nodes: {
     av_start: {
       chapter: 'Föhn',
-      text: 'Der Föhn reißt an den Fensterläden, als hätte er es eilig. Du stehst mit Nuria in der Vorratskammer und zählst Konserven in Kisten, als die Hüttentür aufschlägt. Kilian lehnt im Rahmen, ohne Mütze, den Helm noch auf dem Kopf, die Gamaschen grau von nassem Schnee. Er ist allein. Sein Gesicht ist grau unter der Sonnenbräune, über dem Jochbein hat er eine frische Schramme, und er atmet, als hätte er die letzten zweihundert Meter nicht gehen, sondern fallen lassen.\n\n„Jula“, sagt er, bevor er Luft hat. „Am Westgrat, kurz unter der Scharte. Ein Block ist ausgebrochen, sie ist abgerutscht, auf einen Absatz. Das Bein. Ich kam nicht zu ihr hin.“ Er lässt den Rucksack fallen, und zwei Eisgeräte schlagen auf die Dielen.\n\n„Wann?“\n\n„Kurz nach elf. Kein Netz, nirgends. Ich bin runter, so schnell es ging.“ Nuria drückt ihm einen Becher in die Hand. Er hält ihn, als wüsste er nicht, wozu.\n\nDie Uhr über dem Ofen zeigt zehn nach zwei. Draußen heult der Wind, und auf dem Gipfel der Kaltenspitze sitzt die graue Wolkenmütze wie festgenagelt.',
+      text: 'Der Föhn reißt an den Fensterläden, als hätte er es eilig. Du stehst mit Nuria in der Vorratskammer und zählst Konserven in Kisten, als die Hüttentür aufschlägt. Kilian lehnt im Rahmen, ohne Mütze, den Helm noch auf dem Kopf, die Gamaschen grau von nassem Schnee. Er ist allein. Sein Gesicht ist fahl unter der Sonnenbräune, über dem Jochbein hat er eine frische Schramme, und er atmet, als wäre er die letzten zweihundert Meter gerannt.\n\n„Jula“, sagt er, bevor er Luft hat. „Am Westgrat, kurz unter der Scharte. Ein Block ist ausgebrochen, sie ist abgerutscht, auf einen Absatz. Das Bein. Ich kam nicht zu ihr hin.“ Er lässt den Rucksack fallen, und zwei Eisgeräte schlagen auf die Dielen.\n\n„Wann?“\n\n„Kurz nach elf. Kein Netz, nirgends. Ich bin runter, so schnell es ging.“ Nuria drückt ihm einen Becher in die Hand. Er hält ihn, als wüsste er nicht, wozu.\n\nDie Uhr über dem Ofen zeigt zehn nach zwei. Draußen heult der Wind, und auf dem Gipfel der Kaltenspitze sitzt die graue Wolkenmütze wie festgenagelt.',
       choices: [{ label: 'Zum Funkgerät und die Bergrettung rufen →', to: 'av_funk' }],
     },
     av_funk: {
@@ -68,7 +68,7 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_pack_seil: {
-      text: 'Du stopfst das zweite Seil in deinen Rucksack, und Nuria zurrt dir den Deckel darüber fest. Drei Kilo mehr, die du auf jedem Höhenmeter spüren wirst. Vorher lässt du es einmal ganz durch die Hände laufen und tastest nach dicken oder weichen Stellen im Mantel. Es ist in Ordnung. Dafür kannst du in der Rinne fünfzig Meter am Stück abseilen und ablassen, und wenn sich ein Seil verklemmt oder an einer Kante aufscheuert, bleibt das andere.\n\nDer Schlafsack bleibt im Winterraum auf der Pritsche. Wenn es eine Nacht am Berg wird, habt ihr den Biwaksack, eure Jacken und einander. Nuria sieht auf den Schlafsack und dann auf dich und hebt die Schultern: Entschieden ist entschieden.\n\nVor der Tür drückt dich der warme Wind gegen die Hüttenwand. Er riecht nach Süden, nach Staub und trockenem Gras.',
+      text: 'Du lässt das zweite Seil einmal ganz durch die Hände laufen und tastest nach dicken oder weichen Stellen im Mantel; es ist in Ordnung. Dann stopfst du es in deinen Rucksack, und Nuria zurrt dir den Deckel darüber fest. Drei Kilo mehr, die du auf jedem Höhenmeter spüren wirst. Dafür kannst du in der Rinne fünfzig Meter am Stück abseilen und ablassen, und wenn sich ein Seil verklemmt oder an einer Kante aufscheuert, bleibt das andere.\n\nDer Schlafsack bleibt im Winterraum auf der Pritsche. Wenn es eine Nacht am Berg wird, habt ihr den Biwaksack, eure Jacken und einander. Nuria sieht auf den Schlafsack und dann auf dich und hebt die Schultern: Entschieden ist entschieden.\n\nVor der Tür drückt dich der warme Wind gegen die Hüttenwand. Er riecht nach Süden, nach Staub und trockenem Gras.',
       give: ['av_pack_rope'],
       choices: [{ label: 'Zu Kilian, der an der Tür wartet →', to: 'av_kilian' }],
     },
@@ -78,7 +78,7 @@ export const ABENTEUER_SCHARTE: Story = {
       choices: [{ label: 'Zu Kilian, der an der Tür wartet →', to: 'av_kilian' }],
     },
     av_kilian: {
-      text: 'Kilian steht an der Tür, in trockenen Sachen aus der Fundkiste, die Steigeisen schon in der Hand. „Ich komme mit.“\n\nEr ist seit halb fünf auf den Beinen und allein abgestiegen. Seine Hände zittern noch, wenn er sie nicht festhält, und beim Bücken hat er sich an der Tischkante abgestützt wie ein alter Mann. Aber er hat die Stelle gesehen, und drei am Seil halten einen Sturz besser als zwei.\n\n„Der ist fertig“, sagt Nuria leise, als er sich bückt, um die Gamaschen zu schließen. „Wenn er oben zusammenklappt, haben wir zwei am Hals.“\n\nIn der Hütte bräuchte es jemanden am Funk, wenn Kestners Leute kommen: jemanden, der ihnen den Ofen heizt, die Karte zeigt und weiß, wann ihr wo wart.',
+      text: 'Kilian steht an der Tür, in trockenen Sachen aus der Fundkiste, die Steigeisen schon in der Hand. „Ich komme mit.“\n\nEr ist seit halb fünf auf den Beinen und allein abgestiegen. Seine Hände zittern noch, wenn er sie nicht festhält, und vorhin, beim Aufstehen von der Ofenbank, hat er sich an der Tischkante abgestützt wie ein alter Mann. Aber er hat die Stelle gesehen, und drei am Seil halten einen Sturz besser als zwei.\n\n„Der ist fertig“, sagt Nuria leise, als er sich bückt, um die Gamaschen zu schließen. „Wenn er oben zusammenklappt, haben wir zwei am Hals.“\n\nIn der Hütte bräuchte es jemanden am Funk, wenn Kestners Leute kommen: jemanden, der ihnen den Ofen heizt, die Karte zeigt und weiß, wann ihr wo wart.',
       extras: [
         {
           requires: ['av_truth'],
@@ -90,7 +90,7 @@ export const ABENTEUER_SCHARTE: Story = {
         },
       ],
       choices: [
-        { label: 'Kilian mitnehmen und in euer Seil nehmen', to: 'av_mit' },
+        { label: 'Kilian mitnehmen – er hat die Stelle gesehen', to: 'av_mit' },
         { label: 'Kilian an der Hütte lassen, am Funk', to: 'av_allein' },
       ],
     },
@@ -106,7 +106,7 @@ export const ABENTEUER_SCHARTE: Story = {
     },
     av_gabel: {
       chapter: 'Gletscher oder Grat',
-      text: 'Am Moränenkopf teilt sich der Weg. Links liegt der Kaltenferner, grau und aufgeweicht, von Spalten durchzogen, und zieht hinauf bis unter die Nordwand der Kaltenspitze. Mitten in der Wand steht die Nordrinne, ein dunkler Schnitt von oben bis unten, an ihrem Fuß ein schmutziger Lawinenkegel. Rechts der Rinne führt der Schartenhang, eine steile Firnflanke, hinauf zur Kaltenscharte.\n\nRechts vom Moränenkopf zieht der Steig zum Westgrat hinauf: Geröll, dann Fels, dann der zackige Grat bis zur Scharte, darüber die graue Wolkenwand, die der Föhn von Süden herüberschiebt.\n\nÜber den Ferner sind es zwei Stunden bis zur Scharte, über den Grat drei. Der Ferner hat Spalten und ist um diese Zeit weich wie nasser Zucker. Der Grat hat keine Spalten, nur den Wind, und auf halber Höhe die Biwakschachtel, eine orange Blechkiste mit Decken und Pritschen. Aus der Rinne kommt ab und zu ein Surren, dann ein trockenes Krachen: Steine.',
+      text: 'Am Moränenkopf teilt sich der Weg. Links liegt der Kaltenferner, grau und aufgeweicht, von Spalten durchzogen, und zieht hinauf bis unter die Nordwand der Kaltenspitze. Mitten in der Wand steht die Nordrinne, ein dunkler Schnitt von oben bis unten, an ihrem Fuß ein schmutziger Lawinenkegel. Rechts der Rinne führt der Schartenhang, eine steile Firnflanke, hinauf zur Kaltenscharte.\n\nRechts vom Moränenkopf zieht der Steig zum Westgrat hinauf: Geröll, dann Fels, dann der zackige Grat bis zur Scharte, darüber die graue Wolkenwand, die der Föhn von Süden herüberschiebt.\n\nÜber den Ferner sind es zwei Stunden bis zur Scharte, über den Grat drei. Der Ferner hat Spalten und ist um diese Zeit weich wie nasser Zucker. Der Grat hat keine Spalten, nur den Wind, und eine Viertelstunde unter der Scharte die Biwakschachtel, eine orange Blechkiste mit Decken und Pritschen. Aus der Rinne kommt ab und zu ein Surren, dann ein trockenes Krachen: Steine.',
       extras: [
         {
           requires: ['av_truth'],
@@ -123,7 +123,7 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_ferner: {
-      text: 'Am Rand des Ferners schnallt ihr die Steigeisen an und bindet euch ein. Nuria geht vorn und spurt, du gehst hinten, im Seil dazwischen Bremsknoten, den Rest in Schlingen über deiner Schulter. Der Schnee ist nass bis tief hinein, jeder Schritt sinkt bis zum Knie. Unter der Oberfläche zeichnen sich die Spalten als flache Mulden ab, quer zum Hang, wie Falten in einem Tischtuch.\n\nDann siehst du die Spur. Eine einzelne Reihe Tritte, tief und hastig, kommt schräg von oben links herunter, vom Lawinenkegel unter der Rinne, und zieht in gerader Linie zur Moräne. Kilians Spur vom Mittag. Ein Mann allein, ohne Seil, mitten über die Mulden. An zwei Stellen ist ein Tritt tiefer eingebrochen als die anderen, und daneben sind Handabdrücke im Schnee, wo er sich abgefangen hat.\n\n„In seiner Spur sind wir schneller“, sagt Nuria. Dann, nach einem Blick auf den dampfenden Schnee: „Die Brücken, die ihn um zwölf getragen haben, sind seitdem vier Stunden in diesem Wind gelegen.“',
+      text: 'Am Rand des Ferners schnallt ihr die Steigeisen an und bindet euch ein. Nuria geht vorn und spurt, du gehst hinten, im Seil dazwischen Bremsknoten, den Rest in Schlingen über deiner Schulter. Der Schnee ist nass bis tief hinein, jeder Schritt sinkt bis zum Knie. Unter der Oberfläche zeichnen sich die Spalten als flache Mulden ab, quer zum Hang, wie Falten in einem Tischtuch.\n\nDann siehst du die Spur. Eine einzelne Reihe Tritte, tief und hastig, kommt schräg von oben links herunter, vom Lawinenkegel unter der Rinne, und zieht in gerader Linie zur Moräne. Kilians Spur vom Mittag. Ein Mann allein, ohne Seil, mitten über die Mulden. An zwei Stellen ist ein Tritt tiefer eingebrochen als die anderen, und daneben sind Handabdrücke im Schnee, wo er sich abgefangen hat.\n\n„In seiner Spur sind wir schneller“, sagt Nuria. Dann, nach einem Blick auf den dampfenden Schnee: „Die Brücken, die ihn um zwölf getragen haben, liegen seit fast vier Stunden in diesem Wind.“',
       give: ['av_glacier'],
       extras: [
         {
@@ -151,7 +151,7 @@ export const ABENTEUER_SCHARTE: Story = {
       ending: true,
     },
     av_eigenspur: {
-      text: 'Ihr verlasst Kilians Spur und legt eure eigene, gerade den Hang hinauf, so dass ihr jede Mulde auf dem kürzesten Weg quert, nie längs. Vor jeder Mulde stößt Nuria den Pickelschaft in den Schnee. Zweimal fährt er bis zum Griff ins Leere, und ihr macht einen Bogen darum. Im nassen, knietiefen Schnee ist jeder Meter Arbeit, und Nuria wechselt nach einer halben Stunde nicht mehr nach vorn, weil du sie nicht mehr lässt.\n\nOberhalb der dritten Mulde seht ihr links unter euch Kilians Spur. An einer Stelle führt sie geradewegs auf ein frisches schwarzes Loch zu, so groß wie ein Tisch, und auf der anderen Seite wieder heraus. Die Brücke, die ihn am Mittag getragen hat, gibt es nicht mehr.\n\nAls ihr am Lawinenkegel ankommt, liegen die Schatten der Grate schon lang über dem Ferner. Die Stunde, die ihr dem Ferner gegeben habt, fehlt euch oben. Das Seil zwischen euch ist trocken und heil.',
+      text: 'Ihr verlasst Kilians Spur und legt eure eigene, gerade den Hang hinauf, so dass ihr jede Mulde auf dem kürzesten Weg quert, nie längs. Vor jeder Mulde stößt Nuria den Pickelschaft in den Schnee. Zweimal fährt er bis zum Griff ins Leere, und ihr macht einen Bogen darum. Im nassen, knietiefen Schnee ist jeder Meter Arbeit, und nach einer halben Stunde übernimmst du das Spuren.\n\nOberhalb der dritten Mulde seht ihr links unter euch Kilians Spur. An einer Stelle führt sie geradewegs auf ein frisches schwarzes Loch zu, so groß wie ein Tisch, und auf der anderen Seite wieder heraus. Die Brücke, die ihn am Mittag getragen hat, gibt es nicht mehr.\n\nAls ihr am Lawinenkegel ankommt, liegen die Schatten der Grate schon lang über dem Ferner. Die Stunde, die ihr dem Ferner gegeben habt, fehlt euch oben. Das Seil zwischen euch ist trocken und heil.',
       give: ['av_late'],
       extras: [
         {
@@ -166,7 +166,7 @@ export const ABENTEUER_SCHARTE: Story = {
       extras: [
         {
           requires: ['av_kilian_along'],
-          text: 'Kilian liegt zwischen euch flach im Schnee und hält mit. Zu zweit oben steht der Zug sofort.',
+          text: 'Kilian liegt zwischen euch flach im Schnee und hält mit. Zu zweit ist das Gewicht oben gut zu halten.',
         },
       ],
       choices: [
@@ -313,7 +313,7 @@ export const ABENTEUER_SCHARTE: Story = {
       choices: [{ label: 'Zum Gendarm und hinüber →', to: 'av_gendarm' }],
     },
     av_gendarm: {
-      text: 'Hinter dem Gendarm bricht der Grat in eine kleine Scharte ab, fünfundzwanzig Meter senkrecht. Am Turm stecken zwei Bohrhaken mit einer Kette. Du ziehst das Seil zur Hälfte durch die Kette und wirfst die Enden, und der Wind reißt sie waagrecht zur Seite, in die Nordwand hinaus, bevor sie fallen.\n\nIhr seilt ab. Unten ziehst du an einem Ende, um das Seil abzuziehen. Es läuft, läuft, dann steht es. Du ziehst stärker. Nichts. Oben hat der Wind das andere Ende in einen Riss hinter einer Schuppe gelegt, und jetzt klemmt es dort wie eingeschraubt. Fünfundzwanzig Meter Seil liegen bei dir im Schnee, der Rest hängt über dir in der Wand.\n\nAn einem einzelnen verklemmten Strang aufzusteigen, den man von unten nicht sieht, ist eine Wette darauf, dass er klemmen bleibt. Abschneiden heißt: Dieses Seil ist für die Rinne verloren. Nuria sieht dich an und sagt nichts. Es ist deine Entscheidung, und sie weiß, dass du es weißt.',
+      text: 'Hinter dem Gendarm bricht der Grat in eine kleine Scharte ab, fünfundzwanzig Meter senkrecht. Am Turm stecken zwei Bohrhaken mit einer Kette. Du ziehst das Seil zur Hälfte durch die Kette und wirfst die Enden, und der Wind reißt sie waagrecht zur Seite, in die Nordwand hinaus, bevor sie fallen.\n\nIhr seilt ab. Unten ziehst du an einem Ende, um das Seil abzuziehen. Es läuft, läuft, dann steht es. Du ziehst stärker. Nichts. Oben hat der Wind das andere Ende in einen Riss hinter einer Schuppe gelegt, und jetzt klemmt es dort wie eingeschraubt. Fünfundzwanzig Meter Seil liegen bei dir im Schnee, der Rest hängt über dir in der Wand.\n\nAn einem einzelnen verklemmten Strang aufzusteigen, den man von unten nicht sieht, ist eine Wette darauf, dass er klemmen bleibt. Abschneiden heißt: Von diesem Seil bleibt dir nur ein Stück. Nuria sieht dich an und sagt nichts. Es ist deine Entscheidung, und sie weiß, dass du es weißt.',
       extras: [
         {
           requires: ['av_late'],
@@ -336,11 +336,27 @@ export const ABENTEUER_SCHARTE: Story = {
     av_hinauf: {
       text: 'Du hängst zwei Prusikschlingen an den Strang und steigst, langsam, die Füße am Fels, damit nicht dein ganzes Gewicht am Seil hängt. Alle paar Meter legst du eine Schlinge um eine Zacke und klinkst dich ein, falls das Seil oben nachgibt. Es gibt nicht nach. Der Wind zerrt an dir, als wollte er dich vom Fels pflücken, und du drückst die Wange an den nassen Stein, bis die Böe vorbei ist.\n\nOben, hinter der Schuppe, hat sich das Seilende zu einem Knoten verdreht und in den Riss gewürgt. Du brauchst zehn Minuten mit den Fingerspitzen, um es zu lösen. Dann seilst du noch einmal ab, und diesmal nimmst du die Enden in Schlaufen am Gurt mit hinunter, statt sie dem Wind zu geben. Das Seil läuft.\n\nEs ist heil und nass, und unter euch ist der Ferner im Schatten versunken. Die Stunde ist weg. Über dem Grat glüht die Wolkenwand gelb.',
       give: ['av_late'],
+      extras: [
+        {
+          requires: ['av_pack_rope'],
+          text: 'Nuria sichert dich dabei von unten am zweiten Seil, das du durch deine Schlingen an den Zacken laufen lässt. Fällt der Strang, fällst du nicht weit.',
+        },
+      ],
       choices: [{ label: 'Weiter über den Grat zur Biwakschachtel →', to: 'av_box' }],
     },
     av_kappen: {
-      text: 'Du setzt das Messer an den Strang, so hoch du greifen kannst, und schneidest. Das Seil schnellt nach oben weg und hängt dann still in der Wand, ein roter Strich über der Schuppe, der im Wind zittert.\n\nDu rollst auf, was dir geblieben ist, und zählst die Armlängen. Fünfundzwanzig Meter. Für einen Stand, zum Sichern über eine kurze Stelle, für kurze Abseillängen reicht das. Zum Ablassen einer Verletzten in der Rinne nicht.\n\nDafür habt ihr die Zeit noch. Die Sonne steht über dem Westen, als ihr die kleine Scharte verlasst, und der Grat vor euch wird flacher. Hinter der nächsten Kuppe, weißt du, steht die Biwakschachtel. Nuria geht jetzt vorn, und bei jedem Schritt schlägt das kurze Seil an ihrem Rucksack gegen den Fels.',
+      text: 'Du setzt das Messer an den Strang, so hoch du greifen kannst, und schneidest. Das Seil schnellt nach oben weg und hängt dann still in der Wand, ein roter Strich über der Schuppe, der im Wind zittert.\n\nDu rollst auf, was dir geblieben ist, und zählst die Armlängen. Fünfundzwanzig Meter. Für einen Stand, zum Sichern über eine kurze Stelle, für kurze Abseillängen reicht das. Zum Ablassen einer Verletzten in der Rinne nicht.\n\nDer Grat vor euch wird flacher. Hinter der nächsten Kuppe, weißt du, steht die Biwakschachtel. Nuria geht jetzt vorn, und bei jedem Schritt schlägt das kurze Seil an ihrem Rucksack gegen den Fels.',
       give: ['av_rope_gone'],
+      extras: [
+        {
+          hideIf: ['av_late'],
+          text: 'Dafür habt ihr die Zeit noch. Die Sonne steht über dem Westen, als ihr die kleine Scharte verlasst.',
+        },
+        {
+          requires: ['av_late'],
+          text: 'Das Licht ist schon knapp. Eine zweite verlorene Stunde hätte euch die Scharte im Dunkeln gekostet.',
+        },
+      ],
       choices: [{ label: 'Weiter über den Grat zur Biwakschachtel →', to: 'av_box' }],
     },
     av_box: {
@@ -366,7 +382,7 @@ export const ABENTEUER_SCHARTE: Story = {
       choices: [{ label: 'Hinauf zur Kaltenscharte →', to: 'av_scharte' }],
     },
     av_end_umkehr: {
-      text: '„Zurück!“, schreist du, und Nuria nickt sofort. Der Abstieg über das Geröll dauert eine Stunde, und als die Hütte unter euch auftaucht, ist es dunkel. Um neun kommt Kestner mit ihren Leuten. Kilian zeigt ihr die Stelle auf der Karte, und er zeigt nicht auf den Westgrat, sondern auf die Felsinsel in der Nordrinne. Danach sitzt er im Schuhraum auf der Bank, allein, und keiner geht zu ihm.\n\nUm elf bricht der Föhn zusammen. Es schneit bis zur Hütte herunter. Um halb acht früh, als der Himmel aufreißt, fliegt der Hubschrauber in die Rinne und holt Jula mit der Winde vom Band. Sie hat achtundzwanzig Grad Körpertemperatur und Erfrierungen am verletzten Fuß. Im Spital wärmen sie sie an der Herz-Lungen-Maschine auf. Sie überlebt, drei Zehen nicht.\n\nNuria sagt, es war richtig umzukehren. An den meisten Tagen glaubst du ihr.\n\nUMKEHR AM GRAT – vernünftig, und teuer.',
+      text: '„Zurück!“, schreist du, und Nuria nickt sofort. Der Abstieg über Grat und Geröll dauert fast zwei Stunden, und als die Hütte unter euch auftaucht, ist es dunkel. Um neun kommt Kestner mit ihren Leuten. Kilian zeigt ihr die Stelle auf der Karte, und er zeigt nicht auf den Westgrat, sondern auf die Felsinsel in der Nordrinne. Danach sitzt er im Schuhraum auf der Bank, allein, und keiner geht zu ihm.\n\nUm elf bricht der Föhn zusammen. Es schneit bis zur Hütte herunter. Um halb acht früh, als der Himmel aufreißt, fliegt der Hubschrauber in die Rinne und holt Jula mit der Winde vom Band. Sie hat achtundzwanzig Grad Körpertemperatur und Erfrierungen am verletzten Fuß. Im Spital wärmen sie sie an der Herz-Lungen-Maschine auf. Sie überlebt, drei Zehen nicht.\n\nNuria sagt, es war richtig umzukehren. An den meisten Tagen glaubst du ihr.\n\nUMKEHR AM GRAT – vernünftig, und teuer.',
       ending: true,
     },
     av_scharte: {
@@ -462,7 +478,7 @@ export const ABENTEUER_SCHARTE: Story = {
         {
           requires: ['av_rope_gone'],
           hideIf: ['av_pack_rope'],
-          text: 'Mit dem Reststück, das euch geblieben ist, werden die Längen kurz. Fünfmal Stand, fünfmal eine Sanduhr ins Eis bohren, bis ihr unten seid.',
+          text: 'Mit dem Reststück, das euch geblieben ist, werden die Längen kurz. Zwischen ihnen bohrst du Sanduhren ins Eis, eine nach der anderen, bis ihr unten seid.',
         },
       ],
       choices: [
@@ -471,7 +487,7 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_fix: {
-      text: 'Du knotest das Seil mit einem Achter und einem Schraubkarabiner an die Kette und wirfst es die Rinne hinunter. Ihr seilt daran ab, einer nach dem anderen, am einfachen Strang, und wo es endet, steigt ihr weiter ab, das Gesicht zum Hang, Frontzacken und Pickel im harten Firn.\n\nOben hängt es jetzt, straff, ein dünner Strich in der Rinne, und zittert im Wind. Wer an Prusikschlingen hinaufsteigt, ist in einer halben Stunde wieder an der Scharte und in einer weiteren an der Biwakschachtel. Zum Abseilen oder Ablassen ist dieses Seil nicht mehr da.\n\nNuria klopft mit dem Handschuh zweimal auf den gespannten Strang, wie man einem Pferd den Hals klopft. „Damit wir heimfinden“, sagt sie.',
+      text: 'Du knotest das Seil mit einem Achter und einem Schraubkarabiner an die Kette und wirfst es die Rinne hinunter. Ihr seilt daran ab, einer nach dem anderen, am einfachen Strang, und wo es endet, steigt ihr weiter ab, das Gesicht zum Hang, Frontzacken und Pickel im harten Firn.\n\nOben hängt es jetzt, straff, ein dünner Strich in der Rinne, und zittert im Wind. Wer an Prusikschlingen hinaufsteigt, ist in einer halben Stunde wieder an der Scharte und eine Viertelstunde später an der Biwakschachtel. Zum Abseilen oder Ablassen ist dieses Seil nicht mehr da.\n\nNuria klopft mit dem Handschuh zweimal auf den gespannten Strang, wie man einem Pferd den Hals klopft. „Damit wir heimfinden“, sagt sie.',
       give: ['av_fixed', 'av_rope_gone'],
       extras: [
         {
@@ -533,12 +549,12 @@ export const ABENTEUER_SCHARTE: Story = {
       choices: [{ label: 'Sich neben sie auf das Band setzen →', to: 'av_lager' }],
     },
     av_decken: {
-      text: 'Ihr zieht Jula den Biwaksack bis zu den Hüften herunter, ohne sie aufzurichten, flach, damit das geschiente Bein nicht abknickt. Eine Decke faltest du doppelt und schiebst sie unter sie, gegen die Kälte von unten, die andere schlagt ihr um sie, um den Rumpf, um die Beine, über Kilians Jacke. Dann kommt der Biwaksack wieder darüber, und du ziehst den Kordelzug zu, bis nur noch ihr Gesicht herausschaut.\n\nWolle riecht nach Schaf und Keller, und sie wärmt auch dann noch, wenn sie feucht wird. „Das kratzt“, sagt Jula, und fast lacht sie. Dann wird sie still und schaut an dir vorbei zur Scharte hinauf, wo die Wolken durchziehen, grau auf grau.\n\nDie Kartusche aus der Schachtel bleibt in deiner Jackentasche. Für diese Nacht ist das viel.',
+      text: 'Ihr zieht Jula den Biwaksack bis zu den Hüften herunter, ohne sie aufzurichten, flach, damit das geschiente Bein nicht abknickt. Eine Decke faltest du doppelt und schiebst sie unter sie, gegen die Kälte von unten, die andere schlagt ihr um sie, um den Rumpf, um die Beine, über Kilians Jacke. Dann kommt der Biwaksack wieder darüber, und du ziehst den Kordelzug zu, bis nur noch ihr Gesicht herausschaut.\n\nWolle riecht nach Schaf und Keller, und sie wärmt auch dann noch, wenn sie feucht wird. „Das kratzt“, sagt Jula, und fast lacht sie. Dann wird sie still und schaut an dir vorbei zur Scharte hinauf, wo die Wolken durchziehen, eine dunkler als die andere.\n\nDie Kartusche aus der Schachtel bleibt in deiner Jackentasche. Für diese Nacht ist das viel.',
       give: ['av_warm'],
       choices: [{ label: 'Sich neben sie auf das Band setzen →', to: 'av_lager' }],
     },
     av_tee: {
-      text: 'Du gräbst eine Mulde in den Schnee, stellst den Kocher hinein, schirmst ihn mit deinem Rucksack gegen den Wind ab und schmilzt Schnee. Es dauert. Der Föhn frisst an der Flamme, die Kartusche zischt. Nach einer halben Stunde hast du einen Liter heißes Wasser mit drei Löffeln Zucker darin, und dann noch einen.\n\nJula trinkt in kleinen Schlucken; du hältst ihr den Becher, weil ihre Hände zu sehr zittern. Die beiden Flaschen, mit dem Rest gefüllt, wickelst du in Socken und schiebst sie ihr unter die Jacke, an die Brust und unter die Achseln, nicht an die Füße. Wärme gehört an den Rumpf; an Händen und Füßen würde sie das kalte Blut nur schneller zum Herzen treiben.\n\nDeine Kartusche ist danach leicht in der Hand. Du schüttelst sie, und drinnen schwappt nur noch ein Rest.',
+      text: 'Du gräbst eine Mulde in den Schnee, stellst den Kocher hinein, schirmst ihn mit deinem Rucksack gegen den Wind ab und schmilzt Schnee. Es dauert. Der Föhn frisst an der Flamme, die Kartusche zischt. Nach einer halben Stunde hast du einen Liter heißes Wasser mit drei Löffeln Zucker darin, und dann noch einen.\n\nJula trinkt in kleinen Schlucken; du hältst ihr den Becher, weil ihre Hände zu sehr zittern. Die beiden Flaschen, mit dem Rest gefüllt, wickelst du in Socken und schiebst sie ihr unter die Jacke, an die Brust und unter die Achseln, nicht an die Füße. Wärme gehört an den Rumpf; an Händen und Füßen würde sie die Gefäße öffnen und kaltes Blut zum Herzen schicken.\n\nDeine Kartusche ist danach leicht in der Hand. Du schüttelst sie, und drinnen schwappt nur noch ein Rest.',
       give: ['av_warm'],
       extras: [
         {
@@ -573,7 +589,7 @@ export const ABENTEUER_SCHARTE: Story = {
         {
           requires: ['av_fixed'],
           hideIf: ['av_box'],
-          text: 'Das Fixseil hängt straff über euch in der Rinne. Oben, eine halbe Stunde hinter der Scharte, stehen in der Biwakschachtel Decken und eine volle Kartusche.',
+          text: 'Das Fixseil hängt straff über euch in der Rinne. Oben, eine Viertelstunde hinter der Scharte, stehen in der Biwakschachtel Decken und eine volle Kartusche.',
         },
       ],
       choices: [
@@ -645,7 +661,7 @@ export const ABENTEUER_SCHARTE: Story = {
         },
         {
           requires: ['av_late'],
-          text: 'Jula zittert nicht mehr. Sie antwortet, aber langsam, und manchmal schläft sie mitten im Satz ein. Stundenlang aufrecht in einem Gurt aus Schlingen zu hängen, das hält ihr Kreislauf so nicht aus. Sie muss flach liegen bleiben.',
+          text: 'Jula zittert nur noch schwach, in Schüben. Sie antwortet, aber langsam, und manchmal schläft sie mitten im Satz ein. Stundenlang aufrecht in einem Gurt aus Schlingen zu hängen, das hält ihr Kreislauf so nicht aus. Sie muss flach liegen bleiben.',
         },
         {
           hideIf: ['av_warm', 'av_late'],
@@ -669,7 +685,7 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_ablassen: {
-      text: 'Ihr arbeitet, ohne viel zu reden. Mit der langen Eisschraube bohrst du zwei Löcher schräg ins Eis, die sich in der Tiefe treffen, und fädelst eine Reepschnur hindurch: eine Abalakow-Sanduhr, fest wie ein Haken. Jula liegt im Biwaksack, einen Gurt aus Schlingen um Becken und Brust, das geschiente Bein an das gesunde gebunden. Nuria hängt sich neben sie ins Seil, als Begleiterin, einen Arm um Jula, die Füße an der Wand.\n\nDu lässt ab, am Halbmastwurf, mit einem Prusik als Hintersicherung, und das Seil läuft durch deine Hände in die Dunkelheit. Dann seilst du zu ihnen ab, ziehst das Seil ab, bohrst die nächste Sanduhr. Über euch schneit es dichter. Ab und zu rauscht ein Schneerutsch die Rinne herunter, und Nuria drückt sich mit Jula an die Wand, bis er durch ist.\n\nAuf halber Höhe, in der Engstelle, wird die Rinne zu einer Eisstufe, sechs Meter senkrecht, glatt wie Glas.',
+      text: 'Ihr arbeitet, ohne viel zu reden. Mit der langen Eisschraube bohrst du zwei Löcher schräg ins Eis, die sich in der Tiefe treffen, und fädelst mit dem Drahthaken eine Reepschnur hindurch: eine Abalakow-Sanduhr, fest wie ein Haken. Jula liegt im Biwaksack, einen Gurt aus Schlingen um Becken und Brust, das geschiente Bein an das gesunde gebunden. Nuria hängt sich neben sie ins Seil, als Begleiterin, einen Arm um Jula, die Füße an der Wand.\n\nDu lässt ab, am Halbmastwurf, mit einem Prusik als Hintersicherung, und das Seil läuft durch deine Hände in die Dunkelheit. Dann seilst du zu ihnen ab, ziehst das Seil ab, bohrst die nächste Sanduhr. Über euch schneit es dichter. Ab und zu rauscht ein Schneerutsch die Rinne herunter, und Nuria drückt sich mit Jula an die Wand, bis er durch ist.\n\nAuf halber Höhe, in der Engstelle, wird die Rinne zu einer Eisstufe, sechs Meter senkrecht, glatt wie Glas.',
       extras: [
         {
           requires: ['av_kilian_along'],
@@ -699,7 +715,7 @@ export const ABENTEUER_SCHARTE: Story = {
       extras: [
         {
           requires: ['av_glacier'],
-          text: 'Den Ferner kennt ihr vom Nachmittag. Unter dem Neuschnee liegt eure Spur, und du weißt, wo die Spalte ist, in die Nuria gefallen ist.',
+          text: 'Den Ferner kennt ihr vom Nachmittag. Unter dem Neuschnee liegt eure Spur, und du weißt, wo sie über die Mulden führt.',
         },
         {
           hideIf: ['av_glacier'],
@@ -727,15 +743,15 @@ export const ABENTEUER_SCHARTE: Story = {
       ending: true,
     },
     av_end_schneeloch: {
-      text: 'Ihr grabt eine Höhle in den Lawinenkegel, gerade groß genug für alle, schiebt Jula im Biwaksack hinein und setzt euch um sie herum, Knie an Knie. Das Licht der Stirnlampen wird in den Schneewänden blau. Draußen schneit es.\n\nKestners Leute brauchen länger als gedacht; sie tasten sich im Schneetreiben mit der Sonde voraus durch die Spalten. Um halb fünf kriecht der Erste zu euch herein. Um acht, als es aufreißt, landet der Hubschrauber auf dem Ferner und nimmt Jula mit. Sie ist kalt, aber wach, und sie wird wieder gehen.\n\nBeim Einsteigen hält sie Nuria am Ärmel fest, bis die Rotoren lauter werden. Dir fehlt nichts außer Schlaf. Nuria schläft im Lärm der Rotoren im Sitzen ein.\n\nIM SCHNEELOCH AM SCHRUND – gut, und lang.',
+      text: 'Ihr grabt eine Höhle in den Lawinenkegel, gerade groß genug für alle, schiebt Jula im Biwaksack hinein und setzt euch so eng um sie herum, dass eure Knie sich berühren. Das Licht der Stirnlampen wird in den Schneewänden blau. Draußen schneit es.\n\nKestners Leute brauchen länger als gedacht; sie tasten sich im Schneetreiben mit der Sonde voraus durch die Spalten. Um halb fünf kriecht der Erste zu euch herein. Um acht, als es aufreißt, landet der Hubschrauber auf dem Ferner und nimmt Jula mit. Sie ist kalt, aber wach, und sie wird wieder gehen.\n\nBeim Einsteigen hält sie Nuria am Ärmel fest, bis die Rotoren lauter werden. Dir fehlt nichts außer Schlaf. Nuria schläft im Lärm der Rotoren im Sitzen ein.\n\nIM SCHNEELOCH AM SCHRUND – gut, und lang.',
       ending: true,
     },
     av_biwak: {
-      text: 'Ihr richtet euch ein, so gut es auf zwei Schritten Fels geht. Die Rucksäcke kommen unter euch, das Seil unter die Füße, alles an den Schrauben gesichert. Du sitzt mit dem Rücken am Fels, Julas Kopf an deiner Schulter, Nuria an ihrer anderen Seite.\n\nDer Schnee kommt dichter. Alle Viertelstunde rauscht von oben ein Schneerutsch herab, teilt sich an der Felsinsel und zischt links und rechts vorbei, und feiner Staub weht euch in jede Öffnung der Kleider. Minus acht Grad, schätzt du, und der Wind findet jede Lücke. Das Funkgerät steckt in deiner Innentasche, damit der Akku nicht auskühlt; alle Stunde meldest du dich bei Kestner, und alle Stunde sagt sie: „Verstanden. Haltet durch.“\n\nGegen eins fragt Nuria, ob ihr euch abwechseln sollt: Einer wacht und schaufelt den Schnee vom Biwaksack, die anderen dösen. Oder ihr bleibt alle wach und eng beieinander, bis es hell wird.',
+      text: 'Ihr richtet euch ein, so gut es auf zwei Schritten Fels geht. Die Rucksäcke kommen unter euch, was ihr an Seil habt, unter die Füße, alles an den Schrauben gesichert. Du sitzt mit dem Rücken am Fels, Julas Kopf in deinem Schoß, Nuria an ihrer Seite.\n\nDer Schnee kommt dichter. Alle Viertelstunde rauscht von oben ein Schneerutsch herab, teilt sich an der Felsinsel und zischt links und rechts vorbei, und feiner Staub weht euch in jede Öffnung der Kleider. Minus acht Grad, schätzt du, und der Wind findet jede Lücke. Das Funkgerät steckt in deiner Innentasche, damit der Akku nicht auskühlt; alle Stunde meldest du dich bei Kestner, und alle Stunde sagt sie: „Verstanden. Haltet durch.“\n\nGegen eins fragt Nuria, ob ihr euch abwechseln sollt: Einer wacht und schaufelt den Schnee vom Biwaksack, die anderen dösen. Oder ihr bleibt alle wach und eng beieinander, bis es hell wird.',
       extras: [
         {
           requires: ['av_kilian_along'],
-          text: 'Kilian liegt an Julas Rücken, um sie herum gekrümmt, und rührt sich nicht.',
+          text: 'Kilian hat sich wieder hinter Jula gelegt und wärmt ihr den Rücken. Er redet nicht, aber er schläft auch nicht.',
         },
         {
           requires: ['av_pack_bag'],
@@ -793,7 +809,7 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_morgen: {
-      text: 'Ihr gebt ihr, was ihr habt. Du schiebst die Hand in den Biwaksack und legst sie ihr auf die Brust, nur um zu wissen, dass sie noch da ist, und zählst. Nuria spricht mit ihr, leise und ohne Pause, und erwartet keine Antwort.\n\nGegen fünf fängt Jula wieder an zu zittern, schwach erst, dann so stark, dass der Biwaksack raschelt. Nuria lacht auf, ein einziges Mal, laut. Es ist das beste Geräusch der ganzen Nacht. Zittern heißt: Der Körper macht wieder selbst Wärme. Er hat noch genug, um es zu versuchen.\n\nUm halb acht hört es auf zu schneien. Der Himmel hinter der Scharte wird grün, dann blau.',
+      text: 'Ihr gebt ihr, was ihr habt. Du schiebst die Hand in den Biwaksack und legst sie ihr auf die Brust, nur um zu wissen, dass sie noch da ist, und zählst ihre Atemzüge. Nuria spricht mit ihr, leise und ohne Pause, und erwartet keine Antwort. Dann liegt ihr um sie herum, so dicht es geht, und wartet, und der Schnee legt sich auf euch wie eine zweite Decke.',
       extras: [
         {
           hideIf: ['av_pack_bag', 'av_box'],
@@ -808,18 +824,24 @@ export const ABENTEUER_SCHARTE: Story = {
           text: 'Mit der Kartusche aus der Schachtel machst du die Flaschen heiß und schiebst sie ihr unter die Jacke, an die Brust und unter die Achseln, in Socken gewickelt.',
         },
       ],
-      choices: [{ label: 'Auf das Knattern im Tal horchen →', to: 'av_end_band' }],
+      choices: [{ label: 'Warten, bis es hell wird →', to: 'av_end_band' }],
     },
     av_frostnacht: {
-      text: 'Der Biwaksack ist eng für zwei. Du kriechst zu ihr hinein, so weit es geht, und presst dich an sie, und Nuria liegt von außen dagegen. Eure Wärme reicht für euch selbst kaum. Du spürst, wie die Kälte aus ihr in dich hinüberkriecht, und du kannst nichts tun, als zu liegen und mitzuzählen, wie sie atmet.\n\nDer halbe Becher aus der Kartusche ist nach zehn Minuten kalt. Gegen fünf spürst du deine linken Finger nicht mehr. Jula spricht nicht mehr. Sie atmet, sechsmal in der Minute, dann fünfmal. Du redest mit ihr, ohne Pause, über alles und nichts, damit du selbst wach bleibst, und Nuria antwortet an ihrer Stelle.\n\nUm halb acht hört es auf zu schneien. Der Himmel hinter der Scharte wird grün, dann blau.',
-      choices: [{ label: 'Auf das Knattern im Tal horchen →', to: 'av_end_frost' }],
+      text: 'Der Biwaksack ist eng für zwei. Du kriechst zu ihr hinein, so weit es geht, und presst dich an sie, und Nuria liegt von außen dagegen. Eure Wärme reicht für euch selbst kaum. Du spürst, wie die Kälte aus ihr in dich hinüberkriecht, und du kannst nichts tun, als zu liegen und mitzuzählen, wie sie atmet.\n\nDer halbe Becher aus der Kartusche ist nach zehn Minuten kalt. Gegen fünf spürst du deine linken Finger nicht mehr. Jula spricht nicht mehr. Sie atmet, sechsmal in der Minute, dann fünfmal. Du redest mit ihr, ohne Pause, über alles und nichts, damit du selbst wach bleibst, und Nuria antwortet an ihrer Stelle.',
+      extras: [
+        {
+          requires: ['av_kilian_along'],
+          text: 'Kilian liegt außen an ihrem Rücken, um den Sack gekrümmt, und zittert selbst so, dass seine Zähne schlagen.',
+        },
+      ],
+      choices: [{ label: 'Warten, bis es hell wird →', to: 'av_end_frost' }],
     },
     av_end_band: {
-      text: 'Um acht steht der Hubschrauber über der Rinne, ein Zittern in der Luft und dann ein Donnern. Ein Retter kommt an der Winde herab, in einer Wolke aus Schneestaub, und nimmt Jula mit, in der Bergesack-Trage, flach, wie es sein muss. Dann holt er euch, einen nach dem anderen, und als du über der Rinne hängst, siehst du zum ersten Mal, wie klein die Felsinsel ist, ein schwarzer Daumen im Schnee.\n\nIm Spital messen sie zweiunddreißig Grad. Noch zwei Stunden, sagt die Ärztin, und es wäre anders ausgegangen. Jula behält ihren Fuß und alle Zehen. Drei Wochen später schickt sie eine Karte an die Hütte, die erst im Juni jemand liest: eine orange Pfeife, mit Kuli gezeichnet, und darunter „Danke. Sechsmal.“\n\n⭐ DIE LANGE NACHT AM BAND – eines der besten Enden.',
+      text: 'Gegen fünf fängt Jula wieder an zu zittern, schwach erst, dann so stark, dass der Biwaksack raschelt. Nuria lacht auf, ein einziges Mal, laut. Es ist das beste Geräusch der Nacht: Der Körper macht wieder selbst Wärme.\n\nUm acht steht der Hubschrauber über der Rinne, ein Zittern in der Luft und dann ein Donnern. Ein Retter kommt an der Winde herab, in einer Wolke aus Schneestaub, und nimmt Jula mit, im Bergesack, flach, wie es sein muss. Dann holt er euch, einen nach dem anderen, und als du über der Rinne hängst, siehst du zum ersten Mal, wie klein die Felsinsel ist, ein schwarzer Daumen im Schnee.\n\nIm Spital messen sie zweiunddreißig Grad. Noch zwei Stunden, sagt die Ärztin, und es wäre anders ausgegangen. Jula behält ihren Fuß und alle Zehen. Drei Wochen später schickt sie eine Karte an die Hütte, die erst im Juni jemand liest: eine orange Pfeife, mit Kuli gezeichnet, und darunter „Danke. Sechsmal.“\n\n⭐ DIE LANGE NACHT AM BAND – eines der besten Enden.',
       ending: true,
     },
     av_end_frost: {
-      text: 'Um acht holt der Hubschrauber Jula mit der Winde vom Band, flach in der Trage. Im Spital messen sie siebenundzwanzig Grad und wärmen sie an der Herz-Lungen-Maschine auf. Sie überlebt. Die Zehen am verletzten Fuß, in denen das Blut die ganze Nacht nicht richtig floss, sind nicht zu retten.\n\nKestner besucht dich, als du aus der Notaufnahme kommst, und sagt, dass ohne euch dort oben niemand mehr zu retten gewesen wäre. Du weißt, dass sie recht hat. Deine Finger heilen. Du hast sie zwei Wochen lang in Verbänden, und jeden Morgen beim Aufwachen denkst du an die Kartusche, die am Abend so leicht in deiner Hand lag.\n\nFROST AM BAND – sie lebt, und es fehlt viel.',
+      text: 'Um halb acht hört es auf zu schneien. Der Himmel hinter der Scharte wird grün, dann blau, und um acht holt der Hubschrauber Jula mit der Winde vom Band, flach im Bergesack. Im Spital messen sie siebenundzwanzig Grad und wärmen sie an der Herz-Lungen-Maschine auf. Sie überlebt. Die Zehen am verletzten Fuß, in denen das Blut die ganze Nacht nicht richtig floss, sind nicht zu retten.\n\nKestner besucht dich, als du aus der Notaufnahme kommst, und sagt, dass ohne euch dort oben niemand mehr zu retten gewesen wäre. Du weißt, dass sie recht hat. Deine Finger heilen. Du hast sie zwei Wochen lang in Verbänden, und jeden Morgen beim Aufwachen denkst du an die Kartusche, die am Abend so leicht in deiner Hand lag.\n\nFROST AM BAND – sie lebt, und es fehlt viel.',
       ending: true,
     },
   },
