@@ -19,7 +19,7 @@ export const ABENTEUER_SCHARTE: Story = {
       choices: [{ label: 'Zum Funkgerät und die Bergrettung rufen →', to: 'av_funk' }],
     },
     av_funk: {
-      text: 'Das Funkgerät knistert, dann meldet sich Dorit Kestner von der Bergrettung im Tal. Du gibst durch, was Kilian gesagt hat: Westgrat, unter der Scharte, eine Verletzte seit elf.\n\n„Der Hubschrauber bleibt am Boden“, sagt Kestner. „Am Kamm messen sie Böen mit hundertzehn. Vor morgen früh fliegt bei uns keiner.“ Papier raschelt. „Heute Nacht bricht der Föhn zusammen. Gegen elf kommt die Kaltfront, Temperatursturz, Schnee bis fünfzehnhundert. Bis dahin liegt die Nullgradgrenze bei dreitausendachthundert. In den Nordrinnen friert heute gar nichts, da kommt den ganzen Tag Zeug herunter.“\n\nSie bricht mit sechs Leuten um vier am Talschluss auf; um neun können sie an der Hütte sein, mit Gebirgstrage, Vakuummatratze und allem, was du nicht hast. „Ihr zwei seid die Nächsten dran. Geht bis zur Scharte und schaut. Um sieben ist es dunkel. Und, {hero}: kein Risiko, das ich dir nicht selbst ausreden würde.“',
+      text: 'Das Funkgerät knistert, dann meldet sich Dorit Kestner von der Bergrettung im Tal. Du gibst durch, was Kilian gesagt hat: Westgrat, unter der Scharte, eine Verletzte seit elf.\n\n„Der Hubschrauber bleibt am Boden“, sagt Kestner. „Am Kamm messen sie Böen mit hundertzehn. Vor morgen früh fliegt bei uns keiner.“ Papier raschelt. „Heute Nacht bricht der Föhn zusammen. Gegen elf kommt die Kaltfront, Temperatursturz, Schnee bis fünfzehnhundert. Bis dahin liegt die Nullgradgrenze bei dreitausendachthundert. In den Nordrinnen friert heute gar nichts, da kommt den ganzen Tag Zeug herunter.“\n\nSie bricht mit sechs Leuten um vier am Talschluss auf; um neun können sie an der Hütte sein, mit Gebirgstrage, Vakuummatratze und allem, was du nicht hast. „Ihr zwei seid am nächsten dran. Geht bis zur Scharte und schaut. Um sieben ist es dunkel. Und, {hero}: kein Risiko, das ich dir ausreden würde.“',
       choices: [
         { label: 'Das Handfunkgerät einstecken und zu Kilian in die Stube →', to: 'av_stube' },
       ],
@@ -95,7 +95,7 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_mit: {
-      text: '„Gut. Du gehst in der Mitte und tust, was ich sage, auch wenn es dir nicht passt.“ Kilian nickt zu schnell.\n\nNuria gibt ihm ihre Ersatzhandschuhe und eine Thermoskanne. Er soll tragen, was er selbst braucht, nicht mehr. Du erklärst ihm noch einmal, wie ihr auf dem Gletscher geht: die Abstände, die Bremsknoten im Seil, was er tut, wenn vorn jemand einbricht. Er kennt das alles. Er hört trotzdem zu, mit einem Gesicht, als würde ihm jemand ein Urteil vorlesen.\n\nUm Viertel vor drei fällt die Hüttentür hinter euch ins Schloss. Den Schlüssel legst du für Kestner unter den Stein neben der Tür. Der Steig führt durch Geröll hinauf zum Moränenkopf, und der Wind kommt euch von oben entgegen, warm und trocken wie aus einem Backofen.',
+      text: '„Gut. Du gehst in der Mitte und tust, was ich sage, auch wenn es dir nicht passt.“ Kilian nickt zu schnell.\n\nNuria gibt ihm ihre Ersatzhandschuhe und eine Thermoskanne. Er soll tragen, was er selbst braucht, nicht mehr. Du erklärst ihm noch einmal, wie ihr geht, falls es über den Ferner geht: die Abstände, die Bremsknoten im Seil, was er tut, wenn vorn jemand einbricht. Er kennt das alles. Er hört trotzdem zu, mit einem Gesicht, als würde ihm jemand ein Urteil vorlesen.\n\nUm Viertel vor drei fällt die Hüttentür hinter euch ins Schloss. Den Schlüssel legst du für Kestner unter den Stein neben der Tür. Der Steig führt durch Geröll hinauf zum Moränenkopf, und der Wind kommt euch von oben entgegen, warm und trocken wie aus einem Backofen.',
       give: ['av_kilian_along'],
       choices: [{ label: 'Hinauf zum Moränenkopf →', to: 'av_gabel' }],
     },
@@ -147,7 +147,7 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_end_spalte: {
-      text: 'Ihr bindet aus. Jeder geht für sich in Kilians Tritten, mit zehn Metern Abstand, das Seil im Rucksack. Es geht wirklich schneller, eine Viertelstunde lang.\n\nDann gibt unter deinem rechten Fuß der Tritt nach, der mittags einen Mann getragen hat. Kein Krachen, nur ein weiches Sacken, und du fällst ins Blaue, schlägst mit der Schulter gegen Eis, rutschst und bleibst zwölf Meter tiefer zwischen zwei Wänden stecken. Die Schulter ist aus dem Gelenk; das spürst du, bevor du es denkst.\n\nNuria braucht zwei Stunden, bis sie dich mit deinem eigenen Seil, einem T-Anker und einem Flaschenzug, den du ihr von unten ansagst, heraufgezogen hat. Oben ist es dunkel. Kestners Leute tragen dich in der Nacht zur Hütte, die Schulter eingerenkt und festgebunden, und du hörst durch die Wand, wie Kilian in der Stube weint. Der Hubschrauber holt Jula am Morgen aus der Nordrinne, stark unterkühlt, mit erfrorenen Zehen, lebend.\n\nIM BAUCH DES FERNERS – die halbe Stunde war zu teuer.',
+      text: 'Ihr bindet aus. Jeder geht für sich in Kilians Tritten, mit zehn Metern Abstand, das Seil in Nurias Rucksack. Es geht wirklich schneller, eine Viertelstunde lang.\n\nDann gibt unter deinem rechten Fuß der Tritt nach, der mittags einen Mann getragen hat. Kein Krachen, nur ein weiches Sacken, und du fällst ins Blaue, schlägst mit der Schulter gegen Eis, rutschst und bleibst zwölf Meter tiefer zwischen zwei Wänden stecken. Die Schulter ist aus dem Gelenk; das spürst du, bevor du es denkst.\n\nEs dauert zwei Stunden, bis sie dich mit dem Seil aus Nurias Rucksack, einem T-Anker und einem Flaschenzug, den du von unten ansagst, heraufgezogen haben. Oben ist es dunkel. Kestners Leute tragen dich in der Nacht zur Hütte, die Schulter eingerenkt und festgebunden, und du hörst durch die Wand, wie Kilian in der Stube weint. Der Hubschrauber holt Jula am Morgen aus der Nordrinne, stark unterkühlt, mit erfrorenen Zehen, lebend.\n\nIM BAUCH DES FERNERS – die Viertelstunde war zu teuer.',
       ending: true,
     },
     av_eigenspur: {
@@ -162,7 +162,7 @@ export const ABENTEUER_SCHARTE: Story = {
       choices: [{ label: 'Weiter zum Fuß der Rinne →', to: 'av_kegel' }],
     },
     av_spalte: {
-      text: 'Ihr bleibt am Seil. Die Spur zieht schräg über die erste Mulde, dann über die zweite. Nuria geht gleichmäßig, das Seil straff, ohne Durchhang, so wie es sein soll.\n\nAuf der dritten Mulde ist sie plötzlich weg.\n\nDas Seil reißt dich nach vorn. Du wirfst dich in den Schnee, den Pickel unter der Brust, die Schuhspitzen tief hinein, und rutschst trotzdem zwei Meter, bis sich die Bremsknoten in den Spaltenrand fressen und das Seil steht. Unter dir, in einem Loch, das eben noch Schnee war, hängt Nuria. „Alles gut!“, ruft sie herauf. „Nichts gebrochen. Sechs, sieben Meter. Ich hänge frei.“\n\nDas Seil ist tief in die weiche Kante geschnitten. Darunter glänzt blankes Eis. Nuria hat ihre Prusikschlingen schon in der Hand. „Ich kann selbst raus“, ruft sie. „Sag nur, wenn du fest bist.“ Du spürst, wie das Seil unter deinem Bauch bei jeder ihrer Bewegungen ein Stück weiter in den Rand sägt.',
+      text: 'Ihr bleibt am Seil. Die Spur zieht schräg über die erste Mulde, dann über die zweite. Nuria geht gleichmäßig, das Seil straff, ohne Durchhang, so wie es sein soll.\n\nAuf der dritten Mulde ist sie plötzlich weg.\n\nDas Seil reißt dich nach vorn. Du wirfst dich in den Schnee, den Pickel unter der Brust, die Schuhspitzen tief hinein, und rutschst trotzdem zwei Meter, bis sich die Bremsknoten in den Spaltenrand fressen und das Seil steht. Unter dir, in einem Loch, das eben noch Schnee war, hängt Nuria. „Alles gut!“, ruft sie herauf. „Nichts gebrochen. Drei, vier Meter. Ich hänge frei.“\n\nDas Seil ist tief in die weiche Kante geschnitten. Darunter glänzt blankes Eis. Nuria hat ihre Prusikschlingen schon in der Hand. „Ich kann selbst raus“, ruft sie. „Sag nur, wenn du fest bist.“ Du spürst, wie das Seil unter deinem Bauch bei jeder ihrer Bewegungen ein Stück weiter in den Rand sägt.',
       extras: [
         {
           requires: ['av_kilian_along'],
@@ -189,7 +189,7 @@ export const ABENTEUER_SCHARTE: Story = {
       choices: [{ label: 'Weiter zum Fuß der Rinne →', to: 'av_kegel' }],
     },
     av_klemm: {
-      text: '„Mach!“, rufst du hinunter. Nuria hat die beiden Prusikschlingen schon am Seil, eine für den Gurt, eine für den Fuß, und schiebt sich daran hoch, während du am T-Anker sicherst, den du dir in aller Eile in den Schnee gegraben hast.\n\nEs geht schnell, bis zur Kante. Dort liegt das Seil tief im Firn, und darunter ist Eis, scharf wie Glas. Nuria zieht sich hoch, rutscht zurück, zieht wieder, und bei jedem Ruck sägt das Seil über die Kante. Nach einer Viertelstunde rollt sie sich neben dir in den Schnee.\n\nAls du das Seil einholst, siehst du es: Sieben Meter vor ihrem Knoten ist der Mantel durchgescheuert, der weiße Kern quillt heraus wie Watte. Du schneidest die Stelle heraus. Was bleibt, sind gut vierzig Meter, die über dieselbe Kante gesägt haben. Zum Gehen und Abseilen reicht das. Eine Verletzte samt Begleiterin hängst du an dieses Seil nicht. Nuria sieht auf das Stück in deiner Hand und sagt: „Entschuldige.“ Du sagst, dass es dein Entschluss war, und das stimmt.',
+      text: '„Mach!“, rufst du hinunter. Nuria hat die beiden Prusikschlingen schon am Seil, eine für den Gurt, eine für den Fuß, und schiebt sich daran hoch, während du am T-Anker sicherst, den du dir in aller Eile in den Schnee gegraben hast.\n\nEs geht schnell, bis zur Kante. Dort liegt das Seil tief im Firn, und darunter ist Eis, scharf wie Glas. Nuria zieht sich hoch, rutscht zurück, zieht wieder, und bei jedem Ruck sägt das Seil über die Kante. Nach einer Viertelstunde rollt sie sich neben dir in den Schnee.\n\nAls du das Seil einholst, siehst du es: Vier Meter vor ihrem Knoten ist der Mantel durchgescheuert, der weiße Kern quillt heraus wie Watte. Du schneidest die Stelle heraus. Was bleibt, sind gut vierzig Meter, die über dieselbe Kante gesägt haben. Zum Gehen und Abseilen reicht das. Eine Verletzte samt Begleiterin hängst du an dieses Seil nicht. Nuria sieht auf das Stück in deiner Hand und sagt: „Entschuldige.“ Du sagst, dass es dein Entschluss war, und das stimmt.',
       give: ['av_rope_gone'],
       choices: [{ label: 'Weiter zum Fuß der Rinne →', to: 'av_kegel' }],
     },
@@ -241,7 +241,7 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_rippe: {
-      text: 'Ihr überschreitet die Randkluft rechts, wo eine Schneebrücke sie fast schließt, und steigt in die Rippe ein. Fels, gestuft, nass, dazwischen Schnee und eine Glasur aus Eis. Du gehst voran, legst Keile in die Risse, hängst einen alten Haken ein, der schon steckt, und machst nach jeder Seillänge Stand. Die Steigeisen kratzen auf dem Fels, und wo sie auf Eis treffen, knirscht es wie Zucker. Nuria sichert von unten, die Augen nicht auf dir, sondern auf der Rinne.\n\nLinks von euch surrt und knallt es. Einmal zerspringt ein Block an der Kante der Rippe, und Splitter prasseln auf die Helme wie Hagel. Aber die großen Stücke springen weg, in die Mitte, wie du es von unten gesehen hast.\n\nNach drei Seillängen seid ihr auf Höhe der Felsinsel. Dazwischen liegen fünfzehn Meter Rinne, die Bahn der Steine. Du zählst. Ein Stein. Vier Minuten nichts. Wieder einer. Dann gehst du, schnell, das Seil hinter dir, und als der nächste Stein kommt, stehst du im Schutz des Felsens.',
+      text: 'Ihr überschreitet die Randkluft rechts, wo eine Schneebrücke sie fast schließt, und steigt in die Rippe ein. Fels, gestuft, nass, dazwischen Schnee und eine Glasur aus Eis. Du gehst voran, legst Keile in die Risse, hängst einen alten Haken ein, der schon steckt, und machst nach jeder Seillänge Stand. Die Steigeisen kratzen auf dem Fels, und wo sie auf Eis treffen, knirscht es wie Kies. Nuria sichert von unten, die Augen nicht auf dir, sondern auf der Rinne.\n\nLinks von euch surrt und knallt es. Einmal zerspringt ein Block an der Kante der Rippe, und Splitter prasseln auf die Helme wie Hagel. Aber die großen Stücke springen weg, in die Mitte, wie du es von unten gesehen hast.\n\nNach drei Seillängen seid ihr auf Höhe der Felsinsel. Dazwischen liegen fünfzehn Meter Rinne, die Bahn der Steine. Du zählst. Ein Stein. Vier Minuten nichts. Wieder einer. Dann gehst du, schnell, das Seil hinter dir, und als der nächste Stein kommt, stehst du im Schutz des Felsens.',
       give: ['av_rib'],
       extras: [
         {
@@ -256,7 +256,7 @@ export const ABENTEUER_SCHARTE: Story = {
       ending: true,
     },
     av_hang: {
-      text: 'Der Schartenhang ist zweihundertfünfzig Höhenmeter Firn, vierzig Grad steil, und der Föhn hat ihn den ganzen Tag gebacken. Ihr steigt am rechten Rand, dicht an den Felsen, wo der Hang nicht als Ganzes abgehen kann, und legt die Spur in engen Kehren. Der Schnee ist schwer und nass; bei jedem Tritt rutscht er ein wenig nach, wie Zucker auf einer schrägen Platte.\n\nEinmal löst sich links von euch, mitten im Hang, ein Brett aus Nassschnee, faltet sich langsam wie ein Teppich und fließt hinunter auf den Ferner, mit einem Geräusch wie ausgeschütteter Kies. Ihr bleibt stehen, bis es still ist. Dort, wo ihr geht, rührt sich nichts.\n\nOben wird der Hang steiler und härter. Die letzten Meter steigst du mit dem Gesicht zum Hang, die Frontzacken im Firn, den Pickel über dir. Dann greifst du an brüchigen Fels, ziehst dich hinauf, und der Wind aus der Scharte schlägt dir ins Gesicht wie eine offene Ofentür.',
+      text: 'Der Schartenhang ist zweihundertfünfzig Höhenmeter Firn, vierzig Grad steil, und der Föhn hat ihn den ganzen Tag gebacken. Ihr steigt am rechten Rand, dicht an den Felsen, wo der Hang nicht als Ganzes abgehen kann, und legt die Spur in engen Kehren. Der Schnee ist schwer und nass; bei jedem Tritt rutscht er ein wenig nach, wie nasser Sand auf einer schrägen Platte.\n\nEinmal löst sich links von euch, mitten im Hang, ein Brett aus Nassschnee, faltet sich langsam wie ein Teppich und fließt hinunter auf den Ferner, mit einem Geräusch wie ausgeschütteter Kies. Ihr bleibt stehen, bis es still ist. Dort, wo ihr geht, rührt sich nichts.\n\nOben wird der Hang steiler und härter. Die letzten Meter steigst du mit dem Gesicht zum Hang, die Frontzacken im Firn, den Pickel über dir. Dann greifst du an brüchigen Fels, ziehst dich hinauf, und der Wind aus der Scharte schlägt dir ins Gesicht wie eine offene Ofentür.',
       extras: [
         {
           requires: ['av_late'],
@@ -356,6 +356,10 @@ export const ABENTEUER_SCHARTE: Story = {
           requires: ['av_late'],
           text: 'Das Licht ist schon knapp. Eine zweite verlorene Stunde hätte euch die Scharte im Dunkeln gekostet.',
         },
+        {
+          requires: ['av_pack_rope'],
+          text: 'Das zweite Seil im Rucksack ist noch ganz und trocken. An ihm hängt jetzt alles, was in der Rinne ein Seil braucht.',
+        },
       ],
       choices: [{ label: 'Weiter über den Grat zur Biwakschachtel →', to: 'av_box' }],
     },
@@ -394,7 +398,7 @@ export const ABENTEUER_SCHARTE: Story = {
         },
         {
           requires: ['av_late'],
-          text: 'Das Licht geht. In einer halben Stunde brauchst du die Stirnlampe.',
+          text: 'Das Licht ist fast fort. Die Stirnlampe hast du schon in der Hand.',
         },
         {
           requires: ['av_truth'],
@@ -460,8 +464,16 @@ export const ABENTEUER_SCHARTE: Story = {
       ending: true,
     },
     av_abseil: {
-      text: 'Du hängst dich mit einer Schlinge in die Kette und schaust hinunter. Die Rinne fällt unter der Scharte steil ab, fünfzig Grad, harter Firn über Eis, und sechzig Meter tiefer teilt die Felsinsel den Schnee wie ein Schiffsbug. An den Wänden links und rechts tropft und rieselt es. Über euch aber ist nur noch wenig Fels, aus dem etwas kommen kann. Das ist der ganze Vorteil des Wegs von oben, und er ist groß. Unten, auf dem Band, bewegt sich etwas Oranges.\n\nNuria prüft die Haken, die Kette, deinen Knoten, dein Gerät. Du prüfst ihre. Dann sieht sie dich an. „Ziehen wir das Seil hinter uns ab, oder lassen wir es hängen? Hängt es, kommen wir daran wieder hinauf zur Scharte. Und zur Schachtel.“',
+      text: 'Du hängst dich mit einer Schlinge in die Kette und schaust hinunter. Die Rinne fällt unter der Scharte steil ab, fünfzig Grad, harter Firn über Eis. Sechzig Meter tiefer muss die Felsinsel sein. An den Wänden links und rechts tropft und rieselt es. Über euch aber ist nur noch wenig Fels, aus dem etwas kommen kann. Das ist der ganze Vorteil des Wegs von oben, und er ist groß.\n\nNuria prüft die Haken, die Kette, deinen Knoten, dein Gerät. Du prüfst ihre. Dann sieht sie dich an. „Ziehen wir das Seil hinter uns ab, oder lassen wir es hängen? Hängt es, kommen wir daran wieder hinauf zur Scharte. Und zur Schachtel.“',
       extras: [
+        {
+          hideIf: ['av_late'],
+          text: 'Zwischen zwei Nebelfetzen siehst du sie: einen dunklen Bug im Schnee, und dahinter, auf dem Band, bewegt sich etwas Oranges.',
+        },
+        {
+          requires: ['av_late'],
+          text: 'Unten ist nur Dunkel. Im Kegel der Stirnlampe verliert sich die Rinne nach zwanzig Metern im Grau.',
+        },
         {
           requires: ['av_pack_rope'],
           hideIf: ['av_rope_gone'],
@@ -589,7 +601,7 @@ export const ABENTEUER_SCHARTE: Story = {
         {
           requires: ['av_fixed'],
           hideIf: ['av_box'],
-          text: 'Das Fixseil hängt straff über euch in der Rinne. Oben, eine Viertelstunde hinter der Scharte, stehen in der Biwakschachtel Decken und eine volle Kartusche.',
+          text: 'Das Fixseil hängt straff über euch in der Rinne. Oben, eine Viertelstunde hinter der Scharte, liegen in der Biwakschachtel Decken, und mit etwas Glück hat jemand Gas dagelassen.',
         },
       ],
       choices: [
@@ -670,13 +682,13 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
       choices: [
         {
-          label: '🪢 Jula in der gefrorenen Rinne zum Bergschrund ablassen',
+          label: '⬇️ Jula in der gefrorenen Rinne zum Bergschrund ablassen',
           to: 'av_ablassen',
           requires: ['av_warm'],
           hideIf: ['av_rope_gone', 'av_nuria_doubt', 'av_late'],
         },
         {
-          label: '🪢 Jula am zweiten Seil zum Bergschrund ablassen',
+          label: '⬇️ Jula am zweiten Seil zum Bergschrund ablassen',
           to: 'av_ablassen',
           requires: ['av_warm', 'av_pack_rope', 'av_rope_gone'],
           hideIf: ['av_nuria_doubt', 'av_late'],
