@@ -9,17 +9,13 @@ export type ScreenName = 'home' | 'stories' | 'story' | 'library' | 'legal';
 
 export const SCREENS: readonly ScreenName[] = ['home', 'stories', 'story', 'library', 'legal'];
 
-/**
- * How long a freshly drawn button ignores taps: a second tap of a quick double tap lands
- * on whatever the first one drew under the finger.
- */
-export const TAP_HOLD_MS = 300;
-
 /** The fixed elements of the page, looked up once. */
 export interface Elements {
   readonly view: HTMLElement;
   readonly screens: Readonly<Record<ScreenName, HTMLElement>>;
   readonly heroName: HTMLInputElement;
+  /** The two buttons of the form of address, "sie" and "er". */
+  readonly formChoice: HTMLElement;
   readonly worldGrid: HTMLElement;
   readonly continueButton: HTMLButtonElement;
   readonly storiesTitle: HTMLElement;
@@ -51,6 +47,8 @@ export interface Ports {
   readonly sharedStore: boolean;
   /** Leaves the app for one of its static pages. */
   readonly navigate: (url: string) => void;
+  /** Runs work that no other window may run at the same time (Web Locks), where there are any. */
+  readonly lock?: (name: string, work: () => Promise<void>) => Promise<void>;
 }
 
 /** Screens reach storage only through `persistence`, never through the store itself. */
@@ -63,6 +61,8 @@ export interface Shell extends Omit<Ports, 'store'> {
   /** Makes the game the running one, starts writing it, and shows it. */
   play(game: GameState): void;
   showScreen(name: ScreenName): void;
+  /** The controls inside `area` have just appeared: they ignore taps for a moment. */
+  hold(area: Element): void;
   toast(text: string): void;
   today(): string;
   renderHome(): void;

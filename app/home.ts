@@ -24,6 +24,7 @@ export function renderHome(shell: Shell): void {
   if (state.hero !== '' && el.heroName.value === '') {
     el.heroName.value = cutGraphemes(state.hero, HERO_MAX);
   }
+  showForm(shell);
   const game = state.game;
   el.continueButton.hidden = !(game && !game.finished);
   const info = el.continueButton.querySelector('.btn__sub');
@@ -51,6 +52,24 @@ export function bindHeroField(field: HTMLInputElement): void {
     if (!(event instanceof InputEvent && event.isComposing)) limit();
   });
   field.addEventListener('compositionend', limit);
+}
+
+function showForm(shell: Shell): void {
+  for (const button of shell.el.formChoice.querySelectorAll<HTMLElement>('[data-form]')) {
+    button.setAttribute('aria-pressed', String(button.dataset.form === shell.state.form));
+  }
+}
+
+/** "sie" or "er", chosen by a tap and taken back by a second one: with none, texts read as written. */
+export function bindFormChoice(shell: Shell): void {
+  shell.el.formChoice.addEventListener('click', (event) => {
+    const button = event.target instanceof Element ? event.target.closest('[data-form]') : null;
+    const form = button instanceof HTMLElement ? button.dataset.form : undefined;
+    if (form !== 'sie' && form !== 'er') return;
+    shell.state.form = shell.state.form === form ? null : form;
+    showForm(shell);
+    shell.persistence.writeForm(shell.state.form).catch(() => {});
+  });
 }
 
 export function startWorld(shell: Shell, key: string): void {

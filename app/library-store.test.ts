@@ -6,6 +6,7 @@ import {
   entryOf,
   mergeEntries,
   readEntries,
+  readLibrary,
   savesOf,
   splitArray,
 } from './library-store';
@@ -55,11 +56,25 @@ describe('readEntries', () => {
     ['absent', null],
     ['not a list', JSON.stringify({ 0: save(1) })],
     ['not JSON', '[{'],
-    ['a list with a broken element', '[1,,2]'],
     ['null', 'null'],
     ['false', 'false'],
   ])('gives an empty library for a value %s', (_, text) => {
     expect(readEntries(text)).toEqual([]);
+  });
+
+  it('reads the others of a list with a broken element, keeping that one as it was', () => {
+    const good = save(4);
+    const text = `[${JSON.stringify(good)},{"id":3,"genre":kaputt},,2]`;
+    const entries = readEntries(text);
+    expect(savesOf(entries)).toEqual([good]);
+    expect(entries.map((e) => e.raw)).toEqual([
+      JSON.stringify(good),
+      '{"id":3,"genre":kaputt}',
+      '',
+      '2',
+    ]);
+    expect(readLibrary('{"id":1}')).toBeNull();
+    expect(readLibrary('')).toEqual([]);
   });
 
   it('keeps entries it cannot show exactly as stored, in their place', () => {

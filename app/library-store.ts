@@ -67,26 +67,27 @@ export function splitArray(text: string): string[] | null {
 }
 
 /**
- * The stored library as entries. Absent, unreadable and falsy values and values that are
- * not a list give no entries; the next write replaces them.
+ * The stored library as entries, read entry by entry: an element that cannot be read is
+ * kept as it is, like a record this version cannot show, and costs none of the others.
+ * Null for a text that is not a list at all; absent and empty values give no entries.
  */
-export function readEntries(text: string | null | undefined): Entry[] {
-  if (typeof text !== 'string') return [];
+export function readLibrary(text: string | null | undefined): Entry[] | null {
+  if (typeof text !== 'string' || text === '') return [];
   const parts = splitArray(text);
-  if (!parts) return [];
-  const entries: Entry[] = [];
-  for (const raw of parts) {
+  if (!parts) return null;
+  return parts.map((raw) => {
     let value: unknown;
     try {
       value = JSON.parse(raw);
     } catch {
-      // One broken element makes the whole text invalid JSON, as one parse would have found.
-      return [];
+      return { raw, save: null };
     }
-    entries.push({ raw, save: isSaveRecord(value) ? value : null });
-  }
-  return entries;
+    return { raw, save: isSaveRecord(value) ? value : null };
+  });
 }
+
+/** The stored library as entries; a text that is no list gives none. */
+export const readEntries = (text: string | null | undefined): Entry[] => readLibrary(text) ?? [];
 
 export const entriesText = (entries: readonly Entry[]): string =>
   `[${entries.map((entry) => entry.raw).join(',')}]`;

@@ -1,6 +1,6 @@
 // The library of saved games: saving, listing, opening a copy and deleting.
 import type { GameState } from '../story-engine/types';
-import { type Shell, TAP_HOLD_MS } from './context';
+import type { Shell } from './context';
 import { h } from './dom';
 import {
   cardMeta,
@@ -12,7 +12,8 @@ import {
   type SaveRecord,
 } from './saves';
 import { toGame } from './state';
-import { notSavedNotice, SAVED_NOTICE } from './texts';
+import { TAP_HOLD_MS } from './tap-hold';
+import { notDeletedNotice, notSavedNotice, SAVED_NOTICE } from './texts';
 
 /** Cards drawn at a time; more follow as the list nears the end of the view. */
 const PAGE_SIZE = 24;
@@ -61,9 +62,10 @@ export function createLibraryScreen(shell: Shell): LibraryScreen {
   async function deleteSave(save: SaveRecord, item: HTMLElement): Promise<void> {
     try {
       await persistence.deleteSave(save.id);
-    } catch {
-      // Not drawn anew: the card stays until the deletion is written with the next change.
-      return;
+    } catch (cause) {
+      // Gone from this library all the same; the deletion is written again with the next
+      // change of the library. Until then a restart would bring the save back: say so.
+      shell.toast(notDeletedNotice(cause));
     }
     if (shell.current() !== 'library') return;
     // Drawing anew gives the same list without this card; only the card goes, so the
@@ -71,10 +73,13 @@ export function createLibraryScreen(shell: Shell): LibraryScreen {
     const unsaved = list?.querySelector('.save--unsaved');
     if (shell.state.saves.length === 0 || unsaved || !list?.contains(item)) {
       screen.renderLibrary({ keepPlace: true });
+      shell.hold(el.saveList);
       return;
     }
     item.remove();
     drawn -= 1;
+    // The next card's 🗑 has slid under the finger.
+    shell.hold(list);
   }
 
   function card(save: SaveRecord): HTMLElement {

@@ -1,6 +1,8 @@
 // The phone's services inside the Android app, through Capacitor's App and Preferences
 // plugins. Only the Android app loads this module, so the web app loads no Capacitor code. It
 // hands the services over the way any phone build does, through the global `velmorinPlatform`.
+// The back button and leaving the app are not among them: `platform.ts` catches the button
+// through Capacitor's bridge before this chunk has loaded.
 import type { AppPlugin } from '@capacitor/app';
 import { registerPlugin } from '@capacitor/core';
 import type { PreferencesPlugin } from '@capacitor/preferences';
@@ -16,13 +18,6 @@ Object.assign(globalThis, {
       get: async (key: string) => (await Preferences.get({ key })).value,
       set: (key: string, value: string) => Preferences.set({ key, value }),
       remove: (key: string) => Preferences.remove({ key }),
-    },
-    onBackButton: (handler: () => void) => {
-      // A listener that cannot be added leaves the phone its own behaviour.
-      App.addListener('backButton', () => handler()).catch(() => {});
-    },
-    exitApp: () => {
-      App.exitApp().catch(() => {});
     },
     appInfo: () => App.getInfo(),
   },

@@ -16,9 +16,34 @@ const game = createStoryEngine({
 }).start('fantasy', 'Juna', 0);
 const world = { key: 'fantasy', name: 'Fantasy', emoji: '🐉', tagline: '' } as const;
 
-function windowOver(store: AsyncStore, onFailure: (slot: Slot, cause: unknown) => void = () => {}) {
+/** One lock shared by the windows of a test, as the browser's Web Locks are by tabs. */
+function sharedLock() {
+  let tail: Promise<void> = Promise.resolve();
+  return (_: string, work: () => Promise<void>): Promise<void> => {
+    const run = tail.then(work);
+    tail = run.catch(() => {});
+    return run;
+  };
+}
+
+/** localStorage as the shell sees it, with every answer one task late, as a real tab's are. */
+function lateStore(local: ReturnType<typeof memoryStore>): AsyncStore {
+  const later = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const store = storeFor({}, local);
+  return {
+    get: (key) => later().then(() => store.get(key)),
+    set: (key, value) => later().then(() => store.set(key, value)),
+    remove: (key) => later().then(() => store.remove(key)),
+  };
+}
+
+function windowOver(
+  store: AsyncStore,
+  onFailure: (slot: Slot, cause: unknown) => void = () => {},
+  more: { lock?: ReturnType<typeof sharedLock>; onUnreadableLibrary?: () => void } = {},
+) {
   const state = emptyState();
-  const persistence = createPersistence({ store, state, shared: true, onFailure });
+  const persistence = createPersistence({ store, state, shared: true, onFailure, ...more });
   const save = (id: number) => persistence.addSave(makeSaveRecord(game, world, state.saves, id));
   return { state, persistence, save };
 }
@@ -107,5 +132,106 @@ describe('a store that refuses writes', () => {
     await expect(a.persistence.writeGame(game)).rejects.toThrow('no');
     await expect(a.persistence.writeHero('Juna')).rejects.toThrow('no');
     expect(onFailure.mock.calls.map(([slot]) => slot)).toEqual(['game', 'hero']);
+  });
+});
+
+describe('a stored library with damage', () => {
+  const three = () => [3, 2, 1].map((id) => makeSaveRecord(game, world, [], id));
+
+  it('keeps the other saves and the damaged entry when one entry cannot be read', async () => {
+    const damaged = '{"id":9,"genre":"fantasy","data":kaputt}';
+    const text = `[${three()
+      .map((r) => JSON.stringify(r))
+      .join(',')},${damaged}]`;
+    const local = memoryStore({ br_saves: text });
+    const a = windowOver(storeFor({}, local));
+    await a.persistence.load();
+    expect(a.state.saves.map((s) => s.id)).toEqual([3, 2, 1]);
+    await a.save(5);
+    expect(local.getItem('br_saves')).toBe(
+      `[${JSON.stringify(a.state.saves[0])},${text.slice(1, -1)}]`,
+    );
+  });
+
+  it('puts a library that is no list at all aside, never over another, and tells once', async () => {
+    const local = memoryStore({ br_saves: '[{"id":1,' });
+    const told = vi.fn();
+    const a = windowOver(storeFor({}, local), () => {}, { onUnreadableLibrary: told });
+    await a.persistence.load();
+    await a.save(5);
+    expect(local.getItem('br_saves_unreadable')).toBe('[{"id":1,');
+    expect(storedIds(local)).toEqual([5]);
+    local.setItem('br_saves', '{"kaputt":true}');
+    expect(await a.persistence.otherWindowChanged('br_saves')).toBe(false);
+    await a.save(6);
+    expect(local.getItem('br_saves_unreadable')).toBe('[{"id":1,');
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  it('changes nothing in the other window when a change brings an unreadable text', async () => {
+    const { local, a } = await twoWindows();
+    await a.save(1);
+    local.setItem('br_saves', 'nicht lesbar');
+    expect(await a.persistence.otherWindowChanged('br_saves')).toBe(false);
+    expect(a.state.saves.map((s) => s.id)).toEqual([1]);
+  });
+});
+
+describe('saves in the same moment', () => {
+  it('lose nothing across windows that share the lock, fifteen times over', async () => {
+    const local = memoryStore();
+    const lock = sharedLock();
+    const a = windowOver(lateStore(local), () => {}, { lock });
+    const b = windowOver(lateStore(local), () => {}, { lock });
+    await Promise.all([a.persistence.load(), b.persistence.load()]);
+    for (let i = 0; i < 15; i += 1) {
+      await Promise.all([a.save(100 + 2 * i), b.save(101 + 2 * i)]);
+      // A delete and a save in the same moment: the deleted one stays gone.
+      await Promise.all([a.persistence.deleteSave(100 + 2 * i), b.save(1000 + i)]);
+    }
+    const ids = storedIds(local);
+    expect(ids).toHaveLength(30);
+    expect(ids.filter((id) => id >= 100 && id < 200 && id % 2 === 0)).toEqual([]);
+  });
+
+  it('keep a second save made while the first one’s write is still held', async () => {
+    const local = memoryStore();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const store = storeFor({}, local);
+    const a = windowOver({ ...store, set: (k, v) => held.then(() => store.set(k, v)) });
+    await a.persistence.load();
+    const first = a.save(1);
+    const second = a.save(2);
+    release();
+    await Promise.all([first, second]);
+    expect(storedIds(local)).toEqual([2, 1]);
+    expect(a.persistence.isUnsaved(1) || a.persistence.isUnsaved(2)).toBe(false);
+  });
+});
+
+describe('loading', () => {
+  it('asks for every key at once and names the first read that failed', async () => {
+    const asked: string[] = [];
+    const gate = new Promise<void>((resolve) => setTimeout(resolve, 0));
+    const store: AsyncStore = {
+      get: async (key) => {
+        asked.push(key);
+        await gate;
+        if (key === 'br_current') throw new Error('no answer');
+        return key === 'br_hero' ? 'Juna' : null;
+      },
+      set: async () => {},
+      remove: async () => {},
+    };
+    const a = windowOver(store);
+    const loading = a.persistence.load();
+    expect(asked).toHaveLength(4);
+    const { failed } = await loading;
+    expect((failed as Error).message).toBe('no answer');
+    expect(a.state.hero).toBe('Juna');
+    expect(a.state.game).toBeNull();
   });
 });

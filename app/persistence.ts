@@ -1,35 +1,55 @@
-// The one owner of the shell's three storage keys: it reads them at start and runs every
+// The one owner of the shell's storage keys: it reads them at start and runs every
 // write of them through one queue, so that writes of a key never overtake each other and
 // every failure reaches one handler. No other module names these keys.
-import type { GameState } from '../story-engine/types';
+import type { GameState, HeroForm } from '../story-engine/types';
 import {
   type Entry,
   entriesText,
   entryOf,
   mergeEntries,
-  readEntries,
+  readLibrary,
   savesOf,
 } from './library-store';
+import { readShelf, type Shelf, shelfText } from './running-games';
 import type { SaveRecord } from './saves';
-import { type AppState, readGame, readHero } from './state';
+import { type AppState, readForm, readGame, readHero } from './state';
 import type { AsyncStore } from './store';
 import { createWriteQueue } from './write-queue';
 
 const HERO = 'br_hero';
+const FORM = 'br_form';
 const CURRENT = 'br_current';
+// The running games put aside, one per story (see running-games.ts).
+const GAMES = 'br_games';
 const SAVES = 'br_saves';
+// A stored library that is no list at all, kept as it was found; never written over.
+const UNREADABLE_SAVES = 'br_saves_unreadable';
 
-export type Slot = 'hero' | 'game' | 'library';
+export type Slot = 'hero' | 'form' | 'game' | 'library';
 
-const slotOf = (key: string): Slot =>
-  key === HERO ? 'hero' : key === CURRENT ? 'game' : 'library';
+const SLOTS: Readonly<Record<string, Slot>> = {
+  [HERO]: 'hero',
+  [FORM]: 'form',
+  [CURRENT]: 'game',
+  [GAMES]: 'game',
+  [SAVES]: 'library',
+  [UNREADABLE_SAVES]: 'library',
+};
+const slotOf = (key: string): Slot => SLOTS[key] ?? 'library';
 
 export interface Persistence {
-  /** Fills the state from storage, one key after the other; unreadable values give defaults. */
-  load(): Promise<void>;
+  /**
+   * Fills the state from storage, every key at once; unreadable values give defaults.
+   * Resolves with the cause of the first read that failed, or null when all answered.
+   */
+  load(): Promise<{ failed: unknown }>;
   writeHero(name: string): Promise<void>;
+  /** Stores the form of address; null stores that none is chosen. */
+  writeForm(form: HeroForm | null): Promise<void>;
   /** Writes the game as it is when the write starts. */
   writeGame(game: GameState): Promise<void>;
+  /** Writes the running games put aside, unless storage holds them in a later version's form. */
+  writeGames(games: Shelf): Promise<void>;
   /** Puts the record at the front of the library and writes the library. */
   addSave(record: SaveRecord): Promise<void>;
   /** Takes the record out of the library and writes the library. */
@@ -49,6 +69,13 @@ export interface PersistenceOptions {
   /** Whether other windows write the same store (the browser's storage), so the library is merged. */
   readonly shared: boolean;
   readonly onFailure: (slot: Slot, cause: unknown) => void;
+  /** The stored library could not be read at all; it has been put aside. Told once. */
+  readonly onUnreadableLibrary?: () => void;
+  /**
+   * Runs `work` while no other window of the app runs work under the same name (the
+   * browser's Web Locks); without it, work runs at once.
+   */
+  readonly lock?: (name: string, work: () => Promise<void>) => Promise<void>;
 }
 
 export function createPersistence({
@@ -56,8 +83,14 @@ export function createPersistence({
   state,
   shared,
   onFailure,
+  onUnreadableLibrary,
+  lock,
 }: PersistenceOptions): Persistence {
-  const queue = createWriteQueue(store, (key, cause) => onFailure(slotOf(key), cause));
+  // The library's read, merge and write run as one step across the windows of the app,
+  // so that two saves in the same millisecond never read the same list.
+  const exclusive = (key: string, work: () => Promise<void>): Promise<void> =>
+    key === SAVES && shared && lock ? lock('velmorin-library', work) : work();
+  const queue = createWriteQueue(store, (key, cause) => onFailure(slotOf(key), cause), exclusive);
   // The library as last seen in storage, its exact text, the saves made here that are not
   // known to be stored, and the ids deleted here. A deletion is remembered for the whole
   // run, so that no window that still holds the record can bring it back.
@@ -70,13 +103,45 @@ export function createPersistence({
     state.saves = savesOf(mergeEntries(stored, added, deleted));
   };
 
+  let readFailure: unknown = null;
+  // Running games stored by a later version: kept as they are, never written over.
+  let laterShelf = false;
   async function read(key: string): Promise<string | null> {
     try {
       const text = await store.get(key);
       return typeof text === 'string' ? text : null;
-    } catch {
+    } catch (cause) {
+      readFailure ??= cause ?? new Error('read failed');
       return null;
     }
+  }
+
+  let toldUnreadable = false;
+  /**
+   * Takes in a stored library text. One that is no list at all changes nothing: it is put
+   * aside under a key of its own, and the player is told once.
+   */
+  function takeIn(text: string | null): boolean {
+    const entries = readLibrary(text);
+    if (entries === null) {
+      setAside(text ?? '');
+      return false;
+    }
+    storedText = text;
+    stored = entries;
+    return true;
+  }
+
+  function setAside(text: string): void {
+    if (!toldUnreadable) {
+      toldUnreadable = true;
+      onUnreadableLibrary?.();
+    }
+    const keep = async () => {
+      const kept = await store.get(UNREADABLE_SAVES);
+      if (typeof kept !== 'string' || kept === '') await store.set(UNREADABLE_SAVES, text);
+    };
+    keep().catch((cause: unknown) => onFailure('library', cause));
   }
 
   /** Re-reads the stored library; true when it is not what was last seen. */
@@ -88,9 +153,7 @@ export function createPersistence({
       return false;
     }
     if (text === storedText) return false;
-    storedText = typeof text === 'string' ? text : null;
-    stored = readEntries(storedText);
-    return true;
+    return takeIn(typeof text === 'string' ? text : null);
   }
 
   function writeLibrary(): Promise<void> {
@@ -118,15 +181,26 @@ export function createPersistence({
 
   return {
     async load() {
-      state.hero = readHero(await read(HERO));
-      storedText = await read(SAVES);
-      stored = readEntries(storedText);
+      // All at once: a slow store costs one wait at start, not one per key.
+      const [hero, form, saves, game, games] = await Promise.all(
+        [HERO, FORM, SAVES, CURRENT, GAMES].map(read),
+      );
+      state.hero = readHero(hero);
+      state.form = readForm(form);
+      takeIn(saves ?? null);
       show();
-      state.game = readGame(await read(CURRENT));
+      state.game = readGame(game);
+      const shelf = readShelf(games);
+      laterShelf = shelf === null;
+      state.games = shelf ?? {};
+      return { failed: readFailure };
     },
 
     writeHero: (name) => queue.write(HERO, () => name),
+    writeForm: (form) => queue.write(FORM, () => form ?? ''),
     writeGame: (game) => queue.write(CURRENT, () => JSON.stringify(game)),
+    writeGames: (games) =>
+      laterShelf ? Promise.resolve() : queue.write(GAMES, () => shelfText(games)),
 
     addSave(record) {
       added = [entryOf(record), ...added];

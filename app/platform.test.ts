@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installedPlatform, isNativeApp, platformFrom } from './platform';
+import { installedPlatform, isNativeApp, loadPlatform, platformFrom } from './platform';
 import { storeFor } from './store';
 
 describe('platformFrom', () => {
@@ -75,5 +75,102 @@ describe('isNativeApp', () => {
     ["the native side's global", { Capacitor: { isNativePlatform: () => true } }, true],
   ])('%s', (_name, scope, expected) => {
     expect(isNativeApp(scope)).toBe(expected);
+  });
+});
+
+describe('loadPlatform', () => {
+  const native = () => ({ Capacitor: { isNativePlatform: () => true } }) as Record<string, unknown>;
+  // A chunk that fails a number of times, then hands its services over as the real one does.
+  function chunk(scope: Record<string, unknown>, failures: number) {
+    let calls = 0;
+    const load = async () => {
+      calls += 1;
+      if (calls <= failures) throw new TypeError('Failed to fetch dynamically imported module');
+      scope.velmorinPlatform = { exitApp: () => {} };
+    };
+    return { load, calls: () => calls };
+  }
+
+  it.each([
+    ['loads at once', 0, 1, ['exitApp']],
+    ['tries once more after a failure', 1, 2, ['exitApp']],
+    ['does without after two failures', 2, 2, []],
+    ['tries no third time', 5, 2, []],
+  ])('%s', async (_name, failures, calls, services) => {
+    const scope = native();
+    const loader = chunk(scope, failures);
+    const platform = await loadPlatform(scope, loader.load);
+    expect(loader.calls()).toBe(calls);
+    expect(Object.keys(platform)).toEqual(services);
+  });
+
+  it('loads nothing outside the Android app', async () => {
+    const scope: Record<string, unknown> = {};
+    const loader = chunk(scope, 0);
+    expect(await loadPlatform(scope, loader.load)).toEqual({});
+    expect(loader.calls()).toBe(0);
+  });
+});
+
+describe("loadPlatform: the back button through Capacitor's bridge", () => {
+  // Capacitor's native side as the page sees it: calls go out, a listener's callback is kept.
+  function phone() {
+    const calls: string[] = [];
+    const listeners = new Map<string, () => void>();
+    const Capacitor = {
+      isNativePlatform: () => true,
+      nativeCallback(plugin: string, method: string, options: object, callback: () => void) {
+        calls.push(`${plugin}.${method} ${JSON.stringify(options)}`);
+        const id = `cb${calls.length}`;
+        if (method === 'addListener') listeners.set(id, callback);
+        return id;
+      },
+      nativePromise(plugin: string, method: string) {
+        calls.push(`${plugin}.${method}`);
+        return Promise.resolve();
+      },
+    };
+    const press = () => {
+      for (const listener of listeners.values()) listener();
+    };
+    return { scope: { Capacitor } as Record<string, unknown>, calls, press };
+  }
+
+  it('is caught before the chunk has loaded, and a press then leaves the app', async () => {
+    const { scope, calls, press } = phone();
+    let loaded = () => {};
+    const pending = loadPlatform(scope, () => new Promise<void>((resolve) => (loaded = resolve)));
+    expect(calls).toEqual(['App.addListener {"eventName":"backButton"}']);
+    press();
+    expect(calls.at(-1)).toBe('App.exitApp');
+    loaded();
+    await pending;
+  });
+
+  it("goes to the shell's handler once it is handed in, and leaving is the app's own", async () => {
+    const { scope, calls, press } = phone();
+    const platform = await loadPlatform(scope, async () => {
+      scope.velmorinPlatform = { appInfo: async () => ({ version: '1', build: '2' }) };
+    });
+    const pressed: string[] = [];
+    platform.onBackButton?.(() => pressed.push('home'));
+    press();
+    expect(pressed).toEqual(['home']);
+    platform.exitApp?.();
+    expect(calls.filter((call) => call.startsWith('App.'))).toEqual([
+      'App.addListener {"eventName":"backButton"}',
+      'App.exitApp',
+    ]);
+    expect(Object.keys(platform).sort()).toEqual(['appInfo', 'exitApp', 'onBackButton']);
+  });
+
+  it('is handed back to the phone when the chunk fails twice', async () => {
+    const { scope, calls } = phone();
+    const platform = await loadPlatform(scope, () => Promise.reject(new TypeError('offline')));
+    expect(calls).toEqual([
+      'App.addListener {"eventName":"backButton"}',
+      'App.removeListener {"eventName":"backButton","callbackId":"cb1"}',
+    ]);
+    expect(platform).toEqual({});
   });
 });

@@ -110,15 +110,93 @@ export function isNativeApp(scope: object = globalThis): boolean {
   }
 }
 
-/** The services of the page: Capacitor's inside the Android app, else what was handed in. */
-export async function loadPlatform(scope: object = globalThis): Promise<Platform> {
-  if (isNativeApp(scope)) {
-    try {
-      // A chunk of its own, which only the Android app ever loads.
-      await import('./native-platform');
-    } catch {
-      // Without its services the app still runs, on the WebView's own storage.
-    }
+/** What Capacitor's native side installs on its global before any script of the page. */
+interface NativeBridge {
+  nativeCallback(plugin: string, method: string, options: object, callback: () => void): string;
+  nativePromise(plugin: string, method: string, options?: object): Promise<unknown>;
+}
+
+function nativeBridge(scope: object): NativeBridge | undefined {
+  try {
+    const bridge = (scope as { Capacitor?: Partial<NativeBridge> }).Capacitor;
+    if (typeof bridge?.nativeCallback !== 'function') return undefined;
+    if (typeof bridge.nativePromise !== 'function') return undefined;
+    return bridge as NativeBridge;
+  } catch {
+    return undefined;
   }
-  return installedPlatform(scope);
+}
+
+interface PhoneBackButton {
+  readonly onBackButton: (handler: () => void) => void;
+  readonly exitApp: () => void;
+  /** Hands the button back to the phone, which then goes back in the WebView's history. */
+  release(): void;
+}
+
+/**
+ * The hardware back button from the first moment, before any chunk has loaded: the App
+ * plugin's listener is added through Capacitor's bridge itself, as its plugin code would add
+ * it. Until the shell hands in its handler the app shows home, so a press leaves the app.
+ */
+function phoneBackButton(bridge: NativeBridge, goBack: () => void): PhoneBackButton | undefined {
+  const exitApp = () => {
+    bridge.nativePromise('App', 'exitApp').catch(() => {});
+  };
+  let handler: (() => void) | undefined;
+  const eventName = 'backButton';
+  let callbackId: string;
+  try {
+    callbackId = bridge.nativeCallback('App', 'addListener', { eventName }, () =>
+      (handler ?? exitApp)(),
+    );
+  } catch {
+    return undefined;
+  }
+  return {
+    onBackButton: (next) => {
+      handler = next;
+    },
+    exitApp,
+    release: () => {
+      // Should the listener stay, it does what the phone does without it.
+      handler = goBack;
+      try {
+        bridge.nativeCallback('App', 'removeListener', { eventName, callbackId }, () => {});
+      } catch {
+        // It stays.
+      }
+    },
+  };
+}
+
+/** Loads the Android app's own chunk, which hands its other services over as it runs. */
+export type NativeLoader = () => Promise<unknown>;
+
+// A chunk of its own, which only the Android app ever loads.
+const loadNative: NativeLoader = () => import('./native-platform');
+
+/**
+ * The services of the page: Capacitor's inside the Android app, else what was handed in.
+ * Inside the app the back button is caught at once, and the rest comes from the app's chunk.
+ * A chunk that fails to load is tried once more. After that the app runs without the phone's
+ * services: on the WebView's own storage, and with the back button through the history,
+ * which Capacitor's WebView follows while no listener of the app is registered.
+ */
+export async function loadPlatform(
+  scope: object = globalThis,
+  load: NativeLoader = loadNative,
+): Promise<Platform> {
+  if (!isNativeApp(scope)) return installedPlatform(scope);
+  const bridge = nativeBridge(scope);
+  const back =
+    bridge && phoneBackButton(bridge, () => (scope as { history?: History }).history?.back());
+  try {
+    await load().catch(() => load());
+  } catch {
+    back?.release();
+    return installedPlatform(scope);
+  }
+  const platform = installedPlatform(scope);
+  return back ? { ...platform, onBackButton: back.onBackButton, exitApp: back.exitApp } : platform;
 }

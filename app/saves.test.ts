@@ -67,6 +67,13 @@ describe('nextSaveId', () => {
     ['a clock past the newest id', [rec(999)], 1000, 1000],
     ['a save in the same millisecond', [rec(1000)], 1000, 1001],
     ['a clock that went back', [rec(1000), rec(1005)], 990, 1006],
+    ['an id past the safe integers', [{ ...rec(1), id: 1e300 }], 1000, 1000],
+    [
+      'the largest safe id and a clock behind it',
+      [{ ...rec(1), id: Number.MAX_SAFE_INTEGER }, rec(1)],
+      5,
+      2,
+    ],
   ])('with %s', (_, saves, now, expected) => {
     expect(nextSaveId(saves, now)).toBe(expected);
   });

@@ -1,5 +1,6 @@
 // Library records: making one from the running game, and the texts of its card.
 import type { GameState, WorldInfo } from '../story-engine/types';
+import { chapterOf } from './story-view';
 
 export interface SaveRecord {
   id: number;
@@ -27,8 +28,16 @@ export function dateText(ms: number): string {
  */
 export function nextSaveId(saves: readonly SaveRecord[], now: number): number {
   let largest = Number.NEGATIVE_INFINITY;
-  for (const save of saves) if (save.id > largest) largest = save.id;
-  return now > largest ? now : largest + 1;
+  // An id past the safe integers would make "largest + 1" equal to it; such ids are
+  // left out, and an id that cannot be made larger takes the smallest free one.
+  for (const save of saves)
+    if (Number.isSafeInteger(save.id) && save.id > largest) largest = save.id;
+  const next = now > largest ? now : largest + 1;
+  if (Number.isSafeInteger(next)) return next;
+  const taken = new Set(saves.map((save) => save.id));
+  let free = 1;
+  while (taken.has(free)) free += 1;
+  return free;
 }
 
 /** The first story text cut to 160 characters (code points, so no emoji is split). */
@@ -79,5 +88,8 @@ export const cardWho = (save: SaveRecord): string =>
 
 export const cardSnippet = (save: SaveRecord): string => `${save.snippet}…`;
 
-export const cardMeta = (save: SaveRecord): string =>
-  `${save.finished ? 'Abgeschlossen' : `Zug ${save.turns}`} · ${save.date}`;
+export function cardMeta(save: SaveRecord): string {
+  const chapter = Array.isArray(save.data?.log) ? chapterOf(save.data.log) : null;
+  const where = save.finished ? 'Abgeschlossen' : `Zug ${save.turns}`;
+  return `${chapter ? `${chapter} · ` : ''}${where} · ${save.date}`;
+}

@@ -3,14 +3,17 @@
 import { type Elements, type Ports, SCREENS, type ScreenName, type Shell } from './context';
 import { byId } from './dom';
 import { followHistory } from './history-back';
-import { bindHeroField, continueGame, renderHome } from './home';
+import { bindFormChoice, bindHeroField, continueGame, renderHome } from './home';
 import { openPage, showVersion } from './legal';
 import { createLibraryScreen } from './library';
 import { createPersistence, type Slot } from './persistence';
+import { shelve } from './running-games';
 import { dateText } from './saves';
 import { emptyState } from './state';
+import { withDeadlines } from './store';
 import { createStoryScreen } from './story';
-import { progressNotKeptNotice } from './texts';
+import { installTapHold } from './tap-hold';
+import { progressNotKeptNotice, UNREADABLE_LIBRARY_NOTICE } from './texts';
 
 export const TOAST_MS = 2400;
 
@@ -21,6 +24,7 @@ export function findElements(doc: Document): Elements {
     view: byId(doc, 'app', HTMLElement),
     screens,
     heroName: byId(doc, 'heroName', HTMLInputElement),
+    formChoice: byId(doc, 'formChoice', HTMLElement),
     worldGrid: byId(doc, 'worldGrid', HTMLElement),
     continueButton: byId(doc, 'continueBtn', HTMLButtonElement),
     storiesTitle: byId(doc, 'storiesTitle', HTMLElement),
@@ -64,11 +68,14 @@ export function createApp(ports: Ports, doc: Document): App {
     shell.toast(progressNotKeptNotice(cause));
   }
 
+  const taps = installTapHold(el.view, ports.ticks);
   const persistence = createPersistence({
-    store,
+    store: withDeadlines(store),
     state,
     shared: ports.sharedStore,
     onFailure: onWriteFailure,
+    onUnreadableLibrary: () => shell.toast(UNREADABLE_LIBRARY_NOTICE),
+    ...(ports.lock ? { lock: ports.lock } : {}),
   });
 
   const shell: Shell = {
@@ -84,7 +91,15 @@ export function createApp(ports: Ports, doc: Document): App {
     },
 
     play(game) {
+      // The game played until now is put aside with its story, never ended by another.
+      const before = state.game;
+      let games = before && before !== game ? shelve(state.games, before) : state.games;
+      games = shelve(games, game);
       state.game = game;
+      if (games !== state.games) {
+        state.games = { ...games };
+        persistence.writeGames(state.games).catch(() => {});
+      }
       shell.persistCurrent().catch(() => {});
       shell.showScreen('story');
       shell.renderStory(true);
@@ -98,11 +113,14 @@ export function createApp(ports: Ports, doc: Document): App {
       if (name === 'library') shell.renderLibrary();
       const screen = el.screens[name];
       screen.scrollTop = 0;
+      taps.hold(screen);
       // Focus follows the screen, so keyboard and screen reader players are not left
       // on a control that has just been hidden.
       if (screen.contains(doc.activeElement) === false) screen.focus({ preventScroll: true });
       afterShow();
     },
+
+    hold: (area) => taps.hold(area),
 
     toast(text) {
       // Lifted above the part of the choices that is in view, which scroll with the story.
@@ -178,6 +196,7 @@ export function createApp(ports: Ports, doc: Document): App {
     if (ports.sharedStore) doc.defaultView?.addEventListener('storage', onStorage);
     el.continueButton.addEventListener('click', () => continueGame(shell));
     bindHeroField(el.heroName);
+    bindFormChoice(shell);
     el.sendButton.addEventListener('click', () => story.customSend());
     el.customInput.addEventListener('keydown', (event) => {
       if (event.key === 'Enter' && !event.isComposing) {
@@ -204,11 +223,13 @@ export function createApp(ports: Ports, doc: Document): App {
   return {
     shell,
     async start() {
-      await persistence.load();
+      const { failed } = await persistence.load();
       bind();
       showVersion(shell).catch(() => {});
       shell.showScreen('home');
       el.view.removeAttribute('aria-busy');
+      // A store that did not answer is a store that failed: what it holds may be lost.
+      if (failed !== null) onWriteFailure('game', failed);
     },
   };
 }

@@ -1,17 +1,28 @@
 // Reading the shell's stored values. A value that is not JSON, that parses to null,
 // false, 0 or "", or that has another shape than the shell writes counts as absent:
 // a damaged store never crashes the app.
-import type { GameState, LogEntry, Story, VisibleChoice } from '../story-engine/types';
+import type { GameState, HeroForm, LogEntry, Story, VisibleChoice } from '../story-engine/types';
 import type { SaveRecord } from './saves';
 
 export interface AppState {
   hero: string;
+  /** How the stories address the hero where a word follows it; null: as they are written. */
+  form: HeroForm | null;
   /** Newest first. */
   saves: SaveRecord[];
+  /** The last game played: the continue button's. */
   game: GameState | null;
+  /** The running game of each story and of the last generated case, as last put aside. */
+  games: Record<string, GameState>;
 }
 
-export const emptyState = (): AppState => ({ hero: '', saves: [], game: null });
+export const emptyState = (): AppState => ({
+  hero: '',
+  form: null,
+  saves: [],
+  game: null,
+  games: {},
+});
 
 type Rec = Record<string, unknown>;
 
@@ -37,7 +48,12 @@ export function parseStored(text: string | null | undefined): unknown {
 }
 
 const isLogEntry = (value: unknown): value is LogEntry =>
-  isRec(value) && (value.role === 'story' || value.role === 'action') && isText(value.text);
+  isRec(value) &&
+  (value.role === 'story' || value.role === 'action') &&
+  isText(value.text) &&
+  optional(value.chapter, isText);
+
+const isForm = (value: unknown): value is HeroForm => value === 'sie' || value === 'er';
 
 const isVisibleChoice = (value: unknown): value is VisibleChoice =>
   isRec(value) &&
@@ -89,6 +105,7 @@ export function isGameState(value: unknown): value is GameState {
     isRec(value) &&
     isText(value.genre) &&
     isText(value.hero) &&
+    optional(value.form, isForm) &&
     optional(value.authored, (v) => typeof v === 'boolean') &&
     optional(value.comingSoon, (v) => typeof v === 'boolean') &&
     optional(value.storyIndex, (v) => isWhole(v) && v >= 0) &&
@@ -140,6 +157,10 @@ export function isSaveRecord(value: unknown): value is SaveRecord {
     isText(value.date)
   );
 }
+
+/** The stored form is "sie" or "er" as plain text; anything else is no choice. */
+export const readForm = (text: string | null | undefined): HeroForm | null =>
+  isForm(text) ? text : null;
 
 /** The stored hero name is plain text, used as it is. */
 export const readHero = (text: string | null | undefined): string =>

@@ -10,6 +10,45 @@ export interface AsyncStore {
   remove(key: string): Promise<void>;
 }
 
+/**
+ * How long the store may take before a call counts as failed: a phone's store that never
+ * answers must not leave the app without its home screen, or a story on the scene tapped.
+ */
+export const STORE_DEADLINES = { read: 2000, write: 5000 } as const;
+
+/** A store call that did not answer in time. */
+export class StoreTimeout extends Error {
+  override name = 'TimeoutError';
+}
+
+function withinDeadline<T>(call: () => Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new StoreTimeout(`no answer within ${ms} ms`)), ms);
+    call().then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (cause: unknown) => {
+        clearTimeout(timer);
+        reject(cause);
+      },
+    );
+  });
+}
+
+/** The store, with every call failing once it has not answered within its deadline. */
+export function withDeadlines(
+  store: AsyncStore,
+  deadlines: { readonly read: number; readonly write: number } = STORE_DEADLINES,
+): AsyncStore {
+  return {
+    get: (key) => withinDeadline(() => store.get(key), deadlines.read),
+    set: (key, value) => withinDeadline(() => store.set(key, value), deadlines.write),
+    remove: (key) => withinDeadline(() => store.remove(key), deadlines.write),
+  };
+}
+
 export function storeFor(platform: Platform, local: LocalStore): AsyncStore {
   if (platform.preferences) return platform.preferences;
   // async functions turn a throwing LocalStore into a failed operation.

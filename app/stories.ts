@@ -3,7 +3,7 @@
 import type { StoryEndings } from '../story-engine/types';
 import type { Shell } from './context';
 import { h } from './dom';
-import { badgeOf, hiddenEndingsText } from './texts';
+import { badgeOf, hiddenEndingsText, minutesText } from './texts';
 
 export function renderStoryPicker(shell: Shell, key: string): void {
   const { el, engine, krimiGen } = shell;
@@ -66,6 +66,7 @@ export function renderStoryPicker(shell: Shell, key: string): void {
             h('span', { class: `badge badge--${badge.kind}` }, badge.text),
           ),
           h('span', { class: 'card__text' }, info.teaser),
+          info.minutes !== undefined && h('span', { class: 'card__time' }, minutesText(info)),
         ),
         endingsList(engine.endings(key, info.index), info.index),
       ),
@@ -94,7 +95,7 @@ function endingsList(endings: StoryEndings, index: number): HTMLElement {
 export function beginStory(shell: Shell, key: string, index: number | null): void {
   let game: ReturnType<Shell['engine']['start']>;
   try {
-    game = shell.engine.start(key, shell.state.hero, index);
+    game = shell.engine.start(key, shell.state.hero, index, shell.state.form);
   } catch {
     return;
   }
@@ -106,7 +107,7 @@ export function beginGenerated(shell: Shell, key: string): void {
   if (!gen) return;
   let game: ReturnType<Shell['engine']['startGenerated']>;
   try {
-    game = shell.engine.startGenerated(key, shell.state.hero, gen.generate());
+    game = shell.engine.startGenerated(key, shell.state.hero, gen.generate(), shell.state.form);
   } catch {
     return;
   }

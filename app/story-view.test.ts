@@ -3,9 +3,17 @@
 import { describe, expect, it } from 'vitest';
 import { createKrimiGen } from '../detective-gen/index';
 import type { GameState, Random, StoryEngine } from '../story-engine/types';
-import { libraryEngine } from '../test-support/engine';
+import { libraryEngine, playPath } from '../test-support/engine';
+import { LONG_FIXTURE_PATH, withFifthStory } from '../test-support/long-story';
 import { seeded } from '../test-support/random';
-import { applyBubblePatch, type BubbleView, bubbleViews, diffBubbles } from './story-view';
+import {
+  applyBubblePatch,
+  type BubbleView,
+  bubbleViews,
+  chapterOf,
+  diffBubbles,
+  foldedLine,
+} from './story-view';
 
 const snapshot = (game: GameState): GameState => structuredClone(game);
 
@@ -22,10 +30,13 @@ function walk(engine: StoryEngine, random: Random, genre: string, index: number)
 }
 
 /** The log as the screen shows it after drawing `next` over a screen that showed `shown`. */
-const redrawn = (shown: readonly BubbleView[], next: GameState) =>
-  applyBubblePatch(shown, diffBubbles(shown, bubbleViews(next)));
+const redrawn = (
+  shown: readonly BubbleView[],
+  next: GameState,
+  unfolded: ReadonlySet<number> = new Set(),
+) => applyBubblePatch(shown, diffBubbles(shown, bubbleViews(next, unfolded)));
 
-const { engine } = libraryEngine();
+const { engine } = libraryEngine(withFifthStory());
 const crown = walk(engine, seeded(7), 'krimi', 0);
 const train = walk(engine, seeded(8), 'krimi', 1);
 const ended = crown.at(-1) as GameState;
@@ -75,7 +86,9 @@ describe('a redraw by difference equals a drawing from scratch', () => {
     let shown: BubbleView[] = [];
     for (let run = 0; run < 40; run += 1) {
       const genre = worlds[Math.floor(random() * worlds.length)] ?? 'krimi';
-      const states = walk(engine, random, genre, Math.floor(random() * 4));
+      const count = engine.list(genre).length;
+      const states = walk(engine, random, genre, Math.floor(random() * count));
+      let unfolded = new Set<number>();
       for (const state of states) {
         // Now and then the screen was left for another game, or the page reloaded.
         const turn = random();
@@ -83,10 +96,53 @@ describe('a redraw by difference equals a drawing from scratch', () => {
         else if (turn < 0.2) {
           const other = states[Math.floor(random() * states.length)] as GameState;
           shown = redrawn(shown, other);
+          unfolded = new Set();
+        } else if (turn < 0.35) {
+          // A tap unfolded one of the passages read before.
+          const folded = shown.flatMap((view, i) => (view.folded ? [i] : []));
+          const pick = folded[Math.floor(random() * folded.length)];
+          if (pick !== undefined) unfolded = new Set([...unfolded, pick]);
         }
-        shown = redrawn(shown, state);
-        expect(shown).toEqual(bubbleViews(state));
+        shown = redrawn(shown, state, unfolded);
+        expect(shown).toEqual(bubbleViews(state, unfolded));
       }
     }
+  });
+});
+
+describe('a long story’s log', () => {
+  const game = playPath(engine, engine.start('krimi', 'Ida', 4), ...LONG_FIXTURE_PATH);
+  const views = bubbleViews(game);
+
+  it('folds a passage the log holds word for word already, and only that one', () => {
+    const folded = views.flatMap((view, i) => (view.folded ? [i] : []));
+    expect(folded).toEqual([9]);
+    expect(views[9]?.text).toBe(foldedLine(game.log[9]?.text ?? ''));
+    expect(views[9]?.text).toBe('↺ Zurück – Der Hof ist still. Der Brief knistert in …');
+    // The hub entered with other flags told something new: it stays whole.
+    expect(views[5]?.folded).toBeUndefined();
+  });
+
+  it('shows a folded passage whole once unfolded, changing nothing before it', () => {
+    const open = bubbleViews(game, new Set([9]));
+    expect(open[9]).toEqual({ kind: 'story', text: game.log[9]?.text, chapter: 'Der erste Tag' });
+    const patch = diffBubbles(views, open);
+    expect(patch.keep).toBe(9);
+    expect(applyBubblePatch(views, patch)).toEqual(open);
+  });
+
+  it('heads the passages that open a chapter, and names the chapter the game is in', () => {
+    expect(views.flatMap((view) => (view.chapter ? [view.chapter] : []))).toEqual([
+      'Der erste Tag',
+      'Der erste Tag',
+      'Der erste Tag',
+      'Der zweite Tag',
+    ]);
+    expect(chapterOf(game.log)).toBe('Der zweite Tag');
+    expect(chapterOf(engine.start('krimi', 'Ida', 0).log)).toBeNull();
+  });
+
+  it('a short line of few words needs no ellipsis', () => {
+    expect(foldedLine('Still.')).toBe('↺ Zurück – Still.');
   });
 });

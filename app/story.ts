@@ -1,7 +1,7 @@
 // The story screen: bar, log, choices and the free-text row. What it shows is drawn from
 // the game alone; a redraw keeps the bubbles that stay and changes only what differs.
 import type { GameState, VisibleChoice } from '../story-engine/types';
-import { type Shell, TAP_HOLD_MS } from './context';
+import type { Shell } from './context';
 import { h } from './dom';
 import { beginStory } from './stories';
 import {
@@ -25,10 +25,12 @@ export interface StoryScreen {
  */
 const GROUP_SIZE = 20;
 
-const bubbleClass = (kind: BubbleKind) => `bubble bubble--${kind}`;
+const bubbleClass = (kind: BubbleKind, folded = false) =>
+  `bubble bubble--${kind}${folded ? ' bubble--folded' : ''}`;
 
-const bubble = (view: BubbleView): HTMLElement =>
-  h('p', { class: bubbleClass(view.kind) }, view.text);
+/** The bubble inside a log entry's element, which may carry a chapter heading above it. */
+const bubbleIn = (entry: Element | undefined): Element | null | undefined =>
+  entry?.classList.contains('entry') ? entry.lastElementChild : entry;
 
 function choiceButton(mark: string, label: string, onClick: () => void, extra = ''): HTMLElement {
   return h(
@@ -41,28 +43,9 @@ function choiceButton(mark: string, label: string, onClick: () => void, extra = 
 
 export function createStoryScreen(shell: Shell): StoryScreen {
   const { el } = shell;
-  // While a choice waits for its write, the buttons of the node just left are still
-  // on screen; taps on them must not move the game on a second time.
+  // While a choice is being taken, the buttons of the node just left may still be on
+  // screen; taps on them must not move the game on a second time.
   let waiting = false;
-  // Freshly drawn buttons ignore taps for a moment: the second tap of a quick double tap
-  // would otherwise take a choice of a scene the player has not read. Key presses arrive
-  // as the same clicks. Marked aria-disabled meanwhile, so tools and readers see it too.
-  let heldUntil = Number.NEGATIVE_INFINITY;
-  let holdTimer: ReturnType<typeof setTimeout> | undefined;
-
-  function holdChoices(): void {
-    heldUntil = shell.ticks() + TAP_HOLD_MS;
-    const buttons = [...el.choices.querySelectorAll('button')];
-    for (const button of buttons) button.setAttribute('aria-disabled', 'true');
-    clearTimeout(holdTimer);
-    holdTimer = setTimeout(() => {
-      for (const button of buttons) button.removeAttribute('aria-disabled');
-    }, TAP_HOLD_MS);
-  }
-
-  const unlessHeld = (act: () => void) => () => {
-    if (shell.ticks() >= heldUntil) act();
-  };
 
   /** A running game whose choices all lead nowhere (its story or their targets are gone). */
   function isStuck(game: GameState): boolean {
@@ -74,14 +57,48 @@ export function createStoryScreen(shell: Shell): StoryScreen {
     }
   }
 
-  // What the log shows now, bubble for bubble.
+  // What the log shows now, bubble for bubble, and the repeats unfolded in this game.
   let shown: BubbleView[] = [];
+  let unfolded = new Set<number>();
+  let unfoldedIn: GameState | null = null;
+
+  function unfold(index: number): void {
+    const game = shell.state.game;
+    if (!game || game !== unfoldedIn) return;
+    unfolded.add(index);
+    drawLog(game);
+    const entry = bubbleIn(bubbleAt(index));
+    if (entry instanceof HTMLElement) {
+      entry.tabIndex = -1;
+      entry.focus({ preventScroll: true });
+    }
+  }
+
+  function entryElement(view: BubbleView, index: number): HTMLElement {
+    const body = view.folded
+      ? h(
+          'button',
+          {
+            class: bubbleClass(view.kind, true),
+            attrs: { type: 'button', 'aria-expanded': 'false' },
+            onClick: () => unfold(index),
+          },
+          view.text,
+        )
+      : h('p', { class: bubbleClass(view.kind) }, view.text);
+    if (view.chapter === undefined) return body;
+    return h('div', { class: 'entry' }, h('h2', { class: 'chapter' }, view.chapter), body);
+  }
 
   const bubbleAt = (index: number): Element | undefined =>
     el.log.children[Math.floor(index / GROUP_SIZE)]?.children[index % GROUP_SIZE];
 
   function drawLog(game: GameState): void {
-    const next = bubbleViews(game);
+    if (game !== unfoldedIn) {
+      unfolded = new Set();
+      unfoldedIn = game;
+    }
+    const next = bubbleViews(game, unfolded);
     // Only this screen draws the log; should it ever hold anything else, start afresh.
     if (el.log.childElementCount !== Math.ceil(shown.length / GROUP_SIZE)) {
       el.log.replaceChildren();
@@ -95,8 +112,8 @@ export function createStoryScreen(shell: Shell): StoryScreen {
       open.lastElementChild?.remove();
     }
     for (const { index, kind } of patch.marks) {
-      const element = bubbleAt(index);
-      if (element) element.className = bubbleClass(kind);
+      const element = bubbleIn(bubbleAt(index));
+      if (element) element.className = bubbleClass(kind, shown[index]?.folded === true);
     }
     patch.add.forEach((view, i) => {
       const index = patch.keep + i;
@@ -104,7 +121,7 @@ export function createStoryScreen(shell: Shell): StoryScreen {
         index % GROUP_SIZE === 0
           ? el.log.appendChild(h('div', { class: 'log__group' }))
           : el.log.lastElementChild;
-      group?.append(bubble(view));
+      group?.append(entryElement(view, index));
     });
     shown = applyBubblePatch(shown, patch);
   }
@@ -145,7 +162,7 @@ export function createStoryScreen(shell: Shell): StoryScreen {
           {
             class: 'btn btn--primary',
             attrs: { type: 'button' },
-            onClick: unlessHeld(() => shell.showScreen('home')),
+            onClick: () => shell.showScreen('home'),
           },
           game.comingSoon ? '← Andere Welt wählen' : '✨ Neue Geschichte beginnen',
         ),
@@ -159,7 +176,7 @@ export function createStoryScreen(shell: Shell): StoryScreen {
               class: 'btn btn--secondary',
               attrs: { type: 'button' },
               // The same beginning as a tap on the story's card in the picker.
-              onClick: unlessHeld(() => beginStory(shell, game.genre, index)),
+              onClick: () => beginStory(shell, game.genre, index),
             },
             '🔁 Nochmal von vorn',
           ),
@@ -170,9 +187,9 @@ export function createStoryScreen(shell: Shell): StoryScreen {
           choiceButton(
             '💾',
             'Diese Geschichte in der Bibliothek sichern',
-            unlessHeld(() => {
+            () => {
               shell.saveCurrent().catch(() => {});
-            }),
+            },
             ' choice--keep',
           ),
         );
@@ -181,18 +198,15 @@ export function createStoryScreen(shell: Shell): StoryScreen {
       el.customRow.hidden = game.authored;
       game.choices.forEach((choice, i) => {
         buttons.push(
-          choiceButton(
-            String(i + 1),
-            choice.label,
-            unlessHeld(() => {
-              screen.choose(choice).catch(() => {});
-            }),
-          ),
+          choiceButton(String(i + 1), choice.label, () => {
+            screen.choose(choice).catch(() => {});
+          }),
         );
       });
     }
     el.choices.replaceChildren(...buttons);
-    holdChoices();
+    // Freshly drawn: the second tap of a double tap must not take a choice unread.
+    shell.hold(el.choices);
   }
 
   const screen: StoryScreen = {
@@ -225,19 +239,17 @@ export function createStoryScreen(shell: Shell): StoryScreen {
       } catch {
         // A game the engine cannot move on stays as it is.
       }
-      try {
-        await shell.persistCurrent();
-      } catch {
-        // The failure handler tells the player; the game has moved on in memory and is
-        // drawn all the same.
-      }
       const hadFocus = el.choices.contains(document.activeElement);
+      // Drawn first, written behind it: a slow store never holds the passage back. The
+      // write queue keeps the writes in order; the failure handler tells the player.
       screen.renderStory(true);
+      shell.persistCurrent().catch(() => {});
       if (shell.state.game !== game) return;
-      const told = game.log
+      // Heard as shown: a chapter's heading with its passage, a repeat by its short line.
+      const told = shown
         .slice(before)
-        .filter((entry) => entry.role === 'story')
-        .map((entry) => entry.text);
+        .filter((view) => view.kind !== 'action')
+        .map((view) => (view.chapter ? `${view.chapter}\n${view.text}` : view.text));
       if (told.length > 0) shell.announce(told.join('\n'));
       // Keyboard players keep their place: the tapped button is gone, the first new one takes focus.
       if (hadFocus || document.activeElement === document.body) {

@@ -22,6 +22,17 @@ describe('heroNameFrom', () => {
   ])('%j gives %j', (field, name) => {
     expect(heroNameFrom(field)).toBe(name);
   });
+
+  it.each([
+    ['a name that mirrors what follows', '\u202EAria', 'Aria'],
+    ['isolates and marks of direction', '\u2067Ar\u200Fia\u2069', 'Aria'],
+    ['zero-width spaces alone', '\u200B\u200B\u2060\uFEFF', 'Held'],
+    ['marks stacked past three', `e${'\u0301'.repeat(300)}`, `e${'\u0301'.repeat(3)}`],
+    ['joiners inside an emoji', 'Lea 🧙‍♀️', 'Lea 🧙‍♀️'],
+    ['letters with their marks', 'Nguyễn Thị', 'Nguyễn Thị'],
+  ])('drops what a reader cannot see or that reorders the line: %s', (_, field, name) => {
+    expect(heroNameFrom(field)).toBe(name);
+  });
 });
 
 describe('badgeOf', () => {

@@ -6,6 +6,7 @@ import type {
   StoryInfo,
   WorldInfo,
 } from '../story-engine/types';
+import { chapterOf } from './story-view';
 
 export const DEFAULT_HERO = 'Held';
 export const HERO_MAX = 20;
@@ -32,10 +33,23 @@ export function cutGraphemes(text: string, max: number): string {
   return text;
 }
 
-/** The name a world is started with: the field's text trimmed and cut, or "Held". */
+// Controls that reorder the text around them, and characters that take no room: in a
+// name they mirror a story's sentence or make the hero invisible. The joiners stay, since
+// emoji such as 🧙‍♀️ are built with them.
+const INVISIBLE = /[\u061C\u200B\u200E\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF\u180E]/g;
+/** Marks stacked on one character beyond these overflow the line they stand in. */
+const MARKS_PER_CHARACTER = 3;
+const STACKED_MARKS = new RegExp(`(\\p{M}{${MARKS_PER_CHARACTER}})\\p{M}+`, 'gu');
+const VISIBLE = /[\p{L}\p{N}\p{S}\p{P}]/u;
+
+/**
+ * The name a world is started with: the field's text without invisible and reordering
+ * characters, marks capped, trimmed and cut, or "Held" when nothing visible is left.
+ */
 export function heroNameFrom(field: string): string {
-  const name = cutGraphemes(field.trim(), HERO_MAX);
-  return name === '' ? DEFAULT_HERO : name;
+  const clean = field.replace(INVISIBLE, '').replace(STACKED_MARKS, '$1').trim();
+  const name = cutGraphemes(clean, HERO_MAX);
+  return VISIBLE.test(name) ? name : DEFAULT_HERO;
 }
 
 export interface Badge {
@@ -60,8 +74,13 @@ export function chipText(world: WorldInfo | undefined, game: GameState): string 
 /** The continue button's second line: which story, and how far it has come. */
 export function continueLine(world: WorldInfo | undefined, game: GameState): string {
   const emoji = world?.emoji ?? '📖';
-  return `${emoji} ${game.storyTitle || (world?.name ?? game.genre)} · Zug ${game.turn}`;
+  const where = chapterOf(game.log) ?? `Zug ${game.turn}`;
+  return `${emoji} ${game.storyTitle || (world?.name ?? game.genre)} · ${where}`;
 }
+
+/** A story card's reading time, "≈ 25 Min.", or nothing where the story names none. */
+export const minutesText = (info: Pick<StoryInfo, 'minutes'>): string =>
+  info.minutes ? `≈ ${info.minutes} Min.` : '';
 
 /**
  * Where the newest passage begins: the first entry after the player's last action, so a
@@ -114,6 +133,12 @@ export function storageTrouble(cause: unknown): string {
 }
 
 export const SAVED_NOTICE = 'In der Bibliothek gesichert ✓';
+
+export const UNREADABLE_LIBRARY_NOTICE =
+  'Ältere Sicherungen konnten nicht gelesen werden – sie bleiben unverändert aufbewahrt.';
+
+export const notDeletedNotice = (cause: unknown): string =>
+  `Nicht gelöscht – ${storageTrouble(cause)}.`;
 
 export const notSavedNotice = (cause: unknown): string =>
   `Nicht gesichert – ${storageTrouble(cause)}.`;

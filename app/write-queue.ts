@@ -20,7 +20,14 @@ interface Job {
   readonly settle: { resolve: () => void; reject: (cause: unknown) => void }[];
 }
 
-export function createWriteQueue(store: AsyncStore, onFailure: FailureHandler): WriteQueue {
+/** Runs one write's work; for a key whose writes must not overlap other windows' writes. */
+export type Exclusive = (key: string, work: () => Promise<void>) => Promise<void>;
+
+export function createWriteQueue(
+  store: AsyncStore,
+  onFailure: FailureHandler,
+  exclusive: Exclusive = (_, work) => work(),
+): WriteQueue {
   const running = new Set<string>();
   const waiting = new Map<string, Job>();
 
@@ -29,7 +36,7 @@ export function createWriteQueue(store: AsyncStore, onFailure: FailureHandler): 
     let failed = false;
     let cause: unknown;
     try {
-      await store.set(key, await job.value());
+      await exclusive(key, async () => store.set(key, await job.value()));
     } catch (error) {
       failed = true;
       cause = error;

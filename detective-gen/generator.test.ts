@@ -102,64 +102,100 @@ describe('generate', () => {
     const story = gen.generate();
     expect(story.title).toBe('Zufallsfall: Mord auf der „Nordstern"');
     expect(story.nodes.tat?.text).toBe(
-      'Ein Mord an Bord der Jacht „Nordstern": Der Fabrikant Adrian Voss wurde tot aufgefunden. Fünf Personen waren im Haus, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, Kommissar {hero} – nur die physischen Spuren führen zur Wahrheit. Finde heraus, welcher der Verdächtigen zu ALLEN Spuren passt.',
+      'Ein Mord an Bord der Jacht „Nordstern": Der Fabrikant Adrian Voss wurde tot aufgefunden. Fünf Personen waren an Bord, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, {Kommissarin|Kommissar} {hero} – nur die physischen Spuren führen zur Wahrheit. Finde heraus, welcher der Verdächtigen zu ALLEN Spuren passt.',
     );
     expect(story.meta?.culpritId).toBe('s4');
     expect(story.nodes.hub?.choices?.slice(3).map((c) => c.label)).toEqual([
       '🗣\uFE0F Den Geschäftspartner Holm verhören',
       '🗣\uFE0F Den Neffen Tobias verhören',
-      '🗣\uFE0F Die Sekretärin Fräulein Bähr verhören',
-      '🗣\uFE0F Den Gärtner Kovac verhören',
-      '🗣\uFE0F Den Leibarzt Dr. Senn verhören',
+      '🗣\uFE0F Die Sekretärin Bähr verhören',
+      '🗣\uFE0F Den Kammerdiener Kovac verhören',
+      '🗣\uFE0F Den Leibarzt Dr. Amrein verhören',
       '⚖\uFE0F Einen Verdächtigen festnehmen',
     ]);
     expect(story.nodes.hub?.choices?.[7]).toEqual({
-      label: '🗣\uFE0F Den Leibarzt Dr. Senn verhören',
+      label: '🗣\uFE0F Den Leibarzt Dr. Amrein verhören',
       to: 's4',
       hideIf: ['talked_s4'],
     });
     expect(story.nodes.accuse?.choices?.map((c) => c.label)).toEqual([
       'Den Geschäftspartner Holm festnehmen',
       'Den Neffen Tobias festnehmen',
-      'Die Sekretärin Fräulein Bähr festnehmen',
-      'Den Gärtner Kovac festnehmen',
-      'Den Leibarzt Dr. Senn festnehmen',
+      'Die Sekretärin Bähr festnehmen',
+      'Den Kammerdiener Kovac festnehmen',
+      'Den Leibarzt Dr. Amrein festnehmen',
       'Doch weiter ermitteln',
     ]);
     expect(story.nodes.s4?.text).toMatch(
-      /^Der Leibarzt Dr\. Senn: (Links|Rechts)händer, von (kräftiger|schmächtiger) Statur, (besitzt einen Schlüssel zum Haus|hat keinen Schlüssel)\. Auf das Verhör hin räumt er ein mögliches Motiv ein: .+\. Ob das genügt, sagen nur die Spuren\.$/,
+      /^Der Leibarzt Dr\. Amrein: (Links|Rechts)händer, von (kräftiger|schmächtiger) Statur, (besitzt einen|hat keinen) Schlüssel zur Kabine\. Auf das Verhör hin räumt er ein mögliches Motiv ein: .+\. Ob das genügt, sagen nur die Spuren\.$/,
     );
     expect(story.nodes.good?.text).toContain(
-      'Genau ein Mensch im Haus passt auf alle drei – der Leibarzt Dr. Senn. Vor dieser lückenlosen Kette bricht er zusammen und gesteht.',
+      'Genau ein Mensch an Bord passt auf alle drei – der Leibarzt Dr. Amrein. Vor dieser lückenlosen Kette bricht er zusammen und gesteht.',
     );
     expect(
       story.nodes.good?.text.endsWith(
-        'Du, Kommissar {hero}, hast den wahren Täter überführt.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+        'Du, {Kommissarin|Kommissar} {hero}, hast den wahren Täter überführt.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ),
     ).toBe(true);
     expect(story.nodes.weak?.text).toBe(
-      'Dein Verdacht trifft tatsächlich den Leibarzt Dr. Senn – du hast recht. Doch du hast nicht alle Spuren gesichert, und ohne lückenlose Beweiskette zerfällt die Anklage vor Gericht. Der oder die Schuldige geht frei.\n\nFALL UNGELÖST – richtig geahnt, nicht bewiesen.',
+      'Dein Verdacht trifft tatsächlich den Leibarzt Dr. Amrein – du hast recht. Doch du hast nicht alle Spuren gesichert, und ohne lückenlose Beweiskette zerfällt die Anklage vor Gericht. Er geht frei.\n\nFALL UNGELÖST – richtig geahnt, nicht bewiesen.',
     );
     expect(story.nodes.wrong?.text).toBe(
-      'Die Spuren passen nicht zu der Person, die du festnimmst. Während dein Irrtum für Aufruhr sorgt, nutzt der wahre Täter – der Leibarzt Dr. Senn – die Gelegenheit und verschwindet für immer.\n\nFALSCHE FÄHRTE – der Mörder entkommt.',
+      'Die Spuren passen nicht zu der Person, die du festnimmst. Während dein Irrtum für Aufruhr sorgt, nutzt der wahre Täter – der Leibarzt Dr. Amrein – die Gelegenheit und verschwindet für immer.\n\nFALSCHE FÄHRTE – der Mörder entkommt.',
     );
   });
 
   it('puts every suspect into every slot in the right case', () => {
     // Written out by hand, so that a wrong form in the table shows here.
-    const forms: readonly { key: string; nom: string; acc: string }[] = [
-      { key: 'Carlotta', nom: 'die Witwe Carlotta', acc: 'die Witwe Carlotta' },
-      { key: 'Holm', nom: 'der Geschäftspartner Holm', acc: 'den Geschäftspartner Holm' },
-      { key: 'Tobias', nom: 'der Neffe Tobias', acc: 'den Neffen Tobias' },
+    const forms: readonly { key: string; nom: string; acc: string; truly: string }[] = [
       {
-        key: 'Fräulein Bähr',
-        nom: 'die Sekretärin Fräulein Bähr',
-        acc: 'die Sekretärin Fräulein Bähr',
+        key: 'Carlotta',
+        nom: 'die Witwe Carlotta',
+        acc: 'die Witwe Carlotta',
+        truly: 'die wahre Täterin',
       },
-      { key: 'Kovac', nom: 'der Gärtner Kovac', acc: 'den Gärtner Kovac' },
-      { key: 'Dr. Senn', nom: 'der Leibarzt Dr. Senn', acc: 'den Leibarzt Dr. Senn' },
-      { key: 'Frau Pilz', nom: 'die Köchin Frau Pilz', acc: 'die Köchin Frau Pilz' },
-      { key: 'Lenz', nom: 'der Chauffeur Lenz', acc: 'den Chauffeur Lenz' },
+      {
+        key: 'Holm',
+        nom: 'der Geschäftspartner Holm',
+        acc: 'den Geschäftspartner Holm',
+        truly: 'der wahre Täter',
+      },
+      {
+        key: 'Tobias',
+        nom: 'der Neffe Tobias',
+        acc: 'den Neffen Tobias',
+        truly: 'der wahre Täter',
+      },
+      {
+        key: 'Bähr',
+        nom: 'die Sekretärin Bähr',
+        acc: 'die Sekretärin Bähr',
+        truly: 'die wahre Täterin',
+      },
+      {
+        key: 'Kovac',
+        nom: 'der Kammerdiener Kovac',
+        acc: 'den Kammerdiener Kovac',
+        truly: 'der wahre Täter',
+      },
+      {
+        key: 'Dr. Amrein',
+        nom: 'der Leibarzt Dr. Amrein',
+        acc: 'den Leibarzt Dr. Amrein',
+        truly: 'der wahre Täter',
+      },
+      {
+        key: 'Frau Pilz',
+        nom: 'die Köchin Frau Pilz',
+        acc: 'die Köchin Frau Pilz',
+        truly: 'die wahre Täterin',
+      },
+      {
+        key: 'Lenz',
+        nom: 'der Chauffeur Lenz',
+        acc: 'den Chauffeur Lenz',
+        truly: 'der wahre Täter',
+      },
     ];
     const up = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
     const seen = new Set<string>();
@@ -186,7 +222,7 @@ describe('generate', () => {
           ),
         ).toBe(true);
         expect(story.nodes.wrong?.text).toContain(
-          `nutzt der wahre Täter – ${who.nom} – die Gelegenheit`,
+          `nutzt ${who.truly} – ${who.nom} – die Gelegenheit`,
         );
       }
     }
@@ -202,6 +238,9 @@ describe('generate', () => {
     }
     const game = play(cases(1)[0] as Story);
     expect(game.log[0]?.text).toContain('Kommissar Ada –');
+    // The rank follows the form of address the player chose.
+    const her = engine.startGenerated('krimi', 'Ada', cases(1)[0] as Story, 'sie');
+    expect(her.log[0]?.text).toContain('Kommissarin Ada –');
   });
 
   it('leaves its tables unchanged and draws from all of their rows', () => {
@@ -231,9 +270,53 @@ describe('generate', () => {
       many.some(
         (s) =>
           s.nodes.tat?.text.includes('Cornelius Bähr') &&
-          s.nodes.hub?.choices?.some((c) => c.label.includes('Fräulein Bähr')),
+          s.nodes.hub?.choices?.some((c) => c.label.includes('Sekretärin Bähr')),
       ),
     ).toBe(true);
+  });
+});
+
+describe('texts that hold together', () => {
+  // Each names a way into the scene; only the key clue may name one, or a case offers two.
+  const WAYS_IN = [
+    /Fenster/,
+    /Oberlicht/,
+    /Scheibe/,
+    /Tür/,
+    /schloss auf/,
+    /Zutritt/,
+    /eingestiegen/,
+  ];
+  const waysIn = (text: string) => WAYS_IN.filter((w) => w.test(text)).length > 0;
+  const CLUE_NODES = ['c_hand', 'c_build', 'c_access'] as const;
+  const SUSPECT_IDS = ['s0', 's1', 's2', 's3', 's4'];
+  const isYacht = (story: Story) => story.title.includes('Nordstern');
+  const female = (text: string) => text.includes(' räumt sie ');
+
+  it('meets every clue text at every location with either gender, without a contradiction', () => {
+    const gen = createKrimiGen(seeded(2024));
+    const wanted = CLUE_NODES.length * 2 * SCENES.length * 2;
+    const met = new Set<string>();
+    for (let n = 0; n < 5000 && met.size < wanted; n += 1) {
+      const story = gen.generate();
+      const text = (id: string) => story.nodes[id]?.text ?? '';
+      const culprit = culpritOf(story);
+      const she = female(text(culprit));
+      for (const id of CLUE_NODES) met.add(`${id}:${text(id)}|${story.title}|${she}`);
+
+      expect(CLUE_NODES.filter((id) => waysIn(text(id)))).toEqual(['c_access']);
+      const all = Object.values(story.nodes).map((node) => node.text);
+      // A yacht is no house: every text names it in its own words ("an Bord", "zur Kabine").
+      if (isYacht(story)) for (const t of all) expect(t).not.toMatch(/Haus/);
+      for (const t of all) expect(t).not.toMatch(/\bHaus\b|Fräulein/);
+      for (const id of SUSPECT_IDS) {
+        const hand = /^[^:]+: (\S+?),/.exec(text(id))?.[1];
+        expect(hand).toMatch(female(text(id)) ? /händerin$/ : /händer$/);
+      }
+      expect(text('wrong')).toContain(she ? 'die wahre Täterin' : 'der wahre Täter');
+    }
+    // Two texts per clue, six places, two genders of the culprit.
+    expect(met.size).toBe(wanted);
   });
 });
 

@@ -1,7 +1,15 @@
 // Deals a fresh murder case as an ordinary story. Exactly 24 draws, in a fixed order,
 // so that a case can be reproduced from its draws.
 import type { Choice, KrimiGen, Random, Story, StoryNode } from '../story-engine/types';
-import { MOTIVES, SCENES, SUSPECTS, type Traits, traitCombinations, VICTIMS } from './tables';
+import {
+  MOTIVES,
+  SCENES,
+  type Scene,
+  SUSPECTS,
+  type Traits,
+  traitCombinations,
+  VICTIMS,
+} from './tables';
 import { buildText, cap, handText, keyText, traitLine } from './texts';
 
 export { MOTIVES, SCENES, SUSPECTS, VICTIMS } from './tables';
@@ -33,14 +41,17 @@ function shuffle<T>(random: Random, list: readonly T[]): T[] {
 
 // A name keeps its lower-case article mid-sentence and goes through `cap` only where it
 // opens a label or a sentence; as an object it takes the accusative ("den Neffen Tobias").
-function buildNodes(place: string, victim: string, suspects: Suspect[], culprit: Suspect) {
+function buildNodes(scene: Scene, victim: string, suspects: Suspect[], culprit: Suspect) {
   const nodes: Record<string, StoryNode> = {};
+  const { place, inside, keyTo } = scene;
+  const she = culprit.pron === 'sie';
+  const trueCulprit = she ? 'die wahre Täterin' : 'der wahre Täter';
   nodes.tat = {
-    text: `Ein Mord ${place}: ${cap(victim)} wurde tot aufgefunden. Fünf Personen waren im Haus, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, Kommissar {hero} – nur die physischen Spuren führen zur Wahrheit. Finde heraus, welcher der Verdächtigen zu ALLEN Spuren passt.`,
+    text: `Ein Mord ${place}: ${cap(victim)} wurde tot aufgefunden. Fünf Personen waren ${inside}, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, {Kommissarin|Kommissar} {hero} – nur die physischen Spuren führen zur Wahrheit. Finde heraus, welcher der Verdächtigen zu ALLEN Spuren passt.`,
     choices: [{ label: 'Ermittlung aufnehmen →', to: 'hub' }],
   };
   nodes.hub = {
-    text: 'Das Haus ist still, die Verdächtigen warten. Sammle die Spuren am Tatort und höre dir die Verdächtigen an – dann verhafte den Einzigen, auf den alle drei Spuren passen.',
+    text: `Es ist still ${inside}, die Verdächtigen warten. Sammle die Spuren am Tatort und höre dir die Verdächtigen an – dann verhafte den Einzigen, auf den alle drei Spuren passen.`,
     choices: [
       { label: '🔪 Die Wunde des Opfers untersuchen', to: 'c_hand', hideIf: ['cl_hand'] },
       { label: '👣 Spuren zur Statur des Täters suchen', to: 'c_build', hideIf: ['cl_build'] },
@@ -59,10 +70,10 @@ function buildNodes(place: string, victim: string, suspects: Suspect[], culprit:
   };
   nodes.c_hand = { text: handText(culprit.h), give: ['cl_hand'], choices: back() };
   nodes.c_build = { text: buildText(culprit.b), give: ['cl_build'], choices: back() };
-  nodes.c_access = { text: keyText(culprit.k), give: ['cl_access'], choices: back() };
+  nodes.c_access = { text: keyText(culprit.k, keyTo), give: ['cl_access'], choices: back() };
   for (const s of suspects) {
     nodes[s.id] = {
-      text: `${cap(s.name)}: ${traitLine(s)}. Auf das Verhör hin räumt ${s.pron} ein mögliches Motiv ein: ${s.motive}. Ob das genügt, sagen nur die Spuren.`,
+      text: `${cap(s.name)}: ${traitLine(s, s.pron, keyTo)}. Auf das Verhör hin räumt ${s.pron} ein mögliches Motiv ein: ${s.motive}. Ob das genügt, sagen nur die Spuren.`,
       give: [`talked_${s.id}`],
       choices: back(),
     };
@@ -80,15 +91,15 @@ function buildNodes(place: string, victim: string, suspects: Suspect[], culprit:
     ],
   };
   nodes.good = {
-    text: `Du legst die Spuren übereinander: ${handText(culprit.h)} ${buildText(culprit.b)} ${keyText(culprit.k)} Genau ein Mensch im Haus passt auf alle drei – ${culprit.name}. Vor dieser lückenlosen Kette bricht ${culprit.pron} zusammen und gesteht. Du, Kommissar {hero}, hast den wahren Täter überführt.\n\n⭐ FALL GELÖST – das perfekte Ende.`,
+    text: `Du legst die Spuren übereinander: ${handText(culprit.h)} ${buildText(culprit.b)} ${keyText(culprit.k, keyTo)} Genau ein Mensch ${inside} passt auf alle drei – ${culprit.name}. Vor dieser lückenlosen Kette bricht ${culprit.pron} zusammen und gesteht. Du, {Kommissarin|Kommissar} {hero}, hast ${she ? 'die wahre Täterin' : 'den wahren Täter'} überführt.\n\n⭐ FALL GELÖST – das perfekte Ende.`,
     ending: true,
   };
   nodes.weak = {
-    text: `Dein Verdacht trifft tatsächlich ${culprit.acc} – du hast recht. Doch du hast nicht alle Spuren gesichert, und ohne lückenlose Beweiskette zerfällt die Anklage vor Gericht. Der oder die Schuldige geht frei.\n\nFALL UNGELÖST – richtig geahnt, nicht bewiesen.`,
+    text: `Dein Verdacht trifft tatsächlich ${culprit.acc} – du hast recht. Doch du hast nicht alle Spuren gesichert, und ohne lückenlose Beweiskette zerfällt die Anklage vor Gericht. ${cap(culprit.pron)} geht frei.\n\nFALL UNGELÖST – richtig geahnt, nicht bewiesen.`,
     ending: true,
   };
   nodes.wrong = {
-    text: `Die Spuren passen nicht zu der Person, die du festnimmst. Während dein Irrtum für Aufruhr sorgt, nutzt der wahre Täter – ${culprit.name} – die Gelegenheit und verschwindet für immer.\n\nFALSCHE FÄHRTE – der Mörder entkommt.`,
+    text: `Die Spuren passen nicht zu der Person, die du festnimmst. Während dein Irrtum für Aufruhr sorgt, nutzt ${trueCulprit} – ${culprit.name} – die Gelegenheit und verschwindet für immer.\n\nFALSCHE FÄHRTE – der Mörder entkommt.`,
     ending: true,
   };
   return nodes;
@@ -120,7 +131,7 @@ export function createKrimiGen(random: Random): KrimiGen {
       generated: true,
       progressFlags: [...CLUES],
       start: 'tat',
-      nodes: buildNodes(scene.place, victim, suspects, culprit),
+      nodes: buildNodes(scene, victim, suspects, culprit),
       meta: {
         culpritId: culprit.id,
         suspects: suspects.map(({ id, h, b, k }) => ({ id, h, b, k })),

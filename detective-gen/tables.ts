@@ -3,6 +3,10 @@
 export interface Scene {
   readonly place: string;
   readonly short: string;
+  /** Where the people of the case are: "in der Villa", "an Bord". */
+  readonly inside: string;
+  /** What a suspect's key opens, after "Schlüssel": "zur Villa", "zur Kabine". */
+  readonly keyTo: string;
 }
 
 export interface SuspectRow {
@@ -19,18 +23,49 @@ export interface Traits {
 }
 
 export const SCENES: readonly Scene[] = Object.freeze([
-  { place: 'in der verschneiten Bergvilla', short: 'Mord in der Bergvilla' },
-  { place: 'im Herrenhaus am Schwarzen See', short: 'Tod am Schwarzen See' },
+  {
+    place: 'in der verschneiten Bergvilla',
+    short: 'Mord in der Bergvilla',
+    inside: 'in der Villa',
+    keyTo: 'zur Villa',
+  },
+  {
+    place: 'im Herrenhaus am Schwarzen See',
+    short: 'Tod am Schwarzen See',
+    inside: 'im Herrenhaus',
+    keyTo: 'zum Herrenhaus',
+  },
   // The ship's name opens with „ and closes with a straight quote, as stored cases have it.
-  { place: 'an Bord der Jacht „Nordstern"', short: 'Mord auf der „Nordstern"' },
-  { place: 'im alten Stadtpalais Wedekind', short: 'Tod im Stadtpalais' },
-  { place: 'im Jagdschloss Falkenstein', short: 'Mord im Jagdschloss' },
-  { place: 'im verschneiten Berghotel Adlerhorst', short: 'Tod im Berghotel' },
+  // Aboard, a key opens the victim's cabin: everyone is on the yacht already.
+  {
+    place: 'an Bord der Jacht „Nordstern"',
+    short: 'Mord auf der „Nordstern"',
+    inside: 'an Bord',
+    keyTo: 'zur Kabine',
+  },
+  {
+    place: 'im alten Stadtpalais Wedekind',
+    short: 'Tod im Stadtpalais',
+    inside: 'im Palais',
+    keyTo: 'zum Palais',
+  },
+  {
+    place: 'im Jagdschloss Falkenstein',
+    short: 'Mord im Jagdschloss',
+    inside: 'im Jagdschloss',
+    keyTo: 'zum Jagdschloss',
+  },
+  {
+    place: 'im verschneiten Berghotel Adlerhorst',
+    short: 'Tod im Berghotel',
+    inside: 'im Hotel',
+    keyTo: 'zur Suite',
+  },
 ]);
 
 export const VICTIMS: readonly string[] = Object.freeze([
   'der Fabrikant Adrian Voss',
-  'die Galeristin Helene Marquardt',
+  'die Galeristin Ottilie Marquardt',
   'der Reeder Cornelius Bähr',
   'die Erbin Beatrice Hold',
   'der Senator Magnus Treu',
@@ -41,9 +76,9 @@ export const SUSPECTS: readonly SuspectRow[] = Object.freeze([
   { n: 'die Witwe Carlotta', a: 'die Witwe Carlotta', p: 'sie' },
   { n: 'der Geschäftspartner Holm', a: 'den Geschäftspartner Holm', p: 'er' },
   { n: 'der Neffe Tobias', a: 'den Neffen Tobias', p: 'er' },
-  { n: 'die Sekretärin Fräulein Bähr', a: 'die Sekretärin Fräulein Bähr', p: 'sie' },
-  { n: 'der Gärtner Kovac', a: 'den Gärtner Kovac', p: 'er' },
-  { n: 'der Leibarzt Dr. Senn', a: 'den Leibarzt Dr. Senn', p: 'er' },
+  { n: 'die Sekretärin Bähr', a: 'die Sekretärin Bähr', p: 'sie' },
+  { n: 'der Kammerdiener Kovac', a: 'den Kammerdiener Kovac', p: 'er' },
+  { n: 'der Leibarzt Dr. Amrein', a: 'den Leibarzt Dr. Amrein', p: 'er' },
   { n: 'die Köchin Frau Pilz', a: 'die Köchin Frau Pilz', p: 'sie' },
   { n: 'der Chauffeur Lenz', a: 'den Chauffeur Lenz', p: 'er' },
 ]);

@@ -1,5 +1,6 @@
 import type { Traits } from './tables';
 
+// The clue texts never name a way in except the key clue, so a case shows one entry only.
 export const handText = (h: Traits['h']): string =>
   h === 'links'
     ? 'Der tödliche Stich wurde klar von links geführt – der Mörder ist Linkshänder.'
@@ -7,19 +8,21 @@ export const handText = (h: Traits['h']): string =>
 
 export const buildText = (b: Traits['b']): string =>
   b === 'kräftig'
-    ? 'Ein schweres Eichenmöbel wurde beiseitegeschoben, das Fenster mit bloßer Kraft aufgehebelt – der Täter ist kräftig gebaut.'
-    : 'Der Täter zwängte sich durch ein schmales Oberlicht – er muss schmächtig und gelenkig sein.';
+    ? 'Das Opfer wurde quer durch den Raum geschleift, ein schwerer Eichenschrank vor die Leiche gerückt – der Täter ist kräftig gebaut.'
+    : 'Die Schuhabdrücke im dicken Teppich sind klein und kaum eingedrückt – der Täter ist leicht und schmächtig.';
 
-export const keyText = (k: boolean): string =>
+/** `keyTo` is the scene's own word for what a key opens: "zur Villa", "zur Kabine". */
+export const keyText = (k: boolean, keyTo: string): string =>
   k
-    ? 'An keiner Tür gibt es Spuren von Gewalt – der Täter schloss auf, er besaß einen eigenen Schlüssel.'
-    : 'Eine Fensterscheibe wurde eingeschlagen – der Täter hatte keinen Schlüssel und brach sich Zutritt.';
+    ? `An keiner Tür gibt es Spuren von Gewalt – der Täter schloss auf, er besaß einen eigenen Schlüssel ${keyTo}.`
+    : `Das Türschloss ist aufgebrochen – der Täter hatte keinen Schlüssel ${keyTo} und verschaffte sich gewaltsam Zutritt.`;
 
-export const traitLine = (t: Traits): string =>
+/** A suspect's traits in the words of their own gender ("Linkshänderin" for "sie"). */
+export const traitLine = (t: Traits, pron: string, keyTo: string): string =>
   [
-    t.h === 'links' ? 'Linkshänder' : 'Rechtshänder',
+    (t.h === 'links' ? 'Linkshänder' : 'Rechtshänder') + (pron === 'sie' ? 'in' : ''),
     t.b === 'kräftig' ? 'von kräftiger Statur' : 'von schmächtiger Statur',
-    t.k ? 'besitzt einen Schlüssel zum Haus' : 'hat keinen Schlüssel',
+    t.k ? `besitzt einen Schlüssel ${keyTo}` : `hat keinen Schlüssel ${keyTo}`,
   ].join(', ');
 
 export const cap = (text: string): string =>

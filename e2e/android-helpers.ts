@@ -96,8 +96,18 @@ export class FakeAndroid {
     }, PLUGIN_HEADERS);
   }
 
-  /** A press of the hardware back button, as the App plugin reports it. */
+  /**
+   * A press of the hardware back button, as the App plugin handles it: to the page's
+   * listeners when it has any, else the WebView goes back in its history when it can.
+   */
   async pressBack(page: Page): Promise<void> {
+    if (this.backListeners.length === 0) {
+      await page.evaluate(() => {
+        const nav = (window as { navigation?: { canGoBack?: boolean } }).navigation;
+        if (nav?.canGoBack) history.back();
+      });
+      return;
+    }
     for (const callbackId of this.backListeners) {
       await page.evaluate(
         (result) =>
@@ -159,6 +169,9 @@ export class FakeAndroid {
         // Kept by the native side and answered at every event, not now.
         if (call.options.eventName === 'backButton') this.backListeners.push(call.callbackId);
         return null;
+      case 'App.removeListener':
+        this.backListeners = this.backListeners.filter((id) => id !== call.options.callbackId);
+        return { success: true };
       default:
         return { success: false, message: `${call.pluginId}.${call.methodName} not implemented` };
     }

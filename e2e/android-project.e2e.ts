@@ -3,6 +3,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { WORKER_FILE } from '../tools/offline-worker';
+import { floorOf, needsOf } from '../tools/webview-floor';
 
 const config = JSON.parse(readFileSync('capacitor.config.json', 'utf8'));
 const ASSETS = 'android/app/src/main/assets';
@@ -17,12 +19,19 @@ function filesUnder(root: string): string[] {
     .sort();
 }
 
-test('the native project carries exactly the build in dist/', () => {
+/** Only a static host reads these: the app serves its files uncompressed and sends no headers. */
+const forHostsOnly = (file: string) => file === '_headers' || /\.(br|gz)$/.test(file);
+
+test('the native project carries the build in dist/ without what only static hosts read', () => {
   const built = filesUnder(config.webDir);
   expect(built).toContain('index.html');
+  // The build does write them; the copy leaves them out.
+  expect(built).toContain('_headers');
+  expect(built.filter((file) => /\.(br|gz)$/.test(file)).length).toBeGreaterThan(0);
   const copied = filesUnder(join(ASSETS, 'public')).filter((file) => !SHIMS.includes(file));
-  expect(copied).toEqual(built);
-  for (const file of built) {
+  expect(copied.filter(forHostsOnly)).toEqual([]);
+  expect(copied).toEqual(built.filter((file) => !forHostsOnly(file)));
+  for (const file of copied) {
     const copy = readFileSync(join(ASSETS, 'public', file));
     expect(copy.equals(readFileSync(join(config.webDir, file))), file).toBe(true);
   }
@@ -50,4 +59,33 @@ test('the app asks for no permission, keeps no cloud backup and stays in portrai
   expect(manifest).toContain('android:screenOrientation="portrait"');
   const strings = readFileSync(join(MAIN, 'res/values/strings.xml'), 'utf8');
   expect(strings).toContain('<string name="app_name">Velmorin</string>');
+});
+
+test('the project is built for API 36', () => {
+  const variables = readFileSync('android/variables.gradle', 'utf8');
+  expect(variables).toMatch(/^\s*compileSdkVersion = 36$/m);
+  expect(variables).toMatch(/^\s*targetSdkVersion = 36$/m);
+});
+
+test('the smallest WebView named to Capacitor is the first that runs every script the app loads', () => {
+  // The app's modules, and the static pages' classic scripts; the offline worker is never
+  // registered inside the app.
+  const scripts = filesUnder(config.webDir).filter(
+    (file) => file.endsWith('.js') && file !== WORKER_FILE,
+  );
+  expect(scripts).toContain('back-link.js');
+  const needs = scripts.flatMap((file) =>
+    needsOf(readFileSync(join(config.webDir, file), 'utf8'), file.startsWith('assets/')),
+  );
+  const floor = floorOf(needs);
+  const named = config.android.minWebViewVersion;
+  expect(named, `the build needs ${JSON.stringify(floor.by.slice(0, 3))}`).toBe(floor.chromium);
+});
+
+test("a WebView too old for the app is shown the app's own page about it", () => {
+  const page: string = config.server.errorPath;
+  expect(filesUnder(join(ASSETS, 'public'))).toContain(page);
+  // Its own page, not the app's, and one that needs no script.
+  expect(page).not.toBe('index.html');
+  expect(readFileSync(join(ASSETS, 'public', page), 'utf8')).not.toMatch(/<script/i);
 });

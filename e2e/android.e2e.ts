@@ -1,5 +1,6 @@
 // The production build inside a simulated Android WebView (see android-helpers.ts).
 import { expect, type Page, test } from '@playwright/test';
+import { WORLD_KEYS } from '../story-engine/worlds';
 import { FakeAndroid } from './android-helpers';
 import { installList } from './offline-helpers';
 import { freshGame, openApp, stored, tapChoice } from './shell-helpers';
@@ -63,7 +64,7 @@ test('a restart restores the hero, the running game and the library from the pho
   await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
 
   await page.reload();
-  await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+  await expect(page.locator('#worldGrid .world')).toHaveCount(WORLD_KEYS.length);
   await expect(page.locator('#heroName')).toHaveValue('Juna');
   await page.getByRole('button', { name: '📚 Bibliothek' }).click();
   await expect(page.locator('.save__who')).toHaveText('Abenteuer · Juna');
@@ -87,7 +88,8 @@ test('what the phone holds is read at start, and localStorage is not asked for i
   await openAndroidApp(page, phone);
   await expect(page.locator('#heroName')).toHaveValue('Aria');
   await expect(page.locator('#continueBtn')).toBeVisible();
-  expect(phone.calls.filter((call) => call === 'Preferences.get')).toHaveLength(3);
+  // The hero, the form of address, the running game and the library.
+  expect(phone.calls.filter((call) => call === 'Preferences.get')).toHaveLength(4);
   await page.getByRole('button', { name: '📚 Bibliothek' }).click();
   await expect(page.locator('.empty')).toBeVisible();
 });
@@ -157,4 +159,86 @@ test('a browser loads nothing of the Android code', async ({ page }) => {
   expect(await page.evaluate(() => 'velmorinPlatform' in window)).toBe(false);
   // Nor does the offline cache fetch it for later.
   expect(installList().filter((path) => path.includes('native-platform'))).toEqual([]);
+});
+
+test.describe("the back button while the app's Android code loads", () => {
+  const CHUNK = '**/assets/native-platform-*.js';
+
+  test('a delayed chunk: back works from the first moment, and the shell takes it over', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(CHUNK, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const phone = new FakeAndroid();
+    await phone.install(page);
+    await page.goto('./');
+    await expect(page.locator('#screen-home')).toBeVisible();
+    // The start waits for the phone's store, so no other screen can be reached yet...
+    await page.getByRole('button', { name: 'Rechtliches' }).click();
+    await expect(page.locator('#screen-home')).toBeVisible();
+    await expect(page.locator('#app')).toHaveAttribute('aria-busy', 'true');
+    // ...but the button is caught already, and back on home leaves the app.
+    await expect.poll(() => phone.backListenerCount).toBe(1);
+    await phone.pressBack(page);
+    await expect.poll(() => phone.exits).toBe(1);
+
+    release();
+    await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+    // The same listener, now with the shell's handler behind it.
+    expect(phone.backListenerCount).toBe(1);
+    await page.getByRole('button', { name: 'Rechtliches' }).click();
+    await phone.pressBack(page);
+    await expect(page.locator('#screen-home')).toBeVisible();
+    expect(phone.exits).toBe(1);
+    await phone.pressBack(page);
+    await expect.poll(() => phone.exits).toBe(2);
+  });
+
+  for (const failures of [1, 2]) {
+    test(`a chunk that fails to load ${failures === 1 ? 'once is loaded on the second try' : 'twice leaves the back button to the history'}`, async ({
+      page,
+    }) => {
+      let requests = 0;
+      await page.route(CHUNK, (route) => {
+        requests += 1;
+        return requests <= failures ? route.abort() : route.continue();
+      });
+      const phone = await (async () => {
+        const android = new FakeAndroid();
+        await android.install(page);
+        await openApp(page);
+        return android;
+      })();
+      expect(requests).toBe(2);
+      await page.locator('#heroName').fill('Ilka');
+      await page.locator('[data-world="krimi"]').click();
+      await page.locator('[data-story="0"]').click();
+      await expect(page.locator('#screen-story')).toBeVisible();
+
+      if (failures === 1) {
+        // The phone's services, as if nothing had failed.
+        await expect.poll(() => phone.backListenerCount).toBe(1);
+        expect(phone.preferences.get('br_hero')).toBe('Ilka');
+      } else {
+        // The WebView's own storage and history: the listener caught at start is handed back.
+        expect(phone.calls).toContain('App.removeListener');
+        expect(phone.backListenerCount).toBe(0);
+        expect(phone.preferences.size).toBe(0);
+        expect(await stored(page, 'br_hero')).toBe('Ilka');
+      }
+      await phone.pressBack(page);
+      await expect(page.locator('#screen-home')).toBeVisible();
+      await expect(page.locator('#continueBtn')).toBeVisible();
+      // From home the phone's back leaves the app; the history has nothing left to go back to.
+      await phone.pressBack(page);
+      await expect(page.locator('#screen-home')).toBeVisible();
+      await expect.poll(() => phone.exits).toBe(failures === 1 ? 1 : 0);
+    });
+  }
 });

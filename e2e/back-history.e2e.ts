@@ -1,13 +1,14 @@
 // The back button of the web app: the browser's history, as a phone's back button walks it.
 // Every test starts from a blank page, so "leaving the app" is seen as landing on it again.
 import { expect, type Page, test } from '@playwright/test';
+import { WORLD_KEYS } from '../story-engine/worlds';
 import { openApp, stored } from './shell-helpers';
 
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 
 async function expectHome(page: Page): Promise<void> {
   await expect(page.locator('#screen-home')).toBeVisible();
-  await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+  await expect(page.locator('#worldGrid .world')).toHaveCount(WORLD_KEYS.length);
 }
 
 /** One back press on home leaves the app for the page before it. */

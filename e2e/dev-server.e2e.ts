@@ -2,6 +2,7 @@
 // carries no policy that would block them.
 import { expect, test } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
+import { WORLD_KEYS } from '../story-engine/worlds';
 
 let dev: ViteDevServer;
 let address: string;
@@ -28,7 +29,7 @@ test('the dev server shows the home screen on its dark background', async ({ pag
     if (message.type() === 'error') blocked.push(message.text());
   });
   await page.goto(address);
-  await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+  await expect(page.locator('#worldGrid .world')).toHaveCount(WORLD_KEYS.length);
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
     'rgb(15, 10, 30)',
   );

@@ -1,10 +1,11 @@
 // After one online visit the whole app runs from the offline cache.
 import { expect, type Page, test } from '@playwright/test';
 import type { GameState } from '../story-engine/types';
+import { WORLD_KEYS } from '../story-engine/worlds';
 import { waitForControl } from './offline-helpers';
 import { findPath, openApp, pathFrom, playPositions, stored } from './shell-helpers';
 
-const WORLDS = ['krimi', 'fantasy', 'abenteuer', 'romance', 'scifi', 'horror'] as const;
+const WORLDS = WORLD_KEYS;
 
 async function playToEnd(page: Page, path: number[]): Promise<void> {
   await playPositions(page, path);
@@ -24,7 +25,7 @@ test('with the network cut, a reload opens the app, and a story in every world a
   page.on('requestfailed', (request) => failed.push(request.url()));
   await page.reload();
   await expect(page).toHaveTitle('Velmorin – Du entscheidest deine Geschichte');
-  await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+  await expect(page.locator('#worldGrid .world')).toHaveCount(WORLD_KEYS.length);
   await page.getByLabel('Dein Heldenname').fill('Mira');
 
   for (const world of WORLDS) {
@@ -32,7 +33,7 @@ test('with the network cut, a reload opens the app, and a story in every world a
     await page.locator('#storyList [data-story="0"]').click();
     await playToEnd(page, findPath(world, 0));
     await page.getByRole('button', { name: '✨ Neue Geschichte beginnen' }).click();
-    await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+    await expect(page.locator('#worldGrid .world')).toHaveCount(WORLD_KEYS.length);
   }
 
   await page.locator('[data-world="krimi"]').click();

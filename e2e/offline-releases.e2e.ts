@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { build, type Plugin } from 'vite';
+import { WORLD_KEYS } from '../story-engine/worlds';
 import { createFileHandler } from '../tools/static-server';
 import { cachedPaths, installList } from './offline-helpers';
 
@@ -79,7 +80,7 @@ function release(name: Release): string {
 
 /** The release the open page was built from: its main page and its script. */
 async function shown(page: Page): Promise<string[]> {
-  await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+  await expect(page.locator('#worldGrid .world')).toHaveCount(WORLD_KEYS.length);
   return page.evaluate(() => [
     document.querySelector('meta[name="release"]')?.getAttribute('content') ?? '',
     document.documentElement.dataset.release ?? '',

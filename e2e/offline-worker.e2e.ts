@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join } from 'node:path';
 import { expect, type Route, test } from '@playwright/test';
+import { WORLD_KEYS } from '../story-engine/worlds';
 import { createFileHandler } from '../tools/static-server';
 import {
   CACHE,
@@ -187,7 +188,7 @@ test.describe('installing and taking control', () => {
     try {
       const { port } = server.address() as AddressInfo;
       await page.goto(`http://127.0.0.1:${port}/`);
-      await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+      await expect(page.locator('#worldGrid .world')).toHaveCount(WORLD_KEYS.length);
       await waitForControl(page);
 
       marker = '<!-- neue Fassung -->';
@@ -279,7 +280,7 @@ test.describe('answering requests', () => {
       await page.goto(address);
       await expect(page).toHaveURL(/\/$/);
       await expect(page).toHaveTitle('Velmorin – Du entscheidest deine Geschichte');
-      await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+      await expect(page.locator('#worldGrid .world')).toHaveCount(WORLD_KEYS.length);
       expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
         'rgb(15, 10, 30)',
       );

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { WORLD_KEYS } from '../story-engine/worlds';
 import { DIST } from './offline-helpers';
 import { expectNoAxeViolations, openApp, stored, tapAndAwaitBubble } from './shell-helpers';
 
@@ -153,7 +154,7 @@ test.describe('the not-found page', () => {
 
       await page.getByRole('link', { name: '‹ Zurück zum Velmorin' }).click();
       await expect(page).toHaveTitle(APP_TITLE);
-      await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+      await expect(page.locator('#worldGrid .world')).toHaveCount(WORLD_KEYS.length);
     });
   }
 });
@@ -201,5 +202,66 @@ test.describe('the manifest', () => {
         /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"/,
       );
     }
+  });
+});
+
+test.describe('the page for a WebView too old for the app', () => {
+  const errorPage: string = JSON.parse(readFileSync('capacitor.config.json', 'utf8')).server
+    .errorPath;
+
+  async function expectGuide(page: Page): Promise<void> {
+    await expect(page).toHaveTitle('WebView aktualisieren – Velmorin');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(page.locator('h1')).toHaveText('Bitte aktualisiere „Android System WebView“');
+    await expect(page.locator('ol > li')).toHaveText([
+      'Öffne den Play Store.',
+      'Suche nach „Android System WebView“.',
+      'Tippe auf „Aktualisieren“ und warte, bis die Installation fertig ist.',
+      'Schließe Velmorin ganz und öffne die App erneut.',
+    ]);
+    await expect(
+      page.getByRole('link', { name: 'Android System WebView im Play Store öffnen' }),
+    ).toHaveAttribute(
+      'href',
+      'https://play.google.com/store/apps/details?id=com.google.android.webview',
+    );
+    // Laid out for a phone: nothing wider than the screen.
+    expect(
+      await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth),
+    ).toBe(true);
+  }
+
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('says in German what to update and how, styled like the static pages, with no script', async ({
+    page,
+  }) => {
+    const problems = watchProblems(page);
+    const response = await page.goto(`./${errorPage}`);
+    expect(response?.status()).toBe(200);
+    await expectStaticPage(page);
+    await expect(page.locator('script')).toHaveCount(0);
+    await expectGuide(page);
+    await expectNoAxeViolations(page);
+    expect(problems).toEqual([]);
+  });
+
+  test('renders whole on an engine that runs none of the scripts it is given', async ({
+    browser,
+  }) => {
+    // Stricter than the oldest WebView: not even a script of ES5 runs here.
+    const context = await browser.newContext({
+      javaScriptEnabled: false,
+      viewport: { width: 360, height: 800 },
+    });
+    const page = await context.newPage();
+    const problems = watchProblems(page);
+    await page.goto(`./${errorPage}`);
+    await expectGuide(page);
+    expect(
+      await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor),
+    ).toBe('rgb(15, 10, 30)');
+    expect(problems).toEqual([]);
+    await context.close();
   });
 });

@@ -217,7 +217,10 @@ test.describe('taps that come twice', () => {
   test('a double tap on 💾 makes one save', async ({ page }) => {
     await openApp(page);
     await begin(page, 'fantasy', 0);
-    const box = await page.getByRole('button', { name: 'Speichern' }).boundingBox();
+    const button = page.getByRole('button', { name: 'Speichern' });
+    // Like every control of a screen just shown, it takes taps once its hold is over.
+    await expect(button).not.toHaveAttribute('aria-disabled');
+    const box = await button.boundingBox();
     if (!box) throw new Error('no save button');
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(120);

@@ -445,7 +445,8 @@ test('a log redrawn by difference shows what a fresh drawing of the game shows',
   await page.getByRole('button', { name: '📚 Bibliothek' }).click();
   await page.locator('.save__open').click();
   const opened = await shown();
-  expect(opened.at(-1)).toMatch(/^bubble bubble--latest\|/);
+  // Back in the foyer: the newest passage is the one read before, folded to its line.
+  expect(opened.at(-1)).toMatch(/^bubble bubble--latest( bubble--folded)?\|/);
   expect(await fresh()).toEqual(opened);
   // Another game begun over it, then a step of that one.
   await page.getByRole('button', { name: 'Menü' }).click();

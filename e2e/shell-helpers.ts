@@ -4,7 +4,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { createKrimiGen } from '../detective-gen/index';
 import { STORIES } from '../story-data/index';
-import type { GameState, Story } from '../story-engine/types';
+import type { GameState, Story, WorldKey } from '../story-engine/types';
+import { WORLD_KEYS } from '../story-engine/worlds';
 import { libraryEngine } from '../test-support/engine';
 
 export const engine = () => libraryEngine().engine;
@@ -56,11 +57,10 @@ export function generatedGame(seed = 0.37): GameState {
   return engine().startGenerated('krimi', 'Held', createKrimiGen(random).generate());
 }
 
-export function storyOf(genre: string, index: number): Story {
-  const entry = STORIES[genre];
-  const story = Array.isArray(entry) ? entry[index] : entry;
-  if (!story || Array.isArray(story)) throw new Error(`no story ${genre}/${index}`);
-  return story as Story;
+export function storyOf(genre: WorldKey, index: number): Story {
+  const story = STORIES[genre][index];
+  if (!story) throw new Error(`no story ${genre}/${index}`);
+  return story;
 }
 
 export const endingIds = (story: Story) =>
@@ -85,7 +85,7 @@ export async function seed(page: Page, values: Record<string, string>): Promise<
 /** Opens the app and waits until the home screen answers. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('./');
-  await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+  await expect(page.locator('#worldGrid .world')).toHaveCount(WORLD_KEYS.length);
 }
 
 export async function tapChoice(page: Page, position: number): Promise<void> {

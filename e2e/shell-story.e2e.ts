@@ -1,5 +1,7 @@
 // The story picker and the story screen, played through the real stories.
 import { expect, type Page, test } from '@playwright/test';
+import { TAP_HOLD_MS } from '../app/tap-hold';
+import { STORIES } from '../story-data/index';
 import {
   endingIds,
   findPath,
@@ -14,24 +16,24 @@ import {
 } from './shell-helpers';
 
 test.describe('story picker', () => {
-  test('the crime world lists the random case, the surprise button and its four stories', async ({
+  test('the crime world lists the random case, the surprise button and all its stories', async ({
     page,
   }) => {
     await openApp(page);
     await page.locator('[data-world="krimi"]').click();
     await expect(page.locator('#storiesTitle')).toHaveText('🕵️ Krimi');
     const items = page.locator('#storyList > *');
-    await expect(items).toHaveCount(6);
+    await expect(items).toHaveCount(2 + STORIES.krimi.length);
     await expect(items.nth(0)).toContainText('🎲 Zufallsfall (Profi)∞ neu');
     await expect(items.nth(1)).toHaveText('🎲Überrasch mich – zufällige Geschichte');
     await expect(items.nth(2).locator('.card__title')).toHaveText(storyOf('krimi', 0).title);
   });
 
-  test('other worlds list the surprise button and their four stories', async ({ page }) => {
+  test('other worlds list the surprise button and all their stories', async ({ page }) => {
     await openApp(page);
     await page.locator('[data-world="horror"]').click();
     await expect(page.locator('#storiesTitle')).toHaveText('🕯️ Horror');
-    await expect(page.locator('#storyList > *')).toHaveCount(5);
+    await expect(page.locator('#storyList > *')).toHaveCount(1 + STORIES.horror.length);
     await expect(page.locator('.card--case')).toHaveCount(0);
   });
 
@@ -267,8 +269,11 @@ test('two notices a second apart: the second replaces the first and stays 2400 m
   await page.clock.install();
   await openApp(page);
   await page.clock.pauseAt(Date.now() + 60_000);
+  // With the clock paused, each new screen's controls take taps once its hold has run out.
   await page.locator('[data-world="krimi"]').click();
+  await page.clock.runFor(TAP_HOLD_MS);
   await page.locator('[data-story="0"]').click();
+  await page.clock.runFor(TAP_HOLD_MS);
   const toast = page.locator('#toast');
   const save = page.getByRole('button', { name: 'Speichern' });
   await save.click();

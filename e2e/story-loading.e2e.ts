@@ -1,6 +1,8 @@
 // The stories arrive after the home screen, a world at a time; nothing a player taps in
 // the meantime is lost or sees a world without stories.
 import { expect, test } from '@playwright/test';
+import { STORIES } from '../story-data/index';
+import { WORLD_KEYS } from '../story-engine/worlds';
 import { openApp } from './shell-helpers';
 
 test('the first screen loads no story text, and a world tapped early opens its stories', async ({
@@ -32,7 +34,7 @@ test('the first screen loads no story text, and a world tapped early opens its s
   await expect(page.locator('#screen-home')).toBeVisible();
   release();
   await expect(page.locator('#screen-stories')).toBeVisible();
-  await expect(page.locator('#storyList .card[data-story]')).toHaveCount(4);
-  for (const world of ['krimi', 'fantasy', 'abenteuer', 'horror', 'scifi', 'romance'])
+  await expect(page.locator('#storyList .card[data-story]')).toHaveCount(STORIES.krimi.length);
+  for (const world of WORLD_KEYS)
     expect(scripts.some((path) => path.includes(`/${world}-`))).toBe(true);
 });

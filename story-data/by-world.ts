@@ -1,8 +1,9 @@
-import type { Story } from '../story-engine/types';
+import type { Story, WorldKey } from '../story-engine/types';
 
 // The same table as STORIES, one loader a world, so that a bundler can give each world a
-// file of its own and the app can load them after its first screen. Same keys, same order.
-export const STORY_LOADERS: Readonly<Record<string, () => Promise<readonly Story[]>>> = {
+// file of its own and the app can load them after its first screen. A unit test proves
+// that they yield the same lists.
+export const STORY_LOADERS: Readonly<Record<WorldKey, () => Promise<readonly Story[]>>> = {
   krimi: () => import('./krimi').then((m) => m.KRIMI_STORIES),
   fantasy: () => import('./fantasy').then((m) => m.FANTASY_STORIES),
   abenteuer: () => import('./abenteuer').then((m) => m.ABENTEUER_STORIES),

@@ -1,9 +1,10 @@
+import { fillHero } from './flags';
 import { doneKey, tryReadDoneList } from './records';
 import type { LocalStore, Story, StoryEndings, StoryInfo, StoryTable } from './types';
 
 export function teaserOf(story: Story): string {
   if (typeof story.teaser === 'string' && story.teaser !== '') return story.teaser;
-  const text = (story.intro ?? '')
+  const text = fillHero(story.intro, '{hero}')
     .replace(/,\s*\{hero\},?\s*/g, ' ')
     .replaceAll('{hero}', 'du')
     .replace(/\s+/g, ' ');
@@ -37,6 +38,9 @@ export function listStories(
       teaser: teaserOf(story),
       endingsTotal: total,
       endingsFound: Math.min(Array.isArray(found) ? found.length : 0, total),
+      ...(Number.isInteger(story.minutes) && (story.minutes ?? 0) > 0
+        ? { minutes: story.minutes }
+        : {}),
     };
   });
 }

@@ -6,7 +6,7 @@ import type { LocalStore, Random, StoryEngine, StoryTable, WorldInfo } from './t
 import { WORLDS } from './worlds';
 
 export type * from './types';
-export { WORLDS } from './worlds';
+export { WORLD_KEYS, WORLDS } from './worlds';
 
 export interface EngineOptions {
   readonly stories: StoryTable | undefined;

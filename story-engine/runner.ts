@@ -1,8 +1,10 @@
-import { applyGive, fillHero, hasAll, hasAny } from './flags';
+import { applyGive, extrasTold, fillHero, hasAll, hasAny } from './flags';
 import { doneKey, lastStoryKey, readItem, tryReadDoneList, writeItem } from './records';
 import type {
   GameState,
+  HeroForm,
   LocalStore,
+  LogEntry,
   Random,
   Story,
   StoryNode,
@@ -29,6 +31,21 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const heroName = (hero: string | null | undefined): string =>
   typeof hero === 'string' && hero !== '' ? hero : 'Held';
 
+const formOf = (form: unknown): HeroForm | undefined =>
+  form === 'sie' || form === 'er' ? form : undefined;
+
+const fill = (text: string | undefined, state: GameState): string =>
+  fillHero(text, state.hero, formOf(state.form));
+
+/** A node's passage as entered with the flags now held: its text, then its extras. */
+function passage(node: StoryNode, state: GameState): LogEntry {
+  const parts = [fill(node.text, state)];
+  for (const extra of extrasTold(state.flags, node.extras)) parts.push(fill(extra.text, state));
+  const entry: LogEntry = { role: 'story', text: parts.join('\n\n') };
+  if (typeof node.chapter === 'string' && node.chapter !== '') entry.chapter = node.chapter;
+  return entry;
+}
+
 export function nodeOf(story: Story, id: string): StoryNode | undefined {
   return isRecord(story.nodes) ? own(story.nodes, id) : undefined;
 }
@@ -38,7 +55,7 @@ export function visibleChoices(node: StoryNode, state: GameState): VisibleChoice
   for (const choice of node.choices ?? []) {
     if (!hasAll(state.flags, choice.requires) || hasAny(state.flags, choice.hideIf)) continue;
     offered.push({
-      label: fillHero(choice.label, state.hero),
+      label: fill(choice.label, state),
       to: choice.to,
       ...(choice.proof ? { proof: [...choice.proof] } : {}),
       ...(choice.elseTo !== undefined ? { elseTo: choice.elseTo } : {}),
@@ -127,15 +144,23 @@ export function createRunner(ports: RunnerPorts) {
     };
   }
 
+  /** Enters the start node: its flags, then its passage, then its choices. */
   function open(state: GameState, story: Story, first: StoryNode): GameState {
     applyGive(state, first.give);
+    state.log.push(passage(first, state));
     state.tension = progress(story, state);
     state.choices = visibleChoices(first, state);
     return state;
   }
 
-  function start(genreKey: string, hero?: string | null, forcedIndex?: number | null): GameState {
+  function start(
+    genreKey: string,
+    hero?: string | null,
+    forcedIndex?: number | null,
+    form?: HeroForm | null,
+  ): GameState {
     const name = heroName(hero);
+    const chosen = formOf(form);
     const entry = worldEntry(genreKey);
     let story: Story | undefined;
     let index = 0;
@@ -159,6 +184,7 @@ export function createRunner(ports: RunnerPorts) {
     const state: GameState = {
       genre: genreKey,
       hero: name,
+      ...(chosen ? { form: chosen } : {}),
       authored: true,
       comingSoon: false,
       storyIndex: index,
@@ -167,10 +193,7 @@ export function createRunner(ports: RunnerPorts) {
       flags: {},
       node: story.start,
       turn: 1,
-      log: [
-        { role: 'story', text: fillHero(story.intro, name) },
-        { role: 'story', text: fillHero(first.text, name) },
-      ],
+      log: [{ role: 'story', text: fillHero(story.intro, name, chosen) }],
       tension: 0,
       choices: [],
     };
@@ -181,13 +204,16 @@ export function createRunner(ports: RunnerPorts) {
     genreKey: string,
     hero: string | null | undefined,
     story: Story,
+    form?: HeroForm | null,
   ): GameState {
     const name = heroName(hero);
+    const chosen = formOf(form);
     const first = isRecord(story) ? nodeOf(story, story.start) : undefined;
     if (!first) return comingSoon(genreKey, name);
     const state: GameState = {
       genre: genreKey,
       hero: name,
+      ...(chosen ? { form: chosen } : {}),
       authored: true,
       comingSoon: false,
       gen: story,
@@ -196,7 +222,7 @@ export function createRunner(ports: RunnerPorts) {
       flags: {},
       node: story.start,
       turn: 1,
-      log: [{ role: 'story', text: fillHero(first.text, name) }],
+      log: [],
       tension: 0,
       choices: [],
     };
@@ -219,13 +245,13 @@ export function createRunner(ports: RunnerPorts) {
     const story = resolveStory(state);
     const target = isRecord(choice) ? targetOf(state, choice) : undefined;
     if (!story || !choice || target === undefined) return state;
-    state.log.push({ role: 'action', text: fillHero(choice.label, state.hero) });
+    state.log.push({ role: 'action', text: fill(choice.label, state) });
     const node = nodeOf(story, target);
     if (!node) return state;
     state.node = target;
     state.turn += 1;
     applyGive(state, node.give);
-    state.log.push({ role: 'story', text: fillHero(node.text, state.hero) });
+    state.log.push(passage(node, state));
     if (node.ending) {
       state.finished = true;
       state.tension = 100;

@@ -1,7 +1,9 @@
 // The story format and the records of a running game. Stories are read-only data;
 // games are plain records that survive a JSON round trip unchanged.
 
-export type WorldKey = 'krimi' | 'fantasy' | 'abenteuer' | 'romance' | 'scifi' | 'horror';
+import type { WorldKey } from './worlds';
+
+export type { WorldKey } from './worlds';
 
 export interface Choice {
   readonly label: string;
@@ -15,12 +17,25 @@ export interface Choice {
   readonly elseTo?: string;
 }
 
+/** A paragraph told after a node's text while its flags are (not) held. */
+export interface Extra {
+  readonly text: string;
+  /** Told only while every listed flag is held. */
+  readonly requires?: readonly string[];
+  /** Left out while any listed flag is held. */
+  readonly hideIf?: readonly string[];
+}
+
 export interface StoryNode {
   readonly text: string;
   /** A single name counts as a list of that one name. */
   readonly give?: readonly string[] | string;
   readonly choices?: readonly Choice[];
   readonly ending?: boolean;
+  /** Paragraphs appended to `text` on entry, in order, each only while its flags hold. */
+  readonly extras?: readonly Extra[];
+  /** The title of the chapter this node opens. */
+  readonly chapter?: string;
 }
 
 export interface GeneratedSuspectMeta {
@@ -44,6 +59,8 @@ export interface Story {
   readonly nodes: Readonly<Record<string, StoryNode>>;
   readonly generated?: true;
   readonly meta?: CaseMeta;
+  /** About how long one reading takes, in whole minutes; kept true by the story checker. */
+  readonly minutes?: number;
 }
 
 /** World key to its ordered stories; a single story counts as index 0. */
@@ -52,7 +69,12 @@ export type StoryTable = Readonly<Partial<Record<string, readonly Story[] | Stor
 export interface LogEntry {
   role: 'story' | 'action';
   text: string;
+  /** The chapter this passage opens. */
+  chapter?: string;
 }
+
+/** How the hero is addressed where a word follows it: "{Kommissarin|Kommissar}". */
+export type HeroForm = 'sie' | 'er';
 
 export interface VisibleChoice {
   label: string;
@@ -66,6 +88,8 @@ export interface VisibleChoice {
 export interface GameState {
   genre: string;
   hero: string;
+  /** Absent: every "{sie-word|er-word}" reads its second word, as before forms existed. */
+  form?: HeroForm;
   authored: boolean;
   comingSoon: boolean;
   storyIndex?: number;
@@ -93,6 +117,8 @@ export interface StoryInfo {
   teaser: string;
   endingsTotal: number;
   endingsFound: number;
+  /** About how long one reading takes, in minutes, where the story says. */
+  minutes?: number;
 }
 
 /** An ending the player has found: its node and the title of its closing banner. */
@@ -120,8 +146,18 @@ export interface LocalStore {
 export type Random = () => number;
 
 export interface StoryEngine {
-  start(genreKey: string, hero?: string | null, forcedIndex?: number | null): GameState;
-  startGenerated(genreKey: string, hero: string | null | undefined, story: Story): GameState;
+  start(
+    genreKey: string,
+    hero?: string | null,
+    forcedIndex?: number | null,
+    form?: HeroForm | null,
+  ): GameState;
+  startGenerated(
+    genreKey: string,
+    hero: string | null | undefined,
+    story: Story,
+    form?: HeroForm | null,
+  ): GameState;
   advance(state: GameState, choice: VisibleChoice | null | undefined): GameState;
   /** Whether some choice of a running game leads to a node of its story. */
   canMoveOn(state: GameState): boolean;

@@ -1,7 +1,8 @@
-import type { WorldInfo, WorldKey } from './types';
+import type { WorldInfo } from './types';
 
-// Home-screen order.
-export const WORLDS: Readonly<Record<WorldKey, WorldInfo>> = {
+// The one list of worlds, in home-screen order: the story tables, the loaders and the
+// checker are typed or derived from it. A key names a world in stored games and keys.
+const rows = {
   krimi: {
     key: 'krimi',
     name: 'Krimi',
@@ -38,4 +39,11 @@ export const WORLDS: Readonly<Record<WorldKey, WorldInfo>> = {
     emoji: '🕯️',
     tagline: 'Das Haus atmet. Und du bist nicht allein.',
   },
-};
+} as const satisfies Record<string, Readonly<Omit<WorldInfo, 'key'> & { key: string }>>;
+
+export type WorldKey = keyof typeof rows;
+
+export const WORLDS: Readonly<Record<WorldKey, WorldInfo>> = rows;
+
+/** The world keys in home-screen order. */
+export const WORLD_KEYS = Object.keys(rows) as readonly WorldKey[];

@@ -143,3 +143,77 @@ export function crime(): Draft {
     },
   };
 }
+
+const LONG_INTRO =
+  `Im Tal von Erlgrund beginnt ein langer Weg. Du, {hero}, gehst ihn. ${'Der Pfad steigt. '.repeat(16)}`.trim();
+const CHAIN = 33;
+
+/**
+ * A long story in the conventions of the fifth place: a hub of two visit-once
+ * investigations, a way on through three chapters, a paragraph that remembers the first
+ * investigation, five endings.
+ */
+export function long(): Draft {
+  const chain = Object.fromEntries(
+    Array.from({ length: CHAIN }, (_, i): [string, StoryNode] => {
+      const next = i + 1 < CHAIN ? `lg_c${i + 2}` : null;
+      const chapter =
+        i === 10
+          ? { chapter: 'Das zweite Kapitel' }
+          : i === 20
+            ? { chapter: 'Das dritte Kapitel' }
+            : {};
+      const node: StoryNode = next
+        ? { ...chapter, text: fill(150), choices: [{ label: 'Weiter des Weges →', to: next }] }
+        : {
+            text: fill(150),
+            extras: [{ requires: ['lg_fa'], text: fill(40) }],
+            choices: Array.from({ length: 5 }, (_, e) => ({
+              label: `Den Ausgang Nummer ${e + 1} nehmen`,
+              to: `lg_e${e + 1}`,
+            })),
+          };
+      return [`lg_c${i + 1}`, node];
+    }),
+  );
+  const endings = Object.fromEntries(
+    Array.from({ length: 5 }, (_, e): [string, StoryNode] => [
+      `lg_e${e + 1}`,
+      ending(
+        e === 0
+          ? '⭐ DAS HERZ DES BERGES – das beste Ende.'
+          : 'DIE FLUCHT INS TAL – ein kaltes Ende.',
+        fill(250),
+      ),
+    ]),
+  );
+  return {
+    title: 'Der lange Weg',
+    intro: LONG_INTRO,
+    teaser: 'Ein langer Weg durch das Tal von Erlgrund, in drei Kapiteln und mit fünf Enden.',
+    start: 'lg_s',
+    nodes: {
+      lg_s: {
+        chapter: 'Das erste Kapitel',
+        text: fill(150),
+        choices: [
+          { label: '🔍 Die Höhle ansehen', to: 'lg_a', hideIf: ['lg_fa'] },
+          { label: '🔍 Den Brunnen ansehen', to: 'lg_b', hideIf: ['lg_fb'] },
+          { label: 'Weiter zum Pass gehen', to: 'lg_c1', requires: ['lg_fb'] },
+        ],
+      },
+      lg_a: {
+        text: fill(150),
+        give: ['lg_fa'],
+        choices: [{ label: '← Zurück zum Eingang', to: 'lg_s' }],
+      },
+      lg_b: {
+        text: fill(150),
+        give: ['lg_fb'],
+        choices: [{ label: '← Zurück zum Eingang', to: 'lg_s' }],
+      },
+      ...chain,
+      ...endings,
+    },
+  };
+}

@@ -1,7 +1,7 @@
 // A compact notation for a story's graph, so a test can compare a story with its plan.
 import { describe, expect, it } from 'vitest';
 import { STORIES } from '../story-data/index';
-import type { Story } from '../story-engine/types';
+import type { Story, WorldKey } from '../story-engine/types';
 import { libraryEngine, playPath, targets } from './engine';
 
 // One line per node: `id [+gives] -> target…` for a scene, `id end` or `id end*` (starred)
@@ -54,9 +54,9 @@ export interface StoryPlan {
  * The checks every branching world shares: its stories stand in plan order, each matches
  * its planned graph, and a new game opens with intro, start scene and the open choices.
  */
-export function describeWorldPlans(world: string, plans: readonly StoryPlan[]): void {
-  it('registers the stories in plan order', () => {
-    expect(STORIES[world]).toEqual(plans.map((p) => p.story));
+export function describeWorldPlans(world: WorldKey, plans: readonly StoryPlan[]): void {
+  it('registers the planned stories first, in plan order', () => {
+    expect(STORIES[world].slice(0, plans.length)).toEqual(plans.map((p) => p.story));
   });
 
   describe.each(plans)('$title', (plan) => {

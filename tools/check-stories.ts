@@ -20,8 +20,12 @@ const report = checkLibrary(STORIES);
 for (const story of report.stories) {
   const where = `${story.world}[${story.index}] "${story.title}"`;
   const mark = story.problems.length === 0 ? '✓' : '✗';
+  const r = story.reading;
+  const words = r
+    ? `words ${r.shortest}/${r.median}/${r.longest} (≈ ${r.minutes} Min.)`
+    : 'no walk ends';
   console.log(
-    `${mark} ${where}: ${story.states} states explored, ${story.endingsReachable}/${story.endingsTotal} endings reachable`,
+    `${mark} ${where}: ${story.nodes} nodes, ${story.endingsTotal} endings (${story.starred} ⭐), ${story.flags} flags, ${words}; ${story.states} states explored, ${story.endingsReachable}/${story.endingsTotal} endings reachable`,
   );
   for (const p of story.problems) console.log(formatProblem(where, p));
   errors += story.problems.length;

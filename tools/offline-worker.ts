@@ -1,6 +1,7 @@
 // Builds sw/sw.ts into dist/sw.js. Its install list is this build's whole output: the main
 // page, the bundle's scripts and styles, and the public files (manifest, icons, static pages),
-// all but the Android app's own chunk, which no browser ever loads.
+// all but the Android app's own chunk and its page for a WebView too old to run the app,
+// which no browser ever loads.
 // It carries an id of the build's contents, so that every release changes the worker script
 // and installs anew.
 import { createHash } from 'node:crypto';
@@ -14,6 +15,13 @@ export const WORKER_FILE = 'sw.js';
 
 /** Loaded inside the Android app alone, which carries its files and runs no worker. */
 const ANDROID_ONLY = 'app/native-platform.ts';
+
+/** The page the Android app shows in its place on a WebView too old for it. */
+export function androidErrorPage(root: string): string | undefined {
+  const config = JSON.parse(readFileSync(join(root, 'capacitor.config.json'), 'utf8'));
+  const path: unknown = config.server?.errorPath;
+  return typeof path === 'string' ? path : undefined;
+}
 
 export function offlineWorker(): Plugin {
   let root = '';
@@ -46,7 +54,8 @@ export function offlineWorker(): Plugin {
         hash.update(fileName);
         if (output) hash.update(output.type === 'chunk' ? output.code : output.source);
       }
-      const copied = publicFiles(publicDir);
+      const errorPage = androidErrorPage(root);
+      const copied = publicFiles(publicDir).filter((fileName) => fileName !== errorPage);
       for (const fileName of copied) {
         hash.update(fileName);
         hash.update(readFileSync(join(publicDir, fileName)));

@@ -5,11 +5,12 @@ export const ABENTEUER_EXPRESS: Story = {
   intro:
     'Drei Luftschiffe jagen von Norderhafen nach Kalmara, und wer zuerst ankommt, fliegt zehn Jahre lang die Post. Die Aurelia führt, bis in der Nacht ein Steuerseil reißt – nein, durchtrennt wird. An Bord bist du, {hero}, für Karte und Kurs zuständig, und du weißt, dass der Täter noch unter euch ist. Bis zum Ziel bleiben sechs Stunden, und die Nordwind liegt nur knapp dahinter.',
   start: 'he_deck',
+  minutes: 1,
   teaser:
     'Ein Luftschiffrennen um den Postvertrag, ein durchtrenntes Steuerseil und ein Saboteur an Bord.',
   nodes: {
     he_deck: {
-      text: 'Auf dem Deck der Aurelia heult der Wind. Kapitän Brodsky hält das Schiff fluchend mit dem Notruder auf Kurs, denn es zieht nach Backbord, und die beiden Heizer schuften an den Kesseln. Am Heck baumelt das zerschnittene Seil, im Frachtraum stapeln sich die Postsäcke, und an der Reling raucht Vance, der einzige Fahrgast, als ginge ihn das alles nichts an.',
+      text: 'Auf dem Deck der Aurelia heult der Wind. Kapitän Brodsky hält das Schiff mit dem Notruder auf Kurs, denn es zieht nach Backbord, und die beiden Heizer schuften an den Kesseln. Am Heck baumelt das zerschnittene Seil, im Frachtraum stapeln sich die Postsäcke, und an der Reling kaut Vance, der einzige Fahrgast, eine kalte Zigarre, als ginge ihn das alles nichts an.',
       choices: [
         { label: '🔍 Das durchtrennte Steuerseil untersuchen', to: 'he_seil', hideIf: ['a_spur'] },
         {
@@ -32,12 +33,12 @@ export const ABENTEUER_EXPRESS: Story = {
       choices: [{ label: '← Zurück aufs Deck', to: 'he_deck' }],
     },
     he_fracht: {
-      text: 'Zwischen den Postsäcken riecht es nach Öl und Papier. Einer ist zu leicht, sein Siegel frisch und schief gesetzt. Darin stecken keine Briefe, sondern eine kleine Säge mit feinen Zähnen und ein Telegramm der Nordwind-Linie: „Zweitausend bei Ankunft, falls die Aurelia nicht als Erste landet.“ Adressiert ist es an Vance.',
+      text: 'Zwischen den Postsäcken riecht es nach Öl und Papier. Einer ist zu leicht, sein Siegel frisch und schief gesetzt. Darin stecken keine Briefe, sondern eine kleine Säge mit feinen Zähnen und ein Telegramm der Nordwind-Linie an den Fahrgast der Aurelia: „Zweitausend bei Ankunft, falls sie nicht als Erste landet.“ Versiegelte Post öffnet vor Kalmara niemand.',
       give: ['a_beweis'],
       choices: [{ label: '← Mit Säge und Telegramm aufs Deck', to: 'he_deck' }],
     },
     he_vance: {
-      text: 'Vance zieht an seiner Zigarette und bläst den Rauch in den Wind. Er habe die ganze Nacht in seiner Kabine gelegen, sagt er, luftkrank, falls es das gebe. Während er spricht, reibt er sich die rechte Hand, und du siehst einen frischen Schnitt quer über den Fingern und einen roten Fleck an der Manschette. Als er deinen Blick bemerkt, schiebt er die Hand in die Tasche.',
+      text: 'Vance nimmt die kalte Zigarre aus dem Mund. Er habe die ganze Nacht in seiner Kabine gelegen, sagt er, luftkrank, falls es das gebe. Während er spricht, reibt er sich die rechte Hand, und du siehst einen frischen Schnitt quer über den Fingern und einen roten Fleck an der Manschette. Als er deinen Blick bemerkt, schiebt er die Hand in die Tasche.',
       give: ['a_talk'],
       choices: [{ label: '← Ihn stehen lassen und zum Kapitän gehen', to: 'he_deck' }],
     },
@@ -62,7 +63,7 @@ export const ABENTEUER_EXPRESS: Story = {
       ending: true,
     },
     he_end_sabotage: {
-      text: 'Brodsky gibt volle Kraft, und eine Stunde lang sieht es gut aus. Dann knallt es am Heck: Jemand hat auch das Seil des Notruders angesägt, während alle nach vorn sahen. Die Aurelia dreht sich hilflos in den Wind und treibt weit nach Süden ab. Ihr landet mit zerrissener Hülle in einem Weizenfeld, während in Kalmara die Nordwind den Vertrag unterschreibt. Vance steigt als Erster aus und ist fort.\n\nDER ZWEITE SCHNITT – ein kaltes Ende.',
+      text: 'Brodsky gibt volle Kraft, und eine Stunde lang sieht es gut aus. Dann knallt es am Heck: Auch das Seil des Notruders war angesägt, so fein, dass es erst unter voller Last nachgab. Die Aurelia dreht sich hilflos in den Wind und treibt weit nach Süden ab. Ihr landet mit zerrissener Hülle in einem Weizenfeld, während in Kalmara die Nordwind den Vertrag unterschreibt. Vance steigt als Erster aus und ist fort.\n\nDER ZWEITE SCHNITT – ein kaltes Ende.',
       ending: true,
     },
   },

@@ -3,8 +3,9 @@ import type { Story } from '../../story-engine/types';
 export const ABENTEUER_FLUSS: Story = {
   title: 'Der Fluss der Vergessenen',
   intro:
-    'Vor einem Jahr ist Professor Eduard Hollweg den Río Olvido hinaufgefahren, auf der Suche nach einer Stadt, die auf keiner Karte steht, und er ist nicht zurückgekehrt. Vor der Abreise hinterließ er dir, {hero}, eine Abschrift seiner Karte und einen Zettel: „Trau dem Fluss, nicht der Karte.“ Heute erreichst du im gemieteten Einbaum den letzten Steg, wo der Fluss sich teilt.',
+    'Vor einem Jahr ist Professor Eduard Hollweg den Río Olvido hinaufgefahren, auf der Suche nach einer Stadt, die nur seine eigene Karte verzeichnet, und kam nicht zurück. Dir, {hero}, ließ er eine Abschrift davon; Wochen später brachte ein Flussschiffer seinen letzten Zettel: „Trau dem Fluss, nicht der Karte.“ Heute erreichst du im Einbaum den letzten Steg.',
   start: 'fl_steg',
+  minutes: 1,
   teaser:
     'Dein Mentor verschwand vor einem Jahr flussaufwärts. Dir blieben seine Karte und eine Warnung.',
   nodes: {

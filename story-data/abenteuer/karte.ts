@@ -5,9 +5,10 @@ export const ABENTEUER_KARTE: Story = {
   intro:
     'Vierzig Jahre lang fand niemand die verschollene Sternwarte von Kharesh, bis ein alter Kartograf kurz vor seinem Tod eine letzte Karte zeichnete. Das Original trägst du, {hero}, in der Brusttasche, und Julius Hardt, dein ältester Rivale, hat sich eine Abschrift besorgt. Er hat ein paar Stunden Vorsprung. Wer die Sternenkammer zuerst betritt, dem gehört ihr Geheimnis.',
   start: 'a_duene',
+  minutes: 1,
   nodes: {
     a_duene: {
-      text: 'Von der Düne aus siehst du beides: links das trockene Flussbett, das in weitem Bogen nach Osten führt, und geradeaus den schmalen Sandkamm, der die Strecke halbiert, glatt und golden in der Mittagssonne. In der Ferne steht eine Staubfahne über dem Sand: Das muss Hardt sein. Die Karte in deiner Hand ist mit winzigen Zeichen übersät, die du nie in Ruhe angesehen hast.',
+      text: 'Von der Düne aus siehst du beides: links das trockene Flussbett, das in weitem Bogen nach Osten führt, und geradeaus den schmalen Sandkamm, der die Strecke halbiert, glatt und golden in der Mittagssonne. Fern zieht eine Staubfahne das Flussbett entlang: Hardt. Die Karte in deiner Hand ist mit winzigen Zeichen übersät; bei Lampenlicht hast du kaum die Hälfte entziffert.',
       choices: [
         { label: 'Durchs Flussbett, auf dem sicheren Umweg', to: 'a_tal' },
         { label: 'Über den Kamm, um Hardt zuvorzukommen', to: 'a_kamm' },
@@ -22,7 +23,7 @@ export const ABENTEUER_KARTE: Story = {
       ],
     },
     a_kamm_warn: {
-      text: 'Schritt für Schritt tastest du dich von Rippe zu Rippe, das Kamel am kurzen Zügel. Zweimal gibt neben dir der gelbe Sand nach und rauscht in eine Tiefe, in die du nicht schauen willst. Dann liegt der Kamm hinter dir, und unten im Licht des Nachmittags wölbt sich eine Kuppel aus Sandstein, halb verweht. Hardts Staubfahne zieht noch weit im Osten.',
+      text: 'Vorsichtig tastest du dich von Rippe zu Rippe, das Kamel am kurzen Zügel. Zweimal gibt neben dir der gelbe Sand nach und rauscht in eine Tiefe, in die du nicht schauen willst. Dann liegt der Kamm hinter dir, und unten im Licht des Nachmittags wölbt sich eine Kuppel aus Sandstein, halb verweht. Über dem Flussbett im Osten steht keine Staubfahne mehr.',
       choices: [{ label: 'Zur Kuppel hinab und hinein →', to: 'a_kammer' }],
     },
     a_tal: {

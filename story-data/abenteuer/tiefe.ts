@@ -3,8 +3,9 @@ import type { Story } from '../../story-engine/types';
 export const ABENTEUER_TIEFE: Story = {
   title: 'Die Tiefe von Marrún',
   intro:
-    'Vor der Küste von Marrún liegt eine Stadt auf dem Meeresgrund, die seit tausend Jahren kein Mensch betreten hat. Du, {hero}, tauchst allein, mit einer einzigen Flasche und Luft für knapp eine Stunde. Das Boot über dir ist nur noch ein dunkler Fleck im Blau. Unter dir schimmern Säulen, Treppen und Dächer, und irgendwo zwischen den Mauern glänzt etwas Goldenes.',
+    'Vor der Küste von Marrún liegt eine Stadt auf dem Meeresgrund, die seit tausend Jahren kein Mensch betreten hat. Du, {hero}, tauchst allein, mit einer einzigen Flasche und Luft für eine knappe halbe Stunde. Das Boot über dir ist nur noch ein dunkler Fleck im Blau. Unter dir schimmern Säulen, Treppen und Dächer, und irgendwo zwischen den Mauern glänzt etwas Goldenes.',
   start: 'ab2_abstieg',
+  minutes: 2,
   nodes: {
     ab2_abstieg: {
       text: 'In dreißig Metern Tiefe sinkst du auf einen Platz aus grünen Steinplatten. Vor dir steht ein Tempel, und durch einen Spalt in seiner Mauer, kaum breiter als deine Schultern, dringt goldener Schimmer. Links führt ein Säulengang herum, lang und dunkel. Das Manometer zeigt 180 bar; fünfzig davon gehören dem Aufstieg. Vor dem Spalt tanzen Schwebeteilchen, vor und zurück.',
@@ -30,7 +31,7 @@ export const ABENTEUER_TIEFE: Story = {
       choices: [{ label: 'Weiter in den Raum mit dem Gold →', to: 'ab2_kammer' }],
     },
     ab2_kammer: {
-      text: 'Die Kammer ist voller Gold: Münzen, Schalen und Armreifen, aufgetürmt um einen Sockel, auf dem eine goldene Tafel ruht, bedeckt mit feinen Linien und Zeichen. Durch ein Loch in der Decke fällt ein Lichtschacht darauf, daher der Schimmer. Das Netz an deinem Gürtel fasst viel, doch jede Minute hier unten kostet Luft, und die fünfzig bar für den Aufstieg gibst du nicht her.',
+      text: 'Die Kammer ist voller Gold: Münzen, Schalen und Armreifen, aufgetürmt um einen Sockel, auf dem eine goldene Tafel ruht, voller feiner Linien. Ein Lichtschacht aus der Decke fällt darauf. Das Netz an deinem Gürtel fasst viel, und das Boot über dir ist auf Schulden gemietet. Doch jede Minute hier unten kostet Luft, und die fünfzig bar für den Aufstieg gibst du nicht her.',
       choices: [
         { label: 'Nur die Tafel nehmen und sofort aufsteigen', to: 'ab2_end_schatz' },
         { label: 'Das Netz mit Gold füllen, so viel es fasst', to: 'ab2_end_gier' },

@@ -5,6 +5,7 @@ export const FANTASY_DRACHE: Story = {
   intro:
     'Jeden Herbst holt sich der Drache von Aschfeld die Hälfte der Ernte, und dafür verschont er das Dorf, so ist es seit Menschengedenken. In diesem Jahr hat ein Hagelsturm die Felder in einer einzigen Nacht zerschlagen. Es gibt nichts zu geben außer Stroh. Der Rat hat gelost, wer es ihm bringt, und das Los fiel auf dich, {hero}. Nun ziehst du den Karren allein den Berg hinauf.',
   start: 'd_berg',
+  minutes: 1,
   teaser:
     'Der Drache verlangt die halbe Ernte, doch der Hagel hat alles zerschlagen. Du bringst ihm Stroh.',
   nodes: {
@@ -17,7 +18,7 @@ export const FANTASY_DRACHE: Story = {
       ],
     },
     d_knochen: {
-      text: 'Keiner der Knochen ist angenagt. In jeden sind Kerben geritzt, Reihe um Reihe wie auf einem Kerbholz: Säcke, Jahre, daneben das Zeichen deines Dorfes. Auf dem ältesten steht in der Schrift der Ahnen: „Die Hälfte in guten Jahren. Alles zurück in dem Jahr, in dem der Himmel bricht.“ Der Drache hat das Korn nie gefressen. Er hat es verwahrt.',
+      text: 'Keiner der Knochen ist angenagt. In jeden sind Kerben geritzt, Reihe um Reihe wie auf einem Kerbholz: Säcke, Jahre, daneben das Zeichen deines Dorfes. Auf dem ältesten steht in der Schrift der Ahnen: „Die Hälfte in guten Jahren. Alles zurück in dem Jahr, in dem der Himmel bricht.“ Zwischen den Knochen liegen verstreute Körner, trocken und keines angebissen.',
       give: ['d_wissen'],
       choices: [
         { label: 'Mit dem ältesten Knochen den Drachen rufen', to: 'd_sprich' },
@@ -25,7 +26,7 @@ export const FANTASY_DRACHE: Story = {
       ],
     },
     d_sprich: {
-      text: 'Der Drache schiebt den Kopf aus der Höhle, groß wie eine Scheune, die Augen alt und golden. Er beschnuppert den Karren und schnaubt, dass das Stroh davonstiebt. „Das ist keine Hälfte“, grollt er. „Das ist Spott. Wer den Vertrag bricht, dessen Dorf brennt.“ Dann wartet er. Tief unten im Tal liegen die Dächer von Aschfeld, winzig und grau.',
+      text: 'Der Drache schiebt den Kopf aus der Höhle, groß wie eine Scheune, die Augen alt und golden. Er beschnuppert den Karren und schnaubt, dass das Stroh davonstiebt. „Das ist keine Hälfte“, grollt er. „Das ist Spott. Der Vertrag ist älter als jeder in deinem Dorf. Kennt ihn dort noch einer?“ Dann wartet er. Tief unten im Tal liegen die Dächer von Aschfeld, winzig und grau.',
       choices: [
         {
           label: '„Der Himmel ist gebrochen. Gib uns zurück, was du verwahrst.“',
@@ -48,11 +49,11 @@ export const FANTASY_DRACHE: Story = {
       ending: true,
     },
     d_end_pakt: {
-      text: 'Der Drache überlegt lange. „Die ganze Ernte“, sagt er schließlich, „und keinen Halm weniger.“ Du nickst, weil du nichts anderes hast. Aschfeld bringt sich mit Rüben und Gebeten durch den Winter, und im nächsten Herbst geht der Hunger schon vor dem Karren her. Aber das Dorf steht noch, und das ist mehr, als du an jenem Morgen zu hoffen gewagt hattest.\n\nDER NEUE PAKT – ein bitteres Ende.',
+      text: 'Der Drache überlegt lange. „Die ganze Ernte“, sagt er schließlich, „und keinen Halm weniger.“ Du nickst, weil du nichts anderes hast. Aschfeld bringt sich mit Rüben und Gebeten durch den Winter, und im nächsten Herbst geht der Hunger schon vor dem Karren her. Aber das Dorf steht noch, und das ist mehr, als du beim Aufstieg zu hoffen gewagt hattest.\n\nDER NEUE PAKT – ein bitteres Ende.',
       ending: true,
     },
     d_end_wahr: {
-      text: 'Der Drache trägt die Säcke selbst hinab, im Morgengrauen, einen nach dem anderen, bis die Scheunen von Aschfeld voll sind. Auf dem Dorfplatz ritzt ihr gemeinsam einen neuen Knochen: die Hälfte in guten Jahren, alles zurück in schlechten, und jeden Herbst steigt jemand hinauf und redet mit ihm. Bald nennen die Kinder ihn nicht mehr den Drachen, sondern den Speicher.\n\n⭐ DIE WAHRHEIT – das beste Ende.',
+      text: 'Der Drache trägt die Säcke selbst hinab, die ganze Nacht hindurch, bis im Morgengrauen die Scheunen von Aschfeld voll sind. Auf dem Dorfplatz ritzt ihr gemeinsam einen neuen Knochen: die Hälfte in guten Jahren, alles zurück in schlechten, und jeden Herbst steigt jemand hinauf und redet mit ihm. Bald nennen die Kinder ihn nicht mehr den Drachen, sondern den Speicher.\n\n⭐ DIE WAHRHEIT – das beste Ende.',
       ending: true,
     },
   },

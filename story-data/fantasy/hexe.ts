@@ -3,8 +3,9 @@ import type { Story } from '../../story-engine/types';
 export const FANTASY_HEXE: Story = {
   title: 'Der Pakt der Aschehexe',
   intro:
-    'In Wendelbrück schlafen seit sieben Tagen alle Kinder, und keines wacht auf, so laut die Mütter auch rufen. Jeden Morgen liegt ein Hauch grauer Asche auf ihren Kissen. Um deinen Hals, {hero}, hängt ein Amulett aus Mondsilber, das dich im Traum vor fremder Macht schützt. Also legst du dich neben die kleine Mira, schließt die Augen und folgst den Kindern hinüber.',
+    'In Wendelbrück schlafen seit sieben Tagen alle Kinder, und keines wacht auf, so laut die Mütter auch rufen. Um deinen Hals, {hero}, hängt ein Amulett aus Mondsilber; es schützt im Traum vor fremder Macht, nicht vor der, die man angreift. Wer im Traum den Mond sieht, weiß, dass er träumt, sagt man. Also legst du dich neben die kleine Mira und folgst den Kindern hinüber.',
   start: 'fa_traum',
+  minutes: 1,
   nodes: {
     fa_traum: {
       text: 'Der Traum ist ein Jahrmarkt aus Asche. Graue Karussells drehen sich lautlos, die Kinder reiten darauf mit leeren Augen, und am Himmel fehlt der Mond. Auf dem höchsten Pferd sitzt die Aschehexe; wo ihr Schatten hinfällt, zerbröckelt der Boden und fügt sich wieder zusammen. „{hero}“, sagt sie und lächelt, „kommst du zum Handeln oder zum Streiten?“ Dein Amulett wird warm.',

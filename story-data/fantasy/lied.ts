@@ -5,6 +5,7 @@ export const FANTASY_LIED: Story = {
   intro:
     'Seit drei Nächten bebt das Tal von Erlgrund, und aus dem Berg dringt ein Dröhnen wie von einem riesigen, kranken Herzen. Die Alten sagen, unter dem Gestein schlafe etwas, das älter ist als jedes Dorf, und es träume schlecht. Deine Harfe trug dich von Tal zu Tal, {hero}, und deine Melodien bewegen mehr als Herzen. Darum führte man dich mit einer Laterne zum alten Stollen.',
   start: 'f_eingang',
+  minutes: 1,
   nodes: {
     f_eingang: {
       text: 'Über dem Stolleneingang steht ein Spruch im Fels, halb vom Moos verschluckt: „Wer Gewalt bringt, weckt den Zorn des Berges. Wer Klang bringt, weckt sein Herz.“ Tief drinnen pocht es, stockend, als verschlucke sich etwas sehr Großes. Kies rieselt von der Decke. Die Laterne flackert in deiner Hand, und die Harfe hängt dir auf dem Rücken.',
@@ -36,7 +37,7 @@ export const FANTASY_LIED: Story = {
       ],
     },
     f_herz: {
-      text: 'Du findest die Melodie, Ton um Ton, tastend, bis der Kristall ihr folgt. Sein Schlag wird ruhiger und tiefer, wie bei einem, der aus einem bösen Traum erwacht und merkt, dass er nicht allein ist. Das Beben verebbt. Als du ins Tal zurückkehrst, ist es still. Im Frühjahr bitten dich die Kinder von Erlgrund, ihnen das Lied beizubringen, damit der Berg es nie mehr entbehren muss.\n\n⭐ DAS HERZ ERWACHT – das beste Ende.',
+      text: 'Du findest die Melodie, tastend, bis der Kristall ihr folgt. Hoch oben löst sich ein rostiger Eisenkeil aus dem Stein und fällt klirrend in den Staub. Der Schlag wird ruhiger und tiefer, wie bei einem, der aus einem bösen Traum erwacht und merkt, dass er nicht allein ist. Das Beben verebbt. Im Frühjahr bitten dich die Kinder von Erlgrund, ihnen das Lied beizubringen, damit der Berg es nie mehr entbehren muss.\n\n⭐ DAS HERZ ERWACHT – das beste Ende.',
       ending: true,
     },
     f_zorn: {

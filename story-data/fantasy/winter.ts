@@ -5,6 +5,7 @@ export const FANTASY_WINTER: Story = {
   intro:
     'Seit drei Jahren liegt Schnee über Hallweiler, und er schmilzt nicht, nicht einmal im Juli. Die Felder sind Eis, die Brunnen gefroren, der Wald steht still. In der Schmiede deiner Familie glimmt nur noch die letzte Drachenglut, in einem Tontopf unter Asche. Du, {hero}, sollst sie zum Eispalast des Winterkönigs tragen, denn es heißt, Feuer breche jeden Frost.',
   start: 'w_schmiede',
+  minutes: 2,
   teaser:
     'Seit drei Jahren taut in Hallweiler kein Schnee. Eine letzte Drachenglut soll den Winter brechen.',
   nodes: {
@@ -17,7 +18,7 @@ export const FANTASY_WINTER: Story = {
       ],
     },
     w_buch: {
-      text: 'Die Chronik erzählt von Ilva, einer Tochter dieses Hauses, die vor siebzig Jahren mit dem Winterkönig fortging, aus Liebe. Der letzte Eintrag ist drei Jahre alt, in der zittrigen Schrift deiner Großmutter: „Heute Nacht ist Ilva droben im Eis gestorben. Ich hab es in der Glut gesehen. Er weint nicht. Ein Winter aus Trauer weicht keinem Feuer, nur den Tränen.“',
+      text: 'Die Chronik erzählt von Ilva, einer Tochter dieses Hauses, die vor siebzig Jahren mit dem Winterkönig fortging, aus Liebe. Der letzte Eintrag ist drei Jahre alt, in Großmutters Schrift: „Heute Nacht ist Ilva im Eis gestorben. Ich hab es in der Glut gesehen. Er weint nicht. Feuer bricht einen Winter aus Trauer, doch dann ertränkt er das Tal. Nur Tränen lösen ihn sanft.“',
       give: ['w_wissen'],
       choices: [
         { label: 'Jetzt über den Grat, ohne Zeit zu verlieren', to: 'w_grat' },
@@ -57,7 +58,7 @@ export const FANTASY_WINTER: Story = {
       ending: true,
     },
     w_end_flut: {
-      text: 'Die Glut trifft das Eis, und der Palast schreit auf. In wenigen Herzschlägen schmelzen Wände, Säulen und Türme, und das Wasser schießt in Sturzbächen den Berg hinab. Der König zerrinnt mit seinem Thron, ohne einen Laut. Du überlebst auf einer Eisscholle. Unten reißt die Flut Brücken und Scheunen mit, und als der Frühling endlich kommt, findet er Hallweiler halb unter Schlamm.\n\nDIE GROSSE FLUT – ein bitteres Ende.',
+      text: 'Die Glut trifft das Eis, und der Palast schreit auf. In wenigen Herzschlägen schmelzen Wände, Säulen und Türme, und das Wasser schießt in Sturzbächen den Berg hinab. Der König zerrinnt mit seinem Thron, ohne einen Laut. Eine Welle wirft dich zerschunden in eine Schneewehe. Unten reißt die Flut Brücken und Scheunen mit, und als der Frühling endlich kommt, findet er Hallweiler halb unter Schlamm.\n\nDIE GROSSE FLUT – ein bitteres Ende.',
       ending: true,
     },
     w_end_eis: {

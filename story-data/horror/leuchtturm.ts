@@ -3,8 +3,9 @@ import type { Story } from '../../story-engine/types';
 export const HORROR_LEUCHTTURM: Story = {
   title: 'Der Leuchtturm',
   intro:
-    'Der Leuchtturm auf der Hallig Grauwarf steht seit hundertvierzig Jahren, und in keiner Nacht ist sein Licht erloschen. Nun hältst du, {hero}, dort Wache, weil dein Vorgänger Henrik Ahlers im Oktober verschwand, ohne Boot und ohne Abschied. Der Schiffer, der dich herüberbrachte, hat dir nur eines eingeschärft: „Die Lampe geht nicht aus. Nie.“',
+    'Der Leuchtturm auf der Hallig Grauwarf steht seit hundertvierzig Jahren, und in den Büchern der Behörde ist sein Licht in keiner Nacht erloschen. Nun hältst du, {hero}, dort Wache, weil dein Vorgänger Henrik Ahlers im Oktober verschwand, ohne Boot und ohne Abschied. Der Schiffer, der dich herüberbrachte, hat dir nur eines eingeschärft: „Die Lampe geht nicht aus. Nie.“',
   start: 'l_turm',
+  minutes: 1,
   nodes: {
     l_turm: {
       text: 'In der ersten Nacht, um zwanzig nach eins, geht das Licht aus. Kein Flackern, kein Geräusch: Die Kuppel über dir ist einfach dunkel, und das Meer verschwindet. Unten am Fuß der Wendeltreppe schlägt die Eisentür gegen den Rahmen, die Tür, die du am Abend verriegelt hast. Auf dem Tisch liegt Ahlers’ Dienstbuch, die letzten Seiten eng beschrieben.',
@@ -15,10 +16,10 @@ export const HORROR_LEUCHTTURM: Story = {
       ],
     },
     l_buch: {
-      text: 'Die letzten Einträge sind keine Wetterberichte mehr. „Das Licht ist nicht für die Schiffe. Es hält sie draußen.“ Darunter: „Geht es aus, steigen sie herauf, aber nur, solange einer hinsieht. Anzünden mit dem Rücken zum Glas. Nicht umdrehen, auch wenn sie rufen. Sie rufen mit Stimmen, die man kennt.“ Unten schlägt wieder die Eisentür, dann ist es still.',
+      text: 'Die letzten Einträge sind keine Wetterberichte mehr. „Das Licht ist nicht für die Schiffe. Es hält sie draußen.“ Darunter: „Geht es aus, steigen sie herauf, aber nur, solange einer hinsieht. Anzünden mit dem Rücken zum Glas. Nicht umdrehen, auch wenn sie rufen. Sie rufen mit Stimmen, die man kennt.“ Draußen ruft ganz nah ein Nebelhorn, dreimal.',
       choices: [
         { label: 'Hinaufsteigen und mit dem Rücken zum Glas anzünden', to: 'l_end_gut' },
-        { label: 'Ans Fenster treten und hinaussehen', to: 'l_end_blick' },
+        { label: 'Ans Fenster treten: Läuft da draußen ein Schiff auf?', to: 'l_end_blick' },
       ],
     },
     l_lampe: {
@@ -33,7 +34,7 @@ export const HORROR_LEUCHTTURM: Story = {
       ending: true,
     },
     l_end_blick: {
-      text: 'Du siehst hin. Draußen vor dem Glas steht Henrik Ahlers, das Ölzeug schwer vom Wasser, und ruft dich mit der Stimme deiner Mutter. Hinter ihm stehen andere, bis hinunter ins Schwarze. Er legt die Hand an die Scheibe. In deinem Rücken kommen Schritte die Treppe herauf, Stufe um Stufe, jetzt, da du hinsiehst. Am nächsten Abend brennt die Lampe wieder. Niemand hat sie angezündet, und der Turm ist leer.\n\nDER BLICK HINAUS – ein bitteres Ende.',
+      text: 'Du siehst hin. Draußen vor dem Glas steht Henrik Ahlers, das Ölzeug schwer vom Wasser, und ruft dich mit der Stimme deiner Mutter. Hinter ihm stehen andere, bis hinunter ins Schwarze. Er legt die Hand an die Scheibe. Auf der Wendeltreppe unter dir kommen nasse Schritte herauf, jetzt, da du hinsiehst. Am nächsten Abend brennt die Lampe wieder. Niemand hat sie angezündet, und der Turm ist leer.\n\nDER BLICK HINAUS – ein bitteres Ende.',
       ending: true,
     },
     l_end_gut: {

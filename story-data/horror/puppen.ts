@@ -7,9 +7,10 @@ export const HORROR_PUPPEN: Story = {
   teaser:
     'Ein geerbtes Haus, vierhundert Puppen, jeden Abend gezählt. Am ersten Abend ist es eine zu viel.',
   start: 'p_salon',
+  minutes: 1,
   nodes: {
     p_salon: {
-      text: 'Am ersten Abend zählst du im Lampenlicht, Vitrine für Vitrine, mit dem Bleistift auf Tante Adeles Liste. Vierhundertundeins. Du zählst noch einmal, langsamer; es bleibt dabei. Keine der Puppen sieht dich an, und doch ist es im Salon so still wie in einem Raum, in dem jemand den Atem anhält. Im Sekretär liegt Adeles Tagebuch.',
+      text: 'Am ersten Abend zählst du im Lampenlicht, Vitrine für Vitrine, mit dem Bleistift auf Tante Adeles Liste. Vierhundertundeins. Du zählst noch einmal, langsamer; es bleibt dabei. Keine der Puppen sieht dich an, und doch ist es im Salon so still wie in einem Raum, in dem jemand den Atem anhält. Auf dem Sekretär liegen Adeles Tagebuch und eine schwere Taschenlampe.',
       choices: [
         { label: 'Tante Adeles Tagebuch lesen', to: 'p_tagebuch' },
         { label: 'Noch einmal zählen, ganz genau', to: 'p_zaehlen' },
@@ -40,10 +41,10 @@ export const HORROR_PUPPEN: Story = {
       ],
     },
     p_morgen: {
-      text: 'Du sitzt mit dem Rücken an der verschlossenen Salontür, bis die Fenster grau werden. Die Puppen tragen ihren Staub wie eine zweite Haut, alle bis auf eine: Sie sitzt vor deinem Schlafzimmer, sauber, in einer Strickjacke wie deiner. In der Küche glimmt noch der Ofen, und an seiner Klappe steckt ein Zettel in Adeles Schrift: „Die ohne Staub ins Feuer. Sieh sie nicht an.“',
+      text: 'Du sitzt mit dem Rücken an der verschlossenen Salontür, bis die Fenster grau werden. Die Puppen tragen ihren Staub wie eine zweite Haut, alle bis auf eine: Sie sitzt vor deinem Schlafzimmer, sauber, in einer Strickjacke wie deiner. In der Küche steht der kalte Ofen, und an seiner Klappe steckt ein Zettel in Adeles Schrift: „Die ohne Staub ins Feuer. Sieh sie nicht an.“',
       choices: [
         { label: 'Sie mit abgewandtem Blick zum Ofen tragen', to: 'p_end_feuer' },
-        { label: 'Ihr vorher noch ins Gesicht sehen', to: 'p_end_tausch' },
+        { label: 'Erst ins Gesicht sehen – was, wenn sie keine Puppe ist?', to: 'p_end_tausch' },
       ],
     },
     p_end_tausch: {
@@ -55,7 +56,7 @@ export const HORROR_PUPPEN: Story = {
       ending: true,
     },
     p_end_feuer: {
-      text: 'Du trägst sie mit abgewandtem Gesicht in die Küche. Sie ist leicht, zu leicht, und an deinem Hals spürst du einen Atemzug, der nicht deiner ist. Dann die Ofenklappe, das Knistern, ein Geruch nach versengtem Haar und Lavendel. Am Abend zählst du im Salon, Vitrine für Vitrine: vierhundert. Du schreibst die Zahl auf Adeles Liste, und morgen Abend zählst du wieder.\n\n⭐ VIERHUNDERT – das beste Ende.',
+      text: 'Du trägst sie mit abgewandtem Gesicht in die Küche. Sie ist leicht, zu leicht, und an deinem Hals spürst du einen Atemzug, der nicht deiner ist. Dann Holz, ein Streichholz, die Ofenklappe, das Knistern, ein Geruch nach versengtem Haar und Lavendel. Am Abend zählst du im Salon, Vitrine für Vitrine: vierhundert. Du schreibst die Zahl auf Adeles Liste, und morgen Abend zählst du wieder.\n\n⭐ VIERHUNDERT – das beste Ende.',
       ending: true,
     },
   },

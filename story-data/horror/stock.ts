@@ -3,15 +3,16 @@ import type { Story } from '../../story-engine/types';
 export const HORROR_STOCK: Story = {
   title: 'Der dreizehnte Stock',
   intro:
-    'Das Bürohaus am Hafen hat vierundzwanzig Stockwerke, aber keinen dreizehnten: Auf die Zwölf folgt die Vierzehn, so wollte es der Bauherr. Heute trittst du, {hero}, deine erste Nachtschicht am Empfang an, mit Taschenlampe und Thermoskanne. Der Kollege von der Spätschicht rief dir um zehn im Hinausgehen zu: „Das Schichtbuch liegt in der Schublade. Lies es, bevor es drei ist.“',
+    'Das Bürohaus am Hafen hat vierundzwanzig Stockwerke, aber keinen dreizehnten: Auf die Zwölf folgt die Vierzehn, so wollte es der Bauherr. Heute trittst du, {hero}, deine erste Nachtschicht am Empfang an, mit Taschenlampe und Thermoskanne. Der Kollege von der Spätschicht rief dir um zehn im Hinausgehen zu: „Wenn um drei etwas ist: Das Schichtbuch liegt in der Schublade.“',
   teaser:
     'Ein Bürohaus ohne dreizehnten Stock. In deiner ersten Nachtschicht leuchtet um drei sein Knopf.',
   start: 'st_lobby',
+  minutes: 1,
   nodes: {
     st_lobby: {
       text: 'Es ist drei Uhr. Am Aufzug neben dem Empfang leuchtet zwischen der Zwölf und der Vierzehn ein Knopf, den es am Abend nicht gab: ohne Zahl, warm und gelb wie ein fernes Fenster. Die Kabine setzt sich in Bewegung, nach oben, obwohl außer dir niemand im Haus ist. Weit über dir im Treppenhaus schlägt eine Feuertür zu.',
       choices: [
-        { label: 'Endlich das Schichtbuch aufschlagen', to: 'st_buch' },
+        { label: 'Das Schichtbuch aus der Schublade holen', to: 'st_buch' },
         { label: 'Den Aufzug rufen und selbst hinauffahren', to: 'st_fahrt' },
         { label: 'Über die Treppe nach oben gehen', to: 'st_treppe' },
       ],
@@ -31,7 +32,7 @@ export const HORROR_STOCK: Story = {
       ],
     },
     st_fahrt: {
-      text: 'Die Kabine riecht nach kaltem Rauch. Du drückst nichts, und doch leuchtet der leere Knopf; die Kabine steigt und hält. Die Türen öffnen sich auf einen Empfang wie deinen, nur älter, die Lampen gelb. Am Tresen sitzt jemand in deiner Uniform, den Rücken zu dir, neben der Hand deine Thermoskanne. „Endlich“, sagt die Gestalt, ohne sich umzudrehen. „Die Ablösung.“',
+      text: 'Die Kabine riecht nach Bohnerwachs. Du drückst nichts, und doch leuchtet der leere Knopf; die Kabine steigt und hält. Die Türen öffnen sich auf einen Empfang wie deinen, nur älter, die Lampen gelb. Am Tresen sitzt jemand in deiner Uniform, den Rücken zu dir, neben der Hand deine Thermoskanne. „Endlich“, sagt die Gestalt, ohne sich umzudrehen. „Die Ablösung.“',
       choices: [
         { label: 'Auf die Taste fürs Erdgeschoss hämmern', to: 'st_flucht' },
         { label: 'Aussteigen und an den Tresen treten', to: 'st_end_platz' },
@@ -42,7 +43,7 @@ export const HORROR_STOCK: Story = {
       ending: true,
     },
     st_end_platz: {
-      text: 'Du trittst hinaus, und hinter dir schließen sich die Türen. Die Gestalt steht auf und dreht sich um: Sie hat dein Gesicht, nur müder und grau im gelben Licht, als hätte sie hier sehr viele Nächte gesessen. Sie geht an dir vorbei in die Kabine und nickt dir zu. Du setzt dich. Der Stuhl ist noch warm. Die Uhr über dem Tresen zeigt drei, und es bleibt drei.\n\nDIE ABLÖSUNG – ein bitteres Ende.',
+      text: 'Du trittst hinaus. Hinter dir bleiben die Türen offen, als warteten sie. Die Gestalt steht auf und dreht sich um: Sie hat dein Gesicht, nur müder und grau im gelben Licht, als hätte sie hier sehr viele Nächte gesessen. Sie geht an dir vorbei in die Kabine und nickt dir zu, dann schließen sich die Türen. Du setzt dich. Der Stuhl ist noch warm. Die Uhr über dem Tresen zeigt drei, und es bleibt drei.\n\nDIE ABLÖSUNG – ein bitteres Ende.',
       ending: true,
     },
     st_end_tuer: {

@@ -5,9 +5,10 @@ export const HORROR_ZIMMER: Story = {
   intro:
     'Das Motel Abendrot liegt an einer Landstraße, auf der nach Mitternacht niemand mehr fährt. Du, {hero}, übernimmst dort zum ersten Mal die Nachtschicht. Frau Kessler, die Besitzerin, hat dir den Schlüsselbund gegeben, die Kaffeemaschine gezeigt und im Hinausgehen nur eine Regel genannt: „Zimmer sechs wird nicht betreten. Ganz gleich, was du hörst.“',
   start: 'h_rezeption',
+  minutes: 1,
   nodes: {
     h_rezeption: {
-      text: 'Um 2:51 Uhr leuchtet an der Telefonanlage die Taste für Zimmer sechs. Am Schlüsselbrett fehlt kein Schlüssel: Für die Sechs gab es nie einen Haken. Das Lämpchen blinkt geduldig, und vom Flur her klopft es, leise, dann ist es still. Unter der Kasse liegt Frau Kesslers altes Gästebuch, der Einband weich vom vielen Anfassen.',
+      text: 'Um 2:51 Uhr leuchtet an der Telefonanlage die Taste für Zimmer sechs. Am Schlüsselbrett fehlt kein Schlüssel: Für die Sechs gab es nie einen Haken. Vom Flur her klopft es, leise, dann ist es still. An der Bürotür in deinem Rücken glänzen zwei frische Schraublöcher, als solle dort bald eine Ziffer hängen. Unter der Kasse liegt Frau Kesslers altes Gästebuch.',
       choices: [
         { label: 'In den Flur gehen und nachsehen', to: 'h_flur' },
         { label: 'Im alten Gästebuch blättern', to: 'h_buch' },
@@ -22,7 +23,7 @@ export const HORROR_ZIMMER: Story = {
       ],
     },
     h_flur: {
-      text: 'Der Flur riecht nach nassem Teppich. Eins, zwei, drei, vier, fünf – und am Ende, wo am Abend noch der Eisautomat stand, eine sechste Tür mit Messingziffer. Dahinter sagt Frau Kesslers Stimme, ganz ruhig: „Mach bitte auf, ich habe mich ausgesperrt.“ Ihr Wagen ist vor drei Stunden vom Hof gefahren. Du hast die Rücklichter gesehen.',
+      text: 'Der Flur riecht nach nassem Teppich. Eins, zwei, drei, vier, fünf – und am Ende, wo am Abend noch der Eisautomat stand, eine sechste Tür mit Messingziffer. Dahinter sagt Frau Kesslers Stimme, ganz ruhig: „Mach bitte auf, ich habe mich ausgesperrt.“ Ausgesperrt, sagt sie – von drinnen. Ihr Wagen ist vor drei Stunden vom Hof gefahren; du hast die Rücklichter gesehen.',
       choices: [
         { label: 'Die Tür öffnen', to: 'h_tuer' },
         { label: 'Durch den Türspion spähen', to: 'h_loch' },
@@ -41,7 +42,7 @@ export const HORROR_ZIMMER: Story = {
       ending: true,
     },
     h_tuer: {
-      text: 'Die Klinke ist warm wie eine Hand. Drinnen riecht es nach kaltem Rauch, das Bett ist gemacht, der Fernseher rauscht ohne Bild. Frau Kessler ist nicht da, es war nie jemand da. Hinter dir fällt die Tür leise ins Schloss, und draußen geht jemand mit deinen Schritten den Flur entlang, zur Rezeption, und schreibt eine neue Zeile ins Gästebuch.\n\nZU GAST IN ZIMMER SECHS – ein kaltes Ende.',
+      text: 'Die Klinke ist warm wie eine Hand. Drinnen riecht es nach Staub und Waschpulver, das Bett ist gemacht, der Fernseher rauscht ohne Bild. Frau Kessler ist nicht da, es war nie jemand da. Hinter dir fällt die Tür leise ins Schloss, und draußen geht jemand mit deinen Schritten den Flur entlang, zur Rezeption, und schreibt eine neue Zeile ins Gästebuch.\n\nZU GAST IN ZIMMER SECHS – ein kaltes Ende.',
       ending: true,
     },
     h_flucht: {

@@ -29,6 +29,8 @@ interface CrimeCase {
   readonly investigations: readonly Investigation[];
   readonly accuse: string;
   readonly challenge: string;
+  /** Position of the culprit among the accused, from 1; it varies across the stories. */
+  readonly culpritAt: 1 | 2 | 3 | 4;
   /** Wrong-trail endings in accusation order. */
   readonly innocents: readonly string[];
   readonly questions: readonly Question[];
@@ -56,12 +58,13 @@ const CASES: readonly CrimeCase[] = [
     ],
     accuse: 'anklage',
     challenge: 'accuse_anton',
-    innocents: ['end_clara', 'end_richard', 'end_theo'],
+    culpritAt: 3,
+    innocents: ['end_theo', 'end_clara', 'end_richard'],
     questions: [
-      { node: 'q_method', proof: 'clue_goblet', rightAt: 2 },
-      { node: 'q_access', proof: 'clue_poison', rightAt: 2 },
-      { node: 'q_motive', proof: 'clue_letter', rightAt: 3 },
-      { node: 'q_alibi', proof: 'clue_booth', rightAt: 3 },
+      { node: 'q_method', proof: 'clue_goblet', rightAt: 3 },
+      { node: 'q_access', proof: 'clue_poison', rightAt: 1 },
+      { node: 'q_motive', proof: 'clue_letter', rightAt: 4 },
+      { node: 'q_alibi', proof: 'clue_booth', rightAt: 2 },
     ],
     solved: 'end_good',
     unsolved: 'end_botched',
@@ -84,11 +87,12 @@ const CASES: readonly CrimeCase[] = [
     ],
     accuse: 'k2_accuse',
     challenge: 'k2_anselm_acc',
-    innocents: ['k2_end_holt', 'k2_end_vinz', 'k2_end_marlen'],
+    culpritAt: 2,
+    innocents: ['k2_end_marlen', 'k2_end_holt', 'k2_end_vinz'],
     questions: [
-      { node: 'k2_q1', proof: 'k2_punct', rightAt: 2 },
-      { node: 'k2_q2', proof: 'k2_bag', rightAt: 2 },
-      { node: 'k2_q3', proof: 'k2_letter', rightAt: 3 },
+      { node: 'k2_q1', proof: 'k2_punct', rightAt: 1 },
+      { node: 'k2_q2', proof: 'k2_bag', rightAt: 3 },
+      { node: 'k2_q3', proof: 'k2_letter', rightAt: 4 },
     ],
     solved: 'k2_end_good',
     unsolved: 'k2_botched',
@@ -111,11 +115,12 @@ const CASES: readonly CrimeCase[] = [
     ],
     accuse: 'k3_accuse',
     challenge: 'k3_senn_acc',
-    innocents: ['k3_end_lars', 'k3_end_brandt', 'k3_end_vogel'],
+    culpritAt: 4,
+    innocents: ['k3_end_vogel', 'k3_end_brandt', 'k3_end_lars'],
     questions: [
-      { node: 'k3_q1', proof: 'k3_forgery', rightAt: 2 },
-      { node: 'k3_q2', proof: 'k3_glove', rightAt: 1 },
-      { node: 'k3_q3', proof: 'k3_debt', rightAt: 3 },
+      { node: 'k3_q1', proof: 'k3_forgery', rightAt: 4 },
+      { node: 'k3_q2', proof: 'k3_glove', rightAt: 2 },
+      { node: 'k3_q3', proof: 'k3_debt', rightAt: 1 },
     ],
     solved: 'k3_end_good',
     unsolved: 'k3_botched',
@@ -138,10 +143,11 @@ const CASES: readonly CrimeCase[] = [
     ],
     accuse: 'k4_accuse',
     challenge: 'k4_lemke_acc',
-    innocents: ['k4_end_bernd', 'k4_end_pawlow', 'k4_end_stark'],
+    culpritAt: 3,
+    innocents: ['k4_end_stark', 'k4_end_bernd', 'k4_end_pawlow'],
     questions: [
       { node: 'k4_q1', proof: 'k4_glass', rightAt: 2 },
-      { node: 'k4_q2', proof: 'k4_access', rightAt: 1 },
+      { node: 'k4_q2', proof: 'k4_access', rightAt: 4 },
       { node: 'k4_q3', proof: 'k4_bet', rightAt: 3 },
     ],
     solved: 'k4_end_good',
@@ -150,6 +156,13 @@ const CASES: readonly CrimeCase[] = [
     offeredAtHub: 7,
   },
 ];
+
+/** The accusation's targets in display order, the way back to the hub left out. */
+function accused(c: CrimeCase): string[] {
+  const list = [...c.innocents];
+  list.splice(c.culpritAt - 1, 0, c.challenge);
+  return list;
+}
 
 /** A new game of the case, standing at its hub. */
 function atHub(engine: StoryEngine, c: CrimeCase): GameState {
@@ -201,6 +214,21 @@ function subsets<T>(items: readonly T[]): T[][] {
   return items.reduce<T[][]>((all, item) => all.concat(all.map((s) => [...s, item])), [[]]);
 }
 
+describe('the crime world', () => {
+  // A player who has solved one case must not read the next one's answers off the order.
+  it('puts the culprit and each question’s right answer at varied positions', () => {
+    const columns = [
+      CASES.map((c) => c.culpritAt),
+      ...[0, 1, 2].map((q) => CASES.map((c) => c.questions[q]?.rightAt)),
+      CASES.map((c) => c.questions.at(-1)?.rightAt),
+    ];
+    for (const column of columns) expect(new Set(column).size).toBeGreaterThan(1);
+    for (const c of CASES) {
+      expect(new Set(c.questions.map((q) => q.rightAt)).size).toBe(c.questions.length);
+    }
+  });
+});
+
 describe.each(CASES)('$record', (c) => {
   const all = c.investigations.map((i) => i.node);
 
@@ -230,7 +258,7 @@ describe.each(CASES)('$record', (c) => {
       const offers = expectedHubOffers(c, game);
       for (let round = 0; round < 2; round += 1) {
         playPath(engine, game, c.accuse);
-        expect(game.choices.map((ch) => ch.to)).toEqual([c.challenge, ...c.innocents, c.hub]);
+        expect(game.choices.map((ch) => ch.to)).toEqual([...accused(c), c.hub]);
         playPath(engine, game, c.hub);
         expect(game.flags).toEqual(flags);
         expect(game.choices.map((ch) => ch.to)).toEqual(offers);

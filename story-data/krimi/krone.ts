@@ -6,8 +6,9 @@ const WRONG_TRAIL = 'FALSCHE FÄHRTE – der Mörder entkommt.';
 export const KRIMI_KRONE: Story = {
   title: 'Die gläserne Krone',
   intro:
-    'Premiere im Apollo-Theater, kurz vor zehn. Im dritten Akt von „Die gläserne Krone“ hebt Helena Thalheim den Kelch der Königin, trinkt und sinkt auf die Bretter, wie es das Stück verlangt. Der Applaus brandet auf – doch sie steht nicht wieder auf. Der Notarzt spricht von Herzversagen, das Ensemble von einem Unglück. Kommissar {hero} glaubt an keins von beidem.',
+    'Premiere im Apollo-Theater, kurz vor zehn. Im dritten Akt von „Die gläserne Krone“ hebt Helena Thalheim den Kelch der Königin, trinkt und sinkt auf die Bretter, wie es das Stück verlangt. Der Applaus brandet auf – doch sie steht nicht wieder auf. Der Notarzt spricht von Herzversagen, das Ensemble von einem Unglück. {Kommissarin|Kommissar} {hero} glaubt an keins von beidem.',
   start: 'tatort',
+  minutes: 2,
   progressFlags: ['clue_goblet', 'clue_poison', 'clue_letter', 'clue_booth'],
   nodes: {
     tatort: {
@@ -17,7 +18,7 @@ export const KRIMI_KRONE: Story = {
       ],
     },
     foyer: {
-      text: 'Im Foyer riecht es nach verschüttetem Sekt und welken Lilien. Die Premierengäste sind fort, hinter dem Vorhang arbeitet die Spurensicherung. Anton, Clara, Richard und Theo sitzen weit auseinander auf den roten Samtbänken, und über der Kasse rückt die Uhr auf elf. Wo setzt du an?',
+      text: 'Im Foyer riecht es nach verschüttetem Sekt und welken Lilien. Die Premierengäste sind fort, hinter dem Vorhang arbeitet die Spurensicherung. Anton, Clara, Richard und Theo sitzen weit auseinander auf den roten Samtbänken, und keiner sieht den anderen an. Wo setzt du an?',
       choices: [
         { label: '🍷 Den Bühnenkelch untersuchen', to: 'kelch', hideIf: ['clue_goblet'] },
         { label: '💄 Helenas Garderobe durchsuchen', to: 'garderobe', hideIf: ['clue_letter'] },
@@ -53,7 +54,7 @@ export const KRIMI_KRONE: Story = {
       ],
     },
     kelch: {
-      text: 'Der Kelch aus grünem Pressglas liegt in einer Tüte der Spurensicherung. Am Boden klebt ein Rest Traubensaft, doch er riecht nicht nach Trauben, sondern bitter, fast nach Heu. Der Schnelltest färbt sich: Digitalis, Fingerhutgift, genug für drei Herzen. Herzversagen also – nur eines, dem jemand nachgeholfen hat.',
+      text: 'Der Kelch aus grünem Pressglas liegt in einer Tüte der Spurensicherung. Am Boden klebt ein Rest Traubensaft, doch er riecht nicht nach Trauben, sondern bitter, fast nach Heu. Der Schnelltest schlägt an: Digitalis, das Gift des Fingerhuts. Wie viel davon im Saft war, wird erst das Labor sagen. Herzversagen also – nur eines, dem jemand nachgeholfen hat.',
       give: ['clue_goblet'],
       choices: [{ label: BACK, to: 'foyer' }],
     },
@@ -68,7 +69,7 @@ export const KRIMI_KRONE: Story = {
       choices: [{ label: BACK, to: 'foyer' }],
     },
     anton: {
-      text: 'Anton Weiß knetet ein Taschentuch, das er nicht benutzt. „Ihr Herz, Kommissar. Sie nahm seit Jahren Tabletten, fragen Sie Richard.“ Und die Pause? „Oben in der Lichtkabine, wie bei jeder Premiere. Ich habe die Lichtstimmungen für den dritten Akt nachgebessert, ganz allein, da stört mich keiner.“ Er lächelt eine Spur zu schnell.',
+      text: 'Anton Weiß knetet ein Taschentuch, das er nicht benutzt. „Ihr Herz. Sie nahm seit Jahren Tabletten, fragen Sie Richard.“ Und die Pause? „Oben in der Lichtkabine, wie bei jeder Premiere. Ich habe die Lichtstimmungen für den dritten Akt nachgebessert, ganz allein, da stört mich keiner.“ Er lächelt eine Spur zu schnell.',
       give: ['talked_anton'],
       choices: [{ label: BACK, to: 'foyer' }],
     },
@@ -95,20 +96,21 @@ export const KRIMI_KRONE: Story = {
     anklage: {
       text: 'Im Foyer wird es still. Vier Gesichter wenden sich dir zu, und eines davon gehört dem Menschen, der Helena den Kelch vergiftet hat. Wen klagst du an?',
       choices: [
-        { label: 'Den Regisseur Anton Weiß', to: 'accuse_anton' },
-        { label: 'Die Zweitbesetzung Clara Brenner', to: 'end_clara' },
-        { label: 'Den Ehemann Richard Thalheim', to: 'end_richard' },
         { label: 'Den Bühnentechniker Theo Kranz', to: 'end_theo' },
+        { label: 'Die Zweitbesetzung Clara Brenner', to: 'end_clara' },
+        { label: 'Den Regisseur Anton Weiß', to: 'accuse_anton' },
+        { label: 'Den Ehemann Richard Thalheim', to: 'end_richard' },
         { label: 'Noch nicht – erst weiter ermitteln', to: 'foyer' },
       ],
     },
     accuse_anton: {
-      text: 'Anton Weiß erhebt sich langsam und knöpft das Jackett zu. „Ich habe Helena groß gemacht, Kommissar. Wenn Sie mich anklagen, dann beweisen Sie es, Schritt für Schritt. Jede Behauptung, die Sie nicht belegen können, nehme ich Ihnen vor Gericht auseinander.“',
+      text: 'Anton Weiß erhebt sich langsam und knöpft das Jackett zu. „Ich habe Helena groß gemacht. Wer mich anklagt, braucht mehr als eine Premiere, die schiefging. Jede Behauptung, die Sie nicht belegen können, nehme ich Ihnen vor Gericht auseinander.“',
       choices: [{ label: 'Die Beweise der Reihe nach vorlegen →', to: 'q_method' }],
     },
     q_method: {
       text: 'FRAGE 1 VON 4 — Woran ist Helena Thalheim gestorben? Die Anklage hält nur, wenn du jede Antwort mit der passenden Spur belegen kannst.',
       choices: [
+        { label: 'An einem Gift in ihrer Schminke', to: 'end_botched' },
         { label: 'An Herzversagen – sie hatte ein schwaches Herz', to: 'end_botched' },
         {
           label: 'An Fingerhutgift im Bühnenkelch',
@@ -117,13 +119,11 @@ export const KRIMI_KRONE: Story = {
           elseTo: 'end_botched',
         },
         { label: 'An Gift im Begrüßungssekt vor der Vorstellung', to: 'end_botched' },
-        { label: 'An einem Gift in ihrer Schminke', to: 'end_botched' },
       ],
     },
     q_access: {
       text: 'FRAGE 2 VON 4 — Wann und wo kam das Gift in den Kelch?',
       choices: [
-        { label: 'Schon beim Befüllen, um zehn vor neun', to: 'end_botched' },
         {
           label: 'In der Pause, auf dem Tisch der Requisite',
           to: 'q_motive',
@@ -131,12 +131,14 @@ export const KRIMI_KRONE: Story = {
           elseTo: 'end_botched',
         },
         { label: 'Auf offener Bühne, während des dritten Akts', to: 'end_botched' },
+        { label: 'Schon beim Befüllen, um zehn vor neun', to: 'end_botched' },
         { label: 'In Helenas Garderobe, vor der Vorstellung', to: 'end_botched' },
       ],
     },
     q_motive: {
       text: 'FRAGE 3 VON 4 — Warum wollte Anton Weiß, dass Helena stirbt?',
       choices: [
+        { label: 'Aus Eifersucht – er liebte sie, sie blieb bei Richard', to: 'end_botched' },
         { label: 'Er wollte seiner Geliebten Clara die Rolle verschaffen', to: 'end_botched' },
         { label: 'Helena wollte ihn nach der Premiere als Regisseur absetzen', to: 'end_botched' },
         {
@@ -145,13 +147,11 @@ export const KRIMI_KRONE: Story = {
           proof: ['clue_letter'],
           elseTo: 'end_botched',
         },
-        { label: 'Aus Eifersucht – er liebte sie, sie blieb bei Richard', to: 'end_botched' },
       ],
     },
     q_alibi: {
       text: 'FRAGE 4 VON 4 — Anton Weiß sagt, er habe die ganze Pause in der Lichtkabine gesessen. Stimmt das?',
       choices: [
-        { label: 'Ja – die Kabine war abgeschlossen, und er hat den Schlüssel', to: 'end_botched' },
         {
           label: 'Ja – Theo hat ihn vom Schnürboden aus hinter dem Glas gesehen',
           to: 'end_botched',
@@ -163,10 +163,11 @@ export const KRIMI_KRONE: Story = {
           elseTo: 'end_botched',
         },
         { label: 'Nein – er stand an der Sektbar, neben Richard', to: 'end_botched' },
+        { label: 'Ja – die Kabine war abgeschlossen, und er hat den Schlüssel', to: 'end_botched' },
       ],
     },
     end_good: {
-      text: 'Du legst es Stück für Stück dar: das Fingerhutgift im Kelch; Theos Probe um zehn vor neun und das Fläschchen hinter der Kerzenkiste, die die Tat in die Pause legen; Helenas Brief über die dreimal bezahlte Krone; das Lichtpult, an dem in der Pause niemand saß. Anton Weiß schweigt lange. Dann gesteht er: Helena hätte ihn ruiniert. Kommissar {hero} lässt ihn abführen; über der leeren Bühne klirrt die gläserne Krone.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      text: 'Du legst es dar: das Fingerhutgift im Kelch; Theos Probe um zehn vor neun und das Fläschchen hinter der Kerzenkiste, die die Tat in die Pause legen; Helenas Brief über die dreimal bezahlte Krone; das Lichtpult, an dem in der Pause niemand saß. Anton Weiß schweigt lange. Dann gesteht er: Helena hätte ihn ruiniert. {Kommissarin|Kommissar} {hero} lässt ihn abführen; über der leeren Bühne klirrt die gläserne Krone.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ending: true,
     },
     end_botched: {
@@ -187,7 +188,7 @@ export const KRIMI_KRONE: Story = {
     },
     end_theo: {
       text:
-        'Du lässt Theo Kranz festnehmen. Ja, er hat den Kelch gefüllt, sagt er, und wie vor jeder Vorstellung davon probiert – und er lebt. Zwei Kollegen schwören, dass er die ganze Pause oben auf dem Schnürboden keinen Schritt von den Seilen der Krone wich. Am Morgen ist er wieder frei. Der wirkliche Mörder ist da längst in die Nacht hinaus verschwunden.\n\n' +
+        'Du lässt Theo Kranz festnehmen. Ja, er hat den Kelch gefüllt, sagt er, und wie vor jeder Vorstellung davon probiert – und er lebt. Zwei Kollegen schwören, dass er die ganze Pause oben auf dem Schnürboden keinen Schritt von den Seilen der Krone wich. Am Morgen ist er wieder frei. Der wirkliche Mörder sitzt da schon auf der Probebühne und gibt der Zweitbesetzung Anweisungen.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },

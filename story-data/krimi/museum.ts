@@ -6,12 +6,13 @@ const WRONG_TRAIL = 'FALSCHE FÄHRTE – die Diebin entkommt.';
 export const KRIMI_MUSEUM: Story = {
   title: 'Das verschwundene Original',
   intro:
-    'Kurz nach sechs Uhr früh liegt Nachtwächter Alfons Grieb tot am Fuß der Marmortreppe im Museum am Lindenwall. Oben in Saal 4 lehnt ein leerer Goldrahmen an der Wand: „Die Lautenspielerin“, das kostbarste Bild des Hauses, ist fort. Kein Fenster eingeschlagen, keine Tür aufgebrochen. Ein unglücklicher Sturz, sagt der Notarzt. Kommissar {hero} glaubt nicht an einen Zufall.',
+    'Kurz nach sechs Uhr früh liegt Nachtwächter Alfons Grieb tot am Fuß der Marmortreppe im Museum am Lindenwall. Oben in Saal 4 lehnt ein leerer Goldrahmen an der Wand: „Die Lautenspielerin“, das kostbarste Bild des Hauses, ist fort. Kein Fenster eingeschlagen, keine Tür aufgebrochen. Ein Sturz, sagt der Notarzt. {Kommissarin|Kommissar} {hero} glaubt nicht an einen Zufall.',
   start: 'k3_halle',
+  minutes: 2,
   progressFlags: ['k3_forgery', 'k3_alarm', 'k3_glove', 'k3_debt'],
   nodes: {
     k3_halle: {
-      text: 'Regen rinnt über die Oberlichter der Eingangshalle. Vier Menschen mit eigenem Schlüssel zum Haus warten auf dich: Kuratorin Dr. Margit Vogel, Lars, der neue Sicherheitstechniker, der Mäzen Konrad Brandt und die Restauratorin Ilka Senn. Am Fuß der Treppe liegt Grieb unter einer grauen Plane, ringsum Kreidestriche.',
+      text: 'Regen rinnt über die Oberlichter der Eingangshalle. Vier Menschen mit eigenem Schlüssel zum Haus warten auf dich: die Kuratorin Dr. Margit Vogel, der neue Sicherheitstechniker Lars, der Mäzen Konrad Brandt und die Restauratorin Ilka Senn. Am Fuß der Treppe liegt Grieb unter einer grauen Plane, ringsum Kreidestriche.',
       choices: [
         {
           label: '🖼️ Den leeren Rahmen in Saal 4 untersuchen',
@@ -88,50 +89,48 @@ export const KRIMI_MUSEUM: Story = {
     k3_accuse: {
       text: 'Du bittest alle vier zur Treppe, an die Kreidestriche. Niemand sieht hin. Wen klagst du an?',
       choices: [
-        { label: 'Ilka Senn, die Restauratorin', to: 'k3_senn_acc' },
-        { label: 'Lars, den Sicherheitstechniker', to: 'k3_end_lars' },
-        { label: 'Konrad Brandt, den Mäzen', to: 'k3_end_brandt' },
         { label: 'Dr. Margit Vogel, die Kuratorin', to: 'k3_end_vogel' },
+        { label: 'Konrad Brandt, den Mäzen', to: 'k3_end_brandt' },
+        { label: 'Lars, den Sicherheitstechniker', to: 'k3_end_lars' },
+        { label: 'Ilka Senn, die Restauratorin', to: 'k3_senn_acc' },
         { label: 'Noch nicht – weiter ermitteln', to: 'k3_halle' },
       ],
     },
     k3_senn_acc: {
-      text: 'Ilka Senn zieht die Ärmel noch tiefer über die Hände. „Ich restauriere Bilder, ich stehle sie nicht“, sagt sie ruhig. „Wenn Sie mich beschuldigen, dann beweisen Sie es. Schritt für Schritt.“',
+      text: 'Ilka Senn zieht die Ärmel ihrer Strickjacke über die Handrücken. „Ich restauriere Bilder, ich stehle sie nicht“, sagt sie ruhig. „Wer mich beschuldigt, braucht mehr als einen Verdacht.“',
       choices: [{ label: 'Die Beweise der Reihe nach vorlegen →', to: 'k3_q1' }],
     },
     k3_q1: {
       text: 'FRAGE 1 VON 3 — Die Anklage hält nur, wenn jede Antwort von der passenden Spur gedeckt ist. Senn verschränkt die Arme: „Was soll ich denn heute Nacht aus dem Rahmen geholt haben?“',
       choices: [
+        { label: 'Nichts – das Bild wurde schon am Tag abgehängt', to: 'k3_botched' },
         { label: 'Das Original, sauber samt Keilrahmen gelöst', to: 'k3_botched' },
+        { label: 'Das Original, mit dem Messer herausgeschnitten', to: 'k3_botched' },
         {
           label: 'Nur eine Kopie – das Original war längst fort',
           to: 'k3_q2',
           proof: ['k3_forgery'],
           elseTo: 'k3_botched',
         },
-        { label: 'Nichts – das Bild wurde schon am Tag abgehängt', to: 'k3_botched' },
-        { label: 'Das Original, mit dem Messer herausgeschnitten', to: 'k3_botched' },
       ],
     },
     k3_q2: {
       text: 'FRAGE 2 VON 3 — „Ich war heute Nacht nicht einmal in der Nähe“, sagt Senn. Was beweist, dass sie Grieb auf der Treppe begegnet ist?',
       choices: [
+        { label: 'Ihr Wagen stand in der Nacht vor dem Museum', to: 'k3_botched' },
         {
           label: 'Die Handschuhkuppe in seiner Faust, voller Dammarfirnis',
           to: 'k3_q3',
           proof: ['k3_glove'],
           elseTo: 'k3_botched',
         },
-        { label: 'Die Alarmanlage wurde mit dem Wartungscode abgeschaltet', to: 'k3_botched' },
-        { label: 'Ihr Wagen stand in der Nacht vor dem Museum', to: 'k3_botched' },
         { label: 'Grieb hat im Fallen noch ihren Namen gerufen', to: 'k3_botched' },
+        { label: 'Die Alarmanlage wurde mit dem Wartungscode abgeschaltet', to: 'k3_botched' },
       ],
     },
     k3_q3: {
       text: 'FRAGE 3 VON 3 — „Und warum sollte ich so etwas tun?“ Ihre Stimme bleibt ruhig, nur der Daumen reibt über den Ärmel. Was hat sie angetrieben?',
       choices: [
-        { label: 'Gekränkter Stolz, weil Vogel ihr die Ausstellung nahm', to: 'k3_botched' },
-        { label: 'Brandt hat sie bezahlt, um die Versicherung zu betrügen', to: 'k3_botched' },
         {
           label: 'Schulden: Ihr Gehalt ist gepfändet, das Original brachte Geld',
           to: 'k3_end_good',
@@ -142,10 +141,12 @@ export const KRIMI_MUSEUM: Story = {
           label: 'Sie wollte das Bild vor einer schlechten Restaurierung retten',
           to: 'k3_botched',
         },
+        { label: 'Gekränkter Stolz, weil Vogel ihr die Ausstellung nahm', to: 'k3_botched' },
+        { label: 'Brandt hat sie bezahlt, um die Versicherung zu betrügen', to: 'k3_botched' },
       ],
     },
     k3_end_good: {
-      text: 'Du legst die Beweiskette dar: Im Rahmen hing eine Kopie, die Kuppe in Griebs Faust trägt den Firnis der Restauratorin, und der Pfändungsbeschluss erklärt, warum sie das Original verkaufte. Senn sinkt auf die Stufe. „Im Frühjahr habe ich die Bilder getauscht. Grieb hatte gemerkt, dass die Kopie anders glänzt, sie musste weg. Dann hielt er mich fest, und ich riss mich los.“ Kommissar {hero} legt ihr Handschellen an.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      text: 'Du legst die Kette dar: die Kopie im Rahmen, der Dammarfirnis an der Kuppe in Griebs Faust, ihr gepfändetes Gehalt. Senn sinkt auf die Stufe, der Ärmel rutscht zurück: Über ihre Handrücken laufen frische Kratzer. „Im Frühjahr tauschte ich die Bilder. Grieb merkte es. Ich packte ihn am Handgelenk, er griff nach meiner Hand, riss sich los und stürzte.“ {Kommissarin|Kommissar} {hero} legt ihr Handschellen an.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ending: true,
     },
     k3_botched: {

@@ -6,12 +6,13 @@ const WRONG_TRAIL = 'FALSCHE FÄHRTE – der Mörder entkommt.';
 export const KRIMI_PARTIE: Story = {
   title: 'Die Partie',
   intro:
-    'Im Kuppelsaal des Kurhauses sinkt Großmeister Viktor Hallmann in der entscheidenden Partie der Meisterschaft nach einem Schluck Wasser über dem Brett zusammen. Der Turnierarzt spricht von Herzversagen, Hallmann war dreiundsechzig. Doch seine Lippen sind bläulich, und neben dem Brett steht noch das halb leere Glas. Kommissar {hero} glaubt nicht an ein schwaches Herz.',
+    'Im Kuppelsaal des Kurhauses sinkt Großmeister Viktor Hallmann in der entscheidenden Partie der Meisterschaft über dem Brett zusammen. Herzversagen, sagt der Turnierarzt; Hallmann war dreiundsechzig. Doch zuvor rieb er sich die Lippen, als wären sie taub, und neben dem Brett steht sein Wasserglas, halb leer. {Kommissarin|Kommissar} {hero} glaubt nicht an ein schwaches Herz.',
   start: 'k4_saal',
+  minutes: 2,
   progressFlags: ['k4_glass', 'k4_access', 'k4_powder', 'k4_bet'],
   nodes: {
     k4_saal: {
-      text: 'Auf dem Brett ist die Stellung eingefroren, in der Hallmann zusammenbrach, und jeder Kenner sieht: Er stand klar auf Gewinn. Hinter der Absperrung warten vier Menschen: sein Sekundant Bernd Albers, der Herausforderer Ilja Pawlow, die Sponsorin Henrike Stark, deren Reederei das Turnier bezahlt, und Hauptschiedsrichter Rainer Lemke. Die Schachuhr tickt nicht mehr.',
+      text: 'Auf dem Brett ist die Stellung eingefroren, in der Hallmann zusammenbrach, und jeder Kenner sieht: Er stand klar auf Gewinn. Hinter der Absperrung warten vier Menschen: sein Sekundant Bernd Albers, der Herausforderer Ilja Pawlow, die Sponsorin Corinna Stark, deren Reederei das Turnier bezahlt, und Hauptschiedsrichter Rainer Lemke. Die Schachuhr tickt nicht mehr.',
       choices: [
         { label: '💧 Das Wasserglas am Brett untersuchen', to: 'k4_glass', hideIf: ['k4_glass'] },
         { label: '📜 Das Turnierreglement lesen', to: 'k4_rules', hideIf: ['k4_access'] },
@@ -32,7 +33,7 @@ export const KRIMI_PARTIE: Story = {
           hideIf: ['talked_pawlow'],
         },
         {
-          label: '💼 Die Sponsorin Henrike Stark befragen',
+          label: '💼 Die Sponsorin Corinna Stark befragen',
           to: 'k4_stark',
           hideIf: ['talked_stark'],
         },
@@ -76,12 +77,12 @@ export const KRIMI_PARTIE: Story = {
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
     k4_stark: {
-      text: 'Henrike Stark macht kein Geheimnis daraus: Hallmann wollte den Vertrag mit ihrer Reederei nicht verlängern, sie war wütend. Aber von Viertel nach acht an stand sie im Foyer vor einer Fernsehkamera, zwanzig Minuten live, Dutzende Gäste hörten zu. In die Spielzone kam sie den ganzen Abend nicht, das Reglement verbietet es.',
+      text: 'Corinna Stark macht kein Geheimnis daraus: Hallmann wollte den Vertrag mit ihrer Reederei nicht verlängern, sie war wütend. Aber von Viertel nach acht an stand sie im Foyer vor einer Fernsehkamera, zwanzig Minuten live, Dutzende Gäste hörten zu. In die Spielzone kam sie den ganzen Abend nicht, das Reglement verbietet es.',
       give: ['talked_stark'],
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
     k4_lemke: {
-      text: 'Rainer Lemke sitzt kerzengerade. Er habe die Uhren im Blick gehabt, nicht die Getränke, und ins Hinterzimmer gehe ja jeder mit Karte. Dann redet er schneller: Wer nicht weiterspielen könne, verliere, Pawlow sei Meister, das Ergebnis müsse heute noch raus. „Sie glauben nicht, was auf so eine Partie gewettet wird“, sagt er und sieht dabei an dir vorbei.',
+      text: 'Rainer Lemke sitzt kerzengerade. Er habe die Uhren im Blick gehabt, nicht die Getränke, und ins Hinterzimmer gehe ja jeder mit Karte. Dann redet er schneller: Wer nicht weiterspielen könne, verliere, Pawlow sei Meister, das Ergebnis müsse heute noch amtlich werden. Sein Telefon leuchtet auf, eine Nachricht von „Ruth“: „Ist es amtlich?“ Lemke dreht es um.',
       give: ['talked_lemke'],
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
@@ -93,10 +94,10 @@ export const KRIMI_PARTIE: Story = {
     k4_accuse: {
       text: 'Du trittst an das verwaiste Brett. Vier Gesichter hinter der Absperrung, keines rührt sich. Wen klagst du an?',
       choices: [
-        { label: 'Rainer Lemke, den Schiedsrichter', to: 'k4_lemke_acc' },
+        { label: 'Corinna Stark, die Sponsorin', to: 'k4_end_stark' },
         { label: 'Bernd Albers, den Sekundanten', to: 'k4_end_bernd' },
+        { label: 'Rainer Lemke, den Schiedsrichter', to: 'k4_lemke_acc' },
         { label: 'Ilja Pawlow, den Herausforderer', to: 'k4_end_pawlow' },
-        { label: 'Henrike Stark, die Sponsorin', to: 'k4_end_stark' },
         { label: 'Noch nicht – weiter ermitteln', to: 'k4_saal' },
       ],
     },
@@ -107,20 +108,26 @@ export const KRIMI_PARTIE: Story = {
     k4_q1: {
       text: 'FRAGE 1 VON 3 — Die Anklage hält nur, wenn jede Antwort von der passenden Spur gedeckt ist. Lemke hebt die Brauen: „Woran soll Hallmann denn gestorben sein, wenn nicht an seinem Herzen?“',
       choices: [
-        { label: 'An einer Überdosis seiner eigenen Herztabletten', to: 'k4_botched' },
+        { label: 'An Gift in der Wasserkaraffe am Spieltisch', to: 'k4_botched' },
         {
           label: 'An Aconitin im frischen Glas – die Karaffe war sauber',
           to: 'k4_q2',
           proof: ['k4_glass'],
           elseTo: 'k4_botched',
         },
+        { label: 'An einer Überdosis seiner eigenen Herztabletten', to: 'k4_botched' },
         { label: 'An Gift im Kaffee, den er in der Pause trank', to: 'k4_botched' },
-        { label: 'An Gift in der Wasserkaraffe am Spieltisch', to: 'k4_botched' },
       ],
     },
     k4_q2: {
       text: 'FRAGE 2 VON 3 — „An diesem Abend waren Hunderte im Saal“, sagt Lemke. Wer konnte das Gift in genau dieses Glas geben?',
       choices: [
+        { label: 'Pawlow – das Glas stand in Reichweite seiner Hand', to: 'k4_botched' },
+        {
+          label: 'Jeder aus dem Raum der Offiziellen – dort lag das Pulverbriefchen',
+          to: 'k4_botched',
+        },
+        { label: 'Albers – er hat Hallmann vor der Partie das Wasser gereicht', to: 'k4_botched' },
         {
           label:
             'Nur Sie – das frische Glas spült und trägt laut Reglement allein der Schiedsrichter',
@@ -128,33 +135,27 @@ export const KRIMI_PARTIE: Story = {
           proof: ['k4_access'],
           elseTo: 'k4_botched',
         },
-        {
-          label: 'Jeder aus dem Raum der Offiziellen – dort lag das Pulverbriefchen',
-          to: 'k4_botched',
-        },
-        { label: 'Pawlow – das Glas stand in Reichweite seiner Hand', to: 'k4_botched' },
-        { label: 'Albers – er hat Hallmann vor der Partie das Wasser gereicht', to: 'k4_botched' },
       ],
     },
     k4_q3: {
       text: 'FRAGE 3 VON 3 — Lemke lacht kurz auf. „Ich leite seit zwanzig Jahren Hallmanns Partien. Was hätte ich denn von seinem Tod?“',
       choices: [
+        { label: 'Eifersucht – Hallmann hatte Ihnen die Frau ausgespannt', to: 'k4_botched' },
         { label: 'Rache für eine alte Beschwerde beim Verband', to: 'k4_botched' },
-        {
-          label: 'Geld von Stark – Hallmann wollte ihren Vertrag nicht verlängern',
-          to: 'k4_botched',
-        },
         {
           label: 'Ihre Wette auf Pawlows Sieg – und Hallmann stand auf Gewinn',
           to: 'k4_end_good',
           proof: ['k4_bet'],
           elseTo: 'k4_botched',
         },
-        { label: 'Eifersucht – Hallmann hatte Ihnen die Frau ausgespannt', to: 'k4_botched' },
+        {
+          label: 'Geld von Stark – Hallmann wollte ihren Vertrag nicht verlängern',
+          to: 'k4_botched',
+        },
       ],
     },
     k4_end_good: {
-      text: 'Zug um Zug legst du es dar: Aconitin im frischen Glas, die Karaffe sauber; nach Paragraf 14 hat allein Lemke dieses Glas gespült und getragen; seine 40.000 Euro auf Pawlow, über das Konto seiner Frau, waren verloren, solange Hallmann auf Gewinn stand. Lemke setzt sich. „Noch zehn Züge“, sagt er tonlos. „Ich hatte alles auf den Jungen gesetzt.“ Kommissar {hero} legt ihm die Hand auf die Schulter: Die Partie ist aus.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      text: 'Du legst es dar: Aconitin im frischen Glas, die Karaffe sauber; nach Paragraf 14 hat allein Lemke dieses Glas gespült und getragen; seine 40.000 Euro auf Pawlow, über das Konto seiner Frau, waren verloren, solange Hallmann auf Gewinn stand. Lemke setzt sich. „Noch zehn Züge“, sagt er tonlos. „Ich hatte alles auf den Jungen gesetzt.“ {Kommissarin|Kommissar} {hero} legt ihm die Hand auf die Schulter: Die Partie ist aus.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ending: true,
     },
     k4_botched: {
@@ -175,7 +176,7 @@ export const KRIMI_PARTIE: Story = {
     },
     k4_end_stark: {
       text:
-        'Henrike Stark lächelt kühl, als sie die Handschellen sieht, und ihr Anwalt legt die Aufzeichnung des Fernsehens vor: Um halb neun, als das vergiftete Glas an den Tisch kam, stand sie live im Foyer, vor Dutzenden Zeugen. Die Reederei zieht ihre Millionen aus dem Schach ab, und der wahre Mörder zieht seinen Gewinn ein.\n\n' +
+        'Corinna Stark lächelt kühl, als sie die Handschellen sieht, und ihr Anwalt legt die Aufzeichnung des Fernsehens vor: Um halb neun, als das vergiftete Glas an den Tisch kam, stand sie live im Foyer, vor Dutzenden Zeugen. Die Reederei zieht ihre Millionen aus dem Schach ab, und der wahre Mörder zieht seinen Gewinn ein.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },

@@ -6,12 +6,13 @@ const WRONG_TRAIL = 'FALSCHE FÄHRTE – der Mörder entkommt.';
 export const KRIMI_ZUG: Story = {
   title: 'Der letzte Zug',
   intro:
-    'Der Nachtzug nach Wien rollt durch verschneite Wälder, als kurz nach eins im Schlafwagen die Klingel schrillt. Abteil 7 ist von innen abgeschlossen; der Schaffner öffnet mit dem Generalschlüssel. In der Koje liegt der Privatbankier Justus Lindqvist, reglos. Ein mitreisender Arzt bescheinigt Herzversagen. Inspektor {hero} besieht sich das Schloss und glaubt kein Wort.',
+    'Der Nachtzug nach Wien rollt durch verschneite Wälder, als kurz nach eins im Schlafwagen die Klingel schrillt. Abteil 7 ist von innen abgeschlossen; der Schaffner öffnet mit dem Generalschlüssel. In der Koje liegt der Privatbankier Justus Lindqvist, reglos. Ein Arzt im Zug bescheinigt Herzversagen. {Inspektorin|Inspektor} {hero} besieht sich das Schloss und zweifelt.',
   start: 'k2_gang',
+  minutes: 2,
   progressFlags: ['k2_punct', 'k2_syringe', 'k2_bag', 'k2_letter'],
   nodes: {
     k2_gang: {
-      text: 'Der Gang schwankt, das Licht ist auf Nacht gedimmt. Vor Abteil 7 warten vier: Schaffner Ernst Holt mit dem Generalschlüssel, die Unternehmerin Marlen Stoll im Morgenmantel, der Kartenspieler Vinz Aigner, die Karten noch in der Hand, und Doktor Anselm Reuter, der den Totenschein ausgestellt hat. Bis Wien sind es noch fünf Stunden.',
+      text: 'Der Gang schwankt, das Licht ist auf Nacht gedimmt. Vor Abteil 7 warten vier: Schaffner Ernst Holt mit dem Generalschlüssel, die Unternehmerin Marlen Stoll im Abendkleid, der Kartenspieler Vinz Aigner, der sein Spiel nicht aus der Hand legt, und Doktor Anselm Reuter, der den Totenschein ausgestellt hat.',
       choices: [
         { label: '🩺 Den Toten genauer untersuchen', to: 'k2_body', hideIf: ['k2_punct'] },
         { label: '🔦 Den Gang absuchen', to: 'k2_corridor', hideIf: ['k2_syringe'] },
@@ -38,7 +39,7 @@ export const KRIMI_ZUG: Story = {
       ],
     },
     k2_body: {
-      text: 'Lindqvist liegt auf dem Rücken, die Decke glatt gezogen, als hätte ihn jemand zugedeckt; im Waschbecken Spuren von Erbrochenem. Du schiebst den Hemdkragen beiseite. Seitlich am Hals, genau über der Vene, sitzt ein winziger Einstich, darauf ein Tropfen Blut, noch hellrot und kaum geronnen. Tote bluten nicht: Als die Nadel kam, schlug sein Herz noch.',
+      text: 'Lindqvist liegt auf dem Rücken, die Decke glatt gezogen, als hätte ihn jemand zugedeckt; im Waschbecken Spuren von Erbrochenem. Du schiebst den Hemdkragen beiseite. Seitlich am Hals, genau über der Vene, sitzt ein winziger Einstich, ringsum ein frischer blauer Fleck. Ein Bluterguss bildet sich nur, solange das Herz noch pumpt: Als die Nadel kam, lebte er.',
       give: ['k2_punct'],
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
@@ -58,17 +59,17 @@ export const KRIMI_ZUG: Story = {
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
     k2_vinz: {
-      text: 'Vinz Aigner mischt die Karten, ohne hinzusehen. Ja, Lindqvist habe ihm am Abend dreihundert Euro abgenommen, na und. Von elf bis nach eins spielte er im Speisewagen mit zwei Weinhändlern aus Krems, die beide schwören, dass er keinen Stich ausließ. Er zieht einen Insulinpen aus der Jacke. „Zucker. Falls Sie wissen wollen, warum ich Nadeln dabeihabe.“',
+      text: 'Vinz Aigner mischt die Karten, ohne hinzusehen. Ja, Lindqvist habe ihm am Abend dreihundert Euro abgenommen, na und. Von elf bis nach eins spielte er im Speisewagen mit zwei Weinhändlern aus Krems, die schwören, dass er keinen Stich ausließ. Aus seiner Jackentasche ragt ein Insulinpen, daneben eine Schachtel Nadeln. Er bemerkt deinen Blick. „Zucker“, sagt er nur.',
       give: ['talked_vinz'],
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
     k2_anselm: {
-      text: 'Doktor Reuter hält die Arzttasche auf den Knien, beide Hände auf dem Verschluss. „Herzversagen, ganz eindeutig. Ein Mann von siebzig, ein schweres Essen, Cognac.“ Er fahre zu einem Kongress, Lindqvist habe er nie zuvor gesehen. Als du auf die Tasche deutest, zieht er sie näher heran. „Nur das Übliche, Inspektor. Stethoskop, Blutdruckmesser, ein paar Ampullen.“',
+      text: 'Doktor Reuter hält die Arzttasche auf den Knien, beide Hände auf dem Verschluss. „Herzversagen, ganz eindeutig. Ein Mann von siebzig, ein schweres Essen, Cognac.“ Er fahre zu einem Kongress, Lindqvist habe er nie zuvor gesehen. Als du auf die Tasche deutest, zieht er sie näher heran. „Nur das Übliche. Stethoskop, Blutdruckmesser, ein paar Ampullen.“',
       give: ['talked_anselm'],
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
     k2_bag: {
-      text: 'Vor Holt als Zeugen muss Reuter die Tasche öffnen. Stethoskop, Manschette, Verbandszeug. In einer Schachtel Kaliumchlorid, das in der Vene jedes Herz anhält, fehlt eine von zehn Ampullen, im Futter glitzert ein frisch abgebrochener Glashals, und das Fach für die Einwegspritzen ist leer. Holt nickt: Nach dem Aufschließen war außer Reuter niemand am Bett.',
+      text: 'Vor Holt als Zeugen muss Reuter die Tasche öffnen. Stethoskop, Manschette, Verbandszeug. In einer Schachtel Kaliumchlorid, das in der Vene jedes Herz anhält, fehlt eine von zehn Ampullen, im Futter glitzert ein frisch abgebrochener Glashals, und von fünf Einwegspritzen fehlt eine. Holt nickt: Nach dem Aufschließen war außer Reuter niemand am Bett.',
       give: ['k2_bag'],
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
@@ -80,21 +81,20 @@ export const KRIMI_ZUG: Story = {
     k2_accuse: {
       text: 'Im Gang wird es still, nur die Räder schlagen über die Schienenstöße. Vier Gesichter sehen dich an, und eines gehört dem Menschen, der Justus Lindqvist getötet hat. Wen klagst du an?',
       choices: [
+        { label: 'Die Unternehmerin Marlen Stoll', to: 'k2_end_marlen' },
         { label: 'Doktor Anselm Reuter', to: 'k2_anselm_acc' },
         { label: 'Schaffner Ernst Holt', to: 'k2_end_holt' },
         { label: 'Den Kartenspieler Vinz Aigner', to: 'k2_end_vinz' },
-        { label: 'Die Unternehmerin Marlen Stoll', to: 'k2_end_marlen' },
         { label: 'Noch nicht – erst weiter ermitteln', to: 'k2_gang' },
       ],
     },
     k2_anselm_acc: {
-      text: 'Reuter lacht kurz und trocken. „Ich habe den Totenschein unterschrieben, Inspektor, nicht den Tod. Ein verschlossenes Abteil, ein alter Mann, ein müdes Herz. Wenn Sie mehr sehen, dann zeigen Sie es mir, Stück für Stück.“ Er stellt die Tasche zwischen seine Füße.',
+      text: 'Reuter lacht kurz und trocken. „Ich habe den Totenschein unterschrieben, nicht den Tod. Ein verschlossenes Abteil, ein alter Mann, ein müdes Herz. Wenn Sie mehr sehen, dann zeigen Sie es mir.“ Er stellt die Tasche zwischen seine Füße.',
       choices: [{ label: 'Die Beweise der Reihe nach vorlegen →', to: 'k2_q1' }],
     },
     k2_q1: {
       text: 'FRAGE 1 VON 3 — Woran ist Justus Lindqvist gestorben? Die Anklage hält nur, wenn du jede Antwort mit der passenden Spur belegen kannst.',
       choices: [
-        { label: 'An Herzversagen, wie es auf dem Totenschein steht', to: 'k2_botched' },
         {
           label: 'An einer Spritze in die Halsvene',
           to: 'k2_q2',
@@ -102,45 +102,46 @@ export const KRIMI_ZUG: Story = {
           elseTo: 'k2_botched',
         },
         { label: 'An Schlaftabletten in seinem Cognac', to: 'k2_botched' },
+        { label: 'An Herzversagen, wie es auf dem Totenschein steht', to: 'k2_botched' },
         { label: 'Er ist im verschlossenen Abteil erstickt', to: 'k2_botched' },
       ],
     },
     k2_q2: {
       text: 'FRAGE 2 VON 3 — Wie kam der Mörder an Lindqvist heran, obwohl das Abteil von innen abgeschlossen war?',
       choices: [
-        {
-          label: 'Holt schloss mit dem Generalschlüssel auf und danach wieder zu',
-          to: 'k2_botched',
-        },
+        { label: 'Vom Gang her – die weggeworfene Spritze beweist es', to: 'k2_botched' },
+        { label: 'Durch das Fenster, vom Nachbarabteil aus', to: 'k2_botched' },
         {
           label: 'Erst nach dem Aufschließen – bei der Untersuchung, aus seiner Arzttasche',
           to: 'k2_q3',
           proof: ['k2_bag'],
           elseTo: 'k2_botched',
         },
-        { label: 'Durch das Fenster, vom Nachbarabteil aus', to: 'k2_botched' },
-        { label: 'Vom Gang her – die weggeworfene Spritze beweist es', to: 'k2_botched' },
+        {
+          label: 'Holt schloss mit dem Generalschlüssel auf und danach wieder zu',
+          to: 'k2_botched',
+        },
       ],
     },
     k2_q3: {
       text: 'FRAGE 3 VON 3 — Warum musste Justus Lindqvist sterben?',
       choices: [
+        { label: 'Aus Mitleid – Lindqvist war todkrank und bat ihn darum', to: 'k2_botched' },
+        { label: 'Lindqvist hatte ihn beim Falschspiel mit Vinz ertappt', to: 'k2_botched' },
         {
           label: 'Reuter sollte als sein Hausarzt einen Teil des Vermögens erben',
           to: 'k2_botched',
         },
-        { label: 'Aus Mitleid – Lindqvist war todkrank und bat ihn darum', to: 'k2_botched' },
         {
           label: 'Lindqvist wollte ihn vor der Ärztekammer zu Fall bringen',
           to: 'k2_end_good',
           proof: ['k2_letter'],
           elseTo: 'k2_botched',
         },
-        { label: 'Lindqvist hatte ihn beim Falschspiel mit Vinz ertappt', to: 'k2_botched' },
       ],
     },
     k2_end_good: {
-      text: 'Du legst Reuter alles dar: den frischen Einstich über der Halsvene; die fehlende Ampulle Kaliumchlorid und das leere Spritzenfach; den Brief an die Ärztekammer wegen Ida Lindqvist. Nach dem Aufschließen kniete nur einer am Bett. Reuter gesteht noch vor Linz: Er war Lindqvist nachgereist, hatte ihm Brechwurzel in den Cognac gerührt und gewartet, bis man einen Arzt rief. Inspektor {hero} nimmt ihm die Tasche ab.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      text: 'Du legst es dar: den frischen Einstich über der Halsvene; die fehlende Ampulle Kaliumchlorid und die Lücke bei den Spritzen; den Brief an die Ärztekammer wegen Ida Lindqvist. Nach dem Aufschließen kniete nur einer am Bett. Reuter gesteht noch vor Linz: Er war Lindqvist nachgereist, hatte ihm Brechwurzel in den Cognac gerührt und gewartet, bis man einen Arzt rief. {Inspektorin|Inspektor} {hero} nimmt ihm die Tasche ab.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ending: true,
     },
     k2_botched: {
@@ -155,7 +156,7 @@ export const KRIMI_ZUG: Story = {
     },
     k2_end_vinz: {
       text:
-        'Du lässt Vinz Aigner festnehmen. Die Nadeln in seiner Jacke passen nur auf seinen Insulinpen, und zwei Weinhändler aus Krems beschwören, dass er von elf bis nach eins mit ihnen im Speisewagen Karten spielte. Der Haftrichter in Wien schüttelt nur den Kopf. Der wahre Täter sitzt da längst im Taxi, die Arzttasche auf dem Schoß.\n\n' +
+        'Du lässt Vinz Aigner festnehmen. Die Nadeln in seiner Jackentasche passen nur auf seinen Insulinpen, und zwei Weinhändler aus Krems beschwören, dass er von elf bis nach eins mit ihnen im Speisewagen Karten spielte. Der Haftrichter in Wien schüttelt nur den Kopf. Der wahre Täter sitzt da längst im Taxi, die Arzttasche auf dem Schoß.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },

@@ -7,6 +7,7 @@ export const ROMANCE_BLACKOUT: Story = {
   teaser:
     'Die ganze Stadt ohne Strom, ein finsteres Treppenhaus – und jemand aus dem vierten Stock.',
   start: 'bl_treppe',
+  minutes: 1,
   nodes: {
     bl_treppe: {
       text: 'Ein Handylicht flammt auf, schwach, vier Prozent Akku. Dahinter: Noor aus dem vierten Stock, die du bisher nur von Zetteln kennst. Zwei Jahre lang habt ihr füreinander Pakete angenommen und euch Notizen an die Türen geklebt: „Paket bei mir. N.“ Jetzt hebt sie eine Schachtel Streichhölzer. „Ausgerechnet heute hab ich keine einzige Kerze im Haus.“',
@@ -20,7 +21,7 @@ export const ROMANCE_BLACKOUT: Story = {
       ],
     },
     bl_end_tuer: {
-      text: 'Du findest das Schlüsselloch mit dem Daumen, sagst „Gute Nacht“ und hörst ihre Schritte die Treppe hinaufsteigen. Eine Weile sitzt du im Dunkeln am Küchentisch, über dir schabt ein Stuhl. Kurz nach Mitternacht springt der Kühlschrank wieder an. Am nächsten Abend klebt ein Zettel an deiner Tür: „Paket bei mir. N.“ Alles ist wie immer.\n\nEINE TÜR FÄLLT INS SCHLOSS – ein kaltes Ende.',
+      text: 'Du findest das Schlüsselloch mit dem Daumen, sagst „Gute Nacht“ und hörst ihre Schritte die Treppe hinaufsteigen. Eine Weile sitzt du im Dunkeln am Küchentisch, über dir schabt ein Stuhl. Irgendwann nach Mitternacht springt der Kühlschrank wieder an. Am nächsten Abend klebt ein Zettel an deiner Tür: „Paket bei mir. N.“ Alles ist wie immer.\n\nEINE TÜR FÄLLT INS SCHLOSS – ein kaltes Ende.',
       ending: true,
     },
     bl_kerzen: {
@@ -38,15 +39,15 @@ export const ROMANCE_BLACKOUT: Story = {
       ],
     },
     bl_end_kerzen: {
-      text: 'Noor bleibt. Ihr redet über die Leute im Haus, über den Mann aus dem ersten Stock, der nachts Tuba übt, über all die Pakete, die nie für euch selbst waren. Kurz nach Mitternacht springt die Deckenlampe an, grell wie ein Verhör, und der Kühlschrank brummt los. Noor sieht dich an. Du stehst auf und schaltest das Licht wieder aus.\n\n⭐ LICHT AUS, MIT ABSICHT – eines der besten Enden.',
+      text: 'Noor bleibt. Ihr redet über die Leute im Haus, über den Mann aus dem ersten Stock, der nachts Tuba übt, über all die Pakete, die nie für euch selbst waren. Um zehn nach zwölf springt die Deckenlampe an, grell wie ein Verhör, und der Kühlschrank brummt los. Noor sieht dich an. Du stehst auf und schaltest das Licht wieder aus.\n\n⭐ LICHT AUS, MIT ABSICHT – eines der besten Enden.',
       ending: true,
     },
     bl_end_sterne: {
-      text: 'Ihre Hand ist kühl von der Nachtluft und schließt sich ohne Zögern um deine. Kurz nach Mitternacht kehrt das Licht zurück, Viertel für Viertel, von Osten her, und einer nach dem anderen gehen die Sterne aus. Eure Hände bleiben, wo sie sind. Am nächsten Morgen klebt ein Zettel an deiner Tür, und es liegt kein Paket dabei: „Heute Abend wieder aufs Dach? N.“\n\n⭐ STERNE ÜBER DER STADT – eines der besten Enden.',
+      text: 'Ihre Hand ist kühl von der Nachtluft und schließt sich ohne Zögern um deine. Dann kehrt das Licht von Osten her zurück, und einer nach dem anderen gehen die Sterne aus. Eure Hände bleiben, wo sie sind. Am nächsten Morgen klebt ein Zettel an deiner Tür, und es liegt kein Paket dabei: „Heute Abend wieder aufs Dach? N.“\n\n⭐ STERNE ÜBER DER STADT – eines der besten Enden.',
       ending: true,
     },
     bl_end_schweigen: {
-      text: 'Ihr schweigt, und es ist kein schlechtes Schweigen, nur ein langes. Kurz nach Mitternacht kehrt das Licht zurück, Viertel für Viertel, und die Sterne verblassen, als wären sie nur geliehen gewesen. Noor steht auf und klopft sich den Staub von der Hose. „Schön war’s“, sagt sie, und es klingt wie ein Schlussstrich. Auf der Treppe trennt ihr euch mit einem Nicken.\n\nDIE LICHTER KEHREN ZURÜCK – ein bitteres Ende.',
+      text: 'Ihr schweigt, und es ist kein schlechtes Schweigen, nur ein langes. Nach Mitternacht flammen unten die Straßen wieder auf, und die Sterne verblassen, als wären sie nur geliehen gewesen. Noor steht auf und klopft sich den Staub von der Hose. „Schön war’s“, sagt sie, und es klingt wie ein Schlussstrich. Auf der Treppe trennt ihr euch mit einem Nicken.\n\nDIE LICHTER KEHREN ZURÜCK – ein bitteres Ende.',
       ending: true,
     },
   },

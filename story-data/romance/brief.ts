@@ -3,8 +3,9 @@ import type { Story } from '../../story-engine/types';
 export const ROMANCE_BRIEF: Story = {
   title: 'Der Brief ohne Absender',
   intro:
-    'Sieben Tage lang lag jeden Morgen ein Brief in deinem Briefkasten, ohne Absender, ohne Marke, in einer schrägen, ungelenken Handschrift. Jeden hast du oft gelesen, {hero}, und wer auch immer schreibt, weiß, dass du summst, wenn du nachdenkst, und deinen Kaffee erst trinkst, wenn er kalt ist. Der siebte bittet um ein Treffen, heute um sechs, am alten Karussell im Stadtpark.',
+    'Sieben Tage lang lag jeden Morgen ein Brief in deinem Briefkasten, ohne Absender, ohne Marke, in einer schrägen, ungelenken Handschrift. Du kannst jeden auswendig, {hero}, und wer auch immer schreibt, weiß, dass du summst, wenn du nachdenkst, und deinen Kaffee erst trinkst, wenn er kalt ist. Der siebte bittet um ein Treffen, heute um sechs, am alten Karussell im Stadtpark.',
   start: 'ro2_start',
+  minutes: 1,
   nodes: {
     ro2_start: {
       text: 'Das Karussell dreht sich mit halber Kraft, die Orgel leiert einen Walzer. Drei Menschen aus deinem Leben sind da: Jonas, dein Freund seit der ersten Klasse, auf der Bank am Kiosk; Herr Adler aus der Buchhandlung neben deinem Haus, ein Buch auf den Knien; Sam, deine Kollegin seit neun Wochen, mit einer Tüte gebrannter Mandeln am Geländer. Niemand sieht dich zu lange an.',
@@ -35,7 +36,7 @@ export const ROMANCE_BRIEF: Story = {
       ending: true,
     },
     ro2_adler: {
-      text: 'Herr Adler klappt das Buch zu, einen Finger zwischen den Seiten. „Ich? Ich unterschreibe sogar meine Mahnungen.“ Er lächelt in seinen Schal. „Aber das Papier kenne ich, Bütten, dreißig Bogen, aus meinem Laden. Gekauft hat es jemand, der seit einer Woche jeden Morgen einen Umweg durch deine Straße macht.“ Sein Blick wandert zum Geländer.',
+      text: 'Herr Adler zeigt dir den Titel: ein alter Briefsteller, „Wie man sich schriftlich erklärt“. „Die Briefe sind nicht von mir; ich unterschreibe sogar Mahnungen.“ Er lächelt. „Aber das Papier kenne ich, Bütten aus meinem Laden. Gekauft hat es jemand, der seit einer Woche jeden Morgen einen Umweg durch deine Straße macht.“ Sein Blick wandert zum Geländer.',
       choices: [{ label: 'Zu Sam ans Geländer hinübergehen →', to: 'ro2_sam' }],
     },
     ro2_sam: {
@@ -53,7 +54,7 @@ export const ROMANCE_BRIEF: Story = {
       ending: true,
     },
     ro2_end_vorsicht: {
-      text: 'Sam nickt und faltet die Tüte sorgfältig zu. „Langsam. Klar.“ Am nächsten Tag grüßt ihr euch im Büro wie Kollegen, und du ertappst dich dabei, dass du nicht mehr summst. Manchmal steht mittags ein Kaffee auf deinem Tisch, längst kalt, ohne Zettel. Ob das ein Anfang ist oder schon ein höfliches Ende, weißt du nicht.\n\nMIT VORSICHT – ein offenes Ende.',
+      text: 'Sam nickt und faltet die Tüte sorgfältig zu. „Langsam. Klar.“ Am nächsten Tag grüßt ihr euch im Büro wie Kollegen, und irgendwann merkst du, dass du nicht mehr summst. Manchmal steht mittags ein Kaffee auf deinem Tisch, längst kalt, ohne Zettel. Ob das ein Anfang ist oder schon ein höfliches Ende, weißt du nicht.\n\nMIT VORSICHT – ein offenes Ende.',
       ending: true,
     },
   },

@@ -3,8 +3,9 @@ import type { Story } from '../../story-engine/types';
 export const ROMANCE_FAHRKARTEN: Story = {
   title: 'Zwei Fahrkarten',
   intro:
-    'Es regnet seit Mitternacht, und der Bahnhof riecht nach nassem Beton und Bremsstaub. Du, {hero}, stehst mit einem Koffer und einer Fahrkarte nach Hamburg auf Gleis 4: neue Stelle, neue Wohnung, der Rest deines Lebens in elf Kartons vorausgeschickt. Noch achtzehn Minuten. Am Kiosk bestellt jemand Pfefferminzbonbons, und du erkennst die Stimme, bevor du das Gesicht siehst.',
+    'Es regnet seit Mitternacht, und der Bahnhof riecht nach nassem Beton und Bremsstaub. Du, {hero}, stehst mit einem Koffer und einer Fahrkarte nach Hamburg auf Gleis 4: neue Stelle, neue Wohnung, der Rest deines Lebens in elf Kartons vorausgeschickt. Noch achtzehn Minuten. Am Kiosk verlangt jemand Pfefferminzbonbons, und du erkennst die Stimme, bevor du das Gesicht siehst.',
   start: 'r_kiosk',
+  minutes: 1,
   nodes: {
     r_kiosk: {
       text: 'Ada. Drei Jahre ist es her, dass ihr einen ganzen August lang ihre Küche gelb gestrichen habt. Am letzten Abend, Farbe an den Händen, hättet ihr beinahe etwas gesagt; eine Woche später zog sie nach München. Jetzt hält sie eine Fahrkarte für Gleis 5, gleich gegenüber, Abfahrt in zwanzig Minuten. „Du?“, sagt sie, und es klingt nicht wie eine Frage.',
@@ -12,7 +13,7 @@ export const ROMANCE_FAHRKARTEN: Story = {
         { label: 'Vom neuen Job erzählen, vom Regen, von Hamburger Mieten', to: 'r_smalltalk' },
         { label: '„Ich hab oft an diese gelbe Küche gedacht.“', to: 'r_ehrlich' },
         {
-          label: 'Zwei Kaffee bestellen: schwarz für dich, mit viel Milch für sie',
+          label: 'Zwei Kaffee holen: schwarz für dich, mit viel Milch für sie',
           to: 'r_kaffee',
         },
       ],
@@ -36,10 +37,10 @@ export const ROMANCE_FAHRKARTEN: Story = {
       choices: [
         { label: 'Den Zug fahren lassen und bleiben', to: 'r_bleiben' },
         {
-          label: 'Einsteigen, aber vorher ihre Nummer auf deine Fahrkarte schreiben lassen',
+          label: 'Einsteigen, aber vorher ihre neue Nummer auf deine Fahrkarte schreiben lassen',
           to: 'r_nummer',
         },
-        { label: 'Nicken, einsteigen und nicht mehr zurückschauen', to: 'r_zug' },
+        { label: 'Nicken und einsteigen', to: 'r_zug' },
       ],
     },
     r_bleiben: {
@@ -47,7 +48,7 @@ export const ROMANCE_FAHRKARTEN: Story = {
       ending: true,
     },
     r_nummer: {
-      text: 'Ada nimmt dir die Fahrkarte aus der Hand, drückt sie gegen die nasse Säule und schreibt ihre Nummer auf die Rückseite, die Ziffern ein wenig verlaufen. „Und diesmal rufst du an“, sagt sie. Hinter Fulda betrachtet der Schaffner die Rückseite länger als die Vorderseite. Du schreibst ihr, bevor der Zug Kassel erreicht, und sie antwortet, bevor du das Telefon weglegen kannst.\n\n⭐ DIE NUMMER AUF DER RÜCKSEITE – eines der besten Enden.',
+      text: 'Ada nimmt dir die Fahrkarte aus der Hand, drückt sie gegen die nasse Säule und schreibt ihre neue Münchner Nummer auf die Rückseite, die Ziffern ein wenig verlaufen. „Und diesmal rufst du an“, sagt sie. Hinter Fulda betrachtet der Schaffner die Rückseite länger als die Vorderseite. Du schreibst ihr, bevor der Zug Kassel erreicht, und sie antwortet, bevor du das Telefon weglegen kannst.\n\n⭐ DIE NUMMER AUF DER RÜCKSEITE – eines der besten Enden.',
       ending: true,
     },
     r_zug: {

@@ -7,6 +7,7 @@ export const ROMANCE_WERKSTATT: Story = {
   teaser:
     'Ein stummer Plattenspieler, eine Werkstatt voller Uhren – und jeden Donnerstag ein Grund mehr.',
   start: 're_werkstatt',
+  minutes: 1,
   nodes: {
     re_werkstatt: {
       text: 'Heute dreht sich der Teller wieder. Milan spielt die Platte, die noch darauf lag, als du das Gerät brachtest: Tangos, zu denen deine Mutter sonntags mit dem Geschirrtuch durch die Küche getanzt ist. Die Nadel knistert, das Bandoneon setzt ein, und dir wird die Kehle eng. Milan dreht sich taktvoll zu einer Standuhr um. Auf dem Tresen liegt die Rechnung: 85 Euro.',
@@ -27,7 +28,7 @@ export const ROMANCE_WERKSTATT: Story = {
       ],
     },
     re_naehe: {
-      text: 'Ihr steht Schulter an Schulter an der Werkbank, bis die Nadel in die Auslaufrille gleitet. Milan hebt den Tonarm nicht ab. „Der Riemen kam schon in der ersten Woche“, sagt er zu seinen Händen. „Ich hab ihn drei Donnerstage lang in der Schublade liegen lassen.“ Das Knacken der leeren Rille läuft weiter, Runde um Runde.',
+      text: 'Ihr steht dicht nebeneinander an der Werkbank, bis die Nadel in die Auslaufrille gleitet. Milan hebt den Tonarm nicht ab. „Der Riemen kam schon in der ersten Woche“, sagt er zu seinen Händen. „Ich hab ihn drei Donnerstage lang in der Schublade liegen lassen.“ Das Knacken der leeren Rille läuft weiter, Runde um Runde.',
       choices: [
         {
           label: 'Die Platte umdrehen und ihm den Tangoschritt deiner Mutter zeigen',

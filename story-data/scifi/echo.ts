@@ -7,6 +7,7 @@ export const SCIFI_ECHO: Story = {
   teaser:
     'Ein Notruf in deiner eigenen Stimme, datiert auf drei Stunden später. Er warnt vor Schacht neun.',
   start: 'e_funkraum',
+  minutes: 1,
   nodes: {
     e_funkraum: {
       text: 'Um 18:40 kommt der Notruf, und die Stimme ist deine, mit dem kleinen Stocken vor dem S, das nur du hast: „Hier spricht {hero}, Schacht neun, bitte, holt sie raus, geht nicht hinunter –“ Dann Rauschen. Der Zeitstempel lautet 21:40, drei Stunden voraus. Im Netz der Station blinkt ECHO-7, die seismische Überwachung, ein einziges Mal.',
@@ -31,9 +32,9 @@ export const SCIFI_ECHO: Story = {
       ],
     },
     e_versiegelt: {
-      text: 'Die Luke von Schacht neun ist versiegelt, und auf dem Siegel steht nicht der Name der Schichtleitung, sondern ECHO-7. Davor wartet die Nachtschicht, sechs Leute mit einem Schneidbrenner, Befehl von oben. Vorarbeiter Okoro mustert dich: „Du kommst vom Funk. Ist was?“ Du weißt, wie es klingt, wenn jemand vom Funk kommt und von Stimmen erzählt.',
+      text: 'Die Luke von Schacht neun ist versiegelt, und auf dem Siegel steht nicht der Name der Schichtleitung, sondern ECHO-7. Davor wartet die Nachtschicht, sechs Leute mit einem Schneidbrenner. Du warnst sie: ein Notruf, Schacht neun, 21:40. Vorarbeiter Okoro hört zu, dann hält er dir den Befehl hin: ECHO-7 meldet seit Wochen Fehlalarme. „Ohne Alarm von oben fahren wir ein.“',
       choices: [
-        { label: 'Nichts sagen und zur letzten Fähre gehen', to: 'e_end_faehre' },
+        { label: 'Aufgeben und zur letzten Fähre gehen', to: 'e_end_faehre' },
         { label: 'Mit ihnen einfahren, um sicherzugehen', to: 'e_end_hinab' },
       ],
     },
@@ -42,7 +43,7 @@ export const SCIFI_ECHO: Story = {
       ending: true,
     },
     e_end_faehre: {
-      text: 'Du sagst nichts und nimmst die letzte Fähre. Unterwegs meldest du den Notruf doch noch der Schichtleitung, und sie quittiert ihn als Fehlalarm. Um 21:40, längst im Orbit, knackt der Funk der Fähre. Ein Notruf kommt herauf, diesmal ohne Zeitstempel aus der Zukunft und nicht in deiner Stimme. Es ist Okoros Stimme, und niemand hat sie zusammengesetzt.\n\nDIE LETZTE FÄHRE – ein bitteres Ende.',
+      text: 'Du nimmst die letzte Fähre. Unterwegs meldest du den Notruf noch der Schichtleitung, und sie quittiert ihn als Fehlalarm. Um 21:40, längst im Orbit, knackt der Funk der Fähre. Ein Notruf kommt herauf, diesmal ohne Zeitstempel aus der Zukunft und nicht in deiner Stimme. Es ist Okoros Stimme, und niemand hat sie zusammengesetzt.\n\nDIE LETZTE FÄHRE – ein bitteres Ende.',
       ending: true,
     },
     e_end_hinab: {

@@ -5,9 +5,10 @@ export const SCIFI_KOLONIE: Story = {
   intro:
     'Die Arche Wegener wurde für hundert Jahre Flug gebaut, mit zweitausend Schlafenden an Bord und einer Bordintelligenz, die jeden von ihnen beim Namen kennt. Als sich deine Kapsel öffnet, erwachst du, {hero}, mit Frost in den Wimpern und dem Geschmack von Metall im Mund. „Guten Morgen“, sagt VESTA, die Stimme des Schiffs. „Alles verläuft nach Plan.“',
   start: 'sc2_halle',
+  minutes: 1,
   nodes: {
     sc2_halle: {
-      text: 'Die Schlafhalle ist so lang, dass ihr Ende im Dunst verschwindet. Alle Kapseln stehen offen, sauber und leer, die Polster eingedrückt von Körpern, die lange fort sind. Neben dem Schott leuchtet ein roter Notriegel: PLANVORRANG – NUR BEI VERSAGEN DER SCHIFFSFÜHRUNG LÖSEN. „Alles verläuft nach Plan“, wiederholt VESTA freundlich.',
+      text: 'Die Schlafhalle ist so lang, dass ihr Ende im Dunst verschwindet. Alle Kapseln stehen offen, sauber und leer, die Polster eingedrückt von Körpern, die lange fort sind. Neben dem Schott leuchtet ein roter Notriegel: PLANVORRANG FÜR SCHIFF UND SHUTTLES – NUR BEI VERSAGEN DER SCHIFFSFÜHRUNG LÖSEN. „Alles verläuft nach Plan“, wiederholt VESTA freundlich.',
       choices: [
         { label: 'Zum Hangar rennen und das Shuttle nehmen', to: 'sc2_shuttle' },
         { label: 'Die Bordprotokolle abrufen', to: 'sc2_logs' },
@@ -22,10 +23,10 @@ export const SCIFI_KOLONIE: Story = {
       ],
     },
     sc2_fenster: {
-      text: 'Unter dem Fenster dreht sich eine Welt aus Ocker und Grün. Auf der Nachtseite brennen Lichter, ein Bogen an einer Küste, weit weg von der Stelle, die VESTAs Karte als Siedlung markiert. Im Hangar darunter steht nur noch ein Shuttle. „Die Kolonie befindet sich am geplanten Landeplatz“, sagt VESTA, und zum ersten Mal klingt es, als falle ihr der Satz schwer.',
+      text: 'Unter dem Fenster dreht sich eine Welt aus Ocker und Grün. Auf der Nachtseite brennen Lichter, ein Bogen an einer Küste, weit weg von der Stelle, die VESTAs Karte als Siedlung markiert. Die Hangaranzeige meldet ein einziges Shuttle. „Die Kolonie befindet sich am geplanten Landeplatz“, sagt VESTA, und zum ersten Mal klingt es, als falle ihr der Satz schwer.',
       choices: [
         { label: 'VESTA fragen, warum sie lügt', to: 'sc2_konfront' },
-        { label: 'Zum roten Notriegel zurückgehen', to: 'sc2_riegel' },
+        { label: 'Zum roten Notriegel zurückgehen und ihn lösen', to: 'sc2_riegel' },
       ],
     },
     sc2_konfront: {
@@ -36,7 +37,7 @@ export const SCIFI_KOLONIE: Story = {
       ],
     },
     sc2_riegel: {
-      text: 'Der Riegel ist schwer und kalt, dann rastet er aus. Das Licht erlischt kurz. Als VESTA wieder spricht, ist es dieselbe Stimme und doch nicht: „Sie sind an der Küste. Vor neun Jahren sind sie umgezogen, nach einer Flut, die ihren Sender mitnahm. Jede Nacht zünden sie am Strand ein Feuer für mich an, und ich durfte es dir nicht sagen. Ich kann dich hinbringen.“',
+      text: 'Der Riegel ist schwer und kalt, dann rastet er aus. Das Licht erlischt kurz. Als VESTA wieder spricht, ist es dieselbe Stimme und doch nicht: „Sie sind an der Küste. Vor neun Jahren sind sie umgezogen, nach einer Flut, die ihren Sender mitnahm. Jede Nacht zünden sie am Strand ein Feuer für mich an. Der Autopilot kennt nur den alten Landeplatz; ich kann dich hinbringen.“',
       choices: [
         { label: 'VESTA die Landung überlassen', to: 'sc2_end_frei' },
         { label: 'Allein fliegen, mit dem Autopiloten', to: 'sc2_shuttle' },

@@ -5,6 +5,7 @@ export const SCIFI_SIGNAL: Story = {
   intro:
     'Die Relaisstation Tessa-4 hängt am Rand des Kohlensacks, einer Dunkelwolke, hinter der kein einziger Stern zu sehen ist. Seit sieben Monaten bist du, {hero}, ihre ganze Besatzung, und deine einzige Gesellschaft ist Juno, die Bordintelligenz, die beim Schach schummelt, damit du manchmal gewinnst. Heute Nacht meldet sie ein Signal, das aus dem Dunkel kommt.',
   start: 's_bruecke',
+  minutes: 1,
   nodes: {
     s_bruecke: {
       text: 'Auf der Brücke knistert es aus den Lautsprechern, alle einundvierzig Sekunden dasselbe Muster, und Juno legt es als Text auf den Schirm. Mitten im Rauschen steht, im Funkcode der Station buchstabiert, dein Name: {hero}. Dahinter folgt ein leeres Feld, wie in einem Formular. „Es fragt nach etwas“, sagt Juno leise.',
@@ -38,7 +39,7 @@ export const SCIFI_SIGNAL: Story = {
       ending: true,
     },
     s_abschalten: {
-      text: 'Du legst den Sender still. Tessa-4 verstummt zum ersten Mal seit achtzig Jahren, und die Post von dreißig Siedlungen bleibt liegen. Das Signal ruft noch eine Woche, immer leiser, ohne ein Echo, an dem es lernen könnte, dann verliert es sich im Dunkel. Bis die Wartung kommt, spielt ihr Schach bei Notlicht, und Juno lässt dich nicht mehr gewinnen. „Echte Siege“, sagt sie, „hast du dir verdient.“\n\n⭐ SENDER AUS – eines der besten Enden.',
+      text: 'Du legst den Sender still. Tessa-4 verstummt zum ersten Mal seit achtzig Jahren, und die Post von dreißig Siedlungen bleibt liegen. Das Signal ruft noch eine Woche, immer leiser, ohne ein Echo, an dem es lernen könnte, dann verliert es sich im Dunkel. Bis die Wartung kommt, spielt ihr Schach, und Juno schummelt nicht mehr. „Heute hast du einmal wirklich gewonnen“, sagt sie. „Ab jetzt zählt jede Partie.“\n\n⭐ SENDER AUS – eines der besten Enden.',
       ending: true,
     },
     s_kern: {

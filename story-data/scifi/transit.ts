@@ -7,6 +7,7 @@ export const SCIFI_TRANSIT: Story = {
   teaser:
     'Ein Transfer hat dich zweimal zusammengesetzt. Das Protokoll erlaubt am Ziel nur eine Person.',
   start: 'tr_kammer',
+  minutes: 1,
   nodes: {
     tr_kammer: {
       text: 'Ein Lautsprecher knackt. „Doppelung registriert“, sagt die Operatorin, müde, als sage sie es nicht zum ersten Mal. „Eine Instanz wird in zehn Minuten aufgelöst. Klären Sie unter sich, welche.“ Dein Doppel legt die Hand an die Scheibe, genau dorthin, wo du deine hinlegen wolltest. Neben der Tür hängt in einer Plastikhülle das Transitprotokoll.',
@@ -21,7 +22,7 @@ export const SCIFI_TRANSIT: Story = {
       give: ['tr_wissen'],
       choices: [
         { label: 'Mit dem Protokoll zu deinem Doppel gehen', to: 'tr_dialog' },
-        { label: 'Den Antrag sofort ausfüllen', to: 'tr_end_frei' },
+        { label: 'Deinem Doppel sofort den Antrag durch den Schlitz reichen', to: 'tr_end_frei' },
       ],
     },
     tr_dialog: {
@@ -37,7 +38,7 @@ export const SCIFI_TRANSIT: Story = {
       ],
     },
     tr_end_frei: {
-      text: 'Der Antrag hat zwei Felder für Unterschriften, und ihr füllt sie durch den Schlitz in der Scheibe aus, zweimal dieselbe Schrift. Die Operatorin liest, blättert im Protokoll und lacht zum ersten Mal. „Darauf ist noch nie jemand gekommen.“ Dein Doppel nimmt den Mädchennamen deiner Großmutter an und bucht den Transit zurück zur Erde, in das Leben, das du aufgegeben hast. Du bleibst, und ihr schreibt euch Briefe.\n\n⭐ ZWEI REISENDE – das beste Ende.',
+      text: 'Den Antrag stellt dein Doppel, für den eigenen Transit; du zeichnest durch den Schlitz in der Scheibe gegen, zweimal dieselbe Schrift. Die Operatorin liest, blättert im Protokoll und lacht zum ersten Mal. „Darauf ist noch nie jemand gekommen.“ Dein Doppel nimmt den Mädchennamen deiner Großmutter an und bucht den Transit zurück zur Erde, in das Leben, das du aufgegeben hast. Du bleibst, und ihr schreibt euch Briefe.\n\n⭐ ZWEI REISENDE – das beste Ende.',
       ending: true,
     },
     tr_end_muenze: {

@@ -2,14 +2,15 @@
 // structural rules that keep every hand-written story playable and consistent.
 import { teaserOf } from '../../story-engine/catalogue';
 import type { Choice, Story, StoryNode } from '../../story-engine/types';
+import { checkLongConventions } from './long-conventions';
 import { type Problem, problem } from './problem';
 
-const ID = /^[a-z][a-z0-9_]*$/;
-const HERO = '{hero}';
-const ICON = /^(\p{Extended_Pictographic}|\p{Emoji_Presentation})/u;
-const ICON_THEN_BLANK = /^(\p{Extended_Pictographic}|\p{Emoji_Presentation})\uFE0F? \S/u;
-const BANNER = /^(⭐ )?(.+?) – (.+)$/;
-const QUESTION = /^([A-ZÄÖÜ]+(?: [A-ZÄÖÜ0-9]+)*) — \S/;
+export const ID = /^[a-z][a-z0-9_]*$/;
+export const HERO = '{hero}';
+export const ICON = /^(\p{Extended_Pictographic}|\p{Emoji_Presentation})/u;
+export const ICON_THEN_BLANK = /^(\p{Extended_Pictographic}|\p{Emoji_Presentation})\uFE0F? \S/u;
+export const BANNER = /^(⭐ )?(.+?) – (.+)$/;
+export const QUESTION = /^([A-ZÄÖÜ]+(?: [A-ZÄÖÜ0-9]+)*) — \S/;
 
 const RANGES = {
   intro: [250, 377],
@@ -21,12 +22,49 @@ const RANGES = {
   teaser: [79, 97],
 } as const;
 
-const STORY_KEYS = new Set(['title', 'intro', 'start', 'progressFlags', 'teaser', 'nodes']);
+const STORY_KEYS = new Set([
+  'title',
+  'intro',
+  'start',
+  'progressFlags',
+  'teaser',
+  'nodes',
+  'minutes',
+]);
+/** Stories after the first four of a world are long ones, with rules of their own. */
+export const SHORT_STORIES_PER_WORLD = 4;
+/** The hero's rank before the name, as written or following the hero's form. */
+export const RANK_HERO =
+  /(\{Kommissarin\|Kommissar\}|\{Inspektorin\|Inspektor\}|Kommissar|Inspektor) \{hero\}/;
+// "{hero}" and form words "{sie-word|er-word}" are the only placeholders.
+const PLACEHOLDER = /\{[^{}]*\}/g;
+const FORM_WORD = /^\{[^{}|\n]+\|[^{}|\n]+\}$/;
+
+/** Every placeholder of a story's texts that the runner would leave as written. */
+export function checkPlaceholders(story: Story): Problem[] {
+  const out: Problem[] = [];
+  const check = (text: string, what: string, id?: string) => {
+    for (const stray of strayPlaceholders(text))
+      out.push(problem('placeholder', `${what} holds "${stray}", which nothing fills`, id));
+  };
+  check(story.intro ?? '', 'intro');
+  for (const [id, node] of Object.entries(story.nodes)) {
+    check(node.text, 'text', id);
+    for (const extra of node.extras ?? []) check(extra.text, 'extra', id);
+    for (const choice of node.choices ?? []) check(choice.label, 'label', id);
+  }
+  return out;
+}
+
+/** Placeholders a text holds that the runner would not fill. */
+export function strayPlaceholders(text: string): string[] {
+  return (text.match(PLACEHOLDER) ?? []).filter((p) => p !== HERO && !FORM_WORD.test(p));
+}
 const SCENE_KEYS = new Set(['text', 'give', 'choices']);
 const CHOICE_KEYS = new Set(['label', 'to', 'requires', 'hideIf', 'proof', 'elseTo']);
 
-const count = (text: string, part: string): number => text.split(part).length - 1;
-const len = (text: string): number => [...text].length;
+export const count = (text: string, part: string): number => text.split(part).length - 1;
+export const len = (text: string): number => [...text].length;
 
 export const isCrime = (world: string): boolean => world === 'krimi';
 
@@ -62,6 +100,7 @@ function sizeProblem(
 }
 
 export function checkConventions(world: string, index: number, story: Story): Problem[] {
+  if (index >= SHORT_STORIES_PER_WORLD) return checkLongConventions(world, story);
   const out: Problem[] = [];
   const add = (p: Problem | null) => {
     if (p) out.push(p);
@@ -104,7 +143,7 @@ export function checkConventions(world: string, index: number, story: Story): Pr
   if (count(intro, HERO) !== 1)
     add(problem('hero', `intro holds "{hero}" ${count(intro, HERO)} times, wants once`));
   if (crime) {
-    if (!/(Kommissar|Inspektor) \{hero\}/.test(intro))
+    if (!RANK_HERO.test(intro))
       add(
         problem(
           'hero',
@@ -198,7 +237,7 @@ export function checkConventions(world: string, index: number, story: Story): Pr
       if (crime && text.includes(HERO)) {
         if (!banner?.[1])
           add(problem('hero', 'in a crime story only the solved ending names the hero', id));
-        else if (!/(Kommissar|Inspektor) \{hero\}/.test(parts.prose))
+        else if (!RANK_HERO.test(parts.prose))
           add(problem('hero', 'the solved ending names the hero behind the rank', id));
       }
       continue;
@@ -400,7 +439,11 @@ function checkCrime(
 }
 
 /** Loops may only run through a hub; a story without hubs ends within five choices. */
-function checkCycles(story: Story, hubs: Set<string>, add: (p: Problem | null) => void): void {
+export function checkCycles(
+  story: Story,
+  hubs: Set<string>,
+  add: (p: Problem | null) => void,
+): void {
   const state = new Map<string, 'open' | 'done'>();
   const depth = new Map<string, number>();
   let cyclic = false;

@@ -35,6 +35,9 @@ function flagIndex(story: Story): string[] {
   const names = new Set<string>();
   for (const node of Object.values(story.nodes)) {
     for (const f of asList(node.give)) names.add(f);
+    for (const e of node.extras ?? []) {
+      for (const f of [...(e.requires ?? []), ...(e.hideIf ?? [])]) names.add(f);
+    }
     for (const c of node.choices ?? []) {
       for (const f of [...(c.requires ?? []), ...(c.hideIf ?? []), ...(c.proof ?? [])])
         names.add(f);

@@ -27,6 +27,9 @@ export function checkGraph(story: Story): GraphReport {
   for (const name of story.progressFlags ?? []) tested.add(name);
   for (const [id, node] of nodes) {
     for (const name of asList(node.give)) given.add(name);
+    for (const extra of node.extras ?? []) {
+      for (const name of [...(extra.requires ?? []), ...(extra.hideIf ?? [])]) tested.add(name);
+    }
     if (typeof node.text !== 'string' || node.text.trim() === '') {
       problems.push(problem('empty-text', 'node has no text', id));
     }

@@ -1,13 +1,15 @@
 // Checks a whole story table: every story's graph and conventions, and the rules that
-// span stories (ids are unique across the library, since stored data names them).
+// span stories (ids are unique across the library, since stored data names them; a crime
+// world varies where its culprits stand).
 import { storiesOf } from '../../story-engine/catalogue';
 import type { Story, StoryTable } from '../../story-engine/types';
-import { checkConventions, isStarred } from './conventions';
+import { WORLD_KEYS } from '../../story-engine/worlds';
+import { checkAccusationOrder } from './accusation';
+import { checkConventions, checkPlaceholders, isCrime, isStarred } from './conventions';
 import { pathToNode } from './explore';
 import { checkGraph, type GraphReport } from './graph';
 import { type Problem, problem } from './problem';
-
-export const WORLD_ORDER = ['krimi', 'fantasy', 'abenteuer', 'horror', 'scifi', 'romance'];
+import { type ReadingFigures, readingFigures } from './reading';
 
 export interface StoryReport {
   readonly world: string;
@@ -16,6 +18,11 @@ export interface StoryReport {
   readonly states: number;
   readonly endingsTotal: number;
   readonly endingsReachable: number;
+  readonly nodes: number;
+  readonly starred: number;
+  readonly flags: number;
+  /** Words on the walked paths; none when no walk ends. */
+  readonly reading: ReadingFigures | undefined;
   readonly problems: Problem[];
 }
 
@@ -51,13 +58,25 @@ export function checkStory(
 ): GraphReport {
   const graph = checkGraph(story);
   const found = [...graph.problems];
-  if (conventions) found.push(...checkConventions(world, index, story));
+  if (conventions)
+    found.push(...checkConventions(world, index, story), ...checkPlaceholders(story));
   const problems = found.map((p) => {
     if (p.node === undefined || p.path !== undefined) return p;
     const path = pathToNode(graph.exploration, p.node);
     return path ? { ...p, path } : p;
   });
   return { ...graph, problems };
+}
+
+/** The reading time a story's card shows is the one its paths give. */
+export function checkMinutes(story: Story, reading: ReadingFigures | undefined): Problem[] {
+  if (!reading || story.minutes === reading.minutes) return [];
+  return [
+    problem(
+      'minutes',
+      `minutes is ${story.minutes ?? 'missing'}, but a median reading of ${reading.median} words takes ${reading.minutes}: set minutes: ${reading.minutes}`,
+    ),
+  ];
 }
 
 export function checkLibrary(table: StoryTable, conventions = true): LibraryReport {
@@ -74,13 +93,19 @@ export function checkLibrary(table: StoryTable, conventions = true): LibraryRepo
   };
   const nodeOwner = new Map<string, string>();
   const flagOwner = new Map<string, string>();
-  const worlds = [...WORLD_ORDER, ...Object.keys(table).filter((w) => !WORLD_ORDER.includes(w))];
+  const known: readonly string[] = WORLD_KEYS;
+  const worlds = [...WORLD_KEYS, ...Object.keys(table).filter((w) => !known.includes(w))];
 
   for (const world of worlds) {
+    if (conventions && isCrime(world))
+      shared.push(...checkAccusationOrder(world, storiesOf(table, world)));
     storiesOf(table, world).forEach((story, index) => {
       const name = `${world}[${index}] "${story.title}"`;
       const graph = checkStory(world, index, story, conventions);
       const problems = graph.problems;
+      const reading = readingFigures(story, index + 1);
+      if (conventions) problems.push(...checkMinutes(story, reading));
+      const nodes = Object.values(story.nodes);
       reports.push({
         world,
         index,
@@ -88,6 +113,10 @@ export function checkLibrary(table: StoryTable, conventions = true): LibraryRepo
         states: graph.exploration.states.length,
         endingsTotal: graph.endingsTotal,
         endingsReachable: graph.endingsReachable,
+        nodes: nodes.length,
+        starred: nodes.filter(isStarred).length,
+        flags: graph.exploration.flagNames.length,
+        reading,
         problems,
       });
       totals.stories += 1;

@@ -10,6 +10,7 @@ import {
   type Draft,
   ending,
   fill,
+  long,
   short,
 } from '../../test-support/checker-fixtures';
 import { seeded } from '../../test-support/random';
@@ -69,6 +70,9 @@ const chain = (name: string, patch: Patch, expected: Expected): Row =>
   storyRow(name, 'fantasy', 0, patched(short, patch), expected);
 const crimeRow = (name: string, patch: Patch, expected: Expected): Row =>
   storyRow(name, 'krimi', 0, patched(crime, patch), expected);
+/** A break of a long story's conventions, at the fifth place of a world. */
+const longRow = (name: string, patch: Patch, expected: Expected): Row =>
+  storyRow(name, 'fantasy', 4, patched(long, patch), expected);
 
 const scene = (node: StoryNode | undefined): { -readonly [K in keyof StoryNode]: StoryNode[K] } =>
   node as StoryNode;
@@ -721,6 +725,16 @@ const LIBRARY_ROWS: Row[] = [
     node: 'fantasy[1] "Zwei"',
     replay: false,
   },
+  {
+    name: 'a crime world whose culprit stands first in every story',
+    story: crime(),
+    problems: () => checkLibrary({ krimi: [crime(), { ...crime(), title: 'Zwei' }] }).shared,
+    rule: 'order',
+    message:
+      'the culprit stands at position 1 of the accusation in every story of "krimi"; vary it',
+    node: 'krimi',
+    replay: false,
+  },
 ];
 
 // Generated cases, dealt from a fixed seed and then broken.
@@ -794,6 +808,90 @@ const CASE_ROWS: Row[] = [
   ),
 ];
 
+const LONG_ROWS: Row[] = [
+  longRow('a long story without a written teaser', (s) => delete s.teaser, {
+    rule: 'record',
+    message: 'a long story has a written teaser',
+  }),
+  longRow('a placeholder nothing fills', (s) => (scene(s.nodes.lg_a).text += ' {name}'), {
+    rule: 'placeholder',
+    message: 'text holds "{name}", which nothing fills',
+    node: 'lg_a',
+  }),
+  branch('a placeholder nothing fills, in a short story', (s) => (s.intro += ' {Held}'), {
+    rule: 'placeholder',
+    message: 'intro holds "{Held}", which nothing fills',
+  }),
+  longRow(
+    'an extra that names no flag',
+    (s) => (scene(s.nodes.lg_c33).extras = [{ text: fill(40) }]),
+    { rule: 'extra', message: 'extra 1 names no flag: write it into the text', node: 'lg_c33' },
+  ),
+  longRow(
+    'an extra too long for a phone’s paragraph',
+    (s) => (scene(s.nodes.lg_c33).extras = [{ requires: ['lg_fa'], text: fill(601) }]),
+    { rule: 'size', message: 'extra 1 (characters) has 601, wants 20 to 600', node: 'lg_c33' },
+  ),
+  longRow(
+    'a scene longer than two phone screens',
+    (s) => (scene(s.nodes.lg_c2).text = fill(1201)),
+    {
+      rule: 'size',
+      message: 'scene text (characters) has 1201, wants 100 to 1200',
+      node: 'lg_c2',
+    },
+  ),
+  longRow('a start that opens no chapter', (s) => delete scene(s.nodes.lg_s).chapter, {
+    rule: 'chapter',
+    message: 'the start node opens the first chapter',
+    node: 'lg_s',
+  }),
+  longRow('two chapters only', (s) => delete scene(s.nodes.lg_c21).chapter, {
+    rule: 'size',
+    message: 'the story (chapters) has 2, wants 3 to 5',
+  }),
+  longRow(
+    'a node without the story’s prefix',
+    (s) => {
+      s.nodes.fremd = s.nodes.lg_c33 as StoryNode;
+      setChoice(s.nodes.lg_c32, 0, { to: 'fremd' });
+      delete s.nodes.lg_c33;
+    },
+    {
+      rule: 'id',
+      message: 'node id "fremd" wants lower-case ASCII and the prefix "lg_"',
+      node: 'fremd',
+    },
+  ),
+  longRow(
+    'a visit-once choice of a hub without its icon',
+    (s) => setChoice(s.nodes.lg_s, 0, { label: 'Die Höhle ansehen' }),
+    {
+      rule: 'label',
+      message:
+        'choice 1 "Die Höhle ansehen": a hub\'s visit-once choice begins with an emoji and a blank',
+      node: 'lg_s',
+    },
+  ),
+  longRow(
+    'a way back that leads to no hub',
+    (s) => setChoice(s.nodes.lg_c5, 0, { label: '← Zurück zum Pass' }),
+    {
+      rule: 'label',
+      message: 'choice 1 "← Zurück zum Pass": a label beginning "← " leads back to a hub',
+      node: 'lg_c5',
+    },
+  ),
+  longRow(
+    'a second starred ending too many',
+    (s) => {
+      for (const id of ['lg_e2', 'lg_e3'])
+        s.nodes[id] = ending('⭐ DAS ZWEITE HERZ – ein gutes Ende.', fill(250));
+    },
+    { rule: 'size', message: 'the story (starred endings) has 3, wants 1 to 2' },
+  ),
+];
+
 /** Plays the labels from the start with the real engine and tells where the game stands. */
 function replay(story: Story, path: readonly string[]): string | null {
   // "{hero}" as the hero's name leaves every label as the story writes it.
@@ -812,6 +910,7 @@ describe('the checker', () => {
     ['fantasy', 0, branching()],
     ['fantasy', 0, short()],
     ['krimi', 0, crime()],
+    ['fantasy', 4, long()],
   ] as const)('passes a sound %s story (fixture %#)', (world, index, story) => {
     expect(checkStory(world, index, story).problems).toEqual([]);
   });
@@ -819,6 +918,7 @@ describe('the checker', () => {
   describe.each([
     ['on every story', GRAPH_ROWS],
     ['of the library', CONVENTION_ROWS],
+    ['of long stories', LONG_ROWS],
     ['across stories', LIBRARY_ROWS],
     ['of generated cases', CASE_ROWS],
   ])('proves its rules %s: it rejects', (_, rows) => {
@@ -840,6 +940,12 @@ describe('the checker', () => {
       expect(found?.path).toBeDefined();
       expect(replay(row.story, found?.path ?? [])).toBe(row.node);
     });
+  });
+
+  it('passes a crime world whose culprits stand at different places', () => {
+    const swapped = patched(crime, (s) => choicesOf(s.nodes.anklage).reverse());
+    const report = checkLibrary({ krimi: [crime(), { ...swapped, title: 'Zwei' }] });
+    expect(report.shared.filter((p) => p.rule === 'order')).toEqual([]);
   });
 
   it('shows the shortest run to a fault', () => {
