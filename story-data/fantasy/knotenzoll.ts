@@ -8,7 +8,7 @@ export const FANTASY_KNOTENZOLL: Story = {
     'Im Borgland wird nichts verschenkt, nur geliehen. Deine Schwester sitzt dort als Pfand, und bei Sonnenaufgang rechnet der Zöllner ab.',
   intro:
     'Seit gestern Abend ist deine Schwester Rieke fort. Sie ist durch die Lücke in der Weißdornhecke gegangen, hinter der das Borgland beginnt, und auf dem Küchentisch lag ein Zettel in ihrer steilen Schrift: „Komm mir nicht nach. Es ist meine Schuld.“ In Tarrel sagt man, im Borgland werde nichts verschenkt, nur geliehen, und am anderen Ende stehe ein Zöllner, der alles zurückfordert. Du hast einen Laib Brot eingepackt, die Laterne und das Messer deines Vaters. Den Zettel trägst du in der Brusttasche. Nun stehst du vor der Hecke, {hero}, und die Lücke ist genau so breit wie ein Mensch.',
-  minutes: 20,
+  minutes: 17,
   start: 'fn_hecke',
   nodes: {
     // ── Chapter 1 ───────────────────────────────────────────────────────────────
@@ -120,12 +120,12 @@ export const FANTASY_KNOTENZOLL: Story = {
       ],
     },
     fn_karte_knoten: {
-      give: ['fn_k_karte', 'fn_frueh'],
+      give: ['fn_k_karte', 'fn_frueh', 'fn_zettel_da'],
       text: 'Ambros rollt eine Karte aus und legt sie dir in die Hand. Das Leder ist weich und warm, als hätte es eben noch jemand am Leib getragen. Mit Ruß ist der Hohlweg darauf gezeichnet, ein Wurzelwerk von Abzweigen, und an jedem Abzweig, der nicht wieder herausführt, ein kleines Kreuz. Kaum liegt die Karte in deiner Hand, zieht sich die Schnur zusammen, und ein Knoten springt hervor, dicker als ein Johannisbeerknoten, mit einem ledrigen Glanz.\n\n„Ein Weg wiegt mehr als eine Antwort“, sagt Ambros vergnügt. „Der Zöllner wird sich etwas Schönes aussuchen.“ Er stemmt sich gegen seinen Karren. „Wir sehen uns am Zollhaus. Ich bin immer vor allen da.“ Er pfeift beim Gehen, und die Räder rattern auf den Steinen davon, nicht zum Hohlweg hin und nicht zur Brücke, sondern geradeaus über das Feld.\n\nRiekes Zettel knistert in deiner Tasche. Du hast ihn noch.',
       choices: [{ label: 'Mit der Karte in den Hohlweg gehen →', to: 'fn_hohlweg' }],
     },
     fn_karte_zettel: {
-      give: ['fn_zettel_weg', 'fn_frueh'],
+      give: ['fn_frueh'],
       text: 'Du ziehst den Zettel aus der Tasche. Es ist nur ein Fetzen Packpapier, und Riekes Schrift läuft steil und ungeduldig darüber, wie sie immer läuft. Du hast ihn zwanzigmal gelesen. Ambros nimmt ihn mit zwei Fingern, hält ihn gegen den matten Himmel, dreht ihn um und wieder zurück, und sein Apfelgesicht glänzt. Dann steckt er ihn in die Innentasche seines Rocks, dorthin, wo das Herz sitzt, und reicht dir eine Karte aus Leder.\n\nAn deinem Handgelenk rührt sich nichts. Kein Knoten. Tausch ist kein Geschenk. Die Karte zeigt den Hohlweg in Ruß, ein Wurzelwerk von Abzweigen, an jedem, der nicht wieder herausführt, ein kleines Kreuz.\n\n„Ein gutes Geschäft“, sagt Ambros und stemmt sich gegen seinen Karren. „Für uns beide. Wir sehen uns am Zollhaus.“ Er pfeift beim Gehen. Deine Brusttasche ist leer, und du merkst, dass du die Hand immer wieder dorthin legst.',
       choices: [{ label: 'Mit der Karte in den Hohlweg gehen →', to: 'fn_hohlweg' }],
     },
@@ -141,6 +141,7 @@ export const FANTASY_KNOTENZOLL: Story = {
       choices: [{ label: 'Der Karte folgen, bis der Hohlweg endet →', to: 'fn_licht_bitte' }],
     },
     fn_langweg: {
+      give: ['fn_zettel_da'],
       text: 'Du lässt Ambros stehen und folgst dem rechten Pfeil. Er ruft dir nichts nach; er pfeift. Die Straße zur Kerbenbrücke ist lang und ohne Kurven, und die Felder zu beiden Seiten werden steiniger, bis nur Geröll übrig ist und Disteln, die nicht blühen. Der Himmel wird nicht rot, nur dunkler, wie Tinte, die langsam in ein Tuch zieht.\n\nDann öffnet sich vor dir die Erde. Eine Schlucht, tief und trocken, der Grund voller Steine. Darüber hängt die Kerbenbrücke, ein Steg aus Brettern an zwei Seilen, und in jedes Brett ist etwas geschnitten: Kerben, Zeichen, vielleicht Namen. In der Mitte fehlen drei Bretter. Die Lücke ist so breit, wie ein Mann lang ist. Drüben geht die Straße weiter, und ganz hinten, wo der Himmel zuletzt hell war, glimmt ein einzelnes Licht.',
       extras: [
         {
@@ -240,21 +241,10 @@ export const FANTASY_KNOTENZOLL: Story = {
           text: 'Du gehst im Dunkeln, eine Hand vorgestreckt, und erst der Schein vor dir gibt dir die Straße zurück.',
         },
       ],
-      choices: [
-        {
-          label: 'Auf den Schein zugehen, solange die Nacht noch jung ist',
-          to: 'fn_zollhaus_nacht',
-          requires: ['fn_frueh'],
-        },
-        {
-          label: 'Auf den Schein zugehen, obwohl die Beine schwer sind',
-          to: 'fn_herberge',
-          hideIf: ['fn_frueh'],
-        },
-      ],
+      choices: [{ label: 'Auf den Schein zugehen →', to: 'fn_herberge' }],
     },
     fn_herberge: {
-      text: 'Der Schein kommt aus einem langen, niedrigen Haus neben der Straße, mit einem Brett über der Tür, in das ein Krug geschnitten ist. Drinnen brennt ein Feuer in einem Kamin, groß genug, um darin zu stehen, und auf den Bänken davor schlafen Leute im Sitzen, die Schnüre über den Knien. Es ist weit nach Mitternacht. Bis zum Zollhaus, sagt ein Wegstein an der Tür, sind es noch zwei Stunden.\n\nDie Wirtin ist eine breite Frau mit mehlbestäubten Armen. Sie sieht dich an, sieht auf dein Handgelenk und zählt. Dann stellt sie, ohne ein Wort, eine Schale Suppe vor den freien Platz am Feuer und setzt sich daneben auf einen Schemel, die Hände im Schoß. Sie wartet, wie man hier wartet: ob du nimmst.\n\nEin Alter auf der Bank neben dir schnarcht mit offenem Mund; seine Schnur hat er um die Bankbeine gewickelt, damit sie ihm im Schlaf nicht vom Knie rutscht. Die Wärme des Feuers macht dir die Knie weich.',
+      text: 'Der Schein kommt aus einem langen, niedrigen Haus neben der Straße, mit einem Brett über der Tür, in das ein Krug geschnitten ist. Drinnen brennt ein Feuer in einem Kamin, groß genug, um darin zu stehen, und auf den Bänken davor schlafen Leute im Sitzen, die Schnüre über den Knien. Wie spät es ist, weißt du nicht; hier schlägt keine Uhr. Bis zum Zollhaus, sagt ein Wegstein an der Tür, ist es nicht mehr weit.\n\nDie Wirtin ist eine breite Frau mit mehlbestäubten Armen. Sie sieht dich an, sieht auf dein Handgelenk und zählt. Dann stellt sie, ohne ein Wort, eine Schale Suppe vor den freien Platz am Feuer und setzt sich daneben auf einen Schemel, die Hände im Schoß. Sie wartet, wie man hier wartet: ob du nimmst.\n\nEin Alter auf der Bank neben dir schnarcht mit offenem Mund; seine Schnur hat er um die Bankbeine gewickelt, damit sie ihm im Schlaf nicht vom Knie rutscht. Die Wärme des Feuers macht dir die Knie weich.',
       extras: [
         {
           requires: ['fn_k_licht'],
@@ -281,11 +271,17 @@ export const FANTASY_KNOTENZOLL: Story = {
           to: 'fn_wirtin_frage',
         },
         {
-          label: 'Dein eigenes Brot essen und der Wirtin ein Stück anbieten',
-          to: 'fn_rast',
-          hideIf: ['fn_brot_pim'],
+          label: 'Dein Bündel aufschnüren und nachsehen, was du noch hast',
+          to: 'fn_rast_leer',
+          proof: ['fn_brot_pim'],
+          elseTo: 'fn_rast',
         },
-        { label: 'Nichts nehmen, dich kurz aufwärmen und weitergehen', to: 'fn_zollhaus_morgen' },
+        {
+          label: 'Aufbrechen, solange die Nacht noch jung ist',
+          to: 'fn_zollhaus_nacht',
+          requires: ['fn_frueh'],
+        },
+        { label: 'Am Feuer bleiben, bis der Morgen graut', to: 'fn_zollhaus_morgen' },
       ],
     },
     fn_wirtin_frage: {
@@ -294,23 +290,54 @@ export const FANTASY_KNOTENZOLL: Story = {
       choices: [
         { label: 'Nun doch die Schale Suppe annehmen', to: 'fn_suppe' },
         {
-          label: 'Dein eigenes Brot essen und der Wirtin ein Stück anbieten',
-          to: 'fn_rast',
-          hideIf: ['fn_brot_pim'],
+          label: 'Dein Bündel aufschnüren und nachsehen, was du noch hast',
+          to: 'fn_rast_leer',
+          proof: ['fn_brot_pim'],
+          elseTo: 'fn_rast',
         },
-        { label: 'Nichts mehr nehmen und weitergehen', to: 'fn_zollhaus_morgen' },
+        {
+          label: 'Aufbrechen, solange die Nacht noch jung ist',
+          to: 'fn_zollhaus_nacht',
+          requires: ['fn_frueh'],
+        },
+        { label: 'Am Feuer bleiben, bis der Morgen graut', to: 'fn_zollhaus_morgen' },
       ],
     },
     fn_suppe: {
       give: ['fn_k_essen'],
-      text: 'Du setzt dich und isst. Die Suppe ist dick, mit Graupen und Lauch, und mit jedem Löffel kommt ein Stück von dir zurück, das irgendwo auf der Straße geblieben war. An deinem Handgelenk springt ein Knoten hervor, weich und warm. Die Wirtin nickt und nimmt die leere Schale.\n\n„Er nimmt nicht die Suppe zurück“, sagt sie ungefragt, während sie die Schale auswischt. „Er nimmt Gleiches. Eine Schale für eine Schale, ein Brot für ein Brot. Wer nichts Gleiches hat, dem nimmt er, was er will. Einem hat er das Pfeifen genommen, für einen Laib. Einer Frau die Farbe Blau, für eine Decke.“ Sie lacht nicht. „Hast du Gleiches?“\n\nDu sagst nichts. Sie hat gefragt, nicht du, und eine Antwort wäre hier eine Gabe. Du schläfst eine Stunde im Sitzen, und als du aufwachst, ist das Feuer heruntergebrannt, und vor den Fenstern wird die Nacht dünn.',
-      choices: [{ label: 'Aufbrechen, bevor die Sonne kommt →', to: 'fn_zollhaus_morgen' }],
+      text: 'Du setzt dich und isst. Die Suppe ist dick, mit Graupen und Lauch, und mit jedem Löffel kommt ein Stück von dir zurück, das irgendwo auf der Straße geblieben war. An deinem Handgelenk springt ein Knoten hervor, weich und warm. Die Wirtin nickt und nimmt die leere Schale.\n\n„Er nimmt nicht die Suppe zurück“, sagt sie ungefragt, während sie die Schale auswischt. „Er nimmt Gleiches. Eine Schale für eine Schale, ein Brot für ein Brot. Wer nichts Gleiches hat, dem nimmt er, was er will. Einem hat er das Pfeifen genommen, für einen Laib. Einer Frau die Farbe Blau, für eine Decke.“ Sie lacht nicht. „Hast du Gleiches?“\n\nDu sagst nichts. Sie hat gefragt, nicht du, und eine Antwort wäre hier eine Gabe. Das Feuer knackt. Der Alte auf der Bank schnarcht weiter, und die Wärme zieht dir die Lider herunter.',
+      choices: [
+        {
+          label: 'Aufbrechen, solange die Nacht noch jung ist',
+          to: 'fn_zollhaus_nacht',
+          requires: ['fn_frueh'],
+        },
+        { label: 'Am Feuer bleiben, bis der Morgen graut', to: 'fn_zollhaus_morgen' },
+      ],
+    },
+    fn_rast_leer: {
+      text: 'Du schnürst dein Bündel auf, aus Gewohnheit, als könnte darin noch etwas sein. Da ist das Messer deines Vaters, ein Knäuel Bindfaden, ein Stück Zunder. Kein Brot. Der Laib ist bei Pim, und Pim ist bei dem Mädchen in der Tür, und dort ist er richtig. Das sagst du dir, und dein Magen glaubt es dir nicht.\n\nDie Wirtin sieht zu, wie du das Bündel wieder zuschnürst. Sie sagt nichts. Sie schiebt die Schale einen Fingerbreit näher an dich heran, und der Dampf steigt dir ins Gesicht, Lauch und Speck und Pfeffer.\n\n„Hunger ist auch eine Schuld“, sagt sie ungefragt. „Nur dass ihn keiner eintreibt außer dem eigenen Bauch. Der ist geduldig. Aber er vergisst nichts.“ Auf der Bank lacht der Alte im Schlaf, kurz und zufrieden, als hätte er eben im Traum etwas umsonst bekommen.',
+      choices: [
+        { label: 'Die Schale Suppe nun doch annehmen', to: 'fn_suppe' },
+        {
+          label: 'Aufbrechen, solange die Nacht noch jung ist',
+          to: 'fn_zollhaus_nacht',
+          requires: ['fn_frueh'],
+        },
+        { label: 'Am Feuer bleiben, bis der Morgen graut', to: 'fn_zollhaus_morgen' },
+      ],
     },
     fn_rast: {
-      text: 'Du schiebst die Suppe ein Stück von dir und packst den Laib aus. Er ist plattgedrückt von der Straße, aber er riecht nach Tarrel, nach dem Backhaus und nach dem Mehl an Riekes Schürze. Du brichst ein Stück ab und hältst es der Wirtin hin. Sie sieht es lange an. Dann nimmt sie es.\n\nAn ihrem Handgelenk, unter dem Mehl, springt ein Knoten hervor. Sie verzieht das Gesicht und lacht zugleich. „Du lernst schnell“, sagt sie. „Jetzt schulde ich dir ein Brot. Na, das kann ich.“ Sie isst langsam, wie etwas Seltenes, und erzählt dabei, ungefragt, vom Zöllner: dass er Gleiches mit Gleichem löst und, wo das nicht geht, nimmt, was er will. Einem Mann das Pfeifen, für einen Laib. Einer Frau die Farbe Blau, für eine Decke.\n\nAls du gehst, legt sie dir ein rundes Brot in die Hand. „Gleiches mit Gleichem“, sagt sie, und der Knoten an ihrem Arm ist fort. Vor den Fenstern wird die Nacht dünn.',
-      choices: [{ label: 'Aufbrechen, bevor die Sonne kommt →', to: 'fn_zollhaus_morgen' }],
+      text: 'Du schiebst die Suppe ein Stück von dir und packst den Laib aus. Er ist plattgedrückt von der Straße, aber er riecht nach Tarrel, nach dem Backhaus und nach dem Mehl an Riekes Schürze. Du brichst ein Stück ab und hältst es der Wirtin hin. Sie sieht es lange an. Dann nimmt sie es.\n\nAn ihrem Handgelenk, unter dem Mehl, springt ein Knoten hervor. Sie verzieht das Gesicht und lacht zugleich. „Du lernst schnell“, sagt sie. „Jetzt schulde ich dir ein Brot. Na, das kann ich.“ Sie isst langsam, wie etwas Seltenes, und erzählt dabei, ungefragt, vom Zöllner: dass er Gleiches mit Gleichem löst und, wo das nicht geht, nimmt, was er will. Einem Mann das Pfeifen, für einen Laib. Einer Frau die Farbe Blau, für eine Decke.\n\nAls du gehst, legt sie dir ein rundes Brot in die Hand. „Gleiches mit Gleichem“, sagt sie, und der Knoten an ihrem Arm ist fort. Das Feuer knackt, und die Wärme zieht dir die Lider herunter.',
+      choices: [
+        {
+          label: 'Aufbrechen, solange die Nacht noch jung ist',
+          to: 'fn_zollhaus_nacht',
+          requires: ['fn_frueh'],
+        },
+        { label: 'Am Feuer bleiben, bis der Morgen graut', to: 'fn_zollhaus_morgen' },
+      ],
     },
-
     // ── Chapter 3, early: the night at the toll house ─────────────────────────
     fn_zollhaus_nacht: {
       chapter: 'Das Zollhaus',
@@ -351,9 +378,15 @@ export const FANTASY_KNOTENZOLL: Story = {
           hideIf: ['fn_feuer'],
         },
         {
-          label: '🛒 Zu dem Handkarren am Zaun gehen',
-          to: 'fn_ambros_hof',
-          hideIf: ['fn_ambros'],
+          label: '🛒 Ambros die geliehene Karte zurückbringen',
+          to: 'fn_karte_retour',
+          requires: ['fn_k_karte'],
+          hideIf: ['fn_karte_zurueck'],
+        },
+        {
+          label: '🛒 Ambros Riekes Zettel wieder abhandeln',
+          to: 'fn_zettel_retour',
+          hideIf: ['fn_zettel_da'],
         },
         { label: 'Dich ans Feuer setzen und auf den Morgen warten', to: 'fn_morgengrauen' },
       ],
@@ -363,17 +396,12 @@ export const FANTASY_KNOTENZOLL: Story = {
       text: 'Im Schatten der Waage schleichst du dich heran, bis du hinter Riekes Schemel hockst. „Rieke.“ Sie fährt herum, und für einen Augenblick ist ihr Gesicht ganz offen, froh und entsetzt zugleich. Dann wird es hart. „Ich hab geschrieben, du sollst nicht kommen.“ „Ich hab’s gelesen.“ „Und?“ „Und jetzt bin ich da.“\n\nSie zieht die Decke enger. Ihre linke Hand bleibt darunter. „Ich bin das Pfand“, sagt sie. „Bis Sonnenaufgang. Wenn bis dahin keiner zahlt, bleib ich und wiege für ihn. Das ist keine schlechte Arbeit. Man sitzt im Trockenen.“ Sie versucht zu lächeln. Es gelingt nicht. „Es ist meine Schuld, {hero}. Nicht deine. Ich hab sie gemacht, ich trag sie. Du gehst morgen durch den Schlagbaum und nach Hause und sagst in Tarrel, ich bin in Stellung gegangen.“\n\nAls du nach der Hand unter der Decke greifen willst, zieht sie sie weg, schneller, als du denken kannst.',
       extras: [
         {
-          hideIf: ['fn_zettel_weg'],
+          requires: ['fn_zettel_da'],
           text: 'Du ziehst ihren Zettel aus der Tasche. Sie sieht ihn an, als hätte ihn jemand anders geschrieben. „Behalt ihn“, sagt sie. „Damit du weißt, dass ich es so wollte.“',
         },
         {
-          requires: ['fn_zettel_weg'],
-          hideIf: ['fn_zettel_zurueck'],
+          hideIf: ['fn_zettel_da'],
           text: 'Du willst ihr sagen, dass du ihren Zettel gegen eine Karte getauscht hast. Du sagst es nicht.',
-        },
-        {
-          requires: ['fn_zettel_zurueck'],
-          text: 'Du fühlst nach dem Zettel in deiner Tasche, den du für das Messer deines Vaters zurückgetauscht hast, und zeigst ihn ihr nicht.',
         },
       ],
       choices: [{ label: '← Zurück zu den Feuern', to: 'fn_hof' }],
@@ -393,31 +421,14 @@ export const FANTASY_KNOTENZOLL: Story = {
       text: 'Am größten Feuer rücken sie ein Stück, ohne dich anzusehen, und du setzt dich auf den Lehm. Niemand bietet dir etwas an. Sie reden weiter, halblaut, und du hörst zu, und Zuhören kostet nichts.\n\nEin Mann mit einem Tuch um den Kopf erzählt von der Stunde, die er sich von einem Arzt geliehen hat, für seine Frau; die Frau ist gestorben, die Stunde ist geblieben. Ein Mädchen, nicht älter als Rieke, hat sich einen Sommer geliehen, einen einzigen, um ihn mit jemandem zu verbringen, und soll ihn morgen zurückgeben. Sie weiß nicht, wie man einen Sommer zurückgibt. „Er wird sich was aussuchen“, sagt der Mann.\n\nDann nickt einer zur Waage hinüber. „Die da“, sagt er. „Die zählt. Die ganze Nacht schon, leise, eins, zwei, drei, bis neun und wieder von vorn. Wie eine, die jemandem beim Atmen zuhört.“ Sie sehen alle kurz hinüber und dann wieder ins Feuer.',
       choices: [{ label: '← Zurück in den Hof', to: 'fn_hof' }],
     },
-    fn_ambros_hof: {
-      give: ['fn_ambros'],
-      text: 'Ambros sitzt auf der Deichsel seines Karrens und poliert Messingknöpfe mit dem Ärmel. An seinem Rock sitzen mehr davon als am Wegstein, viel mehr; du fängst an zu zählen und hörst wieder auf. Als er dich sieht, lacht er sein Apfellachen. „Pünktlich“, sagt er. „Die Karte taugt was.“\n\nDrinnen im Zollhaus fällt ein Knoten; man hört es nicht, aber an Ambros’ Rock springt im selben Augenblick ein neuer Knopf hervor, blank, unter dem letzten. Er tippt zufrieden darauf. „Jedes Mal, wenn er einen Weg löst, den ich geliehen hab“, sagt er ungefragt, und er sagt es stolz. „Er gibt nichts, der Zöllner. Aber er lässt was fallen, für den, der ihm die Knoten bringt.“\n\nEr bemerkt deinen Blick und hört auf zu lachen, aber nur ein wenig. „Jeder lebt von etwas“, sagt er. „Die Leute wollen leihen. Ich leihe ihnen.“',
-      choices: [
-        {
-          label: 'Ambros die geliehene Karte zurückgeben',
-          to: 'fn_karte_retour',
-          requires: ['fn_k_karte'],
-        },
-        {
-          label: 'Riekes Zettel von Ambros zurücktauschen',
-          to: 'fn_zettel_retour',
-          requires: ['fn_zettel_weg'],
-        },
-        { label: '← Zurück zu den Feuern', to: 'fn_hof' },
-      ],
-    },
     fn_karte_retour: {
       give: ['fn_karte_zurueck'],
-      text: 'Du ziehst die Karte aus dem Bündel und hältst sie ihm hin. Ambros sieht sie an und nimmt sie nicht. „Die hab ich dir geliehen“, sagt er. „Die behältst du, bis er sie dir löst.“ „Geliehenes gibt man zurück“, sagst du. „Gleiches mit Gleichem. Und gleicher als dasselbe geht es nicht.“\n\nEr kaut auf der Lippe. Dann nimmt er die Karte, weil er muss; die Regel gilt auch für ihn. An deinem Handgelenk löst sich der ledrige Knoten und fällt in den Lehm, ein kleines, dunkles Ding, das man für einen Kiesel halten könnte. An Ambros’ Rock rührt sich nichts. Kein neuer Knopf heute Nacht, nicht von dir.\n\n„Du bist mir zu schlau“, sagt er und rollt die Karte zusammen, und es klingt nicht ganz wie ein Lob. „Komm nicht wieder ins Borgland. Mit so was wird man hier nicht alt.“',
+      text: 'Ambros sitzt auf der Deichsel seines Karrens und poliert Messingknöpfe mit dem Ärmel. An seinem Rock sitzen mehr davon als am Wegstein, viel mehr. Drinnen im Zollhaus wird ein Knoten gelöst, und im selben Augenblick springt an Ambros’ Rock ein neuer Knopf hervor, blank, unter dem letzten. Er tippt zufrieden darauf.\n\nDu ziehst die Karte aus dem Bündel und hältst sie ihm hin. Ambros sieht sie an und nimmt sie nicht. „Die hab ich dir geliehen“, sagt er. „Die behältst du, bis er sie dir löst.“ „Geliehenes gibt man zurück“, sagst du. „Gleiches mit Gleichem. Und gleicher als dasselbe geht es nicht.“\n\nEr kaut auf der Lippe. Dann nimmt er die Karte, weil er muss; die Regel gilt auch für ihn. An deinem Handgelenk löst sich der ledrige Knoten und fällt in den Lehm, ein kleines, dunkles Ding, das man für einen Kiesel halten könnte. An Ambros’ Rock rührt sich nichts. Kein neuer Knopf heute Nacht, nicht von dir.\n\n„Du bist mir zu schlau“, sagt er und rollt die Karte zusammen, und es klingt nicht ganz wie ein Lob. „Komm nicht wieder ins Borgland. Mit so was wird man hier nicht alt.“',
       choices: [{ label: '← Zurück zu den Feuern', to: 'fn_hof' }],
     },
     fn_zettel_retour: {
-      give: ['fn_zettel_zurueck'],
-      text: '„Ich will den Zettel zurück“, sagst du. „Gegen die Karte. Tausch gegen Tausch.“ Ambros legt den Kopf schief. „Die Karte ist gebraucht“, sagt er. „Ein Weg, den man gegangen ist, ist nur noch halb so viel wert. Das Papier dagegen …“ Er klopft sich auf die Brust, wo es knistert. „So was hat hier keiner. Karte und Messer. Dann tauschen wir.“\n\nDas Messer deines Vaters hat einen Griff aus Horn, abgegriffen an der Stelle, wo sein Daumen lag. Du legst es neben die Karte auf die Deichsel. Ambros nimmt beides und reicht dir den Zettel, ein wenig zerknittert und warm von seinem Rock. An keinem Handgelenk rührt sich etwas. Tausch ist kein Geschenk.\n\nDu steckst den Zettel in die Brusttasche. Er wiegt nichts, und er wiegt mehr als das Messer. Ambros prüft die Schneide mit dem Daumen und pfeift anerkennend, als hätte er das bessere Geschäft gemacht. Vielleicht hat er das.',
+      give: ['fn_zettel_da'],
+      text: 'Ambros sitzt auf der Deichsel seines Karrens und poliert Messingknöpfe mit dem Ärmel. An seinem Rock sitzen mehr davon als am Wegstein, viel mehr; jedes Mal, wenn drinnen ein Knoten fällt, springt ein neuer hervor.\n\n„Ich will den Zettel zurück“, sagst du. „Gegen die Karte. Tausch gegen Tausch.“ Ambros legt den Kopf schief. „Die Karte ist gebraucht“, sagt er. „Ein Weg, den man gegangen ist, ist nur noch halb so viel wert. Das Papier dagegen …“ Er klopft sich auf die Brust, wo es knistert. „So was hat hier keiner. Karte und Messer. Dann tauschen wir.“\n\nDas Messer deines Vaters hat einen Griff aus Horn, abgegriffen an der Stelle, wo sein Daumen lag. Du legst es neben die Karte auf die Deichsel. Ambros nimmt beides und reicht dir den Zettel, ein wenig zerknittert und warm von seinem Rock. An keinem Handgelenk rührt sich etwas. Tausch ist kein Geschenk.\n\nDu steckst den Zettel in die Brusttasche. Er wiegt nichts, und er wiegt mehr als das Messer. Ambros prüft die Schneide mit dem Daumen und pfeift anerkennend, als hätte er das bessere Geschäft gemacht. Vielleicht hat er das.',
       choices: [{ label: '← Zurück zu den Feuern', to: 'fn_hof' }],
     },
     fn_morgengrauen: {
@@ -428,24 +439,19 @@ export const FANTASY_KNOTENZOLL: Story = {
           text: 'Zwischen den Beinen der Wartenden schiebt sich eine kleine Gestalt nach vorn, mager, mit Knien wie Türknäufe, und sucht mit den Augen den Hof ab. Pim.',
         },
         {
-          requires: ['fn_ambros'],
+          requires: ['fn_frueh'],
           text: 'Am Zaun lehnt Ambros an seinem Karren und sieht der Reihe zu wie einer, der jeden Morgen hier steht und jeden Morgen etwas davon hat.',
         },
       ],
       choices: [
         {
-          label: 'Pim entgegengehen, der sich durch die Reihe drängt',
+          label: 'Dich in die Reihe der Schuldner stellen →',
           to: 'fn_pim_zahlt',
-          requires: ['fn_brot_pim'],
-        },
-        {
-          label: 'Dich in die Reihe der Schuldner stellen',
-          to: 'fn_abrechnung',
-          hideIf: ['fn_brot_pim'],
+          proof: ['fn_brot_pim'],
+          elseTo: 'fn_abrechnung',
         },
       ],
     },
-
     // ── Chapter 3, late: arriving with the dawn ──────────────────────────────
     fn_zollhaus_morgen: {
       chapter: 'Das Zollhaus',
@@ -464,14 +470,10 @@ export const FANTASY_KNOTENZOLL: Story = {
         { label: 'Dich an der Reihe vorbei zu Rieke drängen', to: 'fn_rieke_kurz' },
         { label: 'Dich zu der Alten am Fuß des Schlagbaums stellen', to: 'fn_wanda_morgen' },
         {
-          label: 'Pim entgegengehen, der sich durch die Reihe drängt',
-          to: 'fn_pim_zahlt',
-          requires: ['fn_brot_pim'],
-        },
-        {
           label: 'Dich hinten in die Reihe der Schuldner stellen',
-          to: 'fn_abrechnung',
-          hideIf: ['fn_brot_pim'],
+          to: 'fn_pim_zahlt',
+          proof: ['fn_brot_pim'],
+          elseTo: 'fn_abrechnung',
         },
       ],
     },
@@ -480,14 +482,10 @@ export const FANTASY_KNOTENZOLL: Story = {
       text: 'Du drängst dich an den Wartenden vorbei, und niemand hält dich auf; hier hält keiner einen anderen fest, das wäre ein Geben. Rieke sieht dich kommen, und ihr Gesicht wird erst weiß, dann rot. Aus der Nähe siehst du, wie müde sie ist: Ringe unter den Augen, rissige Lippen, das Haar mit einem Stück Bindfaden aus Tarrel zusammengebunden. „Nein“, sagt sie. „Nein. Ich hab doch geschrieben.“\n\n„Ich hab’s gelesen.“ Du gehst neben ihr in die Hocke. Die Decke hat sie um sich gezogen, die linke Hand darunter. „Ich bin das Pfand“, flüstert sie schnell. „Wenn keiner zahlt, bleib ich und wiege für ihn. Es ist meine Schuld. Geh durch, wenn er dich löst, geh heim, sag in Tarrel, ich bin in Stellung gegangen.“ Du greifst nach der Hand unter der Decke. Sie zieht sie weg.\n\nDer Zöllner sieht zu euch herüber, nur einen Augenblick, aus Augen so farblos wie der Himmel hier. Dann winkt er den Ersten der Reihe heran.',
       choices: [
         {
-          label: 'Pim entgegengehen, der sich durch die Reihe drängt',
+          label: 'Dich zurück in die Reihe der Schuldner stellen →',
           to: 'fn_pim_zahlt',
-          requires: ['fn_brot_pim'],
-        },
-        {
-          label: 'Dich zurück in die Reihe der Schuldner stellen',
-          to: 'fn_abrechnung',
-          hideIf: ['fn_brot_pim'],
+          proof: ['fn_brot_pim'],
+          elseTo: 'fn_abrechnung',
         },
       ],
     },
@@ -496,20 +494,16 @@ export const FANTASY_KNOTENZOLL: Story = {
       text: 'Du stellst dich neben den Pfosten des Schlagbaums, weil dort niemand steht. Die alte Frau hat die Schnur bis zur Schulter gewickelt. Sie sieht dich nicht an und redet trotzdem, wie Leute reden, die zu lange an einem Ort gesessen haben.\n\n„Gleich hebt er ihn“, sagt sie. „Nicht für uns, für die Sonne. Die schuldet keinem was, die lässt er durch. Und solang der Baum oben ist, hängen alle Schnüre schlaff, einen Atemzug lang. Nicht zwei. Wer genau dann drunter durch ist, ist draußen. Wer früher läuft oder später, dem zieht sie sich zu.“ Sie zeigt dir zwei graue Finger. „Ich war zu spät, vor vierzig Jahren. Jetzt bin ich zu langsam. Wanda heiß ich, falls dich einer fragt.“\n\nSie knackt eine Nuss und isst sie nicht. Hinter dir schiebt sich die Reihe voran.',
       choices: [
         {
-          label: 'Pim entgegengehen, der sich durch die Reihe drängt',
+          label: 'Dich in die Reihe der Schuldner stellen →',
           to: 'fn_pim_zahlt',
-          requires: ['fn_brot_pim'],
-        },
-        {
-          label: 'Dich in die Reihe der Schuldner stellen',
-          to: 'fn_abrechnung',
-          hideIf: ['fn_brot_pim'],
+          proof: ['fn_brot_pim'],
+          elseTo: 'fn_abrechnung',
         },
       ],
     },
     fn_pim_zahlt: {
       give: ['fn_sonne'],
-      text: 'Pim ist die ganze Nacht gelaufen; seine Füße sind grau vom Staub bis über die Knöchel. Er bleibt vor dir stehen, keucht und zieht etwas unter dem Hemd hervor: einen Kanten Brot, in ein Kohlblatt gewickelt. „Gleiches mit Gleichem“, sagt er. „Hab ihn unterwegs gegen meine Schüssel getauscht. Tausch ist kein Geschenk.“\n\nDu nimmst ihn. An seinem Handgelenk löst sich der rote Knoten, einfach so, als hätte ihn nie jemand geknüpft, und Pim atmet aus, als hätte er ihn die ganze Nacht auf dem Rücken getragen.\n\nDann stellt er sich auf die Zehenspitzen und flüstert dir ins Ohr, ungefragt, was hier jedes Kind weiß, das lange genug am Zaun gesessen hat: „Bei Sonnenaufgang hebt er den Baum. Für die Sonne. Und solang er oben ist, sind alle Schnüre lose, einen Atemzug lang. Nicht zwei. Wer früher läuft oder später, dem zieht sie sich zu.“ Er sieht dich ernst an. „Ich sag’s nur. Du hast nicht gefragt.“',
+      text: 'Kaum stehst du in der Reihe, zupft dich jemand am Ärmel. Pim ist die ganze Nacht gelaufen; seine Füße sind grau vom Staub bis über die Knöchel. Er bleibt vor dir stehen, keucht und zieht etwas unter dem Hemd hervor: einen Kanten Brot, in ein Kohlblatt gewickelt. „Gleiches mit Gleichem“, sagt er. „Hab ihn unterwegs gegen meine Schüssel getauscht. Tausch ist kein Geschenk.“\n\nDu nimmst ihn. An seinem Handgelenk löst sich der rote Knoten, einfach so, als hätte ihn nie jemand geknüpft, und Pim atmet aus, als hätte er ihn die ganze Nacht auf dem Rücken getragen.\n\nDann stellt er sich auf die Zehenspitzen und flüstert dir ins Ohr, ungefragt, was hier jedes Kind weiß, das lange genug am Zaun gesessen hat: „Bei Sonnenaufgang hebt er den Baum. Für die Sonne. Und solang er oben ist, sind alle Schnüre lose, einen Atemzug lang. Nicht zwei. Wer früher läuft oder später, dem zieht sie sich zu.“ Er sieht dich ernst an. „Ich sag’s nur. Du hast nicht gefragt.“',
       extras: [
         {
           requires: ['fn_k_essen'],
@@ -517,7 +511,7 @@ export const FANTASY_KNOTENZOLL: Story = {
         },
       ],
       choices: [
-        { label: 'Den Kanten einstecken und dich in die Reihe stellen →', to: 'fn_abrechnung' },
+        { label: 'Den Kanten einstecken und in der Reihe vorrücken →', to: 'fn_abrechnung' },
       ],
     },
 
@@ -585,21 +579,15 @@ export const FANTASY_KNOTENZOLL: Story = {
       choices: [
         { label: '„Ich zahle die neun Tage.“', to: 'fn_zahlen' },
         { label: '„Nimm mich als Pfand statt ihrer.“', to: 'fn_end_pfand' },
-        { label: 'Ihm Riekes Zettel hinhalten', to: 'fn_zettel', hideIf: ['fn_zettel_weg'] },
-        {
-          label: 'Ihm den zurückgetauschten Zettel hinhalten',
-          to: 'fn_zettel',
-          requires: ['fn_zettel_zurueck'],
-        },
+        { label: 'Ihm Riekes Zettel hinhalten', to: 'fn_zettel', requires: ['fn_zettel_da'] },
         {
           label: 'Auf die Sonne warten und mit Rieke unter dem Baum durchlaufen',
           to: 'fn_sonnenlauf',
           requires: ['fn_sonne'],
         },
         {
-          label: 'Riekes Schnur mit dem Messer deines Vaters durchschneiden',
+          label: 'Dem Zöllner die Schere vom Gürtel reißen und Riekes Schnur durchschneiden',
           to: 'fn_end_schnur',
-          hideIf: ['fn_zettel_zurueck'],
         },
         { label: 'Tun, worum Rieke dich gebeten hat, und allein gehen', to: 'fn_end_allein' },
       ],
@@ -607,10 +595,6 @@ export const FANTASY_KNOTENZOLL: Story = {
     fn_zettel: {
       text: 'Du ziehst Riekes Zettel aus der Brusttasche und hältst ihn dem Zöllner hin, die Schrift nach vorn. Er nimmt ihn nicht. Er sieht ihn an: Papier mit Zeichen, steil und ungeduldig, wie sie im Borgland keiner macht, wo man knüpft und nicht schreibt. Rieke neben dir hält den Atem an.\n\nEr beugt sich vor. Sein Blick geht die Zeilen entlang und wieder zurück, wie ein Hund, der eine Spur verloren hat. Sein Mund öffnet sich. Du siehst die Frage darin, wie sie ihm bis an die Zähne kommt, und du siehst, wie er sie zurückhalten will, und wie sie stärker ist als er. Er hat ein Leben lang genommen, länger als jedes Leben, aber gelesen hat er nie.\n\n„Was steht da?“, fragt der Zöllner.\n\nIm Hof wird es still. Die Schuldner in der Reihe haben es gehört. Rieke sieht dich an. Auf dem Zettel steht, dass es ihre Schuld ist, und er ist der, der die Schulden eintreibt.',
       extras: [
-        {
-          requires: ['fn_zettel_zurueck'],
-          text: 'Der Zettel ist zerknittert von Ambros’ Rock. Du hast das Messer deines Vaters dafür hergegeben, und jetzt weißt du, wofür.',
-        },
         {
           requires: ['fn_zoellner_gesehen'],
           text: 'Bei der Muschel hat er die Frage hinuntergeschluckt. Bei Riekes Zeichen ist sie ihm entwischt.',
@@ -683,7 +667,7 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_end_schnur: {
       ending: true,
-      text: 'Das Messer deines Vaters ist scharf; du hast es selbst geschliffen. Du packst Riekes Schnur hinter dem grauen Knoten und ziehst die Klinge durch, bevor der Zöllner die Hand heben kann.\n\nDie Schnur reißt nicht wie Garn. Sie schreit. Die Enden schnellen hoch, peitschen durch die Luft und schlagen zu, eins um Riekes Handgelenk, eins um deins, und graben sich ein, bis auf den Knochen. Rieke krümmt sich. Deine Finger werden kalt und taub und dann grau, wie die Hand des Alten am Weg, der es dir gesagt hat.\n\nDer Zöllner sieht es sich an, ohne Eile. „Die Schuld ist geblieben“, sagt er. „Jetzt hängt ihr beide daran.“ Er hebt den Schlagbaum für die Sonne, und du könntest gehen, aber die Schnur zwischen euch ist kurz geworden, kürzer als der Weg nach draußen.\n\nSeitdem sitzt ihr nebeneinander an der Waage, die grauen Hände im Schoß, und wenn jemand Neues durch den Hof kommt und nach seinem Messer tastet, sagt ihr es ihm, ungefragt: Nicht schneiden. Nie schneiden. Die meisten hören nicht hin. Ihr wart auch nicht anders.\n\nDIE SCHNUR ZIEHT SICH ZU – ein hartes Ende.',
+      text: 'Die Messingschere sitzt locker am Gürtel des Zöllners. Du reißt sie ihm herunter, bevor er die Hand heben kann, packst Riekes Schnur hinter dem grauen Knoten und drückst die Griffe zusammen.\n\nDie Schnur reißt nicht wie Garn. Sie schreit. Die Enden schnellen hoch, peitschen durch die Luft und schlagen zu, eins um Riekes Handgelenk, eins um deins, und graben sich ein, bis auf den Knochen. Rieke krümmt sich. Deine Finger werden kalt und taub und dann grau, wie die Hand des Alten am Weg, der dich gewarnt hat.\n\nDer Zöllner nimmt dir die Schere aus den tauben Fingern und sieht es sich an, ohne Eile. „Die Schuld ist geblieben“, sagt er. „Jetzt hängt ihr beide daran.“ Er hebt den Schlagbaum für die Sonne, und du könntest gehen, aber die Schnur zwischen euch ist kurz geworden, kürzer als der Weg nach draußen.\n\nSeitdem sitzt ihr nebeneinander an der Waage, die grauen Hände im Schoß, und wenn jemand Neues durch den Hof kommt und nach seinem Messer tastet, sagt ihr es ihm, ungefragt: Nicht schneiden. Nie schneiden. Die meisten hören nicht hin. Ihr wart auch nicht anders.\n\nDIE SCHNUR ZIEHT SICH ZU – ein hartes Ende.',
     },
     fn_end_irr: {
       ending: true,
