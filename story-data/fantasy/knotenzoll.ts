@@ -112,6 +112,10 @@ export const FANTASY_KNOTENZOLL: Story = {
           requires: ['fn_brot_pim'],
           text: 'Dein Magen knurrt so laut, dass Ambros lacht. Er bietet dir nichts zu essen an. Er wartet darauf, dass du fragst.',
         },
+        {
+          requires: ['fn_k_frage'],
+          text: 'Der Knoten von der Hecke juckt an deinem Handgelenk, als er das sagt, als hätte er zugehört.',
+        },
       ],
       choices: [
         { label: 'Die Karte leihen und dir einen Knoten knüpfen lassen', to: 'fn_karte_knoten' },
@@ -121,7 +125,7 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_karte_knoten: {
       give: ['fn_k_karte', 'fn_frueh', 'fn_zettel_da'],
-      text: 'Ambros rollt eine Karte aus und legt sie dir in die Hand. Das Leder ist weich und warm, als hätte es eben noch jemand am Leib getragen. Mit Ruß ist der Hohlweg darauf gezeichnet, ein Wurzelwerk von Abzweigen, und an jedem Abzweig, der nicht wieder herausführt, ein kleines Kreuz. Kaum liegt die Karte in deiner Hand, zieht sich die Schnur zusammen, und ein Knoten springt hervor, dicker als ein Johannisbeerknoten, mit einem ledrigen Glanz.\n\n„Ein Weg wiegt mehr als eine Antwort“, sagt Ambros vergnügt. „Der Zöllner wird sich etwas Schönes aussuchen.“ Er stemmt sich gegen seinen Karren. „Wir sehen uns am Zollhaus. Ich bin immer vor allen da.“ Er pfeift beim Gehen, und die Räder rattern auf den Steinen davon, nicht zum Hohlweg hin und nicht zur Brücke, sondern geradeaus über das Feld.\n\nRiekes Zettel knistert in deiner Tasche. Du hast ihn noch.',
+      text: 'Ambros rollt eine Karte aus und legt sie dir in die Hand. Das Leder ist weich und warm, als hätte es eben noch jemand am Leib getragen. Mit Ruß ist der Hohlweg darauf gezeichnet, ein Wurzelwerk von Abzweigen, und an jedem Abzweig, der nicht wieder herausführt, ein kleines Kreuz. Kaum liegt die Karte in deiner Hand, zieht sich die Schnur zusammen, und ein Knoten springt hervor, dicker als eine Johannisbeere, mit einem ledrigen Glanz.\n\n„Ein Weg wiegt mehr als eine Antwort“, sagt Ambros vergnügt. „Der Zöllner wird sich etwas Schönes aussuchen.“ Er stemmt sich gegen seinen Karren. „Wir sehen uns am Zollhaus. Ich bin immer vor allen da.“ Er pfeift beim Gehen, und die Räder rattern auf den Steinen davon, nicht zum Hohlweg hin und nicht zur Brücke, sondern geradeaus über das Feld.\n\nRiekes Zettel knistert in deiner Tasche. Du hast ihn noch.',
       choices: [{ label: 'Mit der Karte in den Hohlweg gehen →', to: 'fn_hohlweg' }],
     },
     fn_karte_zettel: {
@@ -465,6 +469,10 @@ export const FANTASY_KNOTENZOLL: Story = {
           requires: ['fn_brot_pim'],
           text: 'Zwischen den Beinen der Wartenden schiebt sich eine kleine Gestalt nach vorn, mager, mit Knien wie Türknäufe, und sucht mit den Augen den Hof ab. Pim.',
         },
+        {
+          requires: ['fn_frueh'],
+          text: 'Du hättest die Nacht hier sein können, mit der Karte in der Tasche. Du hast sie am Feuer der Herberge verbracht, und nun ist nur noch der Morgen übrig.',
+        },
       ],
       choices: [
         { label: 'Dich an der Reihe vorbei zu Rieke drängen', to: 'fn_rieke_kurz' },
@@ -521,10 +529,6 @@ export const FANTASY_KNOTENZOLL: Story = {
       text: 'Die Reihe rückt schnell. Der Zöllner fragt nur, was eine Schuld löst, und nimmt, was er nehmen will. Er gibt nichts, keinen Gruß, keinen Dank, keine Antwort; eine Frau vor dir fragt ihn: „Wie lange noch?“, und er sieht durch sie hindurch, als hätte sie nichts gesagt. Dem Mann vor ihr, der kein Salz hat für das Salz, das er schuldet, nimmt er den Geschmack von Salz. Am Fuß des Schlagbaums sitzt eine alte Frau, die Schnur bis zur Schulter gewickelt, und sieht nach Osten.\n\nDann bist du dran. Er nimmt dein Handgelenk zwischen Daumen und Zeigefinger, kühl und trocken wie Papier, und fährt die Schnur entlang. „Gleiches mit Gleichem“, sagt er. „Was du nicht hast, wähle ich.“ Neben dir sitzt Rieke, die Hände unter der Decke. Die Schalen der Waage schwanken bei jedem, der vortritt, und kommen erst zur Ruhe, wenn der Zöllner gewählt hat.',
       extras: [
         {
-          hideIf: ['fn_laterne_weg'],
-          text: 'Deine eigene Laterne steht neben dir im Lehm, der Docht heruntergedreht. Sie hat dich die ganze Nacht nichts gekostet.',
-        },
-        {
           requires: ['fn_k_frage'],
           text: 'Er befühlt den Knoten von der Hecke. „Eine Antwort für eine Antwort“, sagt er und fragt dich, was du zuletzt zu Rieke gesagt hast, bevor sie ging. Du weißt es noch: „Mach die Tür zu, es zieht.“ Du sagst es, und der Knoten fällt ab wie eine reife Beere.',
         },
@@ -553,6 +557,10 @@ export const FANTASY_KNOTENZOLL: Story = {
           requires: ['fn_laterne_weg'],
           text: 'Durch den Hof kommt Brida, das Kind auf dem Arm, das jetzt ruhig atmet, und stellt dir deine Laterne vor die Füße. „Licht für Licht“, sagt sie. An ihrem Handgelenk fällt ein roter Knoten, und sie geht, ohne sich umzusehen.',
         },
+        {
+          hideIf: ['fn_laterne_weg'],
+          text: 'Deine eigene Laterne steht neben dir im Lehm, der Docht heruntergedreht. Sie hat dich die ganze Nacht nichts gekostet.',
+        },
       ],
       choices: [{ label: 'Zusehen, wie er sich Rieke zuwendet →', to: 'fn_riekes_knoten' }],
     },
@@ -574,6 +582,10 @@ export const FANTASY_KNOTENZOLL: Story = {
         {
           requires: ['fn_sonne'],
           text: 'Du siehst zur geschnitzten Sonne am Ende des Balkens und denkst an den einen Atemzug.',
+        },
+        {
+          requires: ['fn_k_essen'],
+          text: 'Du denkst an das Warme, das du dir unterwegs hast geben lassen, und daran, wie leicht es war, es zu nehmen. Rieke hat hier nichts genommen, nicht einmal eine Antwort.',
         },
       ],
       choices: [
@@ -610,10 +622,22 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_vorlesen: {
       text: '„Da steht: Komm mir nicht nach. Es ist meine Schuld.“\n\nDu hast es laut gesagt, auf seine Frage hin, und es ist eine Antwort. Am Handgelenk des Zöllners, wo nie etwas war, kriecht eine Schnur aus der Haut, rot und dünn wie ein Faden Blut, legt sich einmal herum und zieht sich zu. Ein Knoten springt hervor. Der Zöllner starrt darauf. Im Hof murmelt es, ein Geräusch wie Wind im Stroh. Rieke neben dir atmet so leise, dass du es nicht hörst.\n\n„Gleiches mit Gleichem“, sagst du, und deine Stimme zittert weniger, als du gefürchtet hast. „Du schuldest mir eine Antwort. Aber du gibst keine, du gibst nie etwas. Also wählt, wer zu fordern hat. So hast du es den ganzen Morgen gehalten.“\n\nDer Zöllner sieht von dem Knoten zu dir, und zum ersten Mal liegt etwas in seinem Gesicht, das nicht Nehmen ist. Er legt die Hand an die Messingschere. Er wartet. Er muss warten.',
+      extras: [
+        {
+          requires: ['fn_feuer'],
+          text: 'Am Feuer haben sie gesagt, er werde sich etwas aussuchen. Diesmal sucht sich ein anderer etwas aus.',
+        },
+      ],
       choices: [{ label: '„Ich wähle Riekes Knoten.“ →', to: 'fn_end_frage' }],
     },
     fn_luege: {
       text: '„Da steht: Ich komme bald zurück“, sagst du.\n\nNichts geschieht. An seinem Handgelenk regt sich nichts. Der Zöllner richtet sich auf, langsam, und in seinem Gesicht ist wieder nur das Nehmen. „Falsches wiegt nichts“, sagt er. „Es ist keine Gabe. Es ist nur Luft.“ Er wendet sich ab, als wäre der Zettel nie da gewesen, und du siehst an seinem fest geschlossenen Mund: Die Frage, die ihm einmal entwischt ist, entwischt ihm kein zweites Mal.\n\nRieke sieht dich von der Seite an. Sie weiß, was auf dem Zettel steht. Sie sagt nichts. Hinter dem Schlagbaum wird der Himmel gelb, und die Reihe hinter dir wird unruhig.\n\nDu hast geglaubt, du schützt sie. Vielleicht hast du das. Aber der Zettel in deiner Hand ist jetzt nur noch Papier, und der Zöllner sieht ihn nicht einmal mehr an.',
+      extras: [
+        {
+          requires: ['fn_zoellner_gesehen'],
+          text: 'Bei der Muschel hat er die Frage hinuntergeschluckt. Diesmal ist sie ihm entwischt, und du hast sie ihm für nichts zurückgegeben.',
+        },
+      ],
       choices: [
         { label: '„Dann zahle ich die neun Tage.“', to: 'fn_zahlen' },
         { label: '„Dann nimm mich als Pfand statt ihrer.“', to: 'fn_end_pfand' },
@@ -634,6 +658,12 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_sonnenlauf: {
       text: 'Du beugst dich zu Rieke. „Wenn der Baum hochgeht“, flüsterst du, „laufen wir. Nicht vorher. Nicht danach.“ Sie sieht dich an, dann die geschnitzte Sonne am Ende des Balkens, und nickt. Ihre Hand, die sie so lange unter der Decke versteckt hat, liegt jetzt offen auf ihrem Knie, die Schnur grau um das Gelenk.\n\nDer Zöllner geht zum Pfosten. Der Himmel hinter dem Schlagbaum ist jetzt gelb wie Butter. Er legt beide Hände an den Balken. Im Hof ist es so still, dass du Riekes Atem hörst. Dann kommt der Rand der Sonne über die Hügel draußen, und der Zöllner stemmt sich gegen das Holz, und der Schlagbaum hebt sich, knarrend, ein schwarzer Arm, der grüßt.\n\nAm Fuß des Pfostens rappelt sich die alte Frau auf, die Schnur bis zur Schulter, und streckt die Hand nach dir aus. Allein ist sie zu langsam für einen Atemzug; das sieht jeder. Der erste Strahl läuft über den Hof und trifft die Sonne im Holz.',
+      extras: [
+        {
+          requires: ['fn_rieke_gesprochen'],
+          text: 'Vorhin hat sie dir die Hand nicht gegeben. Jetzt schiebt sie sie dir von selbst hin, kalt und ruhig.',
+        },
+      ],
       choices: [
         { label: 'Riekes Hand packen und loslaufen, jetzt', to: 'fn_end_sonne' },
         { label: 'Der Alten unter den Arm greifen und sie mitziehen', to: 'fn_end_atemzug' },
