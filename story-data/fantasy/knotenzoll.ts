@@ -28,7 +28,7 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_frage_rieke: {
       give: ['fn_k_frage'],
-      text: '„Gestern, als die Amseln still wurden“, sagt die Frau. „Eine junge Frau mit steiler Stirn, wie deine. Sie hat nichts gefragt. Sie wusste schon alles.“ Die Spindel ruht. „Sie trug einen Knoten, einen alten, grau wie Asche. So grau werden sie nur, wenn sie lange draußen waren. Sie war nicht zum ersten Mal hier.“\n\nAn deinem Handgelenk zieht sich die Schnur zusammen. Ein Knoten springt hervor, klein und rot wie eine Johannisbeere, und sitzt da, als wäre er immer da gewesen. Die Frau nickt zu ihm hin. „Das war eine Frage, und das war eine Antwort. Drinnen knüpft sich alles ein, was du erbittest oder annimmst. Am Schlagbaum löst es der Zöllner, Gleiches mit Gleichem, und was du nicht hast, wählt er selbst.“ Sie beugt sich wieder über ihr Garn. „Frag sparsam.“\n\nDu willst wissen, was das heißen soll: nicht zum ersten Mal. Du beißt dir auf die Zunge. Eine Frage hat dich schon einen Knoten gekostet, und ihre Antwort hat mehr Fragen gemacht, als sie beantwortet hat.',
+      text: '„Gestern, als die Amseln still wurden“, sagt die Frau. „Eine junge Frau mit steiler Stirn, wie deine. Sie hat nichts gefragt. Sie wusste schon alles.“ Die Spindel ruht. „Sie trug einen Knoten, einen alten, grau wie Asche. So grau werden sie nur, wenn sie lange draußen waren. Sie war nicht zum ersten Mal hier.“\n\nAn deinem Handgelenk zieht sich die Schnur zusammen. Ein Knoten springt hervor, klein und rot wie eine Johannisbeere, und sitzt da, als wäre er immer da gewesen. Die Frau nickt zu ihm hin. „Das war eine Frage, und das war eine Antwort. Drinnen knüpft sich alles ein, was du erbittest oder annimmst. Am Schlagbaum löst es der Zöllner, Gleiches mit Gleichem, und was du nicht hast, wählt er selbst.“ Sie beugt sich wieder über ihr Garn. „Frag sparsam.“\n\nDu willst wissen, was sie damit meint, dass Rieke nicht zum ersten Mal hier war. Du beißt dir auf die Zunge. Eine Frage hat dich schon einen Knoten gekostet, und ihre Antwort hat mehr Fragen gemacht, als sie beantwortet hat.',
       choices: [{ label: 'Den Knoten befühlen und durch die Lücke treten →', to: 'fn_drinnen' }],
     },
     fn_stille: {
@@ -114,7 +114,7 @@ export const FANTASY_KNOTENZOLL: Story = {
         },
         {
           requires: ['fn_k_frage'],
-          text: 'Der Knoten von der Hecke juckt an deinem Handgelenk, als er das sagt, als hätte er zugehört.',
+          text: 'Der Knoten von der Hecke juckt an deinem Handgelenk, als Ambros das sagt, als hätte der Knoten zugehört.',
         },
       ],
       choices: [
