@@ -85,7 +85,7 @@ export const FANTASY_KNOTENZOLL: Story = {
       text: '„Der Steinstraße nach bis zum Wegstein“, sagt Pim sofort, als hätte er darauf gewartet. „Da steht meistens der Krämer mit dem Karren. Links geht’s durch den Hohlweg, der ist kurz, aber verzweigt, da verläuft sich jeder, der keine Karte hat. Rechts geht’s über die Kerbenbrücke, das ist weit. Da kommst du erst mit dem Morgen an.“\n\nAn deinem Handgelenk zieht sich die Schnur zusammen, und ein Knoten springt hervor, rot wie eine Johannisbeere. Pim sieht ihn und macht ein Gesicht, als hätte er dir aus Versehen auf den Fuß getreten. „Der ist jetzt von mir“, sagt er. „Tut mir leid. Du hast gefragt.“ Er dreht die leere Schüssel zwischen den Knien. Hinter ihm in der Tür lutscht das Mädchen am Daumen und sieht auf dein Bündel. Dann, leiser, ungefragt, sagt Pim noch: „Beim Krämer ist nichts umsonst. Auch wenn er lacht.“',
       choices: [
         { label: 'Pim nun doch deinen Brotlaib geben', to: 'fn_pim_brot' },
-        { label: 'Dich bedanken und der Steinstraße folgen', to: 'fn_strasse' },
+        { label: 'Pim zunicken und der Steinstraße folgen', to: 'fn_strasse' },
       ],
     },
     fn_strasse: {
@@ -397,7 +397,7 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_rieke: {
       give: ['fn_rieke_gesprochen'],
-      text: 'Im Schatten der Waage schleichst du dich heran, bis du hinter Riekes Schemel hockst. „Rieke.“ Sie fährt herum, und für einen Augenblick ist ihr Gesicht ganz offen, froh und entsetzt zugleich. Dann wird es hart. „Ich hab geschrieben, du sollst nicht kommen.“ „Ich hab’s gelesen.“ „Und?“ „Und jetzt bin ich da.“\n\nSie zieht die Decke enger. Ihre linke Hand bleibt darunter. „Ich bin das Pfand“, sagt sie. „Bis Sonnenaufgang. Wenn bis dahin keiner zahlt, bleib ich und wiege für ihn. Das ist keine schlechte Arbeit. Man sitzt im Trockenen.“ Sie versucht zu lächeln. Es gelingt nicht. „Es ist meine Schuld, {hero}. Nicht deine. Ich hab sie gemacht, ich trag sie. Du gehst morgen durch den Schlagbaum und nach Hause und sagst in Tarrel, ich bin in Stellung gegangen.“\n\nAls du nach der Hand unter der Decke greifen willst, zieht sie sie weg, schneller, als du denken kannst.',
+      text: 'Im Schatten der Waage schleichst du dich heran, bis du hinter Riekes Schemel hockst. „Rieke.“ Sie fährt herum, und für einen Augenblick ist ihr Gesicht ganz offen, froh und entsetzt zugleich. Dann wird es hart. „Ich hab geschrieben, du sollst nicht kommen.“ „Ich hab’s gelesen.“ Sie wartet, dass du noch etwas sagst. „Jetzt bin ich da“, sagst du.\n\nSie zieht die Decke enger. Ihre linke Hand bleibt darunter. „Ich bin das Pfand“, sagt sie. „Bis Sonnenaufgang. Wenn bis dahin keiner zahlt, bleib ich und wiege für ihn. Das ist keine schlechte Arbeit. Man sitzt im Trockenen.“ Sie versucht zu lächeln. Es gelingt nicht. „Es ist meine Schuld, {hero}. Nicht deine. Ich hab sie gemacht, ich trag sie. Du gehst morgen durch den Schlagbaum und nach Hause und sagst in Tarrel, ich bin in Stellung gegangen.“\n\nAls du nach der Hand unter der Decke greifen willst, zieht sie sie weg, schneller, als du denken kannst.',
       extras: [
         {
           requires: ['fn_zettel_da'],
@@ -422,7 +422,7 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_feuer: {
       give: ['fn_feuer'],
-      text: 'Am größten Feuer rücken sie ein Stück, ohne dich anzusehen, und du setzt dich auf den Lehm. Niemand bietet dir etwas an. Sie reden weiter, halblaut, und du hörst zu, und Zuhören kostet nichts.\n\nEin Mann mit einem Tuch um den Kopf erzählt von der Stunde, die er sich von einem Arzt geliehen hat, für seine Frau; die Frau ist gestorben, die Stunde ist geblieben. Ein Mädchen, nicht älter als Rieke, hat sich einen Sommer geliehen, einen einzigen, um ihn mit jemandem zu verbringen, und soll ihn morgen zurückgeben. Sie weiß nicht, wie man einen Sommer zurückgibt. „Er wird sich was aussuchen“, sagt der Mann.\n\nDann nickt einer zur Waage hinüber. „Die da“, sagt er. „Die zählt. Die ganze Nacht schon, leise, eins, zwei, drei, bis neun und wieder von vorn. Wie eine, die jemandem beim Atmen zuhört.“ Sie sehen alle kurz hinüber und dann wieder ins Feuer.',
+      text: 'Am größten Feuer ist noch ein Stück Lehm frei, und du setzt dich, ohne zu fragen, ob du darfst. Niemand sieht dich an, niemand bietet dir etwas an. Sie reden weiter, halblaut, und du hörst zu, und Zuhören kostet nichts.\n\nEin Mann mit einem Tuch um den Kopf erzählt von der Stunde, die er sich von einem Arzt geliehen hat, für seine Frau; die Frau ist gestorben, die Stunde ist geblieben. Ein Mädchen, nicht älter als Rieke, hat sich einen Sommer geliehen, einen einzigen, um ihn mit jemandem zu verbringen, und soll ihn morgen zurückgeben. Sie weiß nicht, wie man einen Sommer zurückgibt. „Er wird sich was aussuchen“, sagt der Mann.\n\nDann nickt einer zur Waage hinüber. „Die da“, sagt er. „Die zählt. Die ganze Nacht schon, leise, eins, zwei, drei, bis neun und wieder von vorn. Wie eine, die jemandem beim Atmen zuhört.“ Sie sehen alle kurz hinüber und dann wieder ins Feuer.',
       choices: [{ label: '← Zurück in den Hof', to: 'fn_hof' }],
     },
     fn_karte_retour: {
@@ -581,7 +581,7 @@ export const FANTASY_KNOTENZOLL: Story = {
         },
         {
           requires: ['fn_sonne'],
-          text: 'Du siehst zur geschnitzten Sonne am Ende des Balkens und denkst an den einen Atemzug.',
+          text: 'Du siehst zum Ende des Balkens, wo eine kleine Sonne ins Holz geschnitten ist, blank gerieben von Händen, und denkst an den einen Atemzug.',
         },
         {
           requires: ['fn_k_essen'],
