@@ -8,7 +8,7 @@ export const FANTASY_KNOTENZOLL: Story = {
     'Im Borgland wird nichts verschenkt, nur geliehen. Deine Schwester sitzt dort als Pfand, und bei Sonnenaufgang rechnet der Zöllner ab.',
   intro:
     'Seit gestern Abend ist deine Schwester Rieke fort. Sie ist durch die Lücke in der Weißdornhecke gegangen, hinter der das Borgland beginnt, und auf dem Küchentisch lag ein Zettel in ihrer steilen Schrift: „Komm mir nicht nach. Es ist meine Schuld.“ In Tarrel sagt man, im Borgland werde nichts verschenkt, nur geliehen, und am anderen Ende stehe ein Zöllner, der alles zurückfordert. Du hast einen Laib Brot eingepackt, die Laterne und das Messer deines Vaters. Den Zettel trägst du in der Brusttasche. Nun stehst du vor der Hecke, {hero}, und die Lücke ist genau so breit wie ein Mensch.',
-  minutes: 17,
+  minutes: 18,
   start: 'fn_hecke',
   nodes: {
     // ── Chapter 1 ───────────────────────────────────────────────────────────────
@@ -100,6 +100,14 @@ export const FANTASY_KNOTENZOLL: Story = {
           text: 'Dein Magen meldet sich, zuerst leise, dann nicht mehr leise. Den Laib hat Pim, und in deinem Bündel klappert nur noch die Laterne gegen das Messer.',
         },
       ],
+      choices: [
+        { label: 'Auf den Mann am Karren zugehen', to: 'fn_kraemer' },
+        { label: 'Zuerst um den Wegstein herumgehen und ihn ansehen', to: 'fn_wegstein' },
+      ],
+    },
+
+    fn_wegstein: {
+      text: 'Der Stein ist älter als die Straße; die Pflastersteine sind um ihn herum gelegt worden, nicht er zwischen sie. Auf seiner Rückseite sind Striche eingeritzt, Hunderte, in Fünferbündeln, so wie man Tage zählt, wenn man auf etwas wartet. Manche sind frisch, manche so verwittert, dass du sie nur mit den Fingern findest.\n\nGanz oben, tiefer eingeschnitten als alles andere, sitzt eine kleine Sonne mit kurzen, groben Strahlen. Neben ihr steht kein Fünferbündel, nur ein einzelner Strich, quer durch die Strahlen gezogen, als hätte jemand etwas durchgestrichen oder hindurchgelassen.\n\nDer Mann am Karren hat aufgehört zu pfeifen und sieht dir zu. Er fragt nicht, was du da liest.',
       choices: [{ label: 'Auf den Mann am Karren zugehen →', to: 'fn_kraemer' }],
     },
 
@@ -167,7 +175,7 @@ export const FANTASY_KNOTENZOLL: Story = {
       choices: [{ label: 'Der Straße in die Nacht folgen →', to: 'fn_licht_bitte' }],
     },
     fn_licht_bitte: {
-      text: 'Im Borgland kommt die Nacht ohne Dämmerung, als ziehe jemand ein Tuch über den Himmel. Deine Laterne brennt, und ihr gelber Kreis ist das einzig Warme weit und breit. Die Steine der Straße glänzen darin matt.\n\nAm Wegrand sitzt eine Frau im Dunkeln, ein Kind auf dem Schoß, in ein Tuch gewickelt. Neben ihr steht eine Laterne mit zerbrochenem Glas. Das Kind atmet schnell und flach. So, hat Rieke dir erzählt, hast du im Winter geatmet, in den letzten Nächten, bis es beinahe aufgehört hat. „Ich bin Brida“, sagt die Frau. „Mein Haus ist dort drüben, hinter dem Feld. Aber ohne Licht finde ich es nicht, und mit dem Kind kann ich nicht tasten.“ Sie sieht die Laterne an, nicht dich. „Leihst du sie mir? Ich bring sie dir zurück, morgen früh, am Schlagbaum. Da kommen alle hin.“\n\nDann sagt sie, ohne dass du fragst: „Wenn du im Dunkeln gehst, bleib auf den Steinen. Und folg keinem Licht, das du nicht selbst trägst.“',
+      text: 'Die Nacht im Borgland hat keinen Mond und keine Sterne, nur ein Schwarz, das bis an die Stiefel reicht. Deine Laterne brennt, und ihr gelber Kreis ist das einzig Warme weit und breit. Die Steine der Straße glänzen darin matt.\n\nAm Wegrand sitzt eine Frau im Dunkeln, ein Kind auf dem Schoß, in ein Tuch gewickelt. Neben ihr steht eine Laterne mit zerbrochenem Glas. Das Kind atmet schnell und flach. So, hat Rieke dir erzählt, hast du im Winter geatmet, in den letzten Nächten, bis es beinahe aufgehört hat. „Ich bin Brida“, sagt die Frau. „Mein Haus ist dort drüben, hinter dem Feld. Aber ohne Licht finde ich es nicht, und mit dem Kind kann ich nicht tasten.“ Sie sieht die Laterne an, nicht dich. „Leihst du sie mir? Ich bring sie dir zurück, morgen früh, am Schlagbaum. Da kommen alle hin.“\n\nDann sagt sie, ohne dass du fragst: „Wenn du im Dunkeln gehst, bleib auf den Steinen. Und folg keinem Licht, das du nicht selbst trägst.“',
       extras: [
         {
           requires: ['fn_brot_pim'],
@@ -229,7 +237,7 @@ export const FANTASY_KNOTENZOLL: Story = {
       choices: [{ label: 'Mit der Laterne weitergehen →', to: 'fn_nachtstrasse' }],
     },
     fn_nachtstrasse: {
-      text: 'Die Straße steigt jetzt leicht an. Die Nacht ist so still, dass du das Knarren deiner Stiefel hörst. Rechts und links schlafen Felder, oder was hier Felder sind. Manchmal kommt ein Haus vorbei, dunkel, mit einer Schnur über der Tür, an der so viele Knoten hängen, dass sie aussieht wie eine Kette aus getrockneten Beeren. An einer Kreuzung steht ein Wegkreuz, und wo sonst der Heiland hängt, hängt eine Schnur, so voller Knoten, dass sie sich im Wind nicht mehr rührt. Dann lange nichts.\n\nUnd dann riechst du Rauch, den ersten, seit du durch die Hecke bist. Vor dir, wo die Straße über eine Kuppe steigt, glimmt ein Schein. Du weißt nicht, was es ist. Es ist warm, und es ist vorn.',
+      text: 'Die Straße steigt jetzt leicht an. Die Nacht ist so still, dass du das Knarren deiner Stiefel hörst. Rechts und links schlafen Felder, oder was hier Felder sind. Manchmal kommt ein Haus vorbei, dunkel, mit einer Schnur über der Tür, an der so viele Knoten hängen, dass sie aussieht wie eine Kette aus getrockneten Beeren. An einer Kreuzung steht ein Wegkreuz, und wo sonst der Heiland hängt, hängt eine Schnur, so voller Knoten, dass sie sich im Wind nicht mehr rührt. Zu Füßen des Kreuzes liegt auf einem flachen Stein ein Brot unter einem sauberen Tuch, als hätte es eben jemand hingelegt. Dann lange nichts.\n\nUnd dann riechst du Rauch, den ersten, seit du durch die Hecke bist. Vor dir, wo die Straße über eine Kuppe steigt, glimmt ein Schein. Du weißt nicht, was es ist. Es ist warm, und es ist vorn.',
       extras: [
         {
           requires: ['fn_k_licht'],
@@ -245,7 +253,15 @@ export const FANTASY_KNOTENZOLL: Story = {
           text: 'Du gehst im Dunkeln, eine Hand vorgestreckt, und erst der Schein vor dir gibt dir die Straße zurück.',
         },
       ],
-      choices: [{ label: 'Auf den Schein zugehen →', to: 'fn_herberge' }],
+      choices: [
+        { label: 'Das Brot vom Stein am Wegkreuz nehmen', to: 'fn_wegkreuz' },
+        { label: 'Das Brot liegen lassen und auf den Schein zugehen', to: 'fn_herberge' },
+      ],
+    },
+    fn_wegkreuz: {
+      give: ['fn_k_essen'],
+      text: 'Du gehst die paar Schritte zurück zum Kreuz und hebst das Tuch. Das Brot ist rund und schwer und noch lauwarm, und es riecht nach Kümmel. Niemand ist zu sehen, kein Haus, kein Licht. Du brichst ein Stück ab und isst es im Gehen.\n\nNach drei Bissen zieht sich die Schnur an deinem Handgelenk zusammen, und ein Knoten springt hervor, rund und braun wie eine Brotkrume. Hier draußen leiht auch, wer nicht dabei ist. Irgendwo im Dunkel steht jemand, der jede Nacht ein Brot an dieses Kreuz legt und morgen früh am Schlagbaum einen Knopf dafür bekommt, oder einen Knoten weniger.\n\nDas Brot schmeckt trotzdem. Vielleicht gerade deshalb.',
+      choices: [{ label: 'Kauend auf den Schein zugehen →', to: 'fn_herberge' }],
     },
     fn_herberge: {
       text: 'Der Schein kommt aus einem langen, niedrigen Haus neben der Straße, mit einem Brett über der Tür, in das ein Krug geschnitten ist. Drinnen brennt ein Feuer in einem Kamin, groß genug, um darin zu stehen, und auf den Bänken davor schlafen Leute im Sitzen, die Schnüre über den Knien. Wie spät es ist, weißt du nicht; hier schlägt keine Uhr. Bis zum Zollhaus, sagt ein Wegstein an der Tür, ist es nicht mehr weit.\n\nDie Wirtin ist eine breite Frau mit mehlbestäubten Armen. Sie sieht dich an, sieht auf dein Handgelenk und zählt. Dann stellt sie, ohne ein Wort, eine Schale Suppe vor den freien Platz am Feuer und setzt sich daneben auf einen Schemel, die Hände im Schoß. Sie wartet, wie man hier wartet: ob du nimmst.\n\nEin Alter auf der Bank neben dir schnarcht mit offenem Mund; seine Schnur hat er um die Bankbeine gewickelt, damit sie ihm im Schlaf nicht vom Knie rutscht. Die Wärme des Feuers macht dir die Knie weich.',
@@ -265,7 +281,7 @@ export const FANTASY_KNOTENZOLL: Story = {
         },
         {
           requires: ['fn_k_essen'],
-          text: 'Bridas Brühe wärmt dich noch von innen. Du brauchst die Suppe nicht, aber sie riecht gut.',
+          text: 'Was du unterwegs gegessen hast, wärmt dich noch von innen. Du brauchst die Suppe nicht, aber sie riecht gut.',
         },
       ],
       choices: [
@@ -275,7 +291,7 @@ export const FANTASY_KNOTENZOLL: Story = {
           to: 'fn_wirtin_frage',
         },
         {
-          label: 'Dein Bündel aufschnüren und nachsehen, was du noch hast',
+          label: 'Dein Bündel aufschnüren und der Wirtin anbieten, was du hast',
           to: 'fn_rast_leer',
           proof: ['fn_brot_pim'],
           elseTo: 'fn_rast',
@@ -290,11 +306,11 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_wirtin_frage: {
       give: ['fn_k_antwort'],
-      text: 'Die Wirtin sieht dich lange an, dann dein Handgelenk, an dem sich in diesem Augenblick ein Knoten zusammenzieht, rot wie eine Johannisbeere. Sie nickt, als hätte sie ihn bestellt.\n\n„Letzte Nacht“, sagt sie. „Eine mit steiler Stirn, so wie deine. Hat nichts gegessen, nichts genommen, nur am Feuer gesessen und auf ihre Hand gesehen. Einmal hat sie laut gesagt, zu niemandem: ‚Neun Tage. Was wiegt neun Tage?‘ Ich hab ihr nicht geantwortet. Sie hatte ja nicht mich gefragt.“ Die Wirtin streicht sich das Mehl von den Armen. „Dann ist sie weiter, zum Zollhaus, im Dunkeln, ohne Licht. Die kannte den Weg.“\n\nDie Suppe dampft noch vor dem freien Platz. Die Wirtin hat sie nicht weggenommen. Daneben liegt ein Löffel, blank gescheuert, und wartet wie sie.',
+      text: 'Die Wirtin sieht dich lange an, dann dein Handgelenk, an dem sich in diesem Augenblick ein Knoten zusammenzieht, rot wie eine Johannisbeere. Sie nickt, als hätte sie ihn bestellt.\n\n„Letzte Nacht“, sagt sie. „Eine mit steiler Stirn, so wie deine. Hat nichts gegessen, nichts genommen, nur am Feuer gesessen und auf ihre Hand gesehen. Einmal hat sie laut gesagt, zu niemandem: ‚Neun Tage. Was wiegt so viel wie neun Tage?‘ Ich hab ihr nicht geantwortet. Sie hatte ja nicht mich gefragt.“ Die Wirtin streicht sich das Mehl von den Armen. „Dann ist sie weiter, zum Zollhaus, im Dunkeln, ohne Licht. Die kannte den Weg.“\n\nDie Suppe dampft noch vor dem freien Platz. Die Wirtin hat sie nicht weggenommen. Daneben liegt ein Löffel, blank gescheuert, und wartet wie sie.',
       choices: [
         { label: 'Nun doch die Schale Suppe annehmen', to: 'fn_suppe' },
         {
-          label: 'Dein Bündel aufschnüren und nachsehen, was du noch hast',
+          label: 'Dein Bündel aufschnüren und der Wirtin anbieten, was du hast',
           to: 'fn_rast_leer',
           proof: ['fn_brot_pim'],
           elseTo: 'fn_rast',
@@ -320,7 +336,7 @@ export const FANTASY_KNOTENZOLL: Story = {
       ],
     },
     fn_rast_leer: {
-      text: 'Du schnürst dein Bündel auf, aus Gewohnheit, als könnte darin noch etwas sein. Da ist das Messer deines Vaters, ein Knäuel Bindfaden, ein Stück Zunder. Kein Brot. Der Laib ist bei Pim, und Pim ist bei dem Mädchen in der Tür, und dort ist er richtig. Das sagst du dir, und dein Magen glaubt es dir nicht.\n\nDie Wirtin sieht zu, wie du das Bündel wieder zuschnürst. Sie sagt nichts. Sie schiebt die Schale einen Fingerbreit näher an dich heran, und der Dampf steigt dir ins Gesicht, Lauch und Speck und Pfeffer.\n\n„Hunger ist auch eine Schuld“, sagt sie ungefragt. „Nur dass ihn keiner eintreibt außer dem eigenen Bauch. Der ist geduldig. Aber er vergisst nichts.“ Auf der Bank lacht der Alte im Schlaf, kurz und zufrieden, als hätte er eben im Traum etwas umsonst bekommen.',
+      text: 'Du schnürst dein Bündel auf, um der Wirtin etwas anzubieten, wie es sich gehört an einem fremden Feuer. Da ist das Messer deines Vaters, ein Knäuel Bindfaden, ein Stück Zunder. Kein Brot. Der Laib ist bei Pim, und Pim ist bei dem Mädchen in der Tür, und dort ist er richtig. Das sagst du dir, und dein Magen glaubt es dir nicht.\n\nDie Wirtin sieht zu, wie du das Bündel wieder zuschnürst. Sie sagt nichts. Sie schiebt die Schale einen Fingerbreit näher an dich heran, und der Dampf steigt dir ins Gesicht, Lauch und Speck und Pfeffer.\n\n„Hunger ist auch eine Schuld“, sagt sie ungefragt. „Nur dass ihn keiner eintreibt außer dem eigenen Bauch. Der ist geduldig. Aber er vergisst nichts.“ Auf der Bank lacht der Alte im Schlaf, kurz und zufrieden, als hätte er eben im Traum etwas umsonst bekommen.',
       choices: [
         { label: 'Die Schale Suppe nun doch annehmen', to: 'fn_suppe' },
         {
@@ -332,7 +348,7 @@ export const FANTASY_KNOTENZOLL: Story = {
       ],
     },
     fn_rast: {
-      text: 'Du schiebst die Suppe ein Stück von dir und packst den Laib aus. Er ist plattgedrückt von der Straße, aber er riecht nach Tarrel, nach dem Backhaus und nach dem Mehl an Riekes Schürze. Du brichst ein Stück ab und hältst es der Wirtin hin. Sie sieht es lange an. Dann nimmt sie es.\n\nAn ihrem Handgelenk, unter dem Mehl, springt ein Knoten hervor. Sie verzieht das Gesicht und lacht zugleich. „Du lernst schnell“, sagt sie. „Jetzt schulde ich dir ein Brot. Na, das kann ich.“ Sie isst langsam, wie etwas Seltenes, und erzählt dabei, ungefragt, vom Zöllner: dass er Gleiches mit Gleichem löst und, wo das nicht geht, nimmt, was er will. Einem Mann das Pfeifen, für einen Laib. Einer Frau die Farbe Blau, für eine Decke.\n\nAls du gehst, legt sie dir ein rundes Brot in die Hand. „Gleiches mit Gleichem“, sagt sie, und der Knoten an ihrem Arm ist fort. Das Feuer knackt, und die Wärme zieht dir die Lider herunter.',
+      text: 'Du schiebst die Suppe ein Stück von dir und packst den Laib aus. Er ist plattgedrückt von der Straße, aber er riecht nach Tarrel, nach dem Backhaus und nach dem Mehl an Riekes Schürze. Du brichst ein Stück ab und hältst es der Wirtin hin. Sie sieht es lange an. Dann nimmt sie es.\n\nAn ihrem Handgelenk, unter dem Mehl, springt ein Knoten hervor. Sie verzieht das Gesicht und lacht zugleich. „Du lernst schnell“, sagt sie. „Jetzt schulde ich dir ein Brot. Na, das kann ich.“ Sie isst langsam, wie etwas Seltenes, und erzählt dabei, ungefragt, vom Zöllner: dass er Gleiches mit Gleichem löst und, wo das nicht geht, nimmt, was er will. Einem Mann das Pfeifen, für einen Laib. Einer Frau die Farbe Blau, für eine Decke.\n\nDann legt sie dir ein rundes Brot in die Hand. „Gleiches mit Gleichem“, sagt sie, und der Knoten an ihrem Arm ist fort. Das Feuer knackt, und die Wärme zieht dir die Lider herunter.',
       choices: [
         {
           label: 'Aufbrechen, solange die Nacht noch jung ist',
@@ -356,7 +372,10 @@ export const FANTASY_KNOTENZOLL: Story = {
           text: 'Du drehst den Docht deiner Laterne herunter. Hier braucht sie keiner; die Feuer reichen, und wer hier noch Licht hat, fällt auf.',
         },
       ],
-      choices: [{ label: 'In den Hof hinuntergehen →', to: 'fn_hof' }],
+      choices: [
+        { label: 'In den Hof hinuntergehen und dich umsehen', to: 'fn_hof' },
+        { label: 'Gleich zu Rieke an die Waage schleichen', to: 'fn_rieke' },
+      ],
     },
     fn_hof: {
       text: 'Der Hof vor dem Zollhaus riecht nach Rauch und feuchtem Lehm. Um die Feuer sitzen Schuldner, die Schnüre über den Knien, und reden leise, ohne einander etwas zu fragen. Rieke sitzt an der Waage. Der Schlagbaum liegt schwarz über der Straße, und am Zaun steht der Karren des Krämers. Im Haus brennt Licht.',
@@ -412,12 +431,12 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_zoellner_sehen: {
       give: ['fn_zoellner_gesehen'],
-      text: 'Durch das Fenster siehst du in eine Stube ohne Möbel, nur ein Tisch und die Schere darauf. Ein Mann steht vor dem Zöllner, den Hut in den Händen, und hält ihm das Handgelenk hin. Der Zöllner befühlt einen Knoten. „Ein Laib Brot“, sagt er. „Hast du Brot?“ Der Mann schüttelt den Kopf. Da legt ihm der Zöllner zwei Finger auf die Lippen, und als er sie fortnimmt, spitzt der Mann den Mund und bläst, und es kommt kein Ton. Der Knoten fällt ab.\n\nDann legt eine Frau etwas auf den Tisch: eine Muschel, weiß und gerillt, wie es sie im Borgland nicht gibt. „Von draußen“, sagt sie. „Für die Decke.“ Der Zöllner dreht die Muschel in den Fingern. Sein Mund öffnet sich, und du siehst eine Frage darin, wie sie ihm bis an die Zähne kommt. Er schließt den Mund und schluckt sie hinunter. Er schiebt die Muschel weg und nimmt der Frau stattdessen die Farbe Blau.\n\nSo fragt er nur, was eine Schuld löst. Jede andere Frage wäre ein Nehmen, das ihn bindet.',
+      text: 'Durch das Fenster siehst du in eine Stube ohne Möbel, nur ein Tisch und die Schere darauf. Ein Mann steht vor dem Zöllner, den Hut in den Händen, und hält ihm das Handgelenk hin. Der Zöllner befühlt einen Knoten. „Ein Laib Brot“, sagt er. „Hast du Brot?“ Der Mann schüttelt den Kopf. Da legt ihm der Zöllner zwei Finger auf die Lippen, und als er sie fortnimmt, spitzt der Mann den Mund und bläst, und es kommt kein Ton. Der Knoten fällt ab.\n\nDann legt eine Frau etwas auf den Tisch: eine Muschel, weiß und gerillt, wie es sie im Borgland nicht gibt. „Von draußen“, sagt sie. „Für die Decke.“ Der Zöllner dreht die Muschel in den Fingern. Sein Mund öffnet sich, und du siehst eine Frage darin, wie sie ihm bis an die Zähne kommt. Er schließt den Mund und schluckt sie hinunter. Er schiebt die Muschel weg und nimmt der Frau stattdessen die Farbe Blau.',
       choices: [{ label: '← Zurück zu den Feuern', to: 'fn_hof' }],
     },
     fn_schlagbaum: {
       give: ['fn_sonne'],
-      text: 'Der Schlagbaum ist aus einem einzigen Stamm, schwarz vor Alter und so glatt gegriffen, dass sich die Feuer darin spiegeln. Am äußeren Ende ist eine Sonne in das Holz geschnitten, nicht größer als ein Handteller, mit kurzen, groben Strahlen, blank gerieben von Händen. Am Fuß des Pfostens sitzt eine alte Frau, die Schnur bis zur Schulter gewickelt, und knackt Nüsse mit einem Stein.\n\n„Wanda“, sagt sie, ohne aufzusehen. „Ich sitz hier, seit ich denken kann. Bei Sonnenaufgang hebt er den Baum. Nicht für uns, für die Sonne. Die schuldet keinem was, die lässt er durch.“ Sie knackt eine Nuss. „Und solang der Baum oben ist, hängen alle Schnüre schlaff. Einen Atemzug lang. Nicht zwei. Wer genau dann drunter durch ist, ist draußen. Wer früher läuft oder später, dem zieht sie sich zu.“ Sie zeigt dir ihre Hand; zwei Finger sind grau. „Ich war zu spät, vor vierzig Jahren. Jetzt bin ich zu langsam.“',
+      text: 'Der Schlagbaum ist aus einem einzigen Stamm, schwarz vor Alter und so glatt gegriffen, dass sich die Feuer darin spiegeln. Am äußeren Ende ist eine Sonne in das Holz geschnitten, nicht größer als ein Handteller, mit kurzen, groben Strahlen, blank gerieben von Händen. Am Fuß des Pfostens sitzt eine alte Frau, die Schnur bis zur Schulter gewickelt, und knackt Nüsse mit einem Stein.\n\n„Wanda“, sagt sie, ohne aufzusehen. „Ich sitz hier seit vierzig Jahren. Bei Sonnenaufgang hebt er den Baum. Nicht für uns, für die Sonne. Die schuldet keinem was, die lässt er durch.“ Sie knackt eine Nuss. „Und solang der Baum oben ist, hängen alle Schnüre schlaff. Einen Atemzug lang. Nicht zwei. Wer genau dann drunter durch ist, ist draußen. Wer früher läuft oder später, dem zieht sie sich zu.“ Sie zeigt dir ihre Hand; zwei Finger sind grau. „Ich war zu spät, vor vierzig Jahren. Jetzt bin ich zu langsam.“',
       choices: [{ label: '← Zurück zu den Feuern', to: 'fn_hof' }],
     },
     fn_feuer: {
@@ -436,15 +455,11 @@ export const FANTASY_KNOTENZOLL: Story = {
       choices: [{ label: '← Zurück zu den Feuern', to: 'fn_hof' }],
     },
     fn_morgengrauen: {
-      text: 'Die Nacht wird dünn. Über dem Land hinter dem Schlagbaum zeichnet sich eine Linie ab, grau auf schwarz, dann grau auf grau. Im Hof stehen die Schuldner auf, einer nach dem anderen, und stellen sich in eine Reihe, die von der Waage bis zu den Feuern reicht. Niemand drängelt. Die Tür des Zollhauses geht auf, und der Zöllner tritt heraus, die Messingschere am Gürtel, und stellt sich neben die Waage, wo Rieke sitzt. Irgendwo jenseits des Schlagbaums kräht ein Hahn, draußen, und im ganzen Hof hebt sich jeder Kopf nach diesem Laut.\n\nDu stehst auf. Deine Beine sind steif von der Nacht am Feuer, und der Lehm unter deinen Stiefeln ist kalt.',
+      text: 'Die Nacht wird dünn. Über dem Land hinter dem Schlagbaum zeichnet sich eine Linie ab, grau auf schwarz, dann grau auf grau. Im Hof stehen die Schuldner auf, einer nach dem anderen, und stellen sich in eine Reihe, die von der Waage bis zu den Feuern reicht. Niemand drängelt. Die Tür des Zollhauses geht auf, und der Zöllner tritt heraus, die Messingschere am Gürtel, und stellt sich neben die Waage, wo Rieke sitzt. Irgendwo jenseits des Schlagbaums kräht ein Hahn, draußen, und im ganzen Hof hebt sich jeder Kopf nach diesem Laut.\n\nDu stehst auf. Deine Beine sind steif von der Nacht am Feuer, und der Lehm unter deinen Stiefeln ist kalt. Am Zaun lehnt Ambros an seinem Karren und sieht der Reihe zu wie einer, der jeden Morgen hier steht und jeden Morgen etwas davon hat.',
       extras: [
         {
           requires: ['fn_brot_pim'],
           text: 'Zwischen den Beinen der Wartenden schiebt sich eine kleine Gestalt nach vorn, mager, mit Knien wie Türknäufe, und sucht mit den Augen den Hof ab. Pim.',
-        },
-        {
-          requires: ['fn_frueh'],
-          text: 'Am Zaun lehnt Ambros an seinem Karren und sieht der Reihe zu wie einer, der jeden Morgen hier steht und jeden Morgen etwas davon hat.',
         },
       ],
       choices: [
@@ -511,7 +526,7 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_pim_zahlt: {
       give: ['fn_sonne'],
-      text: 'Kaum stehst du in der Reihe, zupft dich jemand am Ärmel. Pim ist die ganze Nacht gelaufen; seine Füße sind grau vom Staub bis über die Knöchel. Er bleibt vor dir stehen, keucht und zieht etwas unter dem Hemd hervor: einen Kanten Brot, in ein Kohlblatt gewickelt. „Gleiches mit Gleichem“, sagt er. „Hab ihn unterwegs gegen meine Schüssel getauscht. Tausch ist kein Geschenk.“\n\nDu nimmst ihn. An seinem Handgelenk löst sich der rote Knoten, einfach so, als hätte ihn nie jemand geknüpft, und Pim atmet aus, als hätte er ihn die ganze Nacht auf dem Rücken getragen.\n\nDann stellt er sich auf die Zehenspitzen und flüstert dir ins Ohr, ungefragt, was hier jedes Kind weiß, das lange genug am Zaun gesessen hat: „Bei Sonnenaufgang hebt er den Baum. Für die Sonne. Und solang er oben ist, sind alle Schnüre lose, einen Atemzug lang. Nicht zwei. Wer früher läuft oder später, dem zieht sie sich zu.“ Er sieht dich ernst an. „Ich sag’s nur. Du hast nicht gefragt.“',
+      text: 'Kaum stehst du in der Reihe, zupft dich jemand am Ärmel. Pim ist die ganze Nacht gelaufen; seine Füße sind grau vom Staub bis über die Knöchel. Er bleibt vor dir stehen, keucht und zieht etwas unter dem Hemd hervor: einen Kanten Brot, in ein Kohlblatt gewickelt. „Gleiches mit Gleichem“, sagt er. „Hab ihn unterwegs gegen meine Schüssel getauscht. Tausch ist kein Geschenk.“\n\nDu nimmst ihn. An seinem Handgelenk löst sich der rote Knoten, einfach so, als hätte ihn nie jemand geknüpft, und Pim atmet aus, als hätte er ihn die ganze Nacht auf dem Rücken getragen.\n\nDann stellt er sich auf die Zehenspitzen und flüstert dir ins Ohr, ungefragt, was die alte Frau am Fuß des Schlagbaums jedem sagt, der zuhört: „Wenn er den Baum für die Sonne hebt, sind alle Schnüre lose. Einen Atemzug lang. Nicht zwei. Wer früher läuft oder später, dem zieht sie sich zu.“ Er sieht dich ernst an. „Ich sag’s nur. Du hast nicht gefragt.“',
       extras: [
         {
           requires: ['fn_k_essen'],
@@ -534,7 +549,7 @@ export const FANTASY_KNOTENZOLL: Story = {
         },
         {
           requires: ['fn_k_antwort'],
-          text: 'Für die Antwort, die du dir drinnen erbeten hast, fragt er: „Wovor hast du Angst?“ Du sagst es ihm, leise, und es ist schwerer zu sagen, als du dachtest, weil Rieke danebensitzt. Der Knoten fällt.',
+          text: 'Für jede Antwort, die du dir drinnen erbeten hast, stellt er dir eine Frage. Einmal fragt er: „Wovor hast du Angst?“ Du sagst es ihm, leise, und es ist schwerer zu sagen, als du dachtest, weil Rieke danebensitzt. Mit jeder Antwort fällt ein roter Knoten.',
         },
         {
           requires: ['fn_k_karte'],
@@ -546,16 +561,20 @@ export const FANTASY_KNOTENZOLL: Story = {
           text: 'Wo der ledrige Knoten saß, ist nur eine helle Stelle. Der Zöllner fährt darüber, hält inne, sieht zu dem Karren am Zaun hinüber und sagt nichts.',
         },
         {
-          requires: ['fn_k_licht'],
-          text: 'Der blaue Knoten. Das Leihlicht ist im Morgengrauen von deiner Schulter gegangen, aber die Kälte ist geblieben. „Licht für Licht“, sagt er. Du hast keins. Er legt dir den Daumen auf die Lider, kurz. „In der Nacht wirst du blind sein“, sagt er. „Jede Nacht, solange du lebst.“',
-        },
-        {
           requires: ['fn_k_essen'],
-          text: 'Für das, was du unterwegs gegessen hast, legst du Brot in die Schale der Waage. Die Schale sinkt, der Knoten fällt. Brot ist Brot.',
+          text: 'Für das, was du unterwegs gegessen hast, legst du Brot in die Schale der Waage. Die Schale sinkt, und was du dafür an Knoten trägst, fällt. Brot ist Brot.',
         },
         {
           requires: ['fn_laterne_weg'],
           text: 'Durch den Hof kommt Brida, das Kind auf dem Arm, das jetzt ruhig atmet, und stellt dir deine Laterne vor die Füße. „Licht für Licht“, sagt sie. An ihrem Handgelenk fällt ein roter Knoten, und sie geht, ohne sich umzusehen.',
+        },
+        {
+          requires: ['fn_k_licht'],
+          text: 'Dann der blaue Knoten. Das Leihlicht ist im Morgengrauen von deiner Schulter gegangen, aber die Kälte ist geblieben. „Licht für Licht“, sagt der Zöllner. Du stellst die Laterne, die Brida dir eben gebracht hat, in die Schale der Waage. Die Schale sinkt, der Knoten fällt, und die Kälte in deiner Schulter geht mit ihm. Die Laterne bleibt in der Schale.',
+        },
+        {
+          requires: ['fn_brot_pim'],
+          text: 'Am Zaun steht Pim und sieht zu, die Hände leer, das Handgelenk um einen Knoten leichter. Als du zu ihm hinsiehst, nickt er, als hättet ihr beide etwas gut gemacht.',
         },
         {
           hideIf: ['fn_laterne_weg'],
@@ -585,7 +604,7 @@ export const FANTASY_KNOTENZOLL: Story = {
         },
         {
           requires: ['fn_k_essen'],
-          text: 'Du denkst an das Warme, das du dir unterwegs hast geben lassen, und daran, wie leicht es war, es zu nehmen. Rieke hat hier nichts genommen, nicht einmal eine Antwort.',
+          text: 'Du denkst an das, was du unterwegs gegessen hast, und daran, wie leicht es war, es zu nehmen. Rieke hat hier nichts genommen, nicht einmal eine Antwort.',
         },
       ],
       choices: [
@@ -681,11 +700,11 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_end_atemzug: {
       ending: true,
-      text: 'Die Alte ist leichter, als du dachtest, und langsamer, als du gehofft hast. Rieke läuft los, dann bleibt sie stehen und dreht sich nach dir um, die Hand nach dir ausgestreckt. „Lauf!“, schreist du. Sie läuft nicht. Sie wartet auf dich.\n\nDu stößt die Alte unter dem Balken hindurch, sie stolpert drüben ins Gras, ins Licht, und sie ist draußen. Dann ist der Atemzug vorbei. Riekes Schnur spannt sich mit einem Ruck, der sie in die Knie zwingt, der graue Knoten glüht, und der Schlagbaum senkt sich zwischen sie und den Morgen.\n\nDer Zöllner sieht es mit an. Dann winkt er Rieke zurück zur Waage, und sie geht, die Hand grau bis zu den Knöcheln. Dich hat er gelöst, du darfst gehen. Draußen sitzt eine alte Frau im Gras, die länger gewartet hat, als du lebst, und weint und kann nicht aufhören, dir zu danken. Sie sagt dir ihren Namen, ungefragt, immer wieder, als müsse sie ihn endlich verschenken dürfen. Du hörst ihn nicht. Du siehst auf den Balken, hinter dem Rieke sich auf den Schemel setzt und die Decke um die Schultern zieht, als wäre es nur ein kühler Morgen.\n\nDER EINE ATEMZUG – ein bitteres Ende.',
+      text: 'Die Alte ist leichter, als du dachtest, und langsamer, als du gehofft hast. Rieke läuft los, dann bleibt sie stehen und dreht sich nach dir um, die Hand nach dir ausgestreckt. „Lauf!“, schreist du. Sie läuft nicht. Sie wartet auf dich.\n\nDu stößt die Alte unter dem Balken hindurch, sie stolpert drüben ins Gras, und du mit ihr, ins Licht. Sie ist draußen. Dann ist der Atemzug vorbei. Riekes Schnur spannt sich mit einem Ruck, der sie in die Knie zwingt, der graue Knoten glüht, und der Schlagbaum senkt sich zwischen sie und den Morgen.\n\nDer Zöllner sieht es mit an. Dann winkt er Rieke zurück zur Waage, und sie geht, die Hand grau bis zu den Knöcheln. Dich hat er gelöst, du darfst gehen. Draußen sitzt eine alte Frau im Gras, die länger gewartet hat, als du lebst, und weint und kann nicht aufhören, dir zu danken. Sie sagt dir ihren Namen, ungefragt, immer wieder, als müsse sie ihn endlich verschenken dürfen. Du hörst ihn nicht. Du siehst auf den Balken, hinter dem Rieke sich auf den Schemel setzt und die Decke um die Schultern zieht, als wäre es nur ein kühler Morgen.\n\nDER EINE ATEMZUG – ein bitteres Ende.',
     },
     fn_end_fieber: {
       ending: true,
-      text: 'Der Zöllner nickt, als hätte er nichts anderes erwartet, und legt dir die flache Hand auf die Brust. Sie ist kühl. Dann zieht er.\n\nEs ist wie im Winter. Die Luft geht aus dir hinaus und kommt nicht zurück, die Welt wird eng und weiß, und aus großer Ferne hörst du Rieke zählen, eins, zwei, drei, wie sie es neun Nächte lang getan hat. Wie lange du auf dem Stein vor der Waage liegst, weißt du nicht. Als du die Augen wieder aufschlägst, steht die Sonne über dem Schlagbaum, und der graue Knoten liegt zerschnitten im Staub.\n\n„Neun Tage“, sagt der Zöllner. „Nicht jetzt. Am Ende. Du wirst nicht wissen, welche.“\n\nAm Schlagbaum bleibt Rieke noch einmal stehen und sieht zurück auf den Hof, auf die Waage, auf den Schemel, auf dem sie gesessen hat. Dann fasst sie deinen Arm fester.\n\nSie stützt dich hinaus, und ihr geht nach Hause, langsam, mit vielen Pausen. Dein Atem ist seitdem ein wenig kürzer als früher, bei Wind, am Berg. Aber er ist deiner, und er ist bezahlt, und wenn Rieke dich nachts husten hört, schuldet ihr einander nichts mehr als das Zuhören.\n\nDIE NEUN TAGE – ein ehrliches Ende.',
+      text: 'Der Zöllner nickt, als hätte er nichts anderes erwartet, und legt dir die flache Hand auf die Brust. Sie ist kühl. Dann zieht er.\n\nEs ist wie im Winter. Die Luft geht aus dir hinaus und kommt nicht zurück, die Welt wird eng und weiß, und aus großer Ferne hörst du Rieke zählen, eins, zwei, drei, wie sie es neun Nächte lang getan hat. Wie lange du auf dem Stein vor der Waage liegst, weißt du nicht. Als du die Augen wieder aufschlägst, steht die Sonne über dem Schlagbaum, und der graue Knoten liegt zerschnitten im Staub.\n\n„Neun Tage“, sagt der Zöllner. „Die hab ich dir eben gezeigt. Nehmen werd ich sie am Ende. Du wirst nicht wissen, welche.“\n\nAm Schlagbaum bleibt Rieke noch einmal stehen und sieht zurück auf den Hof, auf die Waage, auf den Schemel, auf dem sie gesessen hat. Dann fasst sie deinen Arm fester.\n\nSie stützt dich hinaus, und ihr geht nach Hause, langsam, mit vielen Pausen. Dein Atem ist seitdem ein wenig kürzer als früher, bei Wind, am Berg. Aber er ist deiner, und er ist bezahlt, und wenn Rieke dich nachts husten hört, schuldet ihr einander nichts mehr als das Zuhören.\n\nDIE NEUN TAGE – ein ehrliches Ende.',
     },
     fn_end_pfand: {
       ending: true,
