@@ -237,7 +237,7 @@ export const FANTASY_KNOTENZOLL: Story = {
       choices: [{ label: 'Mit der Laterne weitergehen →', to: 'fn_nachtstrasse' }],
     },
     fn_nachtstrasse: {
-      text: 'Die Straße steigt jetzt leicht an. Die Nacht ist so still, dass du das Knarren deiner Stiefel hörst. Rechts und links schlafen Felder, oder was hier Felder sind. Manchmal kommt ein Haus vorbei, dunkel, mit einer Schnur über der Tür, an der so viele Knoten hängen, dass sie aussieht wie eine Kette aus getrockneten Beeren. An einer Kreuzung steht ein Wegkreuz, und wo sonst der Heiland hängt, hängt eine Schnur, so voller Knoten, dass sie sich im Wind nicht mehr rührt. Zu Füßen des Kreuzes liegt auf einem flachen Stein ein Brot unter einem sauberen Tuch, als hätte es eben jemand hingelegt. Dann lange nichts.\n\nUnd dann riechst du Rauch, den ersten, seit du durch die Hecke bist. Vor dir, wo die Straße über eine Kuppe steigt, glimmt ein Schein. Du weißt nicht, was es ist. Es ist warm, und es ist vorn.',
+      text: 'Die Straße steigt jetzt leicht an. Die Nacht ist so still, dass du das Knarren deiner Stiefel hörst. Manchmal riecht es nach Stall und kaltem Herd, dann kommt ein Haus vorbei, und hinter der Wand redet jemand im Schlaf. Dann lange nichts.\n\nAn einer Kreuzung steht ein Wegkreuz, und in einem Gehäuse aus Blech brennt daran ein Öllicht, das erste Licht seit langem, das stillhält. Wo sonst der Heiland hängt, hängt eine Schnur, so voller Knoten, dass sie sich im Wind nicht mehr rührt. Zu Füßen des Kreuzes liegt auf einem flachen Stein ein Brot unter einem sauberen Tuch, als hätte es eben jemand hingelegt.\n\nEin Stück weiter riechst du Rauch, den ersten, seit du durch die Hecke bist. Vor dir, wo die Straße über eine Kuppe steigt, glimmt ein Schein. Du weißt nicht, was es ist. Es ist warm, und es ist vorn.',
       extras: [
         {
           requires: ['fn_k_licht'],
@@ -250,7 +250,7 @@ export const FANTASY_KNOTENZOLL: Story = {
         {
           requires: ['fn_laterne_weg'],
           hideIf: ['fn_k_licht'],
-          text: 'Du gehst im Dunkeln, eine Hand vorgestreckt, und erst der Schein vor dir gibt dir die Straße zurück.',
+          text: 'Bis zum Wegkreuz bist du im Dunkeln gegangen, eine Hand vorgestreckt; erst sein Öllicht hat dir die Straße zurückgegeben, und ab dort führt dich der Schein.',
         },
       ],
       choices: [
@@ -260,7 +260,7 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_wegkreuz: {
       give: ['fn_k_essen'],
-      text: 'Du gehst die paar Schritte zurück zum Kreuz und hebst das Tuch. Das Brot ist rund und schwer und noch lauwarm, und es riecht nach Kümmel. Niemand ist zu sehen, kein Haus, kein Licht. Du brichst ein Stück ab und isst es im Gehen.\n\nNach drei Bissen zieht sich die Schnur an deinem Handgelenk zusammen, und ein Knoten springt hervor, rund und braun wie eine Brotkrume. Hier draußen leiht auch, wer nicht dabei ist. Irgendwo im Dunkel steht jemand, der jede Nacht ein Brot an dieses Kreuz legt und morgen früh am Schlagbaum einen Knopf dafür bekommt, oder einen Knoten weniger.\n\nDas Brot schmeckt trotzdem. Vielleicht gerade deshalb.',
+      text: 'Du gehst die paar Schritte zurück zum Kreuz und hebst das Tuch. Das Brot ist rund und schwer und noch lauwarm, und es riecht nach Kümmel. Niemand ist zu sehen; nur das Öllicht flackert in seinem Blechgehäuse. Du brichst ein Stück ab und isst es im Gehen.\n\nNach drei Bissen zieht sich die Schnur an deinem Handgelenk zusammen, und ein Knoten springt hervor, rund und braun wie eine Brotkrume. Hier draußen leiht auch, wer nicht dabei ist. Irgendwo im Dunkel steht jemand, der jede Nacht ein Brot an dieses Kreuz legt und morgen früh am Schlagbaum einen Knopf dafür bekommt, oder einen Knoten weniger.\n\nDas Brot schmeckt trotzdem. Vielleicht gerade deshalb.',
       choices: [{ label: 'Kauend auf den Schein zugehen →', to: 'fn_herberge' }],
     },
     fn_herberge: {
