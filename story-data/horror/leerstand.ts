@@ -11,7 +11,7 @@ export const HORROR_LEERSTAND: Story = {
   nodes: {
     hr_start: {
       chapter: 'Die Liste',
-      text: 'Um zwanzig vor drei rollst du auf den Kirchplatz von Dobrawitz. Die Kirche hat keine Türen mehr, nur zwei helle Rechtecke im Backstein, und die Linde davor trägt ein rot gesprühtes Kreuz: fällt mit. Hinter den Gärten im Osten hört die Welt auf. Dort liegt die Grube, so breit, dass man ihren anderen Rand nur an den Lichtern der Förderbrücke erkennt, und von dort kommt ein tiefes, gleichmäßiges Brummen, das du bald nicht mehr hörst, weil es nie aufhört. Die Straße nach Osten endet nach dreihundert Metern an einer rot-weißen Schranke mit dem Schild „Abbruchkante – Lebensgefahr“.\n\nAm Rand des Platzes steht ein Wagen wie deiner, weiß, mit dem Blitz des Netzbetreibers auf der Tür. Auf seiner Scheibe liegt Laub. In vier Stunden ist es dunkel, und das Gemeindehaus mit dem Schlüsselkasten ist gleich gegenüber.',
+      text: 'Um zwanzig vor drei rollst du auf den Kirchplatz von Dobrawitz. Die Kirche hat keine Türen mehr, nur zwei helle Rechtecke im Backstein, und die Linde davor trägt ein rot gesprühtes Kreuz: fällt mit. Hinter den Gärten im Osten hört die Welt auf. Dort liegt die Grube, so breit, dass man ihren anderen Rand nur an den Lichtern der Förderbrücke erkennt, und von dort kommt ein tiefes, gleichmäßiges Brummen, das du bald nicht mehr hörst, weil es nie aufhört. Die Straße nach Osten endet nach dreihundert Metern an einer rot-weißen Schranke mit dem Schild „Abbruchkante – Lebensgefahr“.\n\nAm Rand des Platzes steht ein Wagen wie deiner, weiß, mit dem Blitz des Netzbetreibers auf der Tür. Auf seiner Scheibe liegt Laub. In zwei Stunden ist es dunkel, und das Gemeindehaus mit dem Schlüsselkasten ist gleich gegenüber.',
       choices: [
         { label: 'Den verlassenen Firmenwagen am Platzrand ansehen', to: 'hr_wagen' },
         { label: 'Die Leitstelle anrufen, solange du Empfang hast', to: 'hr_anruf' },
@@ -107,7 +107,7 @@ export const HORROR_LEERSTAND: Story = {
       choices: [{ label: 'Hinaus und weiter zu Nummer zehn, Kolodziej →', to: 'hr_kolodziej' }],
     },
     hr_kolodziej: {
-      text: 'Die Nummer zehn, Kolodziej, und die elf, Pawlik, liegen sich an der Dorfstraße gegenüber. Bei Kolodziejs riecht der Flur nach Bohnerwachs und nach etwas Süßlichem, das du nicht einordnen kannst, vielleicht die Reste eines Raumsprays. Hauptschalter auf null, Plombe heil. Die Scheibe im Zähler dreht sich, schneller als bei Mrosks.\n\nDurch die offene Küchentür siehst du die Spüle. Darin steht eine einzelne Tasse, weiß, mit einem Goldrand, innen ein brauner Ring, als hätte jemand seinen Kaffee nicht ausgetrunken. Sonst ist die Küche leer bis auf die Fliesen und die hellen Flecken, wo die Schränke hingen. Eine Tasse vergisst man beim Umzug leicht. Sie ist das Einzige im Haus, das nicht nach Auszug aussieht.\n\nDraußen wird das Licht schon dünn. Du hast noch Pawlik gegenüber, dann die drei am Kirchplatz und die Fünfzehn am Ende der Straße.',
+      text: 'Die Nummer zehn, Kolodziej, und die elf, Pawlik, liegen sich an der Dorfstraße gegenüber. Bei Kolodziejs riecht der Flur nach Kaffee und nach etwas Süßlichem, das du nicht einordnen kannst, Haarspray vielleicht oder Puder. Hauptschalter auf null, Plombe heil. Die Scheibe im Zähler dreht sich, schneller als bei Mrosks.\n\nDurch die offene Küchentür siehst du die Spüle. Darin steht eine einzelne Tasse, weiß, mit einem Goldrand, innen ein brauner Ring, als hätte jemand seinen Kaffee nicht ausgetrunken. Sonst ist die Küche leer bis auf die Fliesen und die hellen Flecken, wo die Schränke hingen. Eine Tasse vergisst man beim Umzug leicht. Sie ist das Einzige im Haus, das nicht nach Auszug aussieht.\n\nDraußen wird das Licht schon dünn. Du hast noch Pawlik gegenüber, dann die drei am Kirchplatz und die Fünfzehn am Ende der Straße.',
       choices: [
         { label: 'In die Küche gehen und dir die Tasse ansehen', to: 'hr_tasse' },
         { label: 'Den Stand notieren und gleich hinüber zu Pawlik', to: 'hr_abend' },
@@ -135,7 +135,7 @@ export const HORROR_LEERSTAND: Story = {
     },
     hr_kueche: {
       chapter: 'Die Häuser zählen mit',
-      text: 'Wandas Küche ist die einzige, die noch wie eine Küche aussieht: Wachstuch auf dem Tisch, zwei Tassen, ein Kalender der Sparkasse an der Wand, aufgeschlagen beim März, der Vierzehnte rot umkringelt. Der Zähler hängt neben der Tür zum Keller; seine Scheibe dreht sich ruhig. „Meiner läuft“, sagt sie, „ich wohne ja noch.“ Du notierst den Stand.\n\nSie gießt dir Tee ein und sich selbst. „Der junge Mann hat auch hier gesessen. Nett war der. Dann hat er aus dem Fenster gesehen, dass bei Noacks Licht ist, und ist rüber, nachsehen, ob da einer Strom klaut.“ Sie rührt in ihrer Tasse, obwohl sie keinen Zucker genommen hat. „Mein Vater hat immer gesagt: In einem leeren Haus bleibt man nicht über Nacht. Ein leeres Haus will wieder wer sein.“\n\nSie trinkt nicht. Aus deiner Tasse steigt Dampf, aus ihrer nicht. Als du gehst, steht sie am Fenster und sieht die Straße hinunter, zur Bäckerei.',
+      text: 'Wandas Küche ist die einzige, die noch wie eine Küche aussieht: Wachstuch auf dem Tisch, zwei Tassen, ein Kalender der Sparkasse an der Wand, aufgeschlagen beim März, der Vierzehnte rot umkringelt. Der Zähler hängt neben der Tür zum Keller; seine Scheibe dreht sich ruhig. „Meiner läuft“, sagt sie, „ich wohne ja noch.“ Du notierst den Stand.\n\nSie gießt dir Tee ein und sich selbst. „Der junge Mann hat auch hier gesessen. Nett war der. Mittags hat er drüben in der Schule gesessen und Pause gemacht, das hab ich vom Fenster aus gesehen. Dann, als es dunkel wurde, hat er gesehen, dass bei Noacks Licht ist, und ist rüber, nachsehen, ob da einer Strom klaut. Sein Auto steht ja noch auf dem Platz.“ Sie rührt in ihrer Tasse, obwohl sie keinen Zucker genommen hat. „Mein Vater hat immer gesagt: In einem leeren Haus bleibt man nicht über Nacht. Ein leeres Haus will wieder wer sein.“\n\nSie trinkt nicht. Aus deiner Tasse steigt Dampf, aus ihrer nicht. Als du gehst, steht sie am Fenster und sieht die Straße hinunter, zur Bäckerei.',
       extras: [
         {
           requires: ['hr_name'],
@@ -195,7 +195,7 @@ export const HORROR_LEERSTAND: Story = {
     },
     hr_schule: {
       give: ['hr_geraet'],
-      text: 'Die Dorfschule hat zwei Klassenzimmer. Im vorderen stehen die Stühle auf den Tischen, die Beine nach oben, wie ein kleiner Wald. Auf dem Lehrerpult liegt ein Handgerät wie deins, ausgeschaltet, daneben eine zerknüllte Bäckertüte von einer Tankstelle. Hier hat Domaschke Pause gemacht.\n\nDas Gerät hat noch Akku für ein paar Minuten. Die Einträge vom Samstag: eins bis sieben, jeder mit Stand, Plombennummer und „Abweichung: nein“, zwischen 13.05 Uhr und 16.20 Uhr. Dann die Fünfzehn, 16.31 Uhr, im Notizfeld: „bewohnt?? Liste sagt 14.03.“ Dann die Acht, 16.58 Uhr. Kein Stand. Im Notizfeld nur: „Licht an?“\n\nDanach nichts mehr. Keine Abmeldung, keine Synchronisierung. Das Display wird dunkel, während du noch darauf siehst.\n\nDu legst es zurück, genau wie es lag. Es kommt dir falsch vor, es mitzunehmen, als würdest du damit etwas bestätigen.',
+      text: 'Die Dorfschule hat zwei Klassenzimmer. Im vorderen stehen die Stühle auf den Tischen, die Beine nach oben, wie ein kleiner Wald. Auf dem Lehrerpult liegt ein Handgerät wie deins, ausgeschaltet, daneben eine zerknüllte Bäckertüte von einer Tankstelle. Vom Fenster aus sieht man die Dorfstraße hinunter bis zur Bäckerei.\n\nDas Gerät hat noch Akku für ein paar Minuten. Die Einträge vom Samstag: eins bis sieben, jeder mit Stand, Plombennummer und „Abweichung: nein“, zwischen 13.05 Uhr und 16.20 Uhr. Dann die Fünfzehn, 16.31 Uhr, im Notizfeld: „bewohnt?? Liste sagt 14.03.“ Dann die Acht, 16.58 Uhr. Kein Stand. Im Notizfeld nur: „Licht an?“\n\nEr hat es hier getippt, am Fenster, und das Gerät liegen lassen, um kurz hinüberzugehen. Danach nichts mehr. Keine Abmeldung, keine Synchronisierung. Das Display wird dunkel, während du noch darauf siehst.\n\nDu legst es zurück, genau wie es lag. Es kommt dir falsch vor, es mitzunehmen, als würdest du damit etwas bestätigen.',
       extras: [
         {
           requires: ['hr_ehrlich'],
@@ -206,7 +206,7 @@ export const HORROR_LEERSTAND: Story = {
     },
     hr_friedhof: {
       give: ['hr_kirche'],
-      text: 'Der Friedhof liegt hinter der Kirche, und er ist ein Feld aus Löchern. In langen Reihen sind die Gräber ausgehoben, rechteckig und ordentlich, an jedem ein Holzpflock mit einer Nummer. In manchen steht Regenwasser und spiegelt die Laternen. Es riecht nach nasser Erde und nach nichts sonst. Die Steine sind fort, die Einfassungen, die Bänke; nur an der Mauer lehnt noch eine grüne Gießkanne, umgedreht, damit kein Regen hineinläuft.\n\nAm Tor hängt hinter Plastik die Umbettungsliste, Namen, Nummern, Termine. Du suchst nicht danach, aber dein Blick bleibt bei Z hängen: „Ziesche, Erwin, 1934–2019. Umgebettet am 14.03. nach Neu-Dobrawitz, Feld C, Grab 12. Anwesend: Ehefrau.“\n\nDurch die leere Türöffnung der Kirche siehst du hinüber zur Straße. Bei Mrosks flackert hinter der Gardine ein bläuliches Licht, wie von einem Fernseher. Bei Mrosks gibt es keinen Fernseher mehr. Du hast die Wand gesehen, an der er hing.',
+      text: 'Der Friedhof liegt hinter der Kirche, und er ist ein Feld aus Löchern. In langen Reihen sind die Gräber ausgehoben, rechteckig und ordentlich, an jedem ein Holzpflock mit einer Nummer. In manchen steht Regenwasser und spiegelt die Laternen. Es riecht nach nasser Erde und nach nichts sonst. Die Steine sind fort, die Einfassungen, die Bänke; nur an der Mauer lehnt noch eine grüne Gießkanne, umgedreht, damit kein Regen hineinläuft.\n\nAm Tor hängt hinter Plastik die Umbettungsliste, Namen, Nummern, Termine. Du suchst nicht danach, aber dein Blick bleibt bei Z hängen: „Ziesche, Erwin, 1934–2019. Umgebettet am 14.03. nach Neu-Dobrawitz, Feld C, Grab 12. Anwesend: Ehefrau.“\n\nDurch die leere Türöffnung der Kirche siehst du hinüber zur Straße. Bei Mrosks flackert im Wohnzimmerfenster ein bläuliches Licht, wie von einem Fernseher. Bei Mrosks gibt es keinen Fernseher mehr. Du hast die Wand gesehen, an der er hing.',
       extras: [
         {
           requires: ['hr_chronik'],
@@ -309,7 +309,7 @@ export const HORROR_LEERSTAND: Story = {
     },
     hr_wanda_frage: {
       give: ['hr_wanda_weiss'],
-      text: '„Frau Ziesche“, sagst du, „wann sind Sie ausgezogen?“\n\n„Am vierzehnten März“, sagt sie sofort. „Da haben sie Erwin rübergebracht, nach Neu-Dobrawitz, und ich bin im Wagen hinterher.“ Sie lächelt. Dann sagt sie im selben Atemzug: „Morgen um sieben kommt der Möbelwagen.“ Beides klingt gleich wahr. Ihr Blick geht zum Kalender, zum roten Kringel, und bleibt dort.\n\nSie legt ihre Hand auf deine. Sie ist leicht wie vorhin, trocken, und sie ist weder warm noch kalt, sie hat gar keine Temperatur, wie ein Stück Stoff, das lange im Zimmer gelegen hat. „Bleiben Sie doch, bis der Wagen kommt“, sagt sie. „Allein ist die Nacht so lang. Im Flur steht ein Bett, das nehme ich nicht mit.“\n\nSie sieht dich an, und in ihrem Blick ist nichts Böses, nur eine sehr alte, sehr geduldige Bitte. Im Keller, neben der Tür, schnurrt die Scheibe des Zählers.',
+      text: '„Frau Ziesche“, sagst du, „wann sind Sie ausgezogen?“\n\n„Am vierzehnten März“, sagt sie sofort. „Da haben sie Erwin rübergebracht, nach Neu-Dobrawitz, und ich bin im Wagen hinterher.“ Sie lächelt. Dann sagt sie im selben Atemzug: „Morgen um sieben kommt der Möbelwagen.“ Beides klingt gleich wahr. Ihr Blick geht zum Kalender, zum roten Kringel, und bleibt dort.\n\nSie legt ihre Hand auf deine. Sie ist leicht und trocken, und sie ist weder warm noch kalt, sie hat gar keine Temperatur, wie ein Stück Stoff, das lange im Zimmer gelegen hat. „Bleiben Sie doch, bis der Wagen kommt“, sagt sie. „Allein ist die Nacht so lang. Im Flur steht ein Bett, das nehme ich nicht mit.“\n\nSie sieht dich an, und in ihrem Blick ist nichts Böses, nur eine sehr alte, sehr geduldige Bitte. Neben der Kellertür schnurrt die Scheibe des Zählers.',
       extras: [
         {
           requires: ['hr_chronik'],
@@ -336,7 +336,7 @@ export const HORROR_LEERSTAND: Story = {
       choices: [{ label: 'Hinüber zur Bäckerei →', to: 'hr_scheibe' }],
     },
     hr_auto_nacht: {
-      text: 'Du lässt den Motor laufen. Die Heizung bläst heiß gegen die Scheibe, und die Scheibe beschlägt trotzdem, von innen, von deinem Atem. Du wischst ein Loch hinein, groß wie ein Gesicht, und siehst hindurch auf die Dorfstraße.\n\nDie Bäckerei ist hell, seit es dunkel ist, hinten in der Backstube. Bei Mrosks flimmert es bläulich hinter der Gardine. Um neun geht in Kolodziejs Küche das Licht an, um Viertel nach neun oben bei Pawlik, im Kinderzimmer. Dann das Pfarrhaus, die Schule, zuletzt das Gemeindehaus gegenüber, vor dem dein Wagen steht. Es ist die Reihenfolge deiner Liste. Nur am oberen Ende der Straße, bei den Nummern eins bis sieben, die Domaschke am Samstag abgelesen hat, bleibt alles dunkel.\n\nUm zehn erlischt das Küchenfenster bei Wanda. Um zehn geht man zu Bett. Das Dorf sieht jetzt bewohnter aus als am Nachmittag, ein gewöhnlicher Abend. Nur auf der Straße ist niemand außer dir.',
+      text: 'Du lässt den Motor laufen. Die Heizung bläst heiß gegen die Scheibe, und die Scheibe beschlägt trotzdem, von innen, von deinem Atem. Du wischst ein Loch hinein, groß wie ein Gesicht, und siehst hindurch auf die Dorfstraße.\n\nDie Bäckerei ist hell, seit es dunkel ist, hinten in der Backstube. Bei Mrosks flimmert es bläulich im Wohnzimmerfenster. Um neun geht in Kolodziejs Küche das Licht an, um Viertel nach neun oben bei Pawlik, im Kinderzimmer. Dann das Pfarrhaus, die Schule, zuletzt das Gemeindehaus gegenüber, vor dem dein Wagen steht. Es ist die Reihenfolge deiner Liste. Nur am oberen Ende der Straße, bei den Nummern eins bis sieben, die Domaschke am Samstag abgelesen hat, bleibt alles dunkel.\n\nUm zehn erlischt das Küchenfenster bei Wanda. Um zehn geht man zu Bett. Das Dorf sieht jetzt bewohnter aus als am Nachmittag, ein gewöhnlicher Abend. Nur auf der Straße ist niemand außer dir.',
       extras: [
         {
           requires: ['hr_licht'],
@@ -383,7 +383,7 @@ export const HORROR_LEERSTAND: Story = {
       ],
     },
     hr_spalt: {
-      text: 'Die kalte Luft kommt herein, und mit ihr ein Geruch nach Erde und nach Rosenwasser. „Frau Ziesche“, sagst du, „gehen Sie doch ins Haus.“\n\n„Gleich“, sagt sie. „Ich war nur bei Erwin. Er mag es nicht, wenn es trocken ist.“ Sie sieht zur Bäckerei hinüber. „Der junge Mann hat auch im Auto gesessen, am Samstag. Er wollte auch nicht. Dann hat er das Licht gesehen, und dann wollte er doch.“ Sie lächelt, ganz ohne Bosheit. „Es ist schön, wenn einer da ist, der das Licht anmacht. Sonst wird es so dunkel im Dorf.“\n\nSie richtet sich auf und geht. Durch den Spalt hörst du ihre Schritte auf dem Pflaster, ruhig und gleichmäßig, und du hörst sie noch, als sie längst an ihrer Tür sein müsste. Du kurbelst das Fenster hoch. Es dauert eine Weile, bis du wieder warm bist, und die ganze Zeit liegt dein Blick auf der Bäckerei.',
+      text: 'Die kalte Luft kommt herein, und mit ihr ein Geruch nach Erde und nach Rosenwasser. „Frau Ziesche“, sagst du, „gehen Sie doch ins Haus.“\n\n„Gleich“, sagt sie. „Ich war nur bei Erwin. Er mag es nicht, wenn es trocken ist.“ Sie sieht zur Bäckerei hinüber. „Der junge Mann hat auch im Auto gesessen, am Samstag. Er wollte auch nicht. Dann hat er das Licht gesehen, und dann wollte er doch.“ Sie lächelt, ganz ohne Bosheit. „Es ist schön, wenn einer da ist, der das Licht anmacht. Sonst wird es so dunkel im Dorf.“\n\nSie richtet sich auf und geht. Durch den Spalt hörst du ihre Schritte auf dem Pflaster, ruhig und gleichmäßig, und du hörst sie noch, als sie längst an ihrer Tür sein müsste. Du lässt das Fenster wieder hochfahren. Es dauert eine Weile, bis du wieder warm bist, und die ganze Zeit liegt dein Blick auf der Bäckerei.',
       choices: [{ label: 'Aussteigen und zur Bäckerei hinübergehen →', to: 'hr_scheibe' }],
     },
     hr_geradeaus: {
@@ -391,7 +391,7 @@ export const HORROR_LEERSTAND: Story = {
       choices: [{ label: 'Aussteigen und zur Bäckerei hinübergehen →', to: 'hr_scheibe' }],
     },
     hr_scheibe: {
-      text: 'Aus der Nähe ist die Schaufensterscheibe der Bäckerei mit einer feinen Schicht Mehlstaub überzogen, von innen. Du wischst mit dem Ärmel einen Streifen frei.\n\nHinter dem Tresen steht Mirko Domaschke. Über der orangefarbenen Arbeitsjacke trägt er eine weiße Schürze, die ihm zu klein ist, die Bänder hinten nur halb geknotet. Sein Gesicht ist grau und unrasiert, die Lippen aufgesprungen. Er wischt den Tresen, in Kreisen, rechtsherum. Unter seinem Lappen ist das Holz an genau dieser Stelle blank gescheuert, ein heller Kreis, den vierzig Jahre lang eine andere Hand gerieben hat. Seine Hand passt genau hinein.\n\nSeine Lippen bewegen sich. Du kannst es nicht hören, aber du kannst es sehen: Er zählt. Die Ladentür ist angelehnt, wie am Nachmittag. Von drinnen kommt Wärme, du spürst sie an der Scheibe.',
+      text: 'Aus der Nähe ist die Schaufensterscheibe der Bäckerei mit einer feinen Schicht Mehlstaub überzogen, von innen. Du wischst mit dem Ärmel einen Streifen frei.\n\nIm Licht, das aus der Backstube nach vorn fällt, steht hinter dem Tresen Mirko Domaschke. Über der orangefarbenen Arbeitsjacke trägt er eine weiße Schürze, die ihm zu klein ist, die Bänder hinten nur halb geknotet. Sein Gesicht ist grau und unrasiert, die Lippen aufgesprungen. Er wischt den Tresen, in Kreisen, rechtsherum. Unter seinem Lappen ist das Holz an genau dieser Stelle blank gescheuert, ein heller Kreis, den vierzig Jahre lang eine andere Hand gerieben hat. Seine Hand passt genau hinein.\n\nSeine Lippen bewegen sich. Du kannst es nicht hören, aber du kannst es sehen: Er zählt. Die Ladentür ist angelehnt, wie am Nachmittag. Von drinnen kommt Wärme, du spürst sie an der Scheibe.',
       extras: [
         {
           requires: ['hr_fenster'],
@@ -427,12 +427,12 @@ export const HORROR_LEERSTAND: Story = {
     },
     hr_backstube: {
       give: ['hr_drin'],
-      text: 'Drinnen ist es warm wie in einer Küche am Sonntag, und es riecht nach Hefe und nach heißem Blech, obwohl es hier keinen Teig gibt und kein Blech. Du packst Domaschke am Arm. Er wehrt sich nicht. Er wischt einfach weiter, und sein Arm ist so schwer, als wäre er am Tresen festgeschraubt.\n\nDu merkst es erst, als es schon geschieht: Deine andere Hand liegt neben seiner auf dem Holz. Sie kreist. Rechtsherum. Es ist eine gute Bewegung, ruhig, und in deinem Kopf zählt es mit, Zahlen, die du kennst: achtundvierzigtausendzweihundertvierzehn, fünfzehn, sechzehn. Es wäre so leicht, einfach weiterzuzählen.\n\nDann schaltet in der Grube etwas, das Licht wird braun, und alles hält an, Domaschke, der Raum, das Zählen. Du reißt die Hand los und stolperst rückwärts hinaus. Er bleibt stehen, wie er steht. Seine Füße haben sich nicht bewegt.\n\nVom Kirchplatz aus rufst du die 112. Atmet er, steht er, spricht er? „Dann schicken wir einen Wagen, sobald einer frei ist. Es wird dauern. Gehen Sie nicht noch einmal allein da rein.“ Bis drei sitzt du im Wagen.',
+      text: 'Drinnen ist es warm wie in einer Küche am Sonntag, und es riecht nach Hefe und nach heißem Blech, obwohl es hier keinen Teig gibt und kein Blech. Du packst Domaschke am Arm. Er wehrt sich nicht. Er wischt einfach weiter, und sein Arm ist so schwer, als wäre er am Tresen festgeschraubt.\n\nDu merkst es erst, als es schon geschieht: Deine andere Hand liegt neben seiner auf dem Holz. Sie kreist. Rechtsherum. Es ist eine gute Bewegung, ruhig, und in deinem Kopf zählt es mit, Zahlen, die du kennst: achtundvierzigtausendzweihundertvierzehn, fünfzehn, sechzehn. Es wäre so leicht, einfach weiterzuzählen.\n\nDann schaltet in der Grube etwas, das Licht wird braun, und alles hält an, Domaschke, der Raum, das Zählen. Du reißt die Hand los und stolperst rückwärts hinaus. Er bleibt stehen, wie er steht. Seine Füße haben sich nicht bewegt.\n\nVom Kirchplatz aus rufst du die 112. Atmet er, steht er, bewegt er sich? „Dann schicken wir einen Wagen, sobald einer frei ist. Es wird dauern. Gehen Sie nicht noch einmal allein da rein.“ Bis drei sitzt du im Wagen.',
       choices: [{ label: 'Im Wagen ausharren, bis es drei ist →', to: 'hr_drei' }],
     },
     hr_drei: {
       chapter: 'Drei Uhr',
-      text: 'Um drei gehen in der Backstube die Öfen an. Du hörst es bis zum Wagen: ein tiefes Anlaufen, ein Klicken der Schütze, dann das Summen großer Heizstäbe. Um drei fängt ein Bäcker an. Hinter dem Schaufenster wird Domaschkes Umriss vom Tresen weg nach hinten gezogen, zur Arbeit.\n\nÜberall in Dobrawitz ist Licht, nur bei eins bis sieben nicht. Aus der Grube steigt Nebel und liegt über den Gärten im Osten, weiß und dicht bis zur Schranke. Der Rettungswagen ist nicht gekommen. Bis die Schaltmannschaft da ist, sind es zweieinhalb Stunden, und sie schaltet nicht, solange jemand in einem Haus ist.\n\nDu merkst, dass deine Füße kalt sind und dass du seit dem Mittag nichts gegessen hast. Du merkst auch, dass du dich nach einem erleuchteten Fenster sehnst, nach einem warmen Stuhl darin, und dass dieses Sehnen nicht ganz von dir kommt.',
+      text: 'Um drei gehen in der Backstube die Öfen an. Du hörst es bis zum Wagen: ein tiefes Anlaufen, ein Klicken der Schütze, dann das Summen großer Heizstäbe. Um drei fängt ein Bäcker an. Hinter dem Schaufenster wird Domaschkes Umriss vom Tresen weg nach hinten gezogen, zur Arbeit.\n\nÜberall in Dobrawitz ist Licht, auch in Wandas Küche am Ende der Straße, nur bei eins bis sieben nicht. Aus der Grube steigt Nebel und liegt über den Gärten im Osten, weiß und dicht bis zur Schranke. Der Rettungswagen ist nicht gekommen. Bis die Schaltmannschaft da ist, sind es zweieinhalb Stunden, und sie schaltet nicht, solange jemand in einem Haus ist.\n\nDu merkst, dass deine Füße kalt sind und dass du seit dem Mittag nichts gegessen hast. Du merkst auch, dass du dich nach einem erleuchteten Fenster sehnst, nach einem warmen Stuhl darin, und dass dieses Sehnen nicht ganz von dir kommt.',
       extras: [
         {
           requires: ['hr_licht'],
@@ -456,7 +456,7 @@ export const HORROR_LEERSTAND: Story = {
         },
         {
           requires: ['hr_wanda_weiss'],
-          text: 'In Wandas Küche brennt Licht. Du weißt jetzt, dass dort niemand Tee trinkt und niemand auf einen Möbelwagen wartet, der im März schon gefahren ist.',
+          text: 'Du weißt jetzt, dass in Wandas Küche niemand Tee trinkt und niemand auf einen Möbelwagen wartet, der im März schon gefahren ist.',
         },
         {
           requires: ['hr_schluessel'],
@@ -493,19 +493,19 @@ export const HORROR_LEERSTAND: Story = {
       ],
     },
     hr_station: {
-      text: 'Du lässt den Wagen stehen und gehst zu Fuß, in der Mitte der Straße, die Stirnlampe aus, weil die Laternen hell genug sind. Die Station steht am Ostende, hinter Wandas Haus, und der Weg führt an der Bäckerei vorbei, an Mrosks, an Kolodziejs, an Pawlik. Aus den Fluren hörst du die Scheiben schnurren, ein Haus nach dem anderen, wie ein Atem, der neben dir hergeht.\n\nDie Ortsnetzstation ist ein Betonquader mit Satteldach, der Blitz auf der Stahltür, darunter „Vorsicht! Hochspannung – Lebensgefahr“. Das Schloss ist kalt. Der Messingschlüssel passt und dreht sich zweimal. Die Tür geht nach außen auf, schwer, und drinnen brummt es, tiefer und näher als die Grube. Der Transformator. Zwanzigtausend Volt auf der einen Seite, vierhundert auf der anderen, und dazwischen ein Kasten, der das ganze Dorf speist, Wandas Küche, Mrosks Flimmern, Domaschkes Öfen.\n\nHinter dir ist die Straße still geworden. Als würden alle Häuser auf einmal die Luft anhalten.',
+      text: 'Du lässt den Wagen stehen und gehst zu Fuß, in der Mitte der Straße, die Stirnlampe aus, weil die Laternen hell genug sind. Die Station steht am Ostende, hinter Wandas Haus, und der Weg führt an der Bäckerei vorbei, an Mrosks, an Kolodziejs, an Pawlik. Aus den Fluren hörst du die Scheiben schnurren, ein Haus nach dem anderen, wie ein Atem, der neben dir hergeht.\n\nDie Ortsnetzstation ist ein Betonquader mit Satteldach, der Blitz auf der Stahltür, darunter „Vorsicht! Hochspannung – Lebensgefahr“. Das Schloss ist kalt. Der Messingschlüssel passt und dreht sich zweimal. Die Tür geht nach außen auf, schwer, und drinnen brummt es, tiefer und näher als die Grube. Der Transformator. Zwanzigtausend Volt auf der einen Seite, vierhundert auf der anderen, und dazwischen ein Kasten, der das ganze Dorf speist, Wandas Küche, Mrosks Flimmern, Domaschkes Öfen.\n\nDu bist da. Die Straße hinter dir liegt im Laternenlicht, und es ist, als hielten alle Häuser auf einmal die Luft an.',
       extras: [
         {
           requires: ['hr_sitz'],
-          text: 'Bei Mrosks merkst du erst, dass du stehen geblieben bist, als dein Knie schon die Armlehne des Sessels berührt. Das Polster ist warm. Du hast die Hände schon auf den blanken Stellen. Du gehst weiter, rückwärts zuerst, bis der Sessel aus dem Licht der Stirnlampe ist, die du dafür doch anmachen musstest.',
+          text: 'Unterwegs, bei Mrosks, hast du erst gemerkt, dass du stehen geblieben warst, als dein Knie schon die Armlehne des Sessels berührte. Das Polster war warm, deine Hände lagen schon auf den blanken Stellen. Du bist weitergegangen, rückwärts zuerst, bis der Sessel im Dunkeln zwischen zwei Laternen verschwand.',
         },
         {
           requires: ['hr_name'],
-          text: 'Sie rufen dich, jedes Haus mit seiner Stimme, und jedes Mal, wenn du deinen Namen hörst, will dein Fuß zur Seite, zur Tür, aus der er kommt. Du zählst deine Schritte laut, damit du etwas anderes hörst.',
+          text: 'Den ganzen Weg über haben sie dich gerufen, jedes Haus mit seiner Stimme, und jedes Mal, wenn du deinen Namen hörtest, wollte dein Fuß zur Seite, zu der Tür, aus der er kam. Du hast deine Schritte laut gezählt, damit du etwas anderes hörst.',
         },
         {
           requires: ['hr_drin'],
-          text: 'Als du an der Bäckerei vorbeikommst, hebt sich deine rechte Hand von selbst und macht einen kleinen Kreis in der Luft. Du steckst sie in die Tasche und hältst den Schlüssel darin fest.',
+          text: 'Als du an der Bäckerei vorbeikamst, hob sich deine rechte Hand von selbst und machte einen kleinen Kreis in der Luft. Seitdem steckt sie in der Tasche und hält den Schlüssel fest.',
         },
       ],
       choices: [
@@ -521,7 +521,7 @@ export const HORROR_LEERSTAND: Story = {
       ],
     },
     hr_schaltraum: {
-      text: 'Hinter einem Gitter links sitzt die Mittelspannung; da fasst du nichts an. Rechts hängt die Niederspannungsverteilung, ein grauer Schrank mit vier senkrechten Lasttrennleisten, darüber Schilder in Schreibmaschinenschrift: „1 Dorfstraße 1–7“, „2 Dorfstraße 8–11“, „3 Kirchplatz, Pfarrhaus, Schule, Gemeindehaus“, „4 Dorfstraße 15, Straßenbeleuchtung“. An der Wand ein Haken mit einem Helm mit Gesichtsschutz und ein Paar Schutzhandschuhe. „Schalten nur mit Schutzausrüstung“, steht daneben, und du ziehst beides an, denn wenn du schon alles falsch machst, dann wenigstens das richtig.\n\nDu legst die Hand an die zweite Leiste und ziehst sie auf. Es kracht leise, ein kurzes, trockenes Geräusch. Draußen verstummt etwas, das du erst jetzt als Geräusch erkennst. Die dritte. Die vierte: Durch die offene Tür siehst du die Laternen ausgehen, eine nach der anderen, die Straße hinunter bis zu Wandas Küche, und dann ist Dobrawitz dunkel. Nur im Osten, weit, die Lichter der Förderbrücke. Die erste Leiste lässt du, wie sie ist. Dort brennt ohnehin nichts.',
+      text: 'Hinter einem Gitter links sitzt die Mittelspannung; da fasst du nichts an. Rechts hängt die Niederspannungsverteilung, ein grauer Schrank mit vier senkrechten Lasttrennleisten, darüber Schilder in Schreibmaschinenschrift: „1 Dorfstraße 1–7“, „2 Dorfstraße 8–11“, „3 Kirchplatz, Pfarrhaus, Schule, Gemeindehaus“, „4 Dorfstraße 15, Straßenbeleuchtung“. An einem Haken an der Wand hängen ein Helm mit Gesichtsschutz und ein Paar Schutzhandschuhe. „Schalten nur mit Schutzausrüstung“, steht daneben, und du ziehst beides an, denn wenn du schon alles falsch machst, dann wenigstens das richtig.\n\nDu legst die Hand an die zweite Leiste und ziehst sie auf. Es kracht leise, ein kurzes, trockenes Geräusch. Draußen verstummt etwas, das du erst jetzt als Geräusch erkennst. Die dritte. Die vierte: Durch die offene Tür siehst du die Laternen ausgehen, eine nach der anderen, die Straße hinunter bis zu Wandas Küche, und dann ist Dobrawitz dunkel. Nur im Osten, weit, die Lichter der Förderbrücke. Die erste Leiste lässt du, wie sie ist. Dort brennt ohnehin nichts.',
       extras: [
         {
           requires: ['hr_abschied'],
@@ -530,6 +530,14 @@ export const HORROR_LEERSTAND: Story = {
         {
           requires: ['hr_licht'],
           text: 'Die Bäckerei geht mit der zweiten Leiste aus. Der gelbe Streifen auf der Straße, der seit dem Nachmittag auf dich gewartet hat, ist mit einem Mal einfach fort.',
+        },
+        {
+          requires: ['hr_name'],
+          text: 'Mit der zweiten Leiste verstummt die Stimme aus der Bäckerei, mitten in deinem Namen, bei der ersten Silbe. Mit der dritten die aus dem Pfarrhaus. Danach ruft dich niemand mehr, und die Stille ist so groß, dass du deinen eigenen Puls im Gesichtsschutz hörst.',
+        },
+        {
+          requires: ['hr_sitz'],
+          text: 'Irgendwo draußen, in Mrosks Richtung, knarrt etwas, ein lang gezogenes Ächzen von Federn, wie wenn jemand schwer aus einem Sessel aufsteht. Dann nichts mehr.',
         },
       ],
       choices: [{ label: 'Im Dunkeln zur Bäckerei laufen →', to: 'hr_dunkeldorf' }],
@@ -549,17 +557,29 @@ export const HORROR_LEERSTAND: Story = {
           requires: ['hr_wagen'],
           text: 'Am Wagen gibst du ihm seinen Zündschlüssel in die Hand. Er dreht ihn lange zwischen den Fingern, wie etwas, das er einmal gut gekannt hat, und dann schließt er die Faust darum und lässt den Lappen fallen.',
         },
+        {
+          requires: ['hr_sitz'],
+          text: 'Vor Mrosks Haus steht der grüne Sessel auf dem Gehweg, im Licht der Stirnlampe nur ein altes, abgewetztes Möbelstück, nass vom Nebel. Morgen wird ihn der Bagger holen, zusammen mit dem Haus.',
+        },
+        {
+          requires: ['hr_name'],
+          text: 'Auf dem ganzen Weg sagt niemand deinen Namen. Du sagst ihn dir selbst, einmal, leise, nur um zu hören, dass er noch dir gehört.',
+        },
       ],
       choices: [
         { label: 'Ihn zum Wagen bringen und die Leitstelle anrufen →', to: 'hr_end_abschaltung' },
       ],
     },
     hr_bartsch: {
-      text: 'Bartsch ist ein Mann in den Sechzigern mit einer Mütze des Netzbetreibers und einer Thermoskanne auf dem Armaturenbrett. Er kurbelt das Fenster herunter und sieht an dir vorbei auf das Dorf, in dem jedes Fenster brennt.\n\n„Ich hab deine Meldung“, sagt er. „Drei Kilowattstunden.“ Er zeigt mit dem Kinn auf die Häuser. „Das da ist alles abgemeldet. Das weiß ich, weil ich die Hälfte davon selbst abgeklemmt hab, drüben die Anschlüsse. Ich hab bei Noacks dreißig Jahre meine Brötchen geholt.“\n\nDu erzählst ihm von Domaschke. Von der Schürze. Von den Kreisen auf dem Tresen. Er unterbricht dich nicht. Als du fertig bist, schaltet er die Rundumleuchte aus. „Ohne Auftrag schalte ich nicht“, sagt er, „aber Kschiwan gibt mir einen, wenn ich sage, da ist ein Kollege in Gefahr.“ Er telefoniert kurz. Dann steigt er aus, nimmt seinen Helm vom Rücksitz und den Schlüsselbund mit dem roten Anhänger, der an seinem Gürtel hängt.\n\n„Du kommst mit“, sagt er. „Und du gehst in kein Haus. Ich auch nicht.“',
+      text: 'Bartsch ist ein Mann in den Sechzigern mit einer Mütze des Netzbetreibers und einer Thermoskanne auf dem Armaturenbrett. Er lässt das Fenster herunter und sieht an dir vorbei auf das Dorf, in dem jedes Fenster brennt.\n\n„Ich hab deine Meldung“, sagt er. „Drei Kilowattstunden.“ Er zeigt mit dem Kinn auf die Häuser. „Das da ist alles abgemeldet. Das weiß ich, weil ich die Hälfte davon selbst abgeklemmt hab, drüben die Anschlüsse. Ich hab bei Noacks dreißig Jahre meine Brötchen geholt.“\n\nDu erzählst ihm von Domaschke. Von der Schürze. Von den Kreisen auf dem Tresen. Er unterbricht dich nicht. Als du fertig bist, schaltet er die Rundumleuchte aus. „Ohne Auftrag schalte ich nicht“, sagt er, „aber Kschiwan gibt mir einen, wenn ich sage, da ist ein Kollege in Gefahr.“ Er telefoniert kurz. Dann steigt er aus, nimmt seinen Helm vom Rücksitz und den Schlüsselbund mit dem roten Anhänger, der an seinem Gürtel hängt.\n\n„Du kommst mit“, sagt er. „Und du gehst in kein Haus. Ich auch nicht.“',
       extras: [
         {
           requires: ['hr_schluessel'],
           text: 'Sein Blick fällt auf den roten Anhänger, der aus deiner Innentasche hängt. Er sagt nichts dazu. Erst später, beim Gehen, sagt er: „Den legst du nachher zurück, wo er hingehört, und ich hab ihn nie gesehen.“',
+        },
+        {
+          requires: ['hr_drin'],
+          text: 'Als du von den Kreisen erzählst, sieht Bartsch auf deine weißen Ärmel. „Du warst da drin“, sagt er. „Dann weißt du ja, wie das ist.“ Er sagt es nicht wie eine Frage.',
         },
       ],
       choices: [{ label: 'Mit Bartsch zur Ortsnetzstation gehen →', to: 'hr_bartsch_station' }],
@@ -570,6 +590,14 @@ export const HORROR_LEERSTAND: Story = {
         {
           requires: ['hr_chronik'],
           text: 'Du kennst das Gesicht von der Stellwand im Gemeindehaus, den großen Mann auf der Leiter. „Unser Lampenmann, 1961.“ Du sagst es Bartsch. Er nickt und sagt nichts mehr, bis ihr an der Bäckerei seid.',
+        },
+        {
+          requires: ['hr_name'],
+          text: 'Auf dem Weg rufen die Häuser nach dir. Bartsch hört es auch, das siehst du an seinem Kiefer. Er legt dir die Hand auf die Schulter und lässt sie dort, bis ihr an der Station seid, und dein Fuß bleibt auf der Straße.',
+        },
+        {
+          requires: ['hr_licht'],
+          text: 'Als die Bäckerei dunkel wird, fragt Bartsch, wer bei Noacks eigentlich das Licht angemacht hat, am Samstag. Du sagst ihm, was du am Nachmittag getan hast. Er sieht dich lange an. „Na“, sagt er, „jetzt ist es aus.“',
         },
       ],
       choices: [{ label: 'Domaschke zu Bartschs Wagen tragen →', to: 'hr_end_bartsch' }],
@@ -604,22 +632,48 @@ export const HORROR_LEERSTAND: Story = {
     },
     hr_erzaehlen: {
       text: 'Du erreichst sie drei Schritte vor der Ladentür. Du erzählst es so knapp, wie du kannst: seit Samstag, die Schürze, die Kreise, das Licht, das braun wird, der Arm, der sich nicht bewegen lässt. Sie hören zu, wie Sanitäter zuhören, freundlich, ohne Ungeduld, und dabei sieht dir der Ältere in die Augen, erst in das eine, dann in das andere.\n\n„Wie lange sind Sie schon hier draußen?“, fragt er. „Seit dem Nachmittag? Gegessen? Getrunken?“ Er legt dir zwei Finger ans Handgelenk. Der Jüngere ist schon an der Tür. „Wir gucken uns Ihren Kollegen an“, sagt der Ältere, „und dann gucken wir uns Sie an. Setzen Sie sich so lange in unseren Wagen, da ist es warm.“\n\nDu sitzt im Rettungswagen, eine Decke um die Schultern, und siehst durch die Heckscheibe, wie der Jüngere hineingeht. Er bleibt nicht lange. Er kommt wieder heraus und reibt sich die rechte Hand, als wäre sie eingeschlafen.',
+      extras: [
+        {
+          requires: ['hr_drin'],
+          text: 'Der Ältere sieht auf deine Ärmel, weiß bis zu den Ellbogen. „Waren Sie da drin?“ Du nickst. Er schreibt etwas auf, und danach sieht er dich anders an, ernster, als hätte er zum ersten Mal etwas geglaubt.',
+        },
+      ],
       choices: [{ label: 'Im Rettungswagen warten, bis es halb sechs ist →', to: 'hr_halbsechs' }],
     },
     hr_sanitaeter: {
       text: 'Du siehst durch das Schaufenster, wie sie mit Domaschke reden, wie einer seinen Puls fühlt und ihm mit der Lampe in die Augen leuchtet, wie Domaschke weiterarbeitet, um die beiden herum, als wären sie Kunden, die im Weg stehen. Nach einer Weile legt der Jüngere die Hand auf den Tresen, um sich abzustützen, während er etwas in sein Tablet tippt. Seine Hand fängt an, sich zu bewegen. Ein kleiner Kreis. Der Ältere sieht es und zieht ihn am Ärmel weg, ohne zu wissen, warum.\n\nSie kommen ratlos wieder heraus. „Der ist orientiert“, sagt der Ältere, „irgendwie. Puls gut, Zucker gut, ausgetrocknet. Er sagt, er heißt Noack und hat zu tun. Wir können niemanden mitnehmen, der nicht will.“ Der Jüngere reibt sich die Hand. „Wir holen die Polizei“, sagt der Ältere.',
+      extras: [
+        {
+          requires: ['hr_drin'],
+          text: 'Du kennst diese Bewegung. Deine eigene Hand hat sie vor ein paar Stunden auf demselben Holz gemacht, und du weißt, wie gut sie sich anfühlt, bevor man merkt, dass man sie macht.',
+        },
+      ],
       choices: [{ label: 'Mit ihnen auf die Polizei warten →', to: 'hr_halbsechs' }],
     },
     hr_halbsechs: {
       text: 'Um halb sechs kommen die Schaltmannschaft und die Streife zusammen, zwei Transporter und ein Streifenwagen, die Scheinwerfer über den nassen Kirchplatz. Der Schichtführer steigt aus, sieht die erleuchteten Fenster, die Liste auf deinem Gerät, dann dich. Er ist ein ruhiger Mann mit grauem Schnurrbart, und er hat in seinem Leben schon viele Dörfer abgeschaltet.\n\n„Solange da einer drin ist, schalte ich nicht“, sagt er. „Das weißt du.“ Dann, mit einem Blick auf die Bäckerei: „Wer ist das?“\n\nDie Polizisten warten auf deine Antwort, die Hände in den Jackentaschen. Einer von ihnen hat einen Zettel mit Domaschkes Namen dabei, von Kschiwans Anruf am Abend. Über der Grube wird es noch nicht hell. Die Öfen in der Backstube summen.',
+      extras: [
+        {
+          requires: ['hr_licht'],
+          text: '„Und wer hat da vorne das Licht an?“, fragt der Schichtführer und zeigt auf die Röhre über dem Tresen, die bis auf den Platz scheint. Du sagst, dass du das warst, am Nachmittag, für eine halbe Minute. Er lacht nicht.',
+        },
+        {
+          requires: ['hr_name'],
+          text: 'Einer der Polizisten fragt nach deinem Namen, für das Protokoll. Als du ihn sagst, geht in Kolodziejs Küche das Licht aus und wieder an, einmal, wie ein Blinzeln. Der Polizist sieht es nicht. Du schon.',
+        },
+        {
+          requires: ['hr_schluessel'],
+          text: 'In deiner Innentasche liegt noch immer der Stationsschlüssel. Du hast ihn nicht benutzt. Du wirst ihn zurücklegen, wenn das hier vorbei ist, und niemand wird fragen.',
+        },
+      ],
       choices: [{ label: 'Den Polizisten sagen, wer Domaschke ist →', to: 'hr_end_sechs' }],
     },
     hr_end_abschaltung: {
-      text: 'Domaschke sitzt auf dem Beifahrersitz, in deine Jacke gewickelt, die Heizung auf der höchsten Stufe, und trinkt in kleinen Schlucken Wasser aus deiner Flasche. Er redet nicht viel. Einmal fragt er, ob jemand seiner Tochter Bescheid gesagt hat. Um halb fünf kommt der Rettungswagen, blau und lautlos, über die Straße aus Westen.\n\nKschiwan ruft an, als die Sanitäter ihn einladen. Sie hat gesehen, wie in ihrem Leitsystem ganz Dobrawitz auf einmal auf null ging. „Das warst du“, sagt sie. Es ist keine Frage. „Ohne Schaltberechtigung, ohne Auftrag, mitten in der Nacht. Das kostet dich die Stelle, das weißt du.“ Eine Pause. „Und danke.“ Dann, leiser: „Um zwanzig vor vier hat Wanda Ziesche hier angerufen, aus Neu-Dobrawitz. Sie hat geträumt, in ihrer alten Küche brennt noch Licht, und ob wir das nicht ausmachen könnten.“\n\nUm halb sechs findet die Schaltmannschaft die Station offen, die Leisten gezogen und den Schlüssel mit dem roten Anhänger auf dem Schrank. Über der Grube wird es grau. Dobrawitz liegt dunkel am Rand, wie ein Dorf, aus dem wirklich alle ausgezogen sind.\n\n⭐ ABGANG VIER – eines der besten Enden.',
+      text: 'Domaschke sitzt auf dem Beifahrersitz, in deine Jacke gewickelt, die Heizung auf der höchsten Stufe, und trinkt in kleinen Schlucken Wasser aus deiner Flasche. Er redet nicht viel. Einmal fragt er, ob jemand seiner Tochter Bescheid gesagt hat. Um halb fünf kommt der Rettungswagen, blau und lautlos, über die Straße aus Westen.\n\nKschiwan hört dir zu, ohne dich ein einziges Mal zu unterbrechen. „Das warst also du“, sagt sie dann. Es ist keine Frage. „Ohne Schaltberechtigung, ohne Auftrag, mitten in der Nacht. Das kostet dich die Stelle, das weißt du.“ Eine Pause. „Und danke.“ Dann, leiser: „Um zwanzig vor vier hat Wanda Ziesche die Störungsnummer angerufen, aus Neu-Dobrawitz. Sie hat geträumt, in ihrer alten Küche brennt noch Licht, und ob wir das nicht ausmachen könnten.“\n\nUm halb sechs findet die Schaltmannschaft die Station offen, die Leisten gezogen und den Schlüssel mit dem roten Anhänger auf dem Schrank. Über der Grube wird es grau. Dobrawitz liegt dunkel am Rand, wie ein Dorf, aus dem wirklich alle ausgezogen sind.\n\n⭐ ABGANG VIER – eines der besten Enden.',
       ending: true,
     },
     hr_end_bartsch: {
-      text: 'Bartsch fährt, und du sitzt hinten bei Domaschke, der in eine Rettungsdecke gewickelt ist und deine Hand hält, fest, wie ein Kind beim Arzt. An der Abzweigung nach Neu-Dobrawitz kommt ihnen der Rettungswagen entgegen; Bartsch blinkt ihn an, und sie laden ihn am Straßenrand um.\n\nAls die Rücklichter weg sind, bleibt Bartsch noch eine Weile mit laufendem Motor stehen. „Steht alles im Protokoll“, sagt er schließlich. „Abweichung gemeldet, Bereitschaft vor Ort, Kollege in Gefahr, geschaltet nach Freigabe. Alles nach Vorschrift.“ Er sieht in den Rückspiegel, wo hinter euch der Rand der Grube liegt. „Was da drin war, steht nicht im Protokoll. Das muss es auch nicht.“\n\nUm halb sechs unterschreibst du für die Schaltmannschaft die Liste, alle fünfzehn Häuser, „Leerstand bestätigt“. Diesmal stimmt es. Kschiwan schreibt dir eine Nachricht, nur ein Wort: „Bier?“ Du antwortest, dass du Bartsch eins schuldest, wegen der drei Kilowattstunden. Er sagt, es war keine Tippfehlerrunde, und das Bier nimmt er trotzdem.\n\n⭐ NACH VORSCHRIFT – eines der besten Enden.',
+      text: 'Bartsch fährt, und du sitzt hinten bei Domaschke, der in eine Rettungsdecke gewickelt ist und deine Hand hält, fest, wie ein Kind beim Arzt. An der Abzweigung nach Neu-Dobrawitz kommt euch der Rettungswagen entgegen; Bartsch blinkt ihn an, und sie laden ihn am Straßenrand um.\n\nAls die Rücklichter weg sind, bleibt Bartsch noch eine Weile mit laufendem Motor stehen. „Steht alles im Protokoll“, sagt er schließlich. „Abweichung gemeldet, Bereitschaft vor Ort, Kollege in Gefahr, geschaltet nach Freigabe. Alles nach Vorschrift.“ Er sieht in den Rückspiegel, wo hinter euch der Rand der Grube liegt. „Was da drin war, steht nicht im Protokoll. Das muss es auch nicht.“\n\nDann fahrt ihr zurück. Um halb sechs unterschreibst du für die Schaltmannschaft die Liste, alle fünfzehn Häuser, „Leerstand bestätigt“. Diesmal stimmt es. Kschiwan schreibt dir eine Nachricht, nur ein Wort: „Bier?“ Du schreibst zurück, dass du Bartsch eins schuldest, wie abgemacht. „Kein Tippfehler“, schreibt sie, „aber abgemacht ist abgemacht.“\n\n⭐ NACH VORSCHRIFT – eines der besten Enden.',
       ending: true,
     },
     hr_end_licht: {
@@ -627,7 +681,7 @@ export const HORROR_LEERSTAND: Story = {
       ending: true,
     },
     hr_end_tee: {
-      text: 'Wanda freut sich. Sie stellt dir die Tasse hin, gießt ein, und aus deiner Tasse steigt Dampf. Sie erzählt von Erwin, der die Laternen gewartet hat, von den Noacks, vom Sommer, als die Bagger noch hinter dem Wald waren. Es ist warm in der Küche. Das Bett im Flur ist frisch bezogen. Du ziehst die Schuhe aus, weil es unhöflich wäre, sie anzubehalten.\n\nIrgendwann weißt du nicht mehr, ob du schon einmal hier gesessen hast oder ob du es gerade zum ersten Mal tust. Wanda sagt: „Morgen um sieben kommt der Möbelwagen“, und es stimmt jedes Mal wieder. Im Keller schnurrt der Zähler, gleichmäßig, für zwei.\n\nUm halb sechs klopft jemand an die Haustür, einmal, zweimal. Wanda macht nicht auf, und du auch nicht. Draußen sagt eine Männerstimme: „Da sitzen zwei in der Küche. Da wird nicht geschaltet.“ Wanda gießt Tee nach. Auf dem Kalender ist der vierzehnte März rot umkringelt, und es ist ein schöner Tag, um umzuziehen, morgen.\n\nNOCH EINE TASSE – ein stilles Ende.',
+      text: 'Wanda freut sich. Sie stellt dir die Tasse hin, gießt ein, und aus deiner Tasse steigt Dampf. Sie erzählt von Erwin, der die Laternen gewartet hat, von den Noacks, vom Sommer, als die Bagger noch hinter dem Wald waren. Es ist warm in der Küche. Das Bett im Flur ist frisch bezogen. Du ziehst die Schuhe aus, weil es unhöflich wäre, sie anzubehalten.\n\nIrgendwann weißt du nicht mehr, ob du schon einmal hier gesessen hast oder ob du es gerade zum ersten Mal tust. Wanda sagt: „Morgen um sieben kommt der Möbelwagen“, und es stimmt jedes Mal wieder. Neben der Kellertür schnurrt der Zähler, gleichmäßig, für zwei.\n\nUm halb sechs klopft jemand an die Haustür, einmal, zweimal. Wanda macht nicht auf, und du auch nicht. Draußen sagt eine Männerstimme: „Da sitzen zwei in der Küche. Da wird nicht geschaltet.“ Wanda gießt Tee nach. Auf dem Kalender ist der vierzehnte März rot umkringelt, und es ist ein schöner Tag, um umzuziehen, morgen.\n\nNOCH EINE TASSE – ein stilles Ende.',
       ending: true,
     },
     hr_end_kante: {
@@ -639,7 +693,7 @@ export const HORROR_LEERSTAND: Story = {
       ending: true,
     },
     hr_end_sechs: {
-      text: 'Vier Polizisten brauchen sie, um Domaschke aus der Bäckerei zu holen. Er schlägt nicht, er tritt nicht, er will nur weiterarbeiten, und er ist so schwer, als hinge der ganze Laden an ihm. An der Schwelle schreit er, ein einziges Mal, hoch und dünn, dann ist er draußen und sackt zusammen. Um zwanzig nach sechs, eine Stunde später als geplant, schaltet die Mannschaft, und Dobrawitz geht aus, ein Abgang nach dem anderen, bis nur noch der Nebel über den Gärten hell ist.\n\nIm Rettungswagen liegt Domaschke unter einer goldenen Decke und kreist mit der Hand darauf, rechtsherum, leise. Als der Sanitäter ihn nach seinem Namen fragt, sagt er: „Noack.“ Als du es sagst, Mirko, Mirko Domaschke, sieht er dich höflich an und wiederholt es, wie einen Namen, den man sich merken will, weil ihn jemand Fremdes gesagt hat.\n\nEr wird gesund, sagt man dir später. Er kennt seine Tochter wieder, seine Wohnung, seine Telefonnummer. Nur um drei Uhr morgens steht er auf, jeden Tag, und bis es hell ist, lässt er sich durch nichts davon abbringen, dass er zu tun hat.\n\nDIE SCHALTMANNSCHAFT – ein spätes Ende.',
+      text: 'Vier Polizisten brauchen sie, um Domaschke aus der Bäckerei zu holen. Er schlägt nicht, er tritt nicht, er will nur weiterarbeiten, und er ist so schwer, als hinge der ganze Laden an ihm. An der Schwelle schreit er, ein einziges Mal, hoch und dünn, dann ist er draußen und sackt zusammen. Um zehn vor sieben, fast eine Stunde später als geplant, schaltet die Mannschaft, und Dobrawitz geht aus, ein Abgang nach dem anderen, bis nur noch der Nebel über den Gärten hell ist.\n\nIm Rettungswagen liegt Domaschke unter einer goldenen Decke und kreist mit der Hand darauf, rechtsherum, leise. Als der Sanitäter ihn nach seinem Namen fragt, sagt er: „Noack.“ Als du es sagst, Mirko, Mirko Domaschke, sieht er dich höflich an und wiederholt es, wie einen Namen, den man sich merken will, weil ihn jemand Fremdes gesagt hat.\n\nEr wird gesund, sagt man dir später. Er kennt seine Tochter wieder, seine Wohnung, seine Telefonnummer. Nur um drei Uhr morgens steht er auf, jeden Tag, und bis es hell ist, lässt er sich durch nichts davon abbringen, dass er zu tun hat.\n\nDIE SCHALTMANNSCHAFT – ein spätes Ende.',
       ending: true,
     },
   },
