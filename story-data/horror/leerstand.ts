@@ -20,7 +20,7 @@ export const HORROR_LEERSTAND: Story = {
     },
     hr_wagen: {
       give: ['hr_wagen'],
-      text: 'Das Kennzeichen kennst du: Es ist der Wagen, den Domaschke seit dem Sommer fährt, mit der Delle im hinteren Kotflügel. Die Türen sind nicht abgeschlossen. Auf dem Beifahrersitz liegt seine Thermoskanne, der Deckel daneben, als hätte er sich nur kurz umgedreht. In der Mittelkonsole eine Brotdose mit einem Aufkleber, ein Dinosaurier, von Kinderhand schief angeklebt. Das Brot darin ist grün.\n\nDer Zündschlüssel steckt. Im Fußraum liegt eine Rolle Plomben, angebrochen. Wer krank ist, fährt nach Hause, denkst du, und zwar mit seinem Auto. Vielleicht hat ihn jemand abgeholt. Vielleicht hat er sich so elend gefühlt, dass er nicht mehr fahren wollte. Du ziehst den Schlüssel ab, damit der Wagen nicht auch noch wegkommt, und steckst ihn ein. Drüben am Gemeindehaus schlägt ein Fensterladen, einmal, im Wind von der Grube.',
+      text: 'Das Kennzeichen kennst du: Es ist der Wagen, den Domaschke seit dem Sommer fährt, mit der Delle im hinteren Kotflügel. Die Türen sind nicht abgeschlossen. Auf dem Beifahrersitz liegt seine Thermoskanne, der Deckel daneben, als hätte er sich nur kurz umgedreht. In der Mittelkonsole eine Brotdose mit einem Aufkleber, ein Dinosaurier, von Kinderhand schief angeklebt. Das Brot darin ist hart geworden und wellt sich an den Rändern.\n\nDer Zündschlüssel steckt. Im Fußraum liegt eine Rolle Plomben, angebrochen. Wer krank ist, fährt nach Hause, denkst du, und zwar mit seinem Auto. Vielleicht hat ihn jemand abgeholt. Vielleicht hat er sich so elend gefühlt, dass er nicht mehr fahren wollte. Du ziehst den Schlüssel ab, damit der Wagen nicht auch noch wegkommt, und steckst ihn ein. Drüben am Gemeindehaus schlägt ein Fensterladen, einmal, im Wind von der Grube.',
       choices: [{ label: 'Hinüber zum Gemeindehaus und den Schlüsseln →', to: 'hr_gemeindehaus' }],
     },
     hr_anruf: {
@@ -151,7 +151,7 @@ export const HORROR_LEERSTAND: Story = {
         },
         {
           requires: ['hr_sitz'],
-          text: 'Als du dich setzt, sagt sie: „Sie haben bei Mrosks im Sessel gesessen, nicht? Das sieht man.“ Du fragst, woran. Sie lächelt nur und zeigt auf deinen Rücken. Du tastest danach. An deiner Jacke hängen grüne Polsterfusseln.',
+          text: 'Irgendwann sagt sie: „Sie haben bei Mrosks im Sessel gesessen, nicht? Das sieht man.“ Du fragst, woran. Sie lächelt nur und zeigt auf deinen Rücken. Du tastest danach. An deiner Jacke hängen grüne Polsterfusseln.',
         },
       ],
       choices: [{ label: 'Hinaus auf die Dorfstraße →', to: 'hr_strasse' }],
@@ -265,7 +265,7 @@ export const HORROR_LEERSTAND: Story = {
     },
     hr_dunkel: {
       chapter: 'Nachtverbrauch',
-      text: 'Das Pfarrhaus, die Schule, das Gemeindehaus: drei Zähler, drei Scheiben, die sich drehen, drei unversehrte Plomben. Im Gemeindehaus ist Haken acht noch immer leer. Um zwanzig vor acht sitzt du im Wagen auf dem Kirchplatz, wo das Telefon einen Balken hat, und schickst die Liste ab. Bei der Fünfzehn tippst du „bewohnt“.\n\nKschiwan ruft nach vier Minuten an. „Was heißt bewohnt? Ziesche ist seit März in Neu-Dobrawitz. Die hat mich im April angerufen, weil ihr die Schlussrechnung zu hoch war, ich hab eine halbe Stunde mit der Frau telefoniert.“ Eine Pause. „Wer da auch sitzt, du gehst da nicht wieder hin. Hörst du?“\n\nDu erzählst ihr von Domaschkes Wagen. Sie ruft zurück, nachdem sie mit der Polizei gesprochen hat: Ein Erwachsener, der sich krankmeldet, gilt nicht als vermisst; eine Streife kommt morgen früh mit der Schaltmannschaft. „Und du bleibst vor Ort, bis die um halb sechs da sind. Bei so einer Liste schaltet keiner, ohne dass jemand sagt, wo er überall war.“',
+      text: 'Das Pfarrhaus, die Schule, das Gemeindehaus: drei Zähler, drei Scheiben, die sich drehen, drei unversehrte Plomben. Im Gemeindehaus ist Haken acht noch immer leer. Um zwanzig vor acht schickst du vom Kirchplatz aus die Liste ab. Bei der Fünfzehn tippst du „bewohnt“.\n\nKschiwan ruft nach vier Minuten an. „Was heißt bewohnt? Ziesche ist seit März in Neu-Dobrawitz. Die hat mich im April angerufen, wegen der Schlussrechnung.“ Eine Pause. „Wer da auch sitzt, du gehst da nicht wieder hin. Hörst du?“\n\nDu erzählst ihr von Domaschkes Wagen. Sie ruft zurück: Seine Frau hat Sonntag um drei dieselbe Nachricht bekommen, krank, er schlafe bei seiner Mutter, sie solle nicht anrufen. Die Polizei schickt eine Streife, sobald eine frei ist; auf der A15 ist Glatteis, ein Unfall nach dem anderen. „Und du bleibst vor Ort, bis die um halb sechs da sind. Bei so einer Liste schaltet keiner, ohne dass jemand sagt, wo er überall war.“',
       extras: [
         {
           requires: ['hr_ehrlich'],
@@ -360,7 +360,7 @@ export const HORROR_LEERSTAND: Story = {
       ],
     },
     hr_anruf_nacht: {
-      text: 'Kschiwan ist noch da. „Doppelschicht“, sagt sie, „frag nicht.“ Du erzählst ihr von den Fenstern, eins nach dem anderen, in der Reihenfolge der Liste. Sie schweigt so lange, dass du auf das Display siehst, ob die Verbindung noch steht.\n\n„Da ist Strom drauf bis sechs“, sagt sie dann, sehr ruhig. „Ich kann dir nicht sagen, was da brennt. Ich kann dir nur sagen, dass ich um diese Zeit niemanden rausschicke, weil irgendwo Licht an ist.“ Du hörst, wie sie etwas trinkt. „Wenn du Domaschke findest und er nicht mitkommt, rufst du die 112. Nicht mich. Die 112.“\n\n„Und wenn er mitkommt?“\n\n„Dann rufst du mich, und ich heul ein bisschen.“ Sie legt nicht auf. Ihr zwei hört einander eine Weile beim Atmen zu, dann bricht die Verbindung ab, von allein. Drüben in der Bäckerei bewegt sich etwas hinter der Scheibe.',
+      text: 'Kschiwan ist noch da. „Doppelschicht“, sagt sie, „frag nicht.“ Du erzählst ihr von den Fenstern, eins nach dem anderen, in der Reihenfolge der Liste. Sie schweigt so lange, dass du auf das Display siehst, ob die Verbindung noch steht.\n\n„Da ist Strom drauf bis sechs“, sagt sie dann, sehr ruhig. „Ich kann dir nicht sagen, was da brennt. Ich kann dir nur sagen, dass ich um diese Zeit niemanden rausschicke, weil irgendwo Licht an ist.“ Du hörst, wie sie etwas trinkt. „Wenn du Domaschke findest und er nicht mitkommt, rufst du die 112. Nicht mich. Die 112.“\n\n„Und wenn er mitkommt?“\n\n„Dann rufst du mich, und ich heul ein bisschen.“ Sie legt nicht auf. Ihr hört einander eine Weile beim Atmen zu, dann bricht die Verbindung ab, von allein. Drüben in der Bäckerei bewegt sich etwas hinter der Scheibe.',
       extras: [
         {
           requires: ['hr_ehrlich'],
@@ -395,7 +395,7 @@ export const HORROR_LEERSTAND: Story = {
       extras: [
         {
           requires: ['hr_fenster'],
-          text: 'Es ist die Gestalt, die du am Abend vom Wartehäuschen aus gesehen hast. Der helle Streifen, der unter der Schürze aufblitzte, ist der Reflexstreifen auf dem Ärmel seiner Jacke.',
+          text: 'Es ist die Gestalt, die du vorhin vom Wartehäuschen aus gesehen hast. Der helle Streifen, der unter der Schürze aufblitzte, ist der Reflexstreifen auf dem Ärmel seiner Jacke.',
         },
         {
           requires: ['hr_geraet'],
@@ -416,23 +416,23 @@ export const HORROR_LEERSTAND: Story = {
       ],
     },
     hr_rufen: {
-      text: 'Du klopfst. Du rufst: „Mirko!“ Dann noch einmal, lauter: „Domaschke!“ Er hält inne. Er dreht den Kopf zu dir, langsam, und sieht dich an, und da ist nichts in seinem Blick, kein Erschrecken, kein Erkennen, nur die höfliche Müdigkeit eines Mannes am Ende eines langen Tages. Er sagt etwas. Durch das Glas liest du es ihm von den Lippen ab: „Wir haben zu.“ Dann wischt er weiter.\n\nDu läufst zum Kirchplatz, wo das Telefon einen Balken hat, und wählst die 112. Die Frau in der Rettungsleitstelle fragt ruhig: Atmet er? Ja. Steht er? Ja. Spricht er? Ja. „Dann schicken wir einen Wagen, sobald einer frei ist. Auf der A15 ist Glatteis, es wird dauern. Gehen Sie nicht allein da rein.“\n\nDu setzt dich in den Wagen, den Blick auf die Bäckerei. Mitternacht. Eins. Halb drei. Der Rettungswagen kommt nicht. Das Dorf brennt wie eine Festbeleuchtung.',
+      text: 'Du klopfst. Du rufst: „Mirko!“ Dann noch einmal, lauter: „Domaschke!“ Er hält inne. Er dreht den Kopf zu dir, langsam, und sieht dich an, und da ist nichts in seinem Blick, kein Erschrecken, kein Erkennen, nur die höfliche Müdigkeit eines Mannes am Ende eines langen Tages. Er sagt etwas. Durch das Glas liest du es ihm von den Lippen ab: „Wir haben zu.“ Dann wischt er weiter.\n\nDu läufst zum Kirchplatz, zu der Stelle mit dem einen Balken, und wählst die 112. Es klingelt einmal. Du sagst „Dobrawitz, die Bäckerei“, und dann ist der Balken weg. Als er wiederkommt, nimmt niemand mehr ab, nur ein Freizeichen, das zu lange klingelt. Kschiwans Nummer: dasselbe. Du versuchst es wieder und wieder. Einmal hörst du eine Stimme, sehr weit weg, die fragt, ob du noch da bist.\n\nDu setzt dich in den Wagen, den Blick auf die Bäckerei. Mitternacht. Eins. Halb drei. Niemand kommt. Das Dorf brennt wie eine Festbeleuchtung.',
       extras: [
         {
           requires: ['hr_wagen'],
-          text: 'In deiner Jackentasche liegt sein Zündschlüssel. Du drückst ihn gegen die Scheibe, damit er ihn sieht. Er sieht ihn an wie einen Gegenstand, den ein Kunde auf den Tresen gelegt hat, höflich, ohne Interesse.',
+          text: 'Vorher, an der Scheibe, hast du seinen Zündschlüssel gegen das Glas gedrückt, damit er ihn sieht. Er hat ihn angesehen wie einen Gegenstand, den ein Kunde auf den Tresen gelegt hat, höflich, ohne Interesse.',
         },
       ],
       choices: [{ label: 'Im Wagen ausharren, bis es drei ist →', to: 'hr_drei' }],
     },
     hr_backstube: {
       give: ['hr_drin'],
-      text: 'Drinnen ist es warm wie in einer Küche am Sonntag, und es riecht nach Hefe und nach heißem Blech, obwohl es hier keinen Teig gibt und kein Blech. Du packst Domaschke am Arm. Er wehrt sich nicht. Er wischt einfach weiter, und sein Arm ist so schwer, als wäre er am Tresen festgeschraubt.\n\nDu merkst es erst, als es schon geschieht: Deine andere Hand liegt neben seiner auf dem Holz. Sie kreist. Rechtsherum. Es ist eine gute Bewegung, ruhig, und in deinem Kopf zählt es mit, Zahlen, die du kennst: achtundvierzigtausendzweihundertvierzehn, fünfzehn, sechzehn. Es wäre so leicht, einfach weiterzuzählen.\n\nDann schaltet in der Grube etwas, das Licht wird braun, und alles hält an, Domaschke, der Raum, das Zählen. Du reißt die Hand los und stolperst rückwärts hinaus. Er bleibt stehen, wie er steht. Seine Füße haben sich nicht bewegt.\n\nVom Kirchplatz aus rufst du die 112. Atmet er, steht er, bewegt er sich? „Dann schicken wir einen Wagen, sobald einer frei ist. Es wird dauern. Gehen Sie nicht noch einmal allein da rein.“ Bis drei sitzt du im Wagen.',
+      text: 'Drinnen ist es warm wie in einer Küche am Sonntag, und es riecht nach Hefe und nach heißem Blech, obwohl es hier keinen Teig gibt und kein Blech. Du packst Domaschke am Arm. Er wehrt sich nicht. Er wischt einfach weiter, und sein Arm ist so schwer, als wäre er am Tresen festgeschraubt.\n\nDu merkst es erst, als es schon geschieht: Deine andere Hand liegt neben seiner auf dem Holz. Sie kreist. Rechtsherum. Es ist eine gute Bewegung, ruhig, und in deinem Kopf zählt es mit, Zahlen, die du kennst: achtundvierzigtausendzweihundertvierzehn, fünfzehn, sechzehn. Es wäre so leicht, einfach weiterzuzählen.\n\nDann schaltet in der Grube etwas, das Licht wird braun, und alles hält an, Domaschke, der Raum, das Zählen. Du reißt die Hand los und stolperst rückwärts hinaus. Er bleibt stehen, wie er steht. Seine Füße haben sich nicht bewegt.\n\nVom Kirchplatz aus wählst du die 112. Du sagst „Dobrawitz“, dann ist der Balken weg, und als er wiederkommt, klingelt es ins Leere, bei der 112 wie bei Kschiwan. Bis drei sitzt du im Wagen.',
       choices: [{ label: 'Im Wagen ausharren, bis es drei ist →', to: 'hr_drei' }],
     },
     hr_drei: {
       chapter: 'Drei Uhr',
-      text: 'Um drei gehen in der Backstube die Öfen an. Du hörst es bis zum Wagen: ein tiefes Anlaufen, ein Klicken der Schütze, dann das Summen großer Heizstäbe. Um drei fängt ein Bäcker an. Hinter dem Schaufenster wird Domaschkes Umriss vom Tresen weg nach hinten gezogen, zur Arbeit.\n\nÜberall in Dobrawitz ist Licht, auch in Wandas Küche am Ende der Straße, nur bei eins bis sieben nicht. Aus der Grube steigt Nebel und liegt über den Gärten im Osten, weiß und dicht bis zur Schranke. Der Rettungswagen ist nicht gekommen. Bis die Schaltmannschaft da ist, sind es zweieinhalb Stunden, und sie schaltet nicht, solange jemand in einem Haus ist.\n\nDu merkst, dass deine Füße kalt sind und dass du seit dem Mittag nichts gegessen hast. Du merkst auch, dass du dich nach einem erleuchteten Fenster sehnst, nach einem warmen Stuhl darin, und dass dieses Sehnen nicht ganz von dir kommt.',
+      text: 'Um drei gehen in der Backstube die Öfen an. Du hörst es bis zum Wagen: ein tiefes Anlaufen, ein Klicken der Schütze, dann das Summen großer Heizstäbe. Um drei fängt ein Bäcker an. Hinter dem Schaufenster wird Domaschkes Umriss vom Tresen weg nach hinten gezogen, zur Arbeit.\n\nÜberall in Dobrawitz ist Licht, auch in Wandas Küche am Ende der Straße, nur bei eins bis sieben nicht. Aus der Grube steigt Nebel und liegt über den Gärten im Osten, weiß und dicht bis zur Schranke. Niemand ist gekommen, und dein Telefon erreicht niemanden mehr. Bis die Schaltmannschaft da ist, sind es zweieinhalb Stunden, und sie schaltet nicht, solange jemand in einem Haus ist.\n\nDu merkst, dass deine Füße kalt sind und dass du seit dem Mittag nichts gegessen hast. Du merkst auch, dass du dich nach einem erleuchteten Fenster sehnst, nach einem warmen Stuhl darin, und dass dieses Sehnen nicht ganz von dir kommt.',
       extras: [
         {
           requires: ['hr_licht'],
@@ -547,7 +547,7 @@ export const HORROR_LEERSTAND: Story = {
       extras: [
         {
           requires: ['hr_wanda_weiss'],
-          text: 'Auf dem Weg zum Wagen leuchtest du in Wandas Küchenfenster. Auf dem Wachstuch liegt Staub, gleichmäßig und ungestört. Keine Tassen, keine Pfütze. An der Wand hängt ein Nagel ohne Kalender.',
+          text: 'Auf dem Weg von der Station hast du in Wandas Küchenfenster geleuchtet. Auf dem Wachstuch lag Staub, gleichmäßig und ungestört. Keine Tassen, keine Pfütze. An der Wand hing ein Nagel ohne Kalender.',
         },
         {
           requires: ['hr_drin'],
@@ -571,7 +571,7 @@ export const HORROR_LEERSTAND: Story = {
       ],
     },
     hr_bartsch: {
-      text: 'Bartsch ist ein Mann in den Sechzigern mit einer Mütze des Netzbetreibers und einer Thermoskanne auf dem Armaturenbrett. Er lässt das Fenster herunter und sieht an dir vorbei auf das Dorf, in dem jedes Fenster brennt.\n\n„Ich hab deine Meldung“, sagt er. „Drei Kilowattstunden.“ Er zeigt mit dem Kinn auf die Häuser. „Das da ist alles abgemeldet. Das weiß ich, weil ich die Hälfte davon selbst abgeklemmt hab, drüben die Anschlüsse. Ich hab bei Noacks dreißig Jahre meine Brötchen geholt.“\n\nDu erzählst ihm von Domaschke. Von der Schürze. Von den Kreisen auf dem Tresen. Er unterbricht dich nicht. Als du fertig bist, schaltet er die Rundumleuchte aus. „Ohne Auftrag schalte ich nicht“, sagt er, „aber Kschiwan gibt mir einen, wenn ich sage, da ist ein Kollege in Gefahr.“ Er telefoniert kurz. Dann steigt er aus, nimmt seinen Helm vom Rücksitz und den Schlüsselbund mit dem roten Anhänger, der an seinem Gürtel hängt.\n\n„Du kommst mit“, sagt er. „Und du gehst in kein Haus. Ich auch nicht.“',
+      text: 'Bartsch ist ein Mann in den Sechzigern mit einer Mütze des Netzbetreibers und einer Thermoskanne auf dem Armaturenbrett. Er lässt das Fenster herunter und sieht an dir vorbei auf das Dorf, in dem jedes Fenster brennt.\n\n„Ich hab deine Meldung“, sagt er. „Drei Kilowattstunden.“ Er zeigt mit dem Kinn auf die Häuser. „Das da ist alles abgemeldet. Das weiß ich, weil ich die Hälfte davon selbst abgeklemmt hab, drüben die Anschlüsse. Ich hab bei Noacks dreißig Jahre meine Brötchen geholt.“\n\nDu erzählst ihm von Domaschke. Von der Schürze. Von den Kreisen auf dem Tresen. Er unterbricht dich nicht. Als du fertig bist, schaltet er die Rundumleuchte aus. „Ohne Auftrag schalte ich nicht“, sagt er, „aber Kschiwan gibt mir einen, wenn ich sage, da ist ein Kollege in Gefahr.“ Er telefoniert kurz, draußen am Ortsschild hat sein Telefon Empfang, erst mit Kschiwan, dann mit der 112. Dann steigt er aus, nimmt seinen Helm vom Rücksitz und hakt den Schlüsselbund mit dem roten Anhänger vom Gürtel.\n\n„Du kommst mit“, sagt er. „Und du gehst in kein Haus. Ich auch nicht.“',
       extras: [
         {
           requires: ['hr_schluessel'],
@@ -589,21 +589,21 @@ export const HORROR_LEERSTAND: Story = {
       extras: [
         {
           requires: ['hr_chronik'],
-          text: 'Du kennst das Gesicht von der Stellwand im Gemeindehaus, den großen Mann auf der Leiter. „Unser Lampenmann, 1961.“ Du sagst es Bartsch. Er nickt und sagt nichts mehr, bis ihr an der Bäckerei seid.',
+          text: 'Du kennst den Namen von der Stellwand im Gemeindehaus, den großen Mann auf der Leiter: „Unser Lampenmann, 1961.“ Du hast es Bartsch gesagt, auf dem Weg zur Bäckerei, und er hat genickt und nichts mehr gesagt.',
         },
         {
           requires: ['hr_name'],
-          text: 'Auf dem Weg rufen die Häuser nach dir. Bartsch hört es auch, das siehst du an seinem Kiefer. Er legt dir die Hand auf die Schulter und lässt sie dort, bis ihr an der Station seid, und dein Fuß bleibt auf der Straße.',
+          text: 'Auf dem Weg zur Station haben die Häuser nach dir gerufen. Bartsch hat es auch gehört, das hast du an seinem Kiefer gesehen. Er hat dir die Hand auf die Schulter gelegt und sie dort gelassen, bis ihr an der Station wart, und dein Fuß ist auf der Straße geblieben.',
         },
         {
           requires: ['hr_licht'],
-          text: 'Als die Bäckerei dunkel wird, fragt Bartsch, wer bei Noacks eigentlich das Licht angemacht hat, am Samstag. Du sagst ihm, was du am Nachmittag getan hast. Er sieht dich lange an. „Na“, sagt er, „jetzt ist es aus.“',
+          text: 'Als die Bäckerei dunkel wurde, hat Bartsch gefragt, wer bei Noacks eigentlich das Licht angemacht hat. Du hast ihm gesagt, was du am Nachmittag getan hast. Er hat dich lange angesehen. „Na“, hat er gesagt, „jetzt ist es aus.“',
         },
       ],
       choices: [{ label: 'Domaschke zu Bartschs Wagen tragen →', to: 'hr_end_bartsch' }],
     },
     hr_warten: {
-      text: 'Du bleibst sitzen. Du drehst die Heizung hoch und das Radio an, irgendeinen Sender aus Berlin, Nachrichten, Wetter, Glatteis auf der A15. Die Bäckerei summt, die Fenster brennen, und die Zeit vergeht so langsam, wie Zeit nur nachts in einem Auto vergeht. Du isst die letzten zwei Kekse aus dem Handschuhfach. Du trinkst kalten Kaffee aus der Thermoskanne und denkst an Domaschkes Kanne mit dem Deckel daneben.\n\nUm zehn vor fünf biegt der Rettungswagen auf den Kirchplatz, ohne Blaulicht, weil es nichts mehr eilt. Zwei Sanitäter steigen aus, jung und müde, nehmen ihre Tasche und gehen schon auf die Bäckerei zu, auf den hellen Laden, den Mann hinter dem Tresen. Einer hebt im Vorbeigehen die Hand zu dir, ein kurzer Gruß unter Leuten, die nachts arbeiten.\n\nDu könntest sie gehen lassen. Sie sind zu zweit, sie sind vom Fach, sie haben so etwas gewiss schon gesehen. Oder du hältst sie auf, bevor sie über die Schwelle gehen, und erzählst ihnen, was du weißt, auch wenn es klingt, wie es klingt.',
+      text: 'Du bleibst sitzen. Du drehst die Heizung hoch und das Radio an, irgendeinen Sender aus Berlin, Nachrichten, Wetter, Glatteis auf der A15. Die Bäckerei summt, die Fenster brennen, und die Zeit vergeht so langsam, wie Zeit nur nachts in einem Auto vergeht. Du isst die letzten zwei Kekse aus dem Handschuhfach. Du trinkst kalten Kaffee aus der Thermoskanne und denkst an Domaschkes Kanne mit dem Deckel daneben.\n\nUm zehn vor fünf biegt ein Rettungswagen auf den Kirchplatz. Zwei Sanitäter steigen aus, jung und müde, nehmen ihre Tasche und gehen schon auf die Bäckerei zu, auf den hellen Laden, den Mann hinter dem Tresen. Einer ruft dir im Vorbeigehen zu, die Leitstelle vom Netz habe sie geschickt, man erreiche dich seit Mitternacht nicht mehr.\n\nDu könntest sie gehen lassen. Sie sind zu zweit, sie sind vom Fach, sie haben so etwas gewiss schon gesehen. Oder du hältst sie auf, bevor sie über die Schwelle gehen, und erzählst ihnen, was du weißt, auch wenn es klingt, wie es klingt.',
       extras: [
         {
           requires: ['hr_sitz'],
@@ -619,7 +619,7 @@ export const HORROR_LEERSTAND: Story = {
         },
         {
           requires: ['hr_ehrlich'],
-          text: 'Am Ortsschild stehen lange die Scheinwerfer der Bereitschaft, und das Gelb der Rundumleuchte kreist. Bartsch fährt nicht ins Dorf hinein, und du gehst nicht zu ihm hinaus. Gegen vier wendet der Wagen und fährt fort, zu einem anderen Einsatz, der nicht warten kann.',
+          text: 'Am Ortsschild stehen lange die Scheinwerfer der Bereitschaft, und das Gelb der Rundumleuchte kreist. Bartsch fährt nicht ins Dorf hinein, und du gehst nicht zu ihm hinaus. Zweimal brummt dein Telefon, zweimal ist kein Balken da, wenn du abnimmst. Gegen vier wendet der Wagen und fährt fort, zu einem anderen Einsatz, der nicht warten kann.',
         },
       ],
       choices: [
@@ -669,11 +669,11 @@ export const HORROR_LEERSTAND: Story = {
       choices: [{ label: 'Den Polizisten sagen, wer Domaschke ist →', to: 'hr_end_sechs' }],
     },
     hr_end_abschaltung: {
-      text: 'Domaschke sitzt auf dem Beifahrersitz, in deine Jacke gewickelt, die Heizung auf der höchsten Stufe, und trinkt in kleinen Schlucken Wasser aus deiner Flasche. Er redet nicht viel. Einmal fragt er, ob jemand seiner Tochter Bescheid gesagt hat. Um halb fünf kommt der Rettungswagen, blau und lautlos, über die Straße aus Westen.\n\nKschiwan hört dir zu, ohne dich ein einziges Mal zu unterbrechen. „Das warst also du“, sagt sie dann. Es ist keine Frage. „Ohne Schaltberechtigung, ohne Auftrag, mitten in der Nacht. Das kostet dich die Stelle, das weißt du.“ Eine Pause. „Und danke.“ Dann, leiser: „Um zwanzig vor vier hat Wanda Ziesche die Störungsnummer angerufen, aus Neu-Dobrawitz. Sie hat geträumt, in ihrer alten Küche brennt noch Licht, und ob wir das nicht ausmachen könnten.“\n\nUm halb sechs findet die Schaltmannschaft die Station offen, die Leisten gezogen und den Schlüssel mit dem roten Anhänger auf dem Schrank. Über der Grube wird es grau. Dobrawitz liegt dunkel am Rand, wie ein Dorf, aus dem wirklich alle ausgezogen sind.\n\n⭐ ABGANG VIER – eines der besten Enden.',
+      text: 'Domaschke sitzt auf dem Beifahrersitz, in deine Jacke gewickelt, die Heizung auf der höchsten Stufe, und trinkt in kleinen Schlucken Wasser aus deiner Flasche. Er redet nicht viel. Einmal fragt er, ob jemand seiner Tochter Bescheid gesagt hat. Dein Telefon hat wieder Empfang, drei Balken, als wäre nichts gewesen.\n\nKschiwan hört dir zu, ohne dich ein einziges Mal zu unterbrechen, und schickt den Rettungswagen los, bevor du fertig bist. „Das warst also du“, sagt sie dann. Es ist keine Frage. „Ohne Schaltberechtigung, ohne Auftrag, mitten in der Nacht. Das kostet dich die Stelle, das weißt du.“ Eine Pause. „Und danke.“ Dann, leiser: „Um zwanzig vor vier hat Wanda Ziesche die Störungsnummer angerufen, aus Neu-Dobrawitz. Sie hat geträumt, in ihrer alten Küche brennt noch Licht, und ob wir das nicht ausmachen könnten.“\n\nUm halb fünf kommt der Rettungswagen, blau und lautlos, über die Straße aus Westen. Um halb sechs findet die Schaltmannschaft die Station offen, die Leisten gezogen und den Schlüssel mit dem roten Anhänger auf dem Schrank. Über der Grube wird es grau. Dobrawitz liegt dunkel am Rand, wie ein Dorf, aus dem wirklich alle ausgezogen sind.\n\n⭐ ABGANG VIER – der Kollege lebt, die Stelle ist weg.',
       ending: true,
     },
     hr_end_bartsch: {
-      text: 'Bartsch fährt, und du sitzt hinten bei Domaschke, der in eine Rettungsdecke gewickelt ist und deine Hand hält, fest, wie ein Kind beim Arzt. An der Abzweigung nach Neu-Dobrawitz kommt euch der Rettungswagen entgegen; Bartsch blinkt ihn an, und sie laden ihn am Straßenrand um.\n\nAls die Rücklichter weg sind, bleibt Bartsch noch eine Weile mit laufendem Motor stehen. „Steht alles im Protokoll“, sagt er schließlich. „Abweichung gemeldet, Bereitschaft vor Ort, Kollege in Gefahr, geschaltet nach Freigabe. Alles nach Vorschrift.“ Er sieht in den Rückspiegel, wo hinter euch der Rand der Grube liegt. „Was da drin war, steht nicht im Protokoll. Das muss es auch nicht.“\n\nDann fahrt ihr zurück. Um halb sechs unterschreibst du für die Schaltmannschaft die Liste, alle fünfzehn Häuser, „Leerstand bestätigt“. Diesmal stimmt es. Kschiwan schreibt dir eine Nachricht, nur ein Wort: „Bier?“ Du schreibst zurück, dass du Bartsch eins schuldest, wie abgemacht. „Kein Tippfehler“, schreibt sie, „aber abgemacht ist abgemacht.“\n\n⭐ NACH VORSCHRIFT – eines der besten Enden.',
+      text: 'Bartsch fährt, und du sitzt hinten bei Domaschke, der in eine Rettungsdecke gewickelt ist und deine Hand hält, fest, wie ein Kind beim Arzt. An der Abzweigung nach Neu-Dobrawitz kommt euch der Rettungswagen entgegen; Bartsch blinkt ihn an, und sie laden ihn am Straßenrand um.\n\nAls die Rücklichter weg sind, bleibt Bartsch noch eine Weile mit laufendem Motor stehen. „Steht alles im Protokoll“, sagt er schließlich. „Abweichung gemeldet, Bereitschaft vor Ort, Kollege in Gefahr, geschaltet nach Freigabe. Alles nach Vorschrift.“ Er sieht in den Rückspiegel, wo hinter euch der Rand der Grube liegt. „Was da drin war, steht nicht im Protokoll. Das muss es auch nicht.“\n\nDann fahrt ihr zurück. Um halb sechs unterschreibst du für die Schaltmannschaft die Liste, alle fünfzehn Häuser, „Leerstand bestätigt“. Diesmal stimmt es. Kschiwan schreibt dir eine Nachricht, nur ein Wort: „Bier?“ Du schreibst zurück, dass du Bartsch eins schuldest, wie abgemacht. „Kein Tippfehler“, schreibt sie, „aber abgemacht ist abgemacht.“\n\n⭐ NACH VORSCHRIFT – alles steht im Protokoll.',
       ending: true,
     },
     hr_end_licht: {
@@ -689,7 +689,7 @@ export const HORROR_LEERSTAND: Story = {
       ending: true,
     },
     hr_end_allein: {
-      text: 'Den Motor hast du schon an, bevor du dich entschieden hast. Die Straße nach Westen führt am oberen Ende vorbei, an eins bis sieben, und die Häuser dort sind dunkel und lassen dich gehen. Am Ortsschild hältst du für nichts und niemanden an. Im Rückspiegel brennt Dobrawitz wie ein Schiff auf dem schwarzen Rand der Grube. Dann kommt der Wald, dann Neu-Dobrawitz, wo alle Häuser dunkel sind und neue Dächer haben, dann die Landstraße, dann Cottbus. Um Viertel nach vier schließt du deine Wohnung auf.\n\nGegen Mittag liest du in der Lokalzeitung, dass die Polizei in Dobrawitz einen Mitarbeiter des Netzbetreibers aus einer leer stehenden Bäckerei geholt hat, unterkühlt und stark ausgetrocknet, aber am Leben. Er habe, heißt es, nach Frau Noack gefragt und ob die Brötchen schon fertig seien. Kschiwan ruft an, und du lässt es klingeln.\n\nSeitdem wachst du um drei auf. Nicht jede Nacht. Oft genug. Du stehst dann in deiner Küche, im Dunkeln, mit dem Spüllappen in der Hand, und deine Hand kreist über die Arbeitsplatte, rechtsherum, immer über dieselbe Stelle. Im Flur schnurrt leise der Zähler. Die Stelle auf der Platte wird langsam blank.\n\nDIE HEIMFAHRT – ein feiges Ende.',
+      text: 'Den Motor hast du schon an, bevor du dich entschieden hast. Die Straße nach Westen führt am oberen Ende vorbei, an eins bis sieben, und die Häuser dort sind dunkel und lassen dich gehen. Am Ortsschild hältst du für nichts und niemanden an. Im Rückspiegel brennt Dobrawitz wie ein Schiff auf dem schwarzen Rand der Grube. Dann kommt der Wald, dann Neu-Dobrawitz, wo alle Häuser dunkel sind und neue Dächer haben, dann die Landstraße, dann Cottbus. Um Viertel nach vier schließt du deine Wohnung auf.\n\nGegen Mittag liest du auf der Internetseite der Lokalzeitung, dass die Polizei in Dobrawitz einen Mitarbeiter des Netzbetreibers aus einer leer stehenden Bäckerei geholt hat, unterkühlt und stark ausgetrocknet, aber am Leben. Er habe, heißt es, nach Frau Noack gefragt und ob die Brötchen schon fertig seien. Kschiwan ruft an, und du lässt es klingeln.\n\nSeitdem wachst du um drei auf. Nicht jede Nacht. Oft genug. Du stehst dann in deiner Küche, im Dunkeln, mit dem Spüllappen in der Hand, und deine Hand kreist über die Arbeitsplatte, rechtsherum, immer über dieselbe Stelle. Im Flur schnurrt leise der Zähler. Die Stelle auf der Platte wird langsam blank.\n\nDIE HEIMFAHRT – ein feiges Ende.',
       ending: true,
     },
     hr_end_sechs: {
