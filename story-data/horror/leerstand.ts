@@ -122,7 +122,7 @@ export const HORROR_LEERSTAND: Story = {
       choices: [{ label: 'Zur Nummer fünfzehn und klingeln →', to: 'hr_wanda_tuer' }],
     },
     hr_wanda_tuer: {
-      text: 'Es dauert, bis jemand öffnet. Eine kleine alte Frau in einer Strickweste, das Haar zu einem festen Knoten gesteckt, hinter ihr ein Flur voller Umzugskartons, sauber beschriftet: Küche, Wäsche, Erwin. Sie sieht dich an, dann das Logo auf deiner Jacke, und lächelt, als hätte sie dich erwartet.\n\n„Da sind Sie ja“, sagt sie. „Der junge Mann am Samstag hat gesagt, es kommt noch wer. Ich bin Wanda Ziesche. Morgen um sieben kommt der Möbelwagen, dann bin ich auch weg, dann können Sie alles abschalten.“ Sie tritt zur Seite. „Kommen Sie rein, es zieht. Ich hab gerade Wasser aufgesetzt.“\n\nIm Flur, an der Garderobe, hängt ein Mantel, daneben ein Hut, beide für einen großen Mann. Sie bleibt vor dir stehen, die Hand noch an der Klinke, und fragt: „Und wer sind Sie?“',
+      text: 'Es dauert, bis jemand öffnet. Eine kleine alte Frau in einer Strickweste, das Haar zu einem festen Knoten gesteckt, hinter ihr ein Flur voller Umzugskartons, sauber beschriftet: Küche, Wäsche, Erwin. Sie sieht dich an, dann das Logo auf deiner Jacke, und lächelt, als hätte sie dich erwartet.\n\n„Da sind Sie ja“, sagt sie. „Der junge Mann am Samstag hat gesagt, es kommt noch wer. Ich bin Irmgard Ziesche. Morgen um sieben kommt der Möbelwagen, dann bin ich auch weg, dann können Sie alles abschalten.“ Sie tritt zur Seite. „Kommen Sie rein, es zieht. Ich hab gerade Wasser aufgesetzt.“\n\nIm Flur, an der Garderobe, hängt ein Mantel, daneben ein Hut, beide für einen großen Mann. Sie bleibt vor dir stehen, die Hand noch an der Klinke, und fragt: „Und wer sind Sie?“',
       choices: [
         { label: 'Ihr deinen Namen sagen und die Hand geben', to: 'hr_name' },
         { label: 'Nur die Firma nennen und nach dem Zähler fragen', to: 'hr_kueche' },
@@ -135,7 +135,7 @@ export const HORROR_LEERSTAND: Story = {
     },
     hr_kueche: {
       chapter: 'Die Häuser zählen mit',
-      text: 'Wandas Küche ist die einzige, die noch wie eine Küche aussieht: Wachstuch auf dem Tisch, zwei Tassen, ein Kalender der Sparkasse an der Wand, aufgeschlagen beim März, der Vierzehnte rot umkringelt. Der Zähler hängt neben der Tür zum Keller; seine Scheibe dreht sich ruhig. „Meiner läuft“, sagt sie, „ich wohne ja noch.“ Du notierst den Stand.\n\nSie gießt dir Tee ein und sich selbst. „Der junge Mann hat auch hier gesessen. Nett war der. Mittags hat er drüben in der Schule gesessen und Pause gemacht, das hab ich vom Fenster aus gesehen. Dann, als es dunkel wurde, hat er gesehen, dass bei Noacks Licht ist, und ist rüber, nachsehen, ob da einer Strom klaut. Sein Auto steht ja noch auf dem Platz.“ Sie rührt in ihrer Tasse, obwohl sie keinen Zucker genommen hat. „Mein Vater hat immer gesagt: In einem leeren Haus bleibt man nicht über Nacht. Ein leeres Haus will wieder wer sein.“\n\nSie trinkt nicht. Aus deiner Tasse steigt Dampf, aus ihrer nicht. Immer wieder sieht sie zum Fenster, die Straße hinunter, zur Bäckerei.',
+      text: 'Irmgards Küche ist die einzige, die noch wie eine Küche aussieht: Wachstuch auf dem Tisch, zwei Tassen, ein Kalender der Sparkasse an der Wand, aufgeschlagen beim März, der Vierzehnte rot umkringelt. Der Zähler hängt neben der Tür zum Keller; seine Scheibe dreht sich ruhig. „Meiner läuft“, sagt sie, „ich wohne ja noch.“ Du notierst den Stand.\n\nSie gießt dir Tee ein und sich selbst. „Der junge Mann hat auch hier gesessen. Nett war der. Mittags hat er drüben in der Schule gesessen und Pause gemacht, das hab ich vom Fenster aus gesehen. Dann, als es dunkel wurde, hat er gesehen, dass bei Noacks Licht ist, und ist rüber, nachsehen, ob da einer Strom klaut. Sein Auto steht ja noch auf dem Platz.“ Sie rührt in ihrer Tasse, obwohl sie keinen Zucker genommen hat. „Mein Vater hat immer gesagt: In einem leeren Haus bleibt man nicht über Nacht. Ein leeres Haus will wieder wer sein.“\n\nSie trinkt nicht. Aus deiner Tasse steigt Dampf, aus ihrer nicht. Immer wieder sieht sie zum Fenster, die Straße hinunter, zur Bäckerei.',
       extras: [
         {
           requires: ['hr_name'],
@@ -157,7 +157,7 @@ export const HORROR_LEERSTAND: Story = {
       choices: [{ label: 'Hinaus auf die Dorfstraße →', to: 'hr_strasse' }],
     },
     hr_strasse: {
-      text: 'Die Dorfstraße von Dobrawitz liegt im Licht der Laternen, eine nach der anderen, bis zum Kirchplatz. Zwischen ihnen stehen die Häuser, jedes mit seinem grauen Kasten im Flur und seiner Scheibe darin, die sich dreht oder nicht. Von der Grube kommt das Brummen. Am Ende der Straße ist Wandas Küchenfenster hell.',
+      text: 'Die Dorfstraße von Dobrawitz liegt im Licht der Laternen, eine nach der anderen, bis zum Kirchplatz. Zwischen ihnen stehen die Häuser, jedes mit seinem grauen Kasten im Flur und seiner Scheibe darin, die sich dreht oder nicht. Von der Grube kommt das Brummen. Am Ende der Straße ist Irmgards Küchenfenster hell.',
       extras: [
         {
           requires: ['hr_licht'],
@@ -243,7 +243,7 @@ export const HORROR_LEERSTAND: Story = {
     },
     hr_chronik: {
       give: ['hr_chronik'],
-      text: 'Im Saal des Gemeindehauses hat jemand die Dorfchronik auf Stellwände geheftet, für ein Abschiedsfest im Sommer, und nicht wieder abgenommen. Schwarzweißfotos, später bunte, die Ecken gewellt. Die Feuerwehr 1958. Die Kirmes. Die Bäckerei Noack 1976, ein Mann und eine Frau hinter dem Tresen, er mit verschränkten Armen, sie mit einem Lappen in der Hand. Das Holz vor ihr glänzt.\n\nEin Mann auf einer Leiter an einer Laterne, darunter: „Erwin Ziesche, unser Lampenmann, 1961“. Daneben ein Hochzeitsfoto, er sehr groß, sie sehr klein, mit einem Knoten im Haar. „Wanda und Erwin, 1962.“\n\nDas letzte Blatt ist ein Zeitungsausschnitt vom Juni, ein Foto der Dorfstraße mit allen Fenstern hell, darüber die Überschrift: „Der Letzte macht das Licht aus“. Jemand hat mit Kugelschreiber daruntergeschrieben, in einer zittrigen Schrift: „Und wer ist der Letzte?“',
+      text: 'Im Saal des Gemeindehauses hat jemand die Dorfchronik auf Stellwände geheftet, für ein Abschiedsfest im Sommer, und nicht wieder abgenommen. Schwarzweißfotos, später bunte, die Ecken gewellt. Die Feuerwehr 1958. Die Kirmes. Die Bäckerei Noack 1976, ein Mann und eine Frau hinter dem Tresen, er mit verschränkten Armen, sie mit einem Lappen in der Hand. Das Holz vor ihr glänzt.\n\nEin Mann auf einer Leiter an einer Laterne, darunter: „Erwin Ziesche, unser Lampenmann, 1961“. Daneben ein Hochzeitsfoto, er sehr groß, sie sehr klein, mit einem Knoten im Haar. „Irmgard und Erwin, 1962.“\n\nDas letzte Blatt ist ein Zeitungsausschnitt vom Juni, ein Foto der Dorfstraße mit allen Fenstern hell, darüber die Überschrift: „Der Letzte macht das Licht aus“. Jemand hat mit Kugelschreiber daruntergeschrieben, in einer zittrigen Schrift: „Und wer ist der Letzte?“',
       choices: [{ label: '← Zurück auf die Dorfstraße', to: 'hr_strasse' }],
     },
     hr_pawlik: {
@@ -254,7 +254,7 @@ export const HORROR_LEERSTAND: Story = {
       ],
     },
     hr_pawlik_oben: {
-      text: 'Die Treppe knarrt an der vierten und an der neunten Stufe, und beide Male wird das Radio ein wenig leiser, als würde oben jemand lauschen. Das Schlafzimmer ist leer. Im Kinderzimmer hört die Musik auf, als du die Tür öffnest, nicht ausgeschaltet, sondern so, als wäre sie nie da gewesen. Es gibt kein Radio. Es gibt keine Steckdose, in der etwas steckt.\n\nAm Türrahmen sind Bleistiftstriche, kleine waagrechte Kerben mit Namen und Jahreszahlen daneben: Jonas 1998, Jonas 2001, Mia 2004, bis hinauf in Schulterhöhe. Ganz oben ist ein neuer Strich. Er ist dunkler als die anderen, und auf dem Boden darunter liegt ein wenig grauer Staub, Graphit, wie von einem Bleistift, den man fest aufgedrückt hat. Daneben steht kein Name. Nur das heutige Datum.\n\nDu stellst dich nicht an den Rahmen. Du weißt auch so, dass der Strich genau auf Höhe deines Scheitels sitzt.',
+      text: 'Die Treppe knarrt an der vierten und an der neunten Stufe, und beide Male wird das Radio ein wenig leiser, als würde oben jemand lauschen. Das Schlafzimmer ist leer. Im Kinderzimmer hört die Musik auf, als du die Tür öffnest, nicht ausgeschaltet, sondern so, als wäre sie nie da gewesen. Es gibt kein Radio. Es gibt keine Steckdose, in der etwas steckt.\n\nAm Türrahmen sind Bleistiftstriche, kleine waagrechte Kerben mit Namen und Jahreszahlen daneben: Lukas 1998, Lukas 2001, Mia 2004, bis hinauf in Schulterhöhe. Ganz oben ist ein neuer Strich. Er ist dunkler als die anderen, und auf dem Boden darunter liegt ein wenig grauer Staub, Graphit, wie von einem Bleistift, den man fest aufgedrückt hat. Daneben steht kein Name. Nur das heutige Datum.\n\nDu stellst dich nicht an den Rahmen. Du weißt auch so, dass der Strich genau auf Höhe deines Scheitels sitzt.',
       extras: [
         {
           requires: ['hr_licht'],
@@ -277,7 +277,7 @@ export const HORROR_LEERSTAND: Story = {
         },
         {
           requires: ['hr_kirche'],
-          text: 'Du denkst an die Liste am Friedhofstor. Umgebettet am 14.03., anwesend: Ehefrau. Am selben Tag, an dem in Wandas Küche der Kalender stehen geblieben ist.',
+          text: 'Du denkst an die Liste am Friedhofstor. Umgebettet am 14.03., anwesend: Ehefrau. Am selben Tag, an dem in Irmgards Küche der Kalender stehen geblieben ist.',
         },
         {
           requires: ['hr_kolo'],
@@ -285,13 +285,13 @@ export const HORROR_LEERSTAND: Story = {
         },
       ],
       choices: [
-        { label: 'Trotzdem zu Wanda gehen, in ihrer Küche ist es warm', to: 'hr_wanda_nacht' },
+        { label: 'Trotzdem zu Irmgard gehen, in ihrer Küche ist es warm', to: 'hr_wanda_nacht' },
         { label: 'Im Wagen auf dem Kirchplatz bleiben, die Heizung an', to: 'hr_auto_nacht' },
         { label: 'Gleich zur Bäckerei, dorthin ist Domaschke gegangen', to: 'hr_scheibe' },
       ],
     },
     hr_wanda_nacht: {
-      text: 'Wanda öffnet, bevor du klopfst. Sie trägt dieselbe Strickweste, das Haar im selben Knoten, und hinter ihr im Flur stehen die Kartons: Küche, Wäsche, Erwin. In der Küche stehen zwei Tassen auf dem Wachstuch, als hätte sie nie abgeräumt.\n\nSie setzt Wasser auf. Sie gießt dir ein. „Der junge Mann hat auch hier gesessen“, sagt sie, „nett war der. Dann hat er aus dem Fenster gesehen, dass bei Noacks Licht ist, und ist rüber …“\n\nDann flackert die Deckenlampe, wird braun, und Wanda hält an. Die Kanne bleibt schräg in ihrer Hand. Der Tee läuft weiter, in deine Tasse, über den Rand, in die Untertasse, über das Wachstuch, und tropft dir auf das Knie, heiß. Ihr Gesicht bewegt sich nicht. Ihre Augen nicht. Ihre Brust hebt sich nicht.\n\nDas Licht kommt zurück. „… nachsehen, ob da einer Strom klaut“, sagt Wanda und stellt die Kanne ab. Die Pfütze auf dem Tisch sieht sie nicht an.',
+      text: 'Irmgard öffnet, bevor du klopfst. Sie trägt dieselbe Strickweste, das Haar im selben Knoten, und hinter ihr im Flur stehen die Kartons: Küche, Wäsche, Erwin. In der Küche stehen zwei Tassen auf dem Wachstuch, als hätte sie nie abgeräumt.\n\nSie setzt Wasser auf. Sie gießt dir ein. „Der junge Mann hat auch hier gesessen“, sagt sie, „nett war der. Dann hat er aus dem Fenster gesehen, dass bei Noacks Licht ist, und ist rüber …“\n\nDann flackert die Deckenlampe, wird braun, und Irmgard hält an. Die Kanne bleibt schräg in ihrer Hand. Der Tee läuft weiter, in deine Tasse, über den Rand, in die Untertasse, über das Wachstuch, und tropft dir auf das Knie, heiß. Ihr Gesicht bewegt sich nicht. Ihre Augen nicht. Ihre Brust hebt sich nicht.\n\nDas Licht kommt zurück. „… nachsehen, ob da einer Strom klaut“, sagt Irmgard und stellt die Kanne ab. Die Pfütze auf dem Tisch sieht sie nicht an.',
       extras: [
         {
           requires: ['hr_name'],
@@ -322,11 +322,11 @@ export const HORROR_LEERSTAND: Story = {
       ],
     },
     hr_strasse_nacht: {
-      text: 'Wandas Haustür fällt hinter dir nicht gleich zu. Einen Augenblick lang steht sie noch offen, ein gelbes Rechteck auf dem Pflaster, und du spürst die Wärme der Küche im Rücken wie eine Hand. Dann gehst du weiter, und das Rechteck bleibt, wo es ist. Draußen ist die Dorfstraße nicht mehr dieselbe. In den Häusern, die am Nachmittag dunkel waren, brennt Licht. Bei Mrosks das bläuliche Flimmern. Bei Kolodziejs die Küche. Bei Pawlik das Fenster oben, das Kinderzimmer. Niemand steht hinter den Gardinen, und trotzdem sieht es aus wie jeder Abend in jedem Dorf: Leute, die zu Hause sind.\n\nEs sind die Häuser, in denen du heute warst, acht bis vierzehn, alle. Am oberen Ende der Straße, bei den Nummern eins bis sieben, die Domaschke am Samstag abgelesen hat, ist es dunkel. Du gehst in der Mitte der Straße, weit weg von den Gehwegen.\n\nVor dir, auf der anderen Seite, liegt die Bäckerei.',
+      text: 'Irmgards Haustür fällt hinter dir nicht gleich zu. Einen Augenblick lang steht sie noch offen, ein gelbes Rechteck auf dem Pflaster, und du spürst die Wärme der Küche im Rücken wie eine Hand. Dann gehst du weiter, und das Rechteck bleibt, wo es ist. Draußen ist die Dorfstraße nicht mehr dieselbe. In den Häusern, die am Nachmittag dunkel waren, brennt Licht. Bei Mrosks das bläuliche Flimmern. Bei Kolodziejs die Küche. Bei Pawlik das Fenster oben, das Kinderzimmer. Niemand steht hinter den Gardinen, und trotzdem sieht es aus wie jeder Abend in jedem Dorf: Leute, die zu Hause sind.\n\nEs sind die Häuser, in denen du heute warst, acht bis vierzehn, alle. Am oberen Ende der Straße, bei den Nummern eins bis sieben, die Domaschke am Samstag abgelesen hat, ist es dunkel. Du gehst in der Mitte der Straße, weit weg von den Gehwegen.\n\nVor dir, auf der anderen Seite, liegt die Bäckerei.',
       extras: [
         {
           requires: ['hr_name'],
-          text: 'Bevor ihre Tür ins Schloss fällt, ruft Wanda dir deinen Namen nach. Nicht laut. Es klingt, als wollte sie ihn jemandem im Haus zeigen.',
+          text: 'Bevor ihre Tür ins Schloss fällt, ruft Irmgard dir deinen Namen nach. Nicht laut. Es klingt, als wollte sie ihn jemandem im Haus zeigen.',
         },
         {
           requires: ['hr_sitz'],
@@ -336,7 +336,7 @@ export const HORROR_LEERSTAND: Story = {
       choices: [{ label: 'Hinüber zur Bäckerei →', to: 'hr_scheibe' }],
     },
     hr_auto_nacht: {
-      text: 'Du lässt den Motor laufen. Die Heizung bläst heiß gegen die Scheibe, und die Scheibe beschlägt trotzdem, von innen, von deinem Atem. Du wischst ein Loch hinein, groß wie ein Gesicht, und siehst hindurch auf die Dorfstraße.\n\nDie Bäckerei ist hell, seit es dunkel ist, hinten in der Backstube. Bei Mrosks flimmert es bläulich im Wohnzimmerfenster. Um neun geht in Kolodziejs Küche das Licht an, um Viertel nach neun oben bei Pawlik, im Kinderzimmer. Dann das Pfarrhaus, die Schule, zuletzt das Gemeindehaus gegenüber, vor dem dein Wagen steht. Es ist die Reihenfolge deiner Liste. Nur am oberen Ende der Straße, bei den Nummern eins bis sieben, die Domaschke am Samstag abgelesen hat, bleibt alles dunkel.\n\nUm zehn erlischt das Küchenfenster bei Wanda. Um zehn geht man zu Bett. Das Dorf sieht jetzt bewohnter aus als am Nachmittag, ein gewöhnlicher Abend. Nur auf der Straße ist niemand außer dir.',
+      text: 'Du lässt den Motor laufen. Die Heizung bläst heiß gegen die Scheibe, und die Scheibe beschlägt trotzdem, von innen, von deinem Atem. Du wischst ein Loch hinein, groß wie ein Gesicht, und siehst hindurch auf die Dorfstraße.\n\nDie Bäckerei ist hell, seit es dunkel ist, hinten in der Backstube. Bei Mrosks flimmert es bläulich im Wohnzimmerfenster. Um neun geht in Kolodziejs Küche das Licht an, um Viertel nach neun oben bei Pawlik, im Kinderzimmer. Dann das Pfarrhaus, die Schule, zuletzt das Gemeindehaus gegenüber, vor dem dein Wagen steht. Es ist die Reihenfolge deiner Liste. Nur am oberen Ende der Straße, bei den Nummern eins bis sieben, die Domaschke am Samstag abgelesen hat, bleibt alles dunkel.\n\nUm zehn erlischt das Küchenfenster bei Irmgard. Um zehn geht man zu Bett. Das Dorf sieht jetzt bewohnter aus als am Nachmittag, ein gewöhnlicher Abend. Nur auf der Straße ist niemand außer dir.',
       extras: [
         {
           requires: ['hr_licht'],
@@ -344,12 +344,12 @@ export const HORROR_LEERSTAND: Story = {
         },
         {
           requires: ['hr_name'],
-          text: 'Kurz bevor Wandas Fenster dunkel wird, geht dort noch einmal die Tür auf. Jemand ruft deinen Namen die Straße hinauf, nicht laut, wie man ein Kind zum Abendessen ruft. Dann schließt sich die Tür.',
+          text: 'Kurz bevor Irmgards Fenster dunkel wird, geht dort noch einmal die Tür auf. Jemand ruft deinen Namen die Straße hinauf, nicht laut, wie man ein Kind zum Abendessen ruft. Dann schließt sich die Tür.',
         },
       ],
       choices: [
         { label: 'Die Leitstelle anrufen und sagen, was du siehst', to: 'hr_anruf_nacht' },
-        { label: 'Wandas neue Nummer in Neu-Dobrawitz erfragen und anrufen', to: 'hr_neu' },
+        { label: 'Irmgards neue Nummer in Neu-Dobrawitz erfragen und anrufen', to: 'hr_neu' },
         { label: 'Aussteigen und zur Bäckerei hinübergehen', to: 'hr_scheibe' },
       ],
     },
@@ -376,7 +376,7 @@ export const HORROR_LEERSTAND: Story = {
       ],
     },
     hr_giesskanne: {
-      text: 'Um elf geht Wandas Haustür auf, obwohl ihr Fenster seit einer Stunde dunkel ist. Sie kommt heraus, im Mantel, ein Kopftuch um den Knoten, und in der Hand trägt sie eine grüne Gießkanne. Sie geht die Dorfstraße hinauf, mitten auf der Fahrbahn, langsam, ohne sich umzusehen, an deinem Wagen vorbei, durch die Pforte in den Friedhof.\n\nDu siehst sie zwischen den ausgehobenen Gräbern stehen, vor einem der Löcher, und Wasser hineingießen, sorgfältig, in kleinen Bögen, wie man Blumen gießt, die man nicht ertränken will. Dann kommt sie zurück. Diesmal bleibt sie neben deinem Wagen stehen, beugt sich hinunter und klopft mit einem Knöchel an deine Seitenscheibe, zweimal, leicht.\n\n„Sie sitzen ja im Kalten“, sagt sie durch das Glas. Ihr Atem beschlägt die Scheibe nicht.',
+      text: 'Um elf geht Irmgards Haustür auf, obwohl ihr Fenster seit einer Stunde dunkel ist. Sie kommt heraus, im Mantel, ein Kopftuch um den Knoten, und in der Hand trägt sie eine grüne Gießkanne. Sie geht die Dorfstraße hinauf, mitten auf der Fahrbahn, langsam, ohne sich umzusehen, an deinem Wagen vorbei, durch die Pforte in den Friedhof.\n\nDu siehst sie zwischen den ausgehobenen Gräbern stehen, vor einem der Löcher, und Wasser hineingießen, sorgfältig, in kleinen Bögen, wie man Blumen gießt, die man nicht ertränken will. Dann kommt sie zurück. Diesmal bleibt sie neben deinem Wagen stehen, beugt sich hinunter und klopft mit einem Knöchel an deine Seitenscheibe, zweimal, leicht.\n\n„Sie sitzen ja im Kalten“, sagt sie durch das Glas. Ihr Atem beschlägt die Scheibe nicht.',
       choices: [
         { label: 'Das Fenster einen Spalt herunterlassen und mit ihr reden', to: 'hr_spalt' },
         { label: 'Das Fenster geschlossen lassen und geradeaus sehen', to: 'hr_geradeaus' },
@@ -387,7 +387,7 @@ export const HORROR_LEERSTAND: Story = {
       choices: [{ label: 'Aussteigen und zur Bäckerei hinübergehen →', to: 'hr_scheibe' }],
     },
     hr_geradeaus: {
-      text: 'Du siehst geradeaus, auf das Loch in der beschlagenen Scheibe und die Bäckerei dahinter. Aus dem Augenwinkel siehst du Wandas Kopftuch am Seitenfenster. Sie klopft nicht noch einmal. Sie wartet. Sie wartet lange, länger, als ein Mensch in der Kälte neben einem Auto steht, und du zählst in dieser Zeit die Umdrehungen der Lüftung, und bei dreihundert hörst du auf.\n\nAls du endlich hinsiehst, ist sie fort. Auf der Seitenscheibe ist von außen ein kleiner Kreis frei gewischt, genau in Höhe deines Gesichts, wie ein Guckloch, durch das jemand hineinsehen wollte. Rundherum ist das Glas beschlagen, von innen, von deinem Atem.\n\nDrüben in der Bäckerei wischt jemand in Kreisen über den Tresen. Du kannst nicht länger im Wagen sitzen und zusehen.',
+      text: 'Du siehst geradeaus, auf das Loch in der beschlagenen Scheibe und die Bäckerei dahinter. Aus dem Augenwinkel siehst du Irmgards Kopftuch am Seitenfenster. Sie klopft nicht noch einmal. Sie wartet. Sie wartet lange, länger, als ein Mensch in der Kälte neben einem Auto steht, und du zählst in dieser Zeit die Umdrehungen der Lüftung, und bei dreihundert hörst du auf.\n\nAls du endlich hinsiehst, ist sie fort. Auf der Seitenscheibe ist von außen ein kleiner Kreis frei gewischt, genau in Höhe deines Gesichts, wie ein Guckloch, durch das jemand hineinsehen wollte. Rundherum ist das Glas beschlagen, von innen, von deinem Atem.\n\nDrüben in der Bäckerei wischt jemand in Kreisen über den Tresen. Du kannst nicht länger im Wagen sitzen und zusehen.',
       choices: [{ label: 'Aussteigen und zur Bäckerei hinübergehen →', to: 'hr_scheibe' }],
     },
     hr_scheibe: {
@@ -432,7 +432,7 @@ export const HORROR_LEERSTAND: Story = {
     },
     hr_drei: {
       chapter: 'Drei Uhr',
-      text: 'Um drei gehen in der Backstube die Öfen an. Du hörst es bis zum Wagen: ein tiefes Anlaufen, ein Klicken der Schütze, dann das Summen großer Heizstäbe. Um drei fängt ein Bäcker an. Hinter dem Schaufenster wird Domaschkes Umriss vom Tresen weg nach hinten gezogen, zur Arbeit.\n\nÜberall in Dobrawitz ist Licht, auch in Wandas Küche am Ende der Straße, nur bei eins bis sieben nicht. Aus der Grube steigt Nebel und liegt über den Gärten im Osten, weiß und dicht bis zur Schranke. Niemand ist gekommen, und dein Telefon erreicht niemanden mehr. Bis die Schaltmannschaft da ist, sind es zweieinhalb Stunden, und sie schaltet nicht, solange jemand in einem Haus ist.\n\nDu merkst, dass deine Füße kalt sind und dass du seit dem Mittag nichts gegessen hast. Du merkst auch, dass du dich nach einem erleuchteten Fenster sehnst, nach einem warmen Stuhl darin, und dass dieses Sehnen nicht ganz von dir kommt.',
+      text: 'Um drei gehen in der Backstube die Öfen an. Du hörst es bis zum Wagen: ein tiefes Anlaufen, ein Klicken der Schütze, dann das Summen großer Heizstäbe. Um drei fängt ein Bäcker an. Hinter dem Schaufenster wird Domaschkes Umriss vom Tresen weg nach hinten gezogen, zur Arbeit.\n\nÜberall in Dobrawitz ist Licht, auch in Irmgards Küche am Ende der Straße, nur bei eins bis sieben nicht. Aus der Grube steigt Nebel und liegt über den Gärten im Osten, weiß und dicht bis zur Schranke. Niemand ist gekommen, und dein Telefon erreicht niemanden mehr. Bis die Schaltmannschaft da ist, sind es zweieinhalb Stunden, und sie schaltet nicht, solange jemand in einem Haus ist.\n\nDu merkst, dass deine Füße kalt sind und dass du seit dem Mittag nichts gegessen hast. Du merkst auch, dass du dich nach einem erleuchteten Fenster sehnst, nach einem warmen Stuhl darin, und dass dieses Sehnen nicht ganz von dir kommt.',
       extras: [
         {
           requires: ['hr_licht'],
@@ -444,7 +444,7 @@ export const HORROR_LEERSTAND: Story = {
         },
         {
           requires: ['hr_name'],
-          text: 'Dann ruft jemand deinen Namen. Erst Wanda, von ihrer Tür. Dann aus Kolodziejs Haus, eine Männerstimme. Dann von oben bei Pawlik, eine Kinderstimme. Zuletzt aus der Bäckerei, heiser, in Domaschkes Stimme: „{hero}, komm, wir schaffen das sonst nicht.“',
+          text: 'Dann ruft jemand deinen Namen. Erst Irmgard, von ihrer Tür. Dann aus Kolodziejs Haus, eine Männerstimme. Dann von oben bei Pawlik, eine Kinderstimme. Zuletzt aus der Bäckerei, heiser, in Domaschkes Stimme: „{hero}, komm, wir schaffen das sonst nicht.“',
         },
         {
           hideIf: ['hr_name'],
@@ -456,11 +456,11 @@ export const HORROR_LEERSTAND: Story = {
         },
         {
           requires: ['hr_wanda_weiss'],
-          text: 'Du weißt jetzt, dass in Wandas Küche niemand Tee trinkt und niemand auf einen Möbelwagen wartet, der im März schon gefahren ist.',
+          text: 'Du weißt jetzt, dass in Irmgards Küche niemand Tee trinkt und niemand auf einen Möbelwagen wartet, der im März schon gefahren ist.',
         },
         {
           requires: ['hr_schluessel'],
-          text: 'In der Innentasche drückt der Messingschlüssel mit dem roten Anhänger gegen deine Rippen. Die Ortsnetzstation steht am Ostende des Dorfes, hinter Wandas Haus, keine dreihundert Meter von hier.',
+          text: 'In der Innentasche drückt der Messingschlüssel mit dem roten Anhänger gegen deine Rippen. Die Ortsnetzstation steht am Ostende des Dorfes, hinter Irmgards Haus, keine dreihundert Meter von hier.',
         },
         {
           requires: ['hr_ehrlich'],
@@ -483,7 +483,7 @@ export const HORROR_LEERSTAND: Story = {
           to: 'hr_end_licht',
           requires: ['hr_licht'],
         },
-        { label: 'Zu Wanda gehen, die nach dir ruft', to: 'hr_end_tee', requires: ['hr_name'] },
+        { label: 'Zu Irmgard gehen, die nach dir ruft', to: 'hr_end_tee', requires: ['hr_name'] },
         {
           label: 'Zu Fuß in den Nebel über den Gärten, wo kein Fenster hinsieht',
           to: 'hr_end_kante',
@@ -493,7 +493,7 @@ export const HORROR_LEERSTAND: Story = {
       ],
     },
     hr_station: {
-      text: 'Du lässt den Wagen stehen und gehst zu Fuß, in der Mitte der Straße, die Stirnlampe aus, weil die Laternen hell genug sind. Die Station steht am Ostende, hinter Wandas Haus, und der Weg führt an der Bäckerei vorbei, an Mrosks, an Kolodziejs, an Pawlik. Aus den Fluren hörst du die Scheiben schnurren, ein Haus nach dem anderen, wie ein Atem, der neben dir hergeht.\n\nDie Ortsnetzstation ist ein Betonquader mit Satteldach, der Blitz auf der Stahltür, darunter „Vorsicht! Hochspannung – Lebensgefahr“. Das Schloss ist kalt. Der Messingschlüssel passt und dreht sich zweimal. Die Tür geht nach außen auf, schwer, und drinnen brummt es, tiefer und näher als die Grube. Der Transformator. Zwanzigtausend Volt auf der einen Seite, vierhundert auf der anderen, und dazwischen ein Kasten, der das ganze Dorf speist, Wandas Küche, Mrosks Flimmern, Domaschkes Öfen.\n\nDu bist da. Die Straße hinter dir liegt im Laternenlicht, und es ist, als hielten alle Häuser auf einmal die Luft an.',
+      text: 'Du lässt den Wagen stehen und gehst zu Fuß, in der Mitte der Straße, die Stirnlampe aus, weil die Laternen hell genug sind. Die Station steht am Ostende, hinter Irmgards Haus, und der Weg führt an der Bäckerei vorbei, an Mrosks, an Kolodziejs, an Pawlik. Aus den Fluren hörst du die Scheiben schnurren, ein Haus nach dem anderen, wie ein Atem, der neben dir hergeht.\n\nDie Ortsnetzstation ist ein Betonquader mit Satteldach, der Blitz auf der Stahltür, darunter „Vorsicht! Hochspannung – Lebensgefahr“. Das Schloss ist kalt. Der Messingschlüssel passt und dreht sich zweimal. Die Tür geht nach außen auf, schwer, und drinnen brummt es, tiefer und näher als die Grube. Der Transformator. Zwanzigtausend Volt auf der einen Seite, vierhundert auf der anderen, und dazwischen ein Kasten, der das ganze Dorf speist, Irmgards Küche, Mrosks Flimmern, Domaschkes Öfen.\n\nDu bist da. Die Straße hinter dir liegt im Laternenlicht, und es ist, als hielten alle Häuser auf einmal die Luft an.',
       extras: [
         {
           requires: ['hr_sitz'],
@@ -509,19 +509,19 @@ export const HORROR_LEERSTAND: Story = {
         },
       ],
       choices: [
-        { label: 'Noch einmal zurück zu Wandas Tür und ihr Bescheid sagen', to: 'hr_abschied' },
+        { label: 'Noch einmal zurück zu Irmgards Tür und ihr Bescheid sagen', to: 'hr_abschied' },
         { label: 'Nicht zurücksehen, hinein und die Niederspannung schalten', to: 'hr_schaltraum' },
       ],
     },
     hr_abschied: {
       give: ['hr_abschied'],
-      text: 'Wanda steht in ihrer Tür, als du kommst, in der Strickweste, das Licht aus der Küche im Rücken. Sie scheint nicht überrascht.\n\n„Frau Ziesche“, sagst du, „ich schalte jetzt den Strom ab. Im ganzen Dorf. Dann ist es dunkel.“\n\nSie nickt langsam, als hättest du ihr gesagt, dass morgen die Müllabfuhr kommt. „Erwin hat auch immer die Laternen ausgemacht, morgens“, sagt sie. „Er war der Letzte, der schlafen ging, und der Erste, der aufstand.“ Sie streicht ihre Weste glatt. „Dann stell ich mal die Tassen weg.“\n\nSie geht in die Küche, und du hörst Porzellan klirren, Wasser laufen, eine Schranktür. Gewöhnliche Geräusche. Als du dich umdrehst, um zur Station zurückzugehen, hast du für einen Atemzug das Gefühl, dass jemand dir nachsieht, nicht aus der Küche, sondern aus dem ganzen Haus, und dass es keine unfreundliche Art ist, nachzusehen. Es hat dich Zeit gekostet. In der Backstube summen die Öfen.',
+      text: 'Irmgard steht in ihrer Tür, als du kommst, in der Strickweste, das Licht aus der Küche im Rücken. Sie scheint nicht überrascht.\n\n„Frau Ziesche“, sagst du, „ich schalte jetzt den Strom ab. Im ganzen Dorf. Dann ist es dunkel.“\n\nSie nickt langsam, als hättest du ihr gesagt, dass morgen die Müllabfuhr kommt. „Erwin hat auch immer die Laternen ausgemacht, morgens“, sagt sie. „Er war der Letzte, der schlafen ging, und der Erste, der aufstand.“ Sie streicht ihre Weste glatt. „Dann stell ich mal die Tassen weg.“\n\nSie geht in die Küche, und du hörst Porzellan klirren, Wasser laufen, eine Schranktür. Gewöhnliche Geräusche. Als du dich umdrehst, um zur Station zurückzugehen, hast du für einen Atemzug das Gefühl, dass jemand dir nachsieht, nicht aus der Küche, sondern aus dem ganzen Haus, und dass es keine unfreundliche Art ist, nachzusehen. Es hat dich Zeit gekostet. In der Backstube summen die Öfen.',
       choices: [
         { label: 'Zurück zur Station und die Niederspannung schalten →', to: 'hr_schaltraum' },
       ],
     },
     hr_schaltraum: {
-      text: 'Hinter einem Gitter links sitzt die Mittelspannung; da fasst du nichts an. Rechts hängt die Niederspannungsverteilung, ein grauer Schrank mit vier senkrechten Lasttrennleisten, darüber Schilder in Schreibmaschinenschrift: „1 Dorfstraße 1–7“, „2 Dorfstraße 8–11“, „3 Kirchplatz, Pfarrhaus, Schule, Gemeindehaus“, „4 Dorfstraße 15, Straßenbeleuchtung“. An einem Haken an der Wand hängen ein Helm mit Gesichtsschutz und ein Paar Schutzhandschuhe. „Schalten nur mit Schutzausrüstung“, steht daneben, und du ziehst beides an, denn wenn du schon alles falsch machst, dann wenigstens das richtig.\n\nDu legst die Hand an die zweite Leiste und ziehst sie auf. Es kracht leise, ein kurzes, trockenes Geräusch. Draußen verstummt etwas, das du erst jetzt als Geräusch erkennst. Die dritte. Die vierte: Durch die offene Tür siehst du die Laternen ausgehen, eine nach der anderen, die Straße hinunter bis zu Wandas Küche, und dann ist Dobrawitz dunkel. Nur im Osten, weit, die Lichter der Förderbrücke. Die erste Leiste lässt du, wie sie ist. Dort brennt ohnehin nichts.',
+      text: 'Hinter einem Gitter links sitzt die Mittelspannung; da fasst du nichts an. Rechts hängt die Niederspannungsverteilung, ein grauer Schrank mit vier senkrechten Lasttrennleisten, darüber Schilder in Schreibmaschinenschrift: „1 Dorfstraße 1–7“, „2 Dorfstraße 8–11“, „3 Kirchplatz, Pfarrhaus, Schule, Gemeindehaus“, „4 Dorfstraße 15, Straßenbeleuchtung“. An einem Haken an der Wand hängen ein Helm mit Gesichtsschutz und ein Paar Schutzhandschuhe. „Schalten nur mit Schutzausrüstung“, steht daneben, und du ziehst beides an, denn wenn du schon alles falsch machst, dann wenigstens das richtig.\n\nDu legst die Hand an die zweite Leiste und ziehst sie auf. Es kracht leise, ein kurzes, trockenes Geräusch. Draußen verstummt etwas, das du erst jetzt als Geräusch erkennst. Die dritte. Die vierte: Durch die offene Tür siehst du die Laternen ausgehen, eine nach der anderen, die Straße hinunter bis zu Irmgards Küche, und dann ist Dobrawitz dunkel. Nur im Osten, weit, die Lichter der Förderbrücke. Die erste Leiste lässt du, wie sie ist. Dort brennt ohnehin nichts.',
       extras: [
         {
           requires: ['hr_abschied'],
@@ -547,7 +547,7 @@ export const HORROR_LEERSTAND: Story = {
       extras: [
         {
           requires: ['hr_wanda_weiss'],
-          text: 'Auf dem Weg von der Station hast du in Wandas Küchenfenster geleuchtet. Auf dem Wachstuch lag Staub, gleichmäßig und ungestört. Keine Tassen, keine Pfütze. An der Wand hing ein Nagel ohne Kalender.',
+          text: 'Auf dem Weg von der Station hast du in Irmgards Küchenfenster geleuchtet. Auf dem Wachstuch lag Staub, gleichmäßig und ungestört. Keine Tassen, keine Pfütze. An der Wand hing ein Nagel ohne Kalender.',
         },
         {
           requires: ['hr_drin'],
@@ -585,7 +585,7 @@ export const HORROR_LEERSTAND: Story = {
       choices: [{ label: 'Mit Bartsch zur Ortsnetzstation gehen →', to: 'hr_bartsch_station' }],
     },
     hr_bartsch_station: {
-      text: 'Bartsch geht wie jemand, der diese Straße im Schlaf kennt, und er sieht kein einziges Mal zu den Fenstern. An der Station schließt er auf, setzt den Helm auf, klappt das Visier herunter, zieht die Handschuhe an und ruft Kschiwan an. Dann schaltet er nach Vorschrift, laut, für das Telefon und für dich: „Leiste zwei, Dorfstraße acht bis elf, geöffnet.“ Ein trockenes Krachen. „Leiste drei, Kirchplatz, geöffnet.“ Wieder. „Leiste vier, Fünfzehn und Beleuchtung.“ Er zögert nur einen Atemzug. „Geöffnet.“\n\nDie Laternen gehen aus, die Straße hinunter, bis zu Wandas Küche, und Dobrawitz ist dunkel. Bartsch nimmt das Visier hoch. „Erwin Ziesche hat hier früher die Laternen gewartet“, sagt er. „Bevor es die Station gab.“\n\nIhr lauft zusammen zur Bäckerei. Domaschke liegt vor dem kalten Ofen auf den Fliesen, den Lappen noch in der Faust. Er atmet. Als Bartsch ihn anspricht, öffnet er die Augen, und diesmal erkennt er jemanden.',
+      text: 'Bartsch geht wie jemand, der diese Straße im Schlaf kennt, und er sieht kein einziges Mal zu den Fenstern. An der Station schließt er auf, setzt den Helm auf, klappt das Visier herunter, zieht die Handschuhe an und ruft Kschiwan an. Dann schaltet er nach Vorschrift, laut, für das Telefon und für dich: „Leiste zwei, Dorfstraße acht bis elf, geöffnet.“ Ein trockenes Krachen. „Leiste drei, Kirchplatz, geöffnet.“ Wieder. „Leiste vier, Fünfzehn und Beleuchtung.“ Er zögert nur einen Atemzug. „Geöffnet.“\n\nDie Laternen gehen aus, die Straße hinunter, bis zu Irmgards Küche, und Dobrawitz ist dunkel. Bartsch nimmt das Visier hoch. „Erwin Ziesche hat hier früher die Laternen gewartet“, sagt er. „Bevor es die Station gab.“\n\nIhr lauft zusammen zur Bäckerei. Domaschke liegt vor dem kalten Ofen auf den Fliesen, den Lappen noch in der Faust. Er atmet. Als Bartsch ihn anspricht, öffnet er die Augen, und diesmal erkennt er jemanden.',
       extras: [
         {
           requires: ['hr_chronik'],
@@ -669,7 +669,7 @@ export const HORROR_LEERSTAND: Story = {
       choices: [{ label: 'Den Polizisten sagen, wer Domaschke ist →', to: 'hr_end_sechs' }],
     },
     hr_end_abschaltung: {
-      text: 'Domaschke sitzt auf dem Beifahrersitz, in deine Jacke gewickelt, die Heizung auf der höchsten Stufe, und trinkt in kleinen Schlucken Wasser aus deiner Flasche. Er redet nicht viel. Einmal fragt er, ob jemand seiner Tochter Bescheid gesagt hat. Dein Telefon hat wieder Empfang, drei Balken, als wäre nichts gewesen.\n\nKschiwan hört dir zu, ohne dich ein einziges Mal zu unterbrechen, und schickt den Rettungswagen los, bevor du fertig bist. „Das warst also du“, sagt sie dann. Es ist keine Frage. „Ohne Schaltberechtigung, ohne Auftrag, mitten in der Nacht. Das kostet dich die Stelle, das weißt du.“ Eine Pause. „Und danke.“ Dann, leiser: „Um zwanzig vor vier hat Wanda Ziesche die Störungsnummer angerufen, aus Neu-Dobrawitz. Sie hat geträumt, in ihrer alten Küche brennt noch Licht, und ob wir das nicht ausmachen könnten.“\n\nUm halb fünf kommt der Rettungswagen, blau und lautlos, über die Straße aus Westen. Um halb sechs findet die Schaltmannschaft die Station offen, die Leisten gezogen und den Schlüssel mit dem roten Anhänger auf dem Schrank. Über der Grube wird es grau. Dobrawitz liegt dunkel am Rand, wie ein Dorf, aus dem wirklich alle ausgezogen sind.\n\n⭐ ABGANG VIER – der Kollege lebt, die Stelle ist weg.',
+      text: 'Domaschke sitzt auf dem Beifahrersitz, in deine Jacke gewickelt, die Heizung auf der höchsten Stufe, und trinkt in kleinen Schlucken Wasser aus deiner Flasche. Er redet nicht viel. Einmal fragt er, ob jemand seiner Tochter Bescheid gesagt hat. Dein Telefon hat wieder Empfang, drei Balken, als wäre nichts gewesen.\n\nKschiwan hört dir zu, ohne dich ein einziges Mal zu unterbrechen, und schickt den Rettungswagen los, bevor du fertig bist. „Das warst also du“, sagt sie dann. Es ist keine Frage. „Ohne Schaltberechtigung, ohne Auftrag, mitten in der Nacht. Das kostet dich die Stelle, das weißt du.“ Eine Pause. „Und danke.“ Dann, leiser: „Um zwanzig vor vier hat Irmgard Ziesche die Störungsnummer angerufen, aus Neu-Dobrawitz. Sie hat geträumt, in ihrer alten Küche brennt noch Licht, und ob wir das nicht ausmachen könnten.“\n\nUm halb fünf kommt der Rettungswagen, blau und lautlos, über die Straße aus Westen. Um halb sechs findet die Schaltmannschaft die Station offen, die Leisten gezogen und den Schlüssel mit dem roten Anhänger auf dem Schrank. Über der Grube wird es grau. Dobrawitz liegt dunkel am Rand, wie ein Dorf, aus dem wirklich alle ausgezogen sind.\n\n⭐ ABGANG VIER – der Kollege lebt, die Stelle ist weg.',
       ending: true,
     },
     hr_end_bartsch: {
@@ -681,11 +681,11 @@ export const HORROR_LEERSTAND: Story = {
       ending: true,
     },
     hr_end_tee: {
-      text: 'Wanda freut sich. Sie stellt dir die Tasse hin, gießt ein, und aus deiner Tasse steigt Dampf. Sie erzählt von Erwin, der die Laternen gewartet hat, von den Noacks, vom Sommer, als die Bagger noch hinter dem Wald waren. Es ist warm in der Küche. Das Bett im Flur ist frisch bezogen. Du ziehst die Schuhe aus, weil es unhöflich wäre, sie anzubehalten.\n\nIrgendwann weißt du nicht mehr, ob du schon einmal hier gesessen hast oder ob du es gerade zum ersten Mal tust. Wanda sagt: „Morgen um sieben kommt der Möbelwagen“, und es stimmt jedes Mal wieder. Neben der Kellertür schnurrt der Zähler, gleichmäßig, für zwei.\n\nUm halb sechs klopft jemand an die Haustür, einmal, zweimal. Wanda macht nicht auf, und du auch nicht. Draußen sagt eine Männerstimme: „Da sitzen zwei in der Küche. Da wird nicht geschaltet.“ Wanda gießt Tee nach. Auf dem Kalender ist der vierzehnte März rot umkringelt, und es ist ein schöner Tag, um umzuziehen, morgen.\n\nNOCH EINE TASSE – ein stilles Ende.',
+      text: 'Irmgard freut sich. Sie stellt dir die Tasse hin, gießt ein, und aus deiner Tasse steigt Dampf. Sie erzählt von Erwin, der die Laternen gewartet hat, von den Noacks, vom Sommer, als die Bagger noch hinter dem Wald waren. Es ist warm in der Küche. Das Bett im Flur ist frisch bezogen. Du ziehst die Schuhe aus, weil es unhöflich wäre, sie anzubehalten.\n\nIrgendwann weißt du nicht mehr, ob du schon einmal hier gesessen hast oder ob du es gerade zum ersten Mal tust. Irmgard sagt: „Morgen um sieben kommt der Möbelwagen“, und es stimmt jedes Mal wieder. Neben der Kellertür schnurrt der Zähler, gleichmäßig, für zwei.\n\nUm halb sechs klopft jemand an die Haustür, einmal, zweimal. Irmgard macht nicht auf, und du auch nicht. Draußen sagt eine Männerstimme: „Da sitzen zwei in der Küche. Da wird nicht geschaltet.“ Irmgard gießt Tee nach. Auf dem Kalender ist der vierzehnte März rot umkringelt, und es ist ein schöner Tag, um umzuziehen, morgen.\n\nNOCH EINE TASSE – ein stilles Ende.',
       ending: true,
     },
     hr_end_kante: {
-      text: 'Hinter Wandas Garten geht der Zaun in Draht über und der Draht in nichts. Der Nebel ist so dicht, dass die Stirnlampe nur eine weiße Wand vor dir macht, und du schaltest sie aus. Hinter dir werden die Fenster von Dobrawitz zu einem gelblichen Schimmer, dann zu gar nichts. Niemand sieht dich. Niemand ruft. Es ist das erste Mal an diesem Tag, dass du nicht beobachtet wirst, und du gehst weiter, um dieses Gefühl nicht zu verlieren.\n\nDas Gras wird zu Sand. Der Sand wird weich und neigt sich, sanft, so sanft, dass du es erst merkst, als du schon rutschst. Das Schild mit der Abbruchkante hast du im Nebel nicht gesehen; es steht an der Straße, nicht hinter den Gärten. Es geht nicht tief hinunter, nicht auf einmal. Ein Absatz, ein zweiter, lockerer Sand, der dich hält und wieder loslässt.\n\nAls es hell wird, liegst du auf einer Terrasse aus grauem Sand, das eine Bein in einem Winkel, der nicht stimmt. Weit über dir an der Kante steht das Dorf. Alle Fenster sind erleuchtet. Die Förderbrücke kommt näher, ein kleines Stück, wie jeden Tag.\n\nDIE KANTE – ein tiefes Ende.',
+      text: 'Hinter Irmgards Garten geht der Zaun in Draht über und der Draht in nichts. Der Nebel ist so dicht, dass die Stirnlampe nur eine weiße Wand vor dir macht, und du schaltest sie aus. Hinter dir werden die Fenster von Dobrawitz zu einem gelblichen Schimmer, dann zu gar nichts. Niemand sieht dich. Niemand ruft. Es ist das erste Mal an diesem Tag, dass du nicht beobachtet wirst, und du gehst weiter, um dieses Gefühl nicht zu verlieren.\n\nDas Gras wird zu Sand. Der Sand wird weich und neigt sich, sanft, so sanft, dass du es erst merkst, als du schon rutschst. Das Schild mit der Abbruchkante hast du im Nebel nicht gesehen; es steht an der Straße, nicht hinter den Gärten. Es geht nicht tief hinunter, nicht auf einmal. Ein Absatz, ein zweiter, lockerer Sand, der dich hält und wieder loslässt.\n\nAls es hell wird, liegst du auf einer Terrasse aus grauem Sand, das eine Bein in einem Winkel, der nicht stimmt. Weit über dir an der Kante steht das Dorf. Alle Fenster sind erleuchtet. Die Förderbrücke kommt näher, ein kleines Stück, wie jeden Tag.\n\nDIE KANTE – ein tiefes Ende.',
       ending: true,
     },
     hr_end_allein: {
