@@ -36,6 +36,7 @@ const loadGenerator = () =>
 const app = createApp(
   {
     engine: createStoryEngine({ stories, localStore: engineStore, random }),
+    records: engineStore,
     krimiGen,
     store: storeFor(platform, localStore),
     // Without the phone's own store, every tab of the app writes the same localStorage.
