@@ -232,7 +232,8 @@ test('on a phone with room for 1.3 releases the next one arrives, and one that d
   const one = await usage(page);
   const quota = Math.floor(one * 1.3);
   await limit(quota);
-  // Opened again, the browser fills the room left with compiled code of the cached scripts.
+  // Opened again, as a player does: nothing may grow into the room an update needs, as the
+  // compiled code that Chromium keeps beside a cached script would.
   for (const address of MAIN_PAGE) {
     await page.goto(new URL(address, origin).href);
     await expectShows(page, 'A');
