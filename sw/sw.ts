@@ -73,9 +73,6 @@ async function install(): Promise<void> {
   await worker.skipWaiting();
 }
 
-const isScript = (response: Response) =>
-  /javascript/.test(response.headers.get('Content-Type') ?? '');
-
 /** A file not named after its content whose answer differs from the cached copy. */
 interface Swap {
   request: Request;
@@ -151,6 +148,9 @@ async function activate(): Promise<void> {
   await Promise.all(stale.map((request) => cache.delete(request)));
   await worker.clients.claim();
 }
+
+const isScript = (response: Response) =>
+  /javascript/.test(response.headers.get('Content-Type') ?? '');
 
 async function answer(event: FetchEvent, url: URL): Promise<Response> {
   const { request } = event;
