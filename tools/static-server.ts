@@ -28,7 +28,7 @@ export interface FileHandlerOptions {
 const NOT_SERVED = /(?:^|\/)_headers$|\.(?:br|gz)$/;
 
 /** The codings of an Accept-Encoding header that are not refused with q=0. */
-export function acceptedEncodings(header: string): string[] {
+function acceptedEncodings(header: string): string[] {
   const accepted: string[] = [];
   for (const part of header.split(',')) {
     const [name = '', ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
