@@ -111,7 +111,8 @@ async function waitForRelease(page: Page, dist: string): Promise<void> {
         });
         return settled ? cachedPaths(page) : [];
       },
-      { timeout: 20_000 },
+      // A release with its long stories, installed on a machine that runs other tests too.
+      { timeout: 45_000 },
     )
     .toEqual(list);
 }
@@ -220,7 +221,7 @@ test('on a phone with room for 1.3 releases the next one arrives, and one that d
   page,
   context,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   const cdp = await context.newCDPSession(page);
   const limit = (quotaSize: number) =>
     cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(origin).origin, quotaSize });

@@ -16,9 +16,13 @@ test('first start: empty name, six worlds in order, no continue button, empty li
   await expect(page.locator('.world__name')).toHaveText(WORLD_NAMES);
   await expect(page.locator('#continueBtn')).toBeHidden();
   await page.getByRole('button', { name: '📚 Bibliothek' }).click();
-  await expect(page.locator('#saveList')).toHaveText(
+  await expect(page.locator('#saveList .empty')).toHaveText(
     'Noch keine gespeicherten Geschichten.Sichere eine Geschichte über das 💾-Symbol.',
   );
+  await expect(page.locator('#saveList .backup button')).toHaveText([
+    'Sichern als Datei',
+    'Aus Datei laden',
+  ]);
 });
 
 test.describe('stored values that cannot be used give the defaults', () => {
