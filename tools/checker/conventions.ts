@@ -378,26 +378,26 @@ function endingForm(shape: Shape, add: Add): void {
 }
 
 function banner(shape: Shape, add: Add): void {
-  for (const [id, parts] of shape.endings) {
-    const found = BANNER.exec(parts.banner);
-    const title = found?.[2] ?? '';
-    const verdict = found?.[3] ?? '';
-    if (
-      !found ||
-      title !== title.toUpperCase() ||
-      !/\p{Lu}/u.test(title) ||
-      !/^\p{Ll}/u.test(verdict) ||
-      !verdict.endsWith('.')
-    ) {
-      add(
-        problem(
-          'banner',
-          `banner "${parts.banner}" wants ["⭐ "]UPPER-CASE TITLE – lower-case verdict.`,
-          id,
-        ),
-      );
-    }
-  }
+  for (const [id, parts] of shape.endings) add(bannerProblem(parts.banner, id));
+}
+
+/** The verdict banner: ["⭐ "]UPPER-CASE TITLE – lower-case verdict ending with a full stop. */
+export function bannerProblem(line: string, id: string): Problem | null {
+  const found = BANNER.exec(line);
+  const title = found?.[2] ?? '';
+  const verdict = found?.[3] ?? '';
+  const good =
+    !!found &&
+    title === title.toUpperCase() &&
+    /\p{Lu}/u.test(title) &&
+    /^\p{Ll}/u.test(verdict) &&
+    verdict.endsWith('.');
+  if (good) return null;
+  return problem(
+    'banner',
+    `banner "${line}" wants ["⭐ "]UPPER-CASE TITLE – lower-case verdict.`,
+    id,
+  );
 }
 
 /** A choice's fields, its label unique at its node, its target elsewhere, its kind whole. */
