@@ -4,6 +4,7 @@ import type { Persistence } from './persistence';
 import type { Platform } from './platform';
 import type { AppState } from './state';
 import type { AsyncStore } from './store';
+import type { StoryFiles } from './story-loading';
 
 export type ScreenName = 'home' | 'stories' | 'story' | 'library' | 'legal';
 
@@ -37,6 +38,8 @@ export interface Elements {
 export interface Ports {
   readonly engine: StoryEngine;
   readonly krimiGen: KrimiGen | undefined;
+  /** The worlds' story files, where they load after the first screen. */
+  readonly storyFiles?: StoryFiles;
   readonly store: AsyncStore;
   readonly platform: Platform;
   /** Milliseconds since the epoch. */

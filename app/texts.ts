@@ -145,6 +145,10 @@ export const DELETED_NOTICE = 'Gelöscht –';
 /** A game in progress that another game took the place of went into the library first. */
 export const RESCUED_NOTICE = 'Dein bisheriger Spielstand liegt in der Bibliothek ✓';
 
+/** In the picker of a world whose story file did not load, even on a second try. */
+export const STORIES_NOT_LOADED = 'Die Geschichten dieser Welt konnten nicht geladen werden.';
+export const TRY_AGAIN = 'Erneut versuchen';
+
 export const UNREADABLE_LIBRARY_NOTICE =
   'Ältere Sicherungen konnten nicht gelesen werden – sie bleiben unverändert aufbewahrt.';
 
