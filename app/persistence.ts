@@ -16,6 +16,7 @@ import { type AppState, readForm, readGame, readHero } from './state';
 import type { AsyncStore } from './store';
 import { createWriteQueue } from './write-queue';
 
+// Stored names, whose "br_" comes from an earlier product name: they never change.
 const HERO = 'br_hero';
 const FORM = 'br_form';
 const CURRENT = 'br_current';
