@@ -1,5 +1,5 @@
 // What the screens share: the state, the ports and the shell's operations.
-import type { GameState, KrimiGen, StoryEngine } from '../story-engine/types';
+import type { GameState, KrimiGen, LocalStore, StoryEngine } from '../story-engine/types';
 import type { Persistence } from './persistence';
 import type { Platform } from './platform';
 import type { AppState } from './state';
@@ -37,6 +37,8 @@ export interface Elements {
 
 export interface Ports {
   readonly engine: StoryEngine;
+  /** The engine's own records (endings found), for the backup file; the engine keeps them. */
+  readonly records?: LocalStore;
   readonly krimiGen: KrimiGen | undefined;
   /** The worlds' story files, where they load after the first screen. */
   readonly storyFiles?: StoryFiles;

@@ -9,11 +9,12 @@ import {
   cardTitle,
   cardWho,
   copyGame,
+  dateText,
   makeSaveRecord,
   type SaveRecord,
   savedAlready,
 } from './saves';
-import { toGame } from './state';
+import { isSaveRecord, toGame } from './state';
 import { rescue } from './stories';
 import { TAP_HOLD_MS } from './tap-hold';
 import {
@@ -165,6 +166,39 @@ export function createLibraryScreen(shell: Shell): LibraryScreen {
     }
   }
 
+  /** The way to carry the games to another phone; its code loads with the first tap. */
+  function backupTools(): HTMLElement {
+    const load = () => import('./backup-screen');
+    const kit = { h, dateText, isSaveRecord, toGame, shelfKey };
+    const failed = () => shell.toast('Diese Funktion konnte nicht geladen werden.');
+    return h(
+      'div',
+      { class: 'backup' },
+      h(
+        'button',
+        {
+          class: 'btn btn--secondary',
+          attrs: { type: 'button' },
+          onClick: () => {
+            load().then((m) => m.exportGames(shell, kit), failed);
+          },
+        },
+        'Sichern als Datei',
+      ),
+      h(
+        'button',
+        {
+          class: 'btn btn--secondary',
+          attrs: { type: 'button' },
+          onClick: () => {
+            load().then((m) => m.importGames(shell, kit), failed);
+          },
+        },
+        'Aus Datei laden',
+      ),
+    );
+  }
+
   const screen: LibraryScreen = {
     async saveCurrent() {
       const game = shell.state.game;
@@ -201,6 +235,7 @@ export function createLibraryScreen(shell: Shell): LibraryScreen {
     },
 
     renderLibrary(options) {
+      const tools = backupTools();
       const keep = options?.keepPlace === true;
       const place = el.screens.library.scrollTop;
       const wanted = keep ? Math.max(drawn, PAGE_SIZE) : PAGE_SIZE;
@@ -209,6 +244,7 @@ export function createLibraryScreen(shell: Shell): LibraryScreen {
       if (shell.state.saves.length === 0) {
         list = null;
         el.saveList.replaceChildren(
+          tools,
           h(
             'div',
             { class: 'empty' },
@@ -219,7 +255,7 @@ export function createLibraryScreen(shell: Shell): LibraryScreen {
         return;
       }
       list = h('ul', { class: 'saves' }, more);
-      el.saveList.replaceChildren(list);
+      el.saveList.replaceChildren(tools, list);
       drawMore(wanted);
       // Without the observer every card is drawn at once.
       if (!ahead) drawMore(shell.state.saves.length);

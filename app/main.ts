@@ -6,12 +6,15 @@ import { leaveFor } from './history-back';
 import { registerOfflineCache } from './offline-cache';
 import { isNativeApp, loadPlatform } from './platform';
 import { createApp } from './shell';
-import { browserLocalStore, storeFor } from './store';
+import { browserLocalStore, reportingStore, storeFor } from './store';
 import { afterPaint, holdTaps, loadStories, storyFiles } from './story-loading';
 import './styles.css';
 
 const random = () => Math.random();
 const localStore = browserLocalStore(() => window);
+// The engine's records go through the same report as the shell's writes, once the app is there.
+let recordsFailed: (cause: unknown) => void = () => {};
+const engineStore = reportingStore(localStore, (_, cause) => recordsFailed(cause));
 const platform = await loadPlatform(window);
 // Filled after the home screen is shown; the engine looks the table up at every use.
 const stories: Record<string, readonly Story[]> = {};
@@ -33,7 +36,8 @@ const loadGenerator = () =>
     });
 const app = createApp(
   {
-    engine: createStoryEngine({ stories, localStore, random }),
+    engine: createStoryEngine({ stories, localStore: engineStore, random }),
+    records: engineStore,
     krimiGen,
     storyFiles: files,
     store: storeFor(platform, localStore),
@@ -49,6 +53,8 @@ const app = createApp(
   },
   document,
 );
+
+recordsFailed = app.recordsFailed;
 
 app.start().then(
   () => {

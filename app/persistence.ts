@@ -53,6 +53,8 @@ export interface Persistence {
   writeGames(games: Shelf): Promise<void>;
   /** Puts the record at the front of the library and writes the library. */
   addSave(record: SaveRecord): Promise<void>;
+  /** Takes records into the library, each placed by its id, in one write. */
+  addSaves(records: readonly SaveRecord[]): Promise<void>;
   /** Takes the record out of the library and writes the library. */
   deleteSave(id: number): Promise<void>;
   /**
@@ -220,6 +222,12 @@ export function createPersistence({
       if (aside) pending.add(id);
       else pending.delete(id);
       show();
+    },
+
+    addSaves(records) {
+      added = [...records.map(entryOf), ...added];
+      show();
+      return writeLibrary();
     },
 
     deleteSave(id) {

@@ -15,6 +15,8 @@ export interface Platform {
   readonly onBackButton?: (handler: () => void) => void;
   readonly appInfo?: () => Promise<AppInfo>;
   readonly exitApp?: () => void;
+  /** Hands a text to the phone's share sheet, to be kept as a file elsewhere. */
+  readonly share?: (title: string, text: string) => Promise<void>;
 }
 
 type Fn = (...args: never[]) => unknown;
@@ -69,6 +71,7 @@ export function platformFrom(source: unknown): Platform {
   const onBackButton = method(source, 'onBackButton');
   const appInfo = method(source, 'appInfo');
   const exitApp = method(source, 'exitApp');
+  const share = method(source, 'share');
   return {
     ...(preferences ? { preferences } : {}),
     ...(onBackButton ? { onBackButton: onBackButton as (handler: () => void) => void } : {}),
@@ -84,6 +87,13 @@ export function platformFrom(source: unknown): Platform {
         }
       : {}),
     ...(exitApp ? { exitApp: exitApp as () => void } : {}),
+    ...(share
+      ? {
+          share: async (title: string, text: string) => {
+            await (share as (t: string, x: string) => unknown)(title, text);
+          },
+        }
+      : {}),
   };
 }
 

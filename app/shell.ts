@@ -53,6 +53,8 @@ export function findElements(doc: Document): Elements {
 
 export interface App {
   readonly shell: Shell;
+  /** A write of the engine's own records failed: told like any write that loses progress. */
+  recordsFailed(cause: unknown): void;
   /** The start sequence; resolves once the home screen is complete. */
   start(): Promise<void>;
 }
@@ -69,8 +71,8 @@ export function createApp(ports: Ports, doc: Document): App {
 
   // Every failed write ends here. A library save reports its own outcome; a running game
   // that cannot be kept is told once per run, and playing goes on.
-  function onWriteFailure(slot: Slot, cause: unknown): void {
-    if (slot !== 'game' || toldUnkept) return;
+  function onWriteFailure(slot: Slot | 'records', cause: unknown): void {
+    if (slot === 'hero' || slot === 'form' || slot === 'library' || toldUnkept) return;
     toldUnkept = true;
     shell.toast(progressNotKeptNotice(cause));
   }
@@ -247,6 +249,7 @@ export function createApp(ports: Ports, doc: Document): App {
 
   return {
     shell,
+    recordsFailed: (cause) => onWriteFailure('records', cause),
     async start() {
       const { failed } = await persistence.load();
       bind();

@@ -1,7 +1,7 @@
 // A store that does not answer is a store that failed: reads give up after 2 s, writes
 // after 5 s, and an answer in time passes through as it is.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type AsyncStore, StoreTimeout, withDeadlines } from './store';
+import { type AsyncStore, reportingStore, StoreTimeout, withDeadlines } from './store';
 
 const never = <T>() => new Promise<T>(() => {});
 const answerAfter = <T>(ms: number, value: T) =>
@@ -51,5 +51,26 @@ describe('a store with deadlines', () => {
     await vi.advanceTimersByTimeAsync(1900);
     await expect(read).resolves.toBe('Aria');
     await expect(store.set('br_hero', 'x')).rejects.toBe(broken);
+  });
+});
+
+describe('the engine’s store', () => {
+  it('reports a failed write and throws it on; reads and removals pass through', () => {
+    const full = new DOMException('full', 'QuotaExceededError');
+    const data = new Map([['br_done_krimi_0', '[]']]);
+    const local = {
+      getItem: (key: string) => data.get(key) ?? null,
+      setItem: () => {
+        throw full;
+      },
+      removeItem: (key: string) => void data.delete(key),
+    };
+    const reported: [string, unknown][] = [];
+    const store = reportingStore(local, (key, cause) => reported.push([key, cause]));
+    expect(() => store.setItem('br_laststory_krimi', '2')).toThrow(full);
+    expect(reported).toEqual([['br_laststory_krimi', full]]);
+    expect(store.getItem('br_done_krimi_0')).toBe('[]');
+    store.removeItem('br_done_krimi_0');
+    expect(data.size).toBe(0);
   });
 });

@@ -63,6 +63,28 @@ export function storeFor(platform: Platform, local: LocalStore): AsyncStore {
 }
 
 /**
+ * The local store with every failed write reported before it is thrown on: the engine
+ * catches its own records' failures and plays on, and the player is still told.
+ */
+export function reportingStore(
+  local: LocalStore,
+  report: (key: string, cause: unknown) => void,
+): LocalStore {
+  return {
+    getItem: (key) => local.getItem(key),
+    setItem(key, value) {
+      try {
+        local.setItem(key, value);
+      } catch (cause) {
+        report(key, cause);
+        throw cause;
+      }
+    },
+    removeItem: (key) => local.removeItem(key),
+  };
+}
+
+/**
  * The browser's localStorage as a LocalStore. It is looked up at every call, since in
  * locked-down browsers merely reading `window.localStorage` throws; callers catch.
  */

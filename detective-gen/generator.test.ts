@@ -102,13 +102,13 @@ describe('generate', () => {
     const story = gen.generate();
     expect(story.title).toBe('Zufallsfall: Mord auf der „Nordstern"');
     expect(story.nodes.tat?.text).toBe(
-      'Ein Mord an Bord der Jacht „Nordstern": Der Fabrikant Adrian Voss wurde tot aufgefunden. Fünf Personen waren an Bord, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, {Kommissarin|Kommissar} {hero} – nur die physischen Spuren führen zur Wahrheit. Finde heraus, welcher der Verdächtigen zu ALLEN Spuren passt.',
+      'Ein Mord an Bord der Jacht „Nordstern": Der Fabrikant Adrian Voss wurde tot aufgefunden. Fünf Personen standen dem Opfer nahe, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, {Kommissarin|Kommissar} {hero} – nur die Spuren am Tatort führen zur Wahrheit. Finde heraus, welcher der Verdächtigen zu ALLEN Spuren passt.',
     );
     expect(story.meta?.culpritId).toBe('s4');
     expect(story.nodes.hub?.choices?.slice(3).map((c) => c.label)).toEqual([
-      '🗣\uFE0F Den Geschäftspartner Holm verhören',
+      '🗣\uFE0F Den Geschäftspartner Reinecke verhören',
       '🗣\uFE0F Den Neffen Tobias verhören',
-      '🗣\uFE0F Die Sekretärin Bähr verhören',
+      '🗣\uFE0F Die Sekretärin Imhof verhören',
       '🗣\uFE0F Den Kammerdiener Kovac verhören',
       '🗣\uFE0F Den Leibarzt Dr. Amrein verhören',
       '⚖\uFE0F Einen Verdächtigen festnehmen',
@@ -119,9 +119,9 @@ describe('generate', () => {
       hideIf: ['talked_s4'],
     });
     expect(story.nodes.accuse?.choices?.map((c) => c.label)).toEqual([
-      'Den Geschäftspartner Holm festnehmen',
+      'Den Geschäftspartner Reinecke festnehmen',
       'Den Neffen Tobias festnehmen',
-      'Die Sekretärin Bähr festnehmen',
+      'Die Sekretärin Imhof festnehmen',
       'Den Kammerdiener Kovac festnehmen',
       'Den Leibarzt Dr. Amrein festnehmen',
       'Doch weiter ermitteln',
@@ -130,7 +130,7 @@ describe('generate', () => {
       /^Der Leibarzt Dr\. Amrein: (Links|Rechts)händer, von (kräftiger|schmächtiger) Statur, (besitzt einen|hat keinen) Schlüssel zur Kabine\. Auf das Verhör hin räumt er ein mögliches Motiv ein: .+\. Ob das genügt, sagen nur die Spuren\.$/,
     );
     expect(story.nodes.good?.text).toContain(
-      'Genau ein Mensch an Bord passt auf alle drei – der Leibarzt Dr. Amrein. Vor dieser lückenlosen Kette bricht er zusammen und gesteht.',
+      'Genau eine der fünf Personen passt auf alle drei – der Leibarzt Dr. Amrein. Vor dieser lückenlosen Kette bricht er zusammen und gesteht.',
     );
     expect(
       story.nodes.good?.text.endsWith(
@@ -155,9 +155,9 @@ describe('generate', () => {
         truly: 'die wahre Täterin',
       },
       {
-        key: 'Holm',
-        nom: 'der Geschäftspartner Holm',
-        acc: 'den Geschäftspartner Holm',
+        key: 'Reinecke',
+        nom: 'der Geschäftspartner Reinecke',
+        acc: 'den Geschäftspartner Reinecke',
         truly: 'der wahre Täter',
       },
       {
@@ -167,9 +167,9 @@ describe('generate', () => {
         truly: 'der wahre Täter',
       },
       {
-        key: 'Bähr',
-        nom: 'die Sekretärin Bähr',
-        acc: 'die Sekretärin Bähr',
+        key: 'Imhof',
+        nom: 'die Sekretärin Imhof',
+        acc: 'die Sekretärin Imhof',
         truly: 'die wahre Täterin',
       },
       {
@@ -192,8 +192,8 @@ describe('generate', () => {
       },
       {
         key: 'Lenz',
-        nom: 'der Chauffeur Lenz',
-        acc: 'den Chauffeur Lenz',
+        nom: 'der Leibwächter Lenz',
+        acc: 'den Leibwächter Lenz',
         truly: 'der wahre Täter',
       },
     ];
@@ -265,12 +265,12 @@ describe('generate', () => {
     );
     for (const motive of MOTIVES)
       expect(motives.some((t) => t?.includes(`Motiv ein: ${motive}.`))).toBe(true);
-    // Victim and suspects are drawn independently: the two Bährs can meet.
+    // Victim and suspects are drawn independently: any victim meets any suspect.
     expect(
       many.some(
         (s) =>
           s.nodes.tat?.text.includes('Cornelius Bähr') &&
-          s.nodes.hub?.choices?.some((c) => c.label.includes('Sekretärin Bähr')),
+          s.nodes.hub?.choices?.some((c) => c.label.includes('Sekretärin Imhof')),
       ),
     ).toBe(true);
   });
@@ -314,6 +314,10 @@ describe('texts that hold together', () => {
         expect(hand).toMatch(female(text(id)) ? /händerin$/ : /händer$/);
       }
       expect(text('wrong')).toContain(she ? 'die wahre Täterin' : 'der wahre Täter');
+      expect(text('wrong')).toContain(she ? 'die Mörderin entkommt' : 'der Mörder entkommt');
+      // The solved ending names the culprit's traits in the words of their gender.
+      expect(text('good')).toMatch(she ? /Gesucht ist: \S+händerin,/ : /Gesucht ist: \S+händer,/);
+      expect(text('good')).not.toMatch(she ? /der Täter|der Mörder/ : /die Täterin|die Mörderin/);
     }
     // Two texts per clue, six places, two genders of the culprit.
     expect(met.size).toBe(wanted);

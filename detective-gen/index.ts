@@ -45,9 +45,8 @@ function buildNodes(scene: Scene, victim: string, suspects: Suspect[], culprit: 
   const nodes: Record<string, StoryNode> = {};
   const { place, inside, keyTo } = scene;
   const she = culprit.pron === 'sie';
-  const trueCulprit = she ? 'die wahre Täterin' : 'der wahre Täter';
   nodes.tat = {
-    text: `Ein Mord ${place}: ${cap(victim)} wurde tot aufgefunden. Fünf Personen waren ${inside}, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, {Kommissarin|Kommissar} {hero} – nur die physischen Spuren führen zur Wahrheit. Finde heraus, welcher der Verdächtigen zu ALLEN Spuren passt.`,
+    text: `Ein Mord ${place}: ${cap(victim)} wurde tot aufgefunden. Fünf Personen standen dem Opfer nahe, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, {Kommissarin|Kommissar} {hero} – nur die Spuren am Tatort führen zur Wahrheit. Finde heraus, welcher der Verdächtigen zu ALLEN Spuren passt.`,
     choices: [{ label: 'Ermittlung aufnehmen →', to: 'hub' }],
   };
   nodes.hub = {
@@ -79,7 +78,7 @@ function buildNodes(scene: Scene, victim: string, suspects: Suspect[], culprit: 
     };
   }
   nodes.accuse = {
-    text: 'Du hast genug gesehen. Wen nimmst du fest? (Nur wer zu allen drei Spuren passt – und nur, wenn du sie auch gesichert hast – wird überführt.)',
+    text: 'Die Verdächtigen sehen dich an. Wen nimmst du fest? (Nur wer zu allen drei Spuren passt – und nur, wenn du sie auch gesichert hast – wird überführt.)',
     choices: [
       ...suspects.map((s): Choice => {
         const label = `${cap(s.acc)} festnehmen`;
@@ -91,7 +90,7 @@ function buildNodes(scene: Scene, victim: string, suspects: Suspect[], culprit: 
     ],
   };
   nodes.good = {
-    text: `Du legst die Spuren übereinander: ${handText(culprit.h)} ${buildText(culprit.b)} ${keyText(culprit.k, keyTo)} Genau ein Mensch ${inside} passt auf alle drei – ${culprit.name}. Vor dieser lückenlosen Kette bricht ${culprit.pron} zusammen und gesteht. Du, {Kommissarin|Kommissar} {hero}, hast ${she ? 'die wahre Täterin' : 'den wahren Täter'} überführt.\n\n⭐ FALL GELÖST – das perfekte Ende.`,
+    text: `Du legst die Spuren übereinander. Gesucht ist: ${traitLine(culprit, culprit.pron, keyTo)}. Genau eine der fünf Personen passt auf alle drei – ${culprit.name}. Vor dieser lückenlosen Kette bricht ${culprit.pron} zusammen und gesteht. Du, {Kommissarin|Kommissar} {hero}, hast ${she ? 'die wahre Täterin' : 'den wahren Täter'} überführt.\n\n⭐ FALL GELÖST – das perfekte Ende.`,
     ending: true,
   };
   nodes.weak = {
@@ -99,7 +98,7 @@ function buildNodes(scene: Scene, victim: string, suspects: Suspect[], culprit: 
     ending: true,
   };
   nodes.wrong = {
-    text: `Die Spuren passen nicht zu der Person, die du festnimmst. Während dein Irrtum für Aufruhr sorgt, nutzt ${trueCulprit} – ${culprit.name} – die Gelegenheit und verschwindet für immer.\n\nFALSCHE FÄHRTE – der Mörder entkommt.`,
+    text: `Die Spuren passen nicht zu der Person, die du festnimmst. Während dein Irrtum für Aufruhr sorgt, nutzt ${she ? 'die wahre Täterin' : 'der wahre Täter'} – ${culprit.name} – die Gelegenheit und verschwindet für immer.\n\nFALSCHE FÄHRTE – ${she ? 'die Mörderin' : 'der Mörder'} entkommt.`,
     ending: true,
   };
   return nodes;
@@ -113,15 +112,15 @@ export function createKrimiGen(random: Random): KrimiGen {
     const names = shuffle(random, SUSPECTS).slice(0, 5);
     const motives = shuffle(random, MOTIVES).slice(0, 5);
     const suspects: Suspect[] = names.map((row, i) => {
-      const t = traits[i] as Traits;
+      const { h, b, k } = traits[i] as Traits;
       return {
         id: `s${i}`,
         name: row.n,
         acc: row.a,
         pron: row.p,
-        h: t.h,
-        b: t.b,
-        k: t.k,
+        h,
+        b,
+        k,
         motive: motives[i] as string,
       };
     });

@@ -69,18 +69,18 @@ export const VICTIMS: readonly string[] = Object.freeze([
   'der Reeder Cornelius Bähr',
   'die Erbin Beatrice Hold',
   'der Senator Magnus Treu',
-  'die Sängerin Lucia Fenn',
+  'die Sängerin Lucia Marenzi',
 ]);
 
 export const SUSPECTS: readonly SuspectRow[] = Object.freeze([
   { n: 'die Witwe Carlotta', a: 'die Witwe Carlotta', p: 'sie' },
-  { n: 'der Geschäftspartner Holm', a: 'den Geschäftspartner Holm', p: 'er' },
+  { n: 'der Geschäftspartner Reinecke', a: 'den Geschäftspartner Reinecke', p: 'er' },
   { n: 'der Neffe Tobias', a: 'den Neffen Tobias', p: 'er' },
-  { n: 'die Sekretärin Bähr', a: 'die Sekretärin Bähr', p: 'sie' },
+  { n: 'die Sekretärin Imhof', a: 'die Sekretärin Imhof', p: 'sie' },
   { n: 'der Kammerdiener Kovac', a: 'den Kammerdiener Kovac', p: 'er' },
   { n: 'der Leibarzt Dr. Amrein', a: 'den Leibarzt Dr. Amrein', p: 'er' },
   { n: 'die Köchin Frau Pilz', a: 'die Köchin Frau Pilz', p: 'sie' },
-  { n: 'der Chauffeur Lenz', a: 'den Chauffeur Lenz', p: 'er' },
+  { n: 'der Leibwächter Lenz', a: 'den Leibwächter Lenz', p: 'er' },
 ]);
 
 export const MOTIVES: readonly string[] = Object.freeze([
@@ -89,7 +89,7 @@ export const MOTIVES: readonly string[] = Object.freeze([
   'eine nie verjährte Demütigung',
   'ein dunkles gemeinsames Geheimnis',
   'verschmähte Liebe',
-  'die drohende eigene Entlassung',
+  'der drohende eigene Ruin',
   'ein gefälschtes Testament',
   'jahrelange Erpressung durch das Opfer',
 ]);

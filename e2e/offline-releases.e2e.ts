@@ -1,5 +1,5 @@
-// Three releases in a row reach a returning player: each build is served in turn at the same
-// origin to one browser profile, online and offline.
+// Releases in a row reach a returning player: each build is served in turn at the same
+// origin to one browser profile, online and offline, on a roomy phone and on a full one.
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -11,7 +11,8 @@ import { WORLD_KEYS } from '../story-engine/worlds';
 import { createFileHandler } from '../tools/static-server';
 import { cachedPaths, installList } from './offline-helpers';
 
-const RELEASES = ['A', 'B', 'C'] as const;
+// D has a privacy page far larger than the others', so that it needs room the others do not.
+const RELEASES = ['A', 'B', 'C', 'D'] as const;
 type Release = (typeof RELEASES)[number];
 
 const STAND = 'Stand: Dezember 2026';
@@ -40,7 +41,8 @@ async function buildRelease(base: string, release: Release): Promise<string> {
   const privacy = join(publicDir, 'privacy.html');
   const text = readFileSync(privacy, 'utf8');
   expect(text).toContain(STAND);
-  writeFileSync(privacy, text.replace(STAND, `Stand: Fassung ${release}`));
+  const grown = release === 'D' ? `<!-- ${'Platz '.repeat(20_000)}-->` : '';
+  writeFileSync(privacy, text.replace(STAND, `Stand: Fassung ${release}`) + grown);
   await build({
     configFile: 'vite.config.ts',
     publicDir,
@@ -58,7 +60,7 @@ const dists = new Map<Release, string>();
 let serving: (req: Parameters<ReturnType<typeof createFileHandler>>[0], res: never) => void;
 
 test.beforeAll(async () => {
-  test.setTimeout(60_000);
+  test.setTimeout(90_000);
   base = mkdtempSync(join(tmpdir(), 'velmorin-releases-'));
   for (const release of RELEASES) dists.set(release, await buildRelease(base, release));
   server = createServer((req, res) => serving(req, res as never));
@@ -181,4 +183,103 @@ test('each release replaces the last for a returning player, online and offline,
     });
     previous = next;
   }
+});
+
+/** The bytes the origin holds, as the browser counts them against its quota. */
+const usage = (page: Page) =>
+  page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+
+/** Follows the install of the worker now on the server: "activated", "redundant" or "none". */
+function nextInstall(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (!registration) return 'none';
+    const next =
+      registration.installing ??
+      (await new Promise<ServiceWorker | null>((resolve) => {
+        registration.addEventListener('updatefound', () => resolve(registration.installing), {
+          once: true,
+        });
+        registration.update().then(
+          () => resolve(registration.installing),
+          () => resolve(null),
+        );
+      }));
+    if (!next) return 'none';
+    return new Promise<string>((resolve) => {
+      const settle = () => {
+        if (next.state === 'activated' || next.state === 'redundant') resolve(next.state);
+      };
+      next.addEventListener('statechange', settle);
+      settle();
+    });
+  });
+}
+
+test('on a phone with room for 1.3 releases the next one arrives, and one that does not fit leaves the installed release whole', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const cdp = await context.newCDPSession(page);
+  const limit = (quotaSize: number) =>
+    cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(origin).origin, quotaSize });
+
+  const first = release('A');
+  await page.goto(origin);
+  await waitForRelease(page, first);
+  // One release as installed: its files and its worker.
+  const one = await usage(page);
+  const quota = Math.floor(one * 1.3);
+  await limit(quota);
+  // Opened again, as a player does: nothing may grow into the room an update needs, as the
+  // compiled code that Chromium keeps beside a cached script would.
+  for (const address of MAIN_PAGE) {
+    await page.goto(new URL(address, origin).href);
+    await expectShows(page, 'A');
+  }
+  const full = await usage(page);
+
+  /** Release `name` opens under every address of the main page, and its privacy page. */
+  const expectInstalled = async (name: Release, dist: string) => {
+    expect(await cachedPaths(page)).toEqual(installList(dist));
+    for (const offline of [false, true]) {
+      await context.setOffline(offline);
+      for (const address of MAIN_PAGE) {
+        await page.goto(new URL(address, origin).href);
+        await expectShows(page, name);
+      }
+      await expectPrivacy(page, name);
+    }
+    await context.setOffline(false);
+  };
+
+  const second = release('B');
+  await page.goto(origin);
+  await expectShows(page, 'A');
+  await waitForRelease(page, second);
+  await expectInstalled('B', second);
+  test.info().annotations.push({
+    type: 'room',
+    description: `one release ${one} bytes, quota ${quota}, used before release B ${full}, after it ${await usage(page)}`,
+  });
+
+  // Room for C's worker but not its new script; for D's script but not its larger privacy page.
+  for (const [next, room] of [
+    ['C', 8_000],
+    ['D', 80_000],
+  ] as const) {
+    await limit(one + room);
+    release(next);
+    await page.goto(origin);
+    expect(await nextInstall(page), next).toBe('redundant');
+    await expectInstalled('B', second);
+  }
+
+  // With room again, the next release arrives after all.
+  await limit(quota);
+  const third = release('C');
+  await page.goto(origin);
+  await waitForRelease(page, third);
+  await expectInstalled('C', third);
 });

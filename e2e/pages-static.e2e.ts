@@ -171,8 +171,7 @@ test.describe('the manifest', () => {
     expect(manifest).toEqual({
       name: APP_TITLE,
       short_name: 'Velmorin',
-      description:
-        'Interaktive KI-Geschichten zum Mitentscheiden: Fantasy, Krimi, Romance, Sci-Fi, Horror und Abenteuer.',
+      description: 'Interaktive Geschichten zum Mitentscheiden',
       start_url: './',
       display: 'standalone',
       orientation: 'portrait',

@@ -1,5 +1,6 @@
 // `npm start`'s server in front of the real build: the headers every answer carries, caching
-// and compression, and a page of another site that tries to frame the app.
+// and compression, addresses that are no page, and a page of another site that tries to frame
+// the app.
 import { expect, test } from '@playwright/test';
 import { IMMUTABLE, REVALIDATE, securityHeaders } from '../tools/headers';
 import { workerList } from './offline-helpers';
@@ -53,4 +54,54 @@ test('files named after their content are kept for good, the rest revalidated, a
   expect(await gzipped.text()).toContain(
     '<title>Velmorin – Du entscheidest deine Geschichte</title>',
   );
+});
+
+test('addresses that are no page of the build get the 404 page, and nothing the build wrote for the host is served', async ({
+  request,
+}) => {
+  for (const address of [
+    './index.html/',
+    './privacy.html/',
+    './privacy/',
+    './assets/',
+    './_headers',
+    './index.html.br',
+    './index.html.gz',
+  ]) {
+    const answer = await request.get(address, { headers: { 'Accept-Encoding': 'br, gzip' } });
+    expect(answer.status(), address).toBe(404);
+    expect(await answer.text(), address).toContain(
+      '<title>Seite nicht gefunden – Velmorin</title>',
+    );
+  }
+});
+
+test('a 304 carries the headers of the 200, and a coding refused with q=0 is not sent', async ({
+  request,
+}) => {
+  for (const address of ['./', './privacy.html', `./${workerList('HASHED')[0]}`]) {
+    const full = await request.get(address, { headers: { 'Accept-Encoding': 'br' } });
+    const etag = full.headers().etag;
+    expect(etag, address).toBeDefined();
+    const unchanged = await request.get(address, {
+      headers: { 'Accept-Encoding': 'br', 'If-None-Match': etag ?? '' },
+    });
+    expect(unchanged.status(), address).toBe(304);
+    for (const name of [
+      'content-security-policy',
+      'x-content-type-options',
+      'referrer-policy',
+      'cache-control',
+      'vary',
+    ]) {
+      expect(unchanged.headers()[name], `${address}: ${name}`).toBe(full.headers()[name]);
+    }
+  }
+  for (const [accepted, coding] of [
+    ['br;q=0, gzip', 'gzip'],
+    ['br;q=0, gzip;q=0', undefined],
+  ] as const) {
+    const answer = await request.get('./', { headers: { 'Accept-Encoding': accepted } });
+    expect(answer.headers()['content-encoding'], accepted).toBe(coding);
+  }
 });

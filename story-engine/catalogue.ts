@@ -38,9 +38,7 @@ export function listStories(
       teaser: teaserOf(story),
       endingsTotal: total,
       endingsFound: Math.min(Array.isArray(found) ? found.length : 0, total),
-      ...(Number.isInteger(story.minutes) && (story.minutes ?? 0) > 0
-        ? { minutes: story.minutes }
-        : {}),
+      ...(story.minutes ? { minutes: story.minutes } : {}),
     };
   });
 }

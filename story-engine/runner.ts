@@ -42,7 +42,7 @@ function passage(node: StoryNode, state: GameState): LogEntry {
   const parts = [fill(node.text, state)];
   for (const extra of extrasTold(state.flags, node.extras)) parts.push(fill(extra.text, state));
   const entry: LogEntry = { role: 'story', text: parts.join('\n\n') };
-  if (typeof node.chapter === 'string' && node.chapter !== '') entry.chapter = node.chapter;
+  if (node.chapter) entry.chapter = node.chapter;
   return entry;
 }
 

@@ -40,19 +40,100 @@ worker.addEventListener('fetch', (event) => {
   event.respondWith(answer(event, url));
 });
 
+// A phone with little room left must still take the next release, and when it cannot, keep
+// the one it has. So the install never holds two whole releases at once: files named after
+// their content that the cache holds stay; the new ones go in beside the old release, which
+// never loads them; the other files replace their old copies one at a time, only once all
+// new files are in. Any failure puts back what was replaced and removes what was added.
 async function install(): Promise<void> {
   const cache = await caches.open(CACHE);
-  // A file named after its content may come from the HTTP cache, where the page that
-  // registered this worker has just put it. The others are asked after at the server first
-  // ("no-cache"), so that a new build never stores a stale copy of a file it lists, while an
-  // unchanged one is answered "not modified" instead of being sent again.
-  // addAll stores all answers or none, and rejects any status outside 200–299.
-  await cache.addAll(
-    ASSETS.map(
-      (path) => new Request(path, { cache: NAMED_BY_CONTENT.has(path) ? 'default' : 'no-cache' }),
-    ),
-  );
+  const added: Request[] = [];
+  const replaced: Swap[] = [];
+  try {
+    const missing: Request[] = [];
+    for (const path of HASHED) {
+      // From the HTTP cache when the page that registered this worker has just loaded it.
+      const request = new Request(path, { cache: 'default' });
+      if (!(await cache.match(request))) missing.push(request);
+    }
+    // All or none; rejects any status outside 200–299.
+    await cache.addAll(missing);
+    added.push(...missing);
+    const swaps = await changedFiles(cache);
+    // The main page last: until it is replaced, the old release is what opens.
+    for (const swap of swaps.sort((a, b) => Number(isMainPage(a)) - Number(isMainPage(b)))) {
+      // The cache counts a new copy whole before it drops the old one, so the old goes first.
+      if (swap.old) await cache.delete(swap.request);
+      replaced.push(swap);
+      await cache.put(swap.request, swap.fresh.clone());
+    }
+  } catch (failure) {
+    await undo(cache, added, replaced);
+    throw failure;
+  }
   await worker.skipWaiting();
+}
+
+/** A file not named after its content whose answer differs from the cached copy. */
+interface Swap {
+  request: Request;
+  fresh: Response;
+  old?: StoredCopy;
+}
+
+interface StoredCopy {
+  body: ArrayBuffer;
+  init: ResponseInit;
+}
+
+async function storedCopy(stored: Response): Promise<StoredCopy> {
+  const { status, statusText, headers } = stored;
+  return { body: await stored.arrayBuffer(), init: { status, statusText, headers } };
+}
+
+const isMainPage = (swap: Swap) => swap.request.url === MAIN_PAGE;
+
+/**
+ * Fetches every listed file not named after its content, past the HTTP cache, so that a new
+ * build never stores a stale copy (an unchanged one is answered "not modified"), and keeps
+ * those that differ from their cached copy. Nothing is stored yet.
+ */
+async function changedFiles(cache: Cache): Promise<Swap[]> {
+  const paths = ASSETS.filter((path) => !NAMED_BY_CONTENT.has(path));
+  const answers = await Promise.all(
+    paths.map(async (path): Promise<Swap | undefined> => {
+      const request = new Request(path, { cache: 'no-cache' });
+      const fresh = await fetch(request);
+      if (!fresh.ok) throw new TypeError(`${path} answered ${fresh.status}`);
+      const body = await fresh.clone().arrayBuffer();
+      const stored = await cache.match(request);
+      if (!stored) return { request, fresh };
+      const old = await storedCopy(stored);
+      return sameBytes(old.body, body) ? undefined : { request, fresh, old };
+    }),
+  );
+  return answers.filter((swap): swap is Swap => swap !== undefined);
+}
+
+function sameBytes(a: ArrayBuffer, b: ArrayBuffer): boolean {
+  if (a.byteLength !== b.byteLength) return false;
+  const x = new Uint8Array(a);
+  const y = new Uint8Array(b);
+  for (let i = 0; i < x.length; i += 1) if (x[i] !== y[i]) return false;
+  return true;
+}
+
+/** Leaves the cache as the old release had it. */
+async function undo(cache: Cache, added: Request[], replaced: Swap[]): Promise<void> {
+  for (const swap of replaced.reverse()) {
+    await cache.delete(swap.request).catch(() => false);
+    if (swap.old) {
+      await cache
+        .put(swap.request, new Response(swap.old.body, swap.old.init))
+        .catch(() => undefined);
+    }
+  }
+  await Promise.all(added.map((request) => cache.delete(request).catch(() => false)));
 }
 
 async function activate(): Promise<void> {
@@ -69,6 +150,9 @@ async function activate(): Promise<void> {
   await worker.clients.claim();
 }
 
+const isScript = (response: Response) =>
+  /javascript/.test(response.headers.get('Content-Type') ?? '');
+
 async function answer(event: FetchEvent, url: URL): Promise<Response> {
   const { request } = event;
   const cache = await caches.open(CACHE);
@@ -78,7 +162,9 @@ async function answer(event: FetchEvent, url: URL): Promise<Response> {
   const stored = mainPage
     ? await cache.match(MAIN_PAGE)
     : await cache.match(request, { ignoreSearch: navigation });
-  if (stored) return stored;
+  // A script answered straight from the cache gets its compiled code stored beside it, which
+  // fills the phone's room until no update fits; a copy of the answer gets none.
+  if (stored) return isScript(stored) ? new Response(stored.body, stored) : stored;
   let response: Response;
   try {
     response = await fetch(request);

@@ -8,7 +8,9 @@ const port = Number(process.env.PORT ?? 4173);
 const host = process.env.HOST ?? '127.0.0.1';
 
 const server = createServer(createFileHandler(root));
-// A client that stops reading holds its file open; after a minute of silence it is let go.
+// A connection that sends nothing is let go after a minute. A client that stops reading an
+// answer is cut off after a minute by the file handler: the socket's timeout alone waits
+// twice as long while a write is pending.
 server.timeout = 60_000;
 let listening = false;
 server.on('error', (failure) => {

@@ -14,12 +14,17 @@ import type { AddressInfo } from 'node:net';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { formatHeaders, SECURITY_HEADERS } from './headers';
 import { createFileHandler } from './static-server';
 
 const SECRET = 'geheim außerhalb des Builds';
 const BIG = 4 * 1024 * 1024;
+// More than the kernel's buffers take in for a client that reads nothing.
+const HUGE = 24 * 1024 * 1024;
+// Short, so that a stalled client is seen cut off without a minute's wait.
+const STALL_LIMIT = 1000;
 
 let base: string;
 let root: string;
@@ -38,8 +43,14 @@ function raw(request: string): Promise<string> {
   });
 }
 
-const get = (target: string, headers = '') =>
-  raw(`GET ${target} HTTP/1.1\r\nHost: app\r\nConnection: close\r\n${headers}\r\n`);
+const get = (target: string, headers = '', method = 'GET') =>
+  raw(`${method} ${target} HTTP/1.1\r\nHost: app\r\nConnection: close\r\n${headers}\r\n`);
+
+/** The value of a header of a raw answer, or undefined. */
+const headerOf = (answer: string, name: string) =>
+  new RegExp(`^${name}: (.*)\r$`, 'im').exec(answer.split('\r\n\r\n')[0] ?? '')?.[1];
+
+const bodyOf = (answer: string) => answer.split('\r\n\r\n').slice(1).join('\r\n\r\n');
 
 const statusOf = (answer: string) => Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1] ?? 0);
 
@@ -57,9 +68,18 @@ beforeAll(async () => {
   mkdirSync(join(root, 'assets'), { recursive: true });
   mkdirSync(join(base, 'outside'));
   writeFileSync(join(base, 'outside', 'secret.txt'), SECRET);
-  writeFileSync(join(root, 'index.html'), '<!doctype html><title>App</title>');
+  const page = '<!doctype html><title>App</title>';
+  writeFileSync(join(root, 'index.html'), page);
+  writeFileSync(join(root, 'index.html.br'), brotliCompressSync(page));
+  writeFileSync(join(root, 'index.html.gz'), gzipSync(page));
+  writeFileSync(join(root, 'privacy.html'), '<!doctype html><title>Datenschutz</title>');
+  // A sibling whose name begins with the build folder's.
+  mkdirSync(join(base, 'dist-old'));
+  writeFileSync(join(base, 'dist-old', 'secret.txt'), SECRET);
+  symlinkSync(join(base, 'dist-old'), join(root, 'old'));
   writeFileSync(join(root, '404.html'), '<!doctype html><title>Nicht gefunden</title>');
   writeFileSync(join(root, 'assets', 'big-0123abcd.bin'), Buffer.alloc(BIG, 7));
+  writeFileSync(join(root, 'assets', 'huge-0123abcd.bin'), Buffer.alloc(HUGE, 7));
   writeFileSync(
     join(root, '_headers'),
     formatHeaders(
@@ -72,7 +92,7 @@ beforeAll(async () => {
   symlinkSync(join(base, 'outside', 'secret.txt'), join(root, 'secret.txt'));
   symlinkSync(join(base, 'outside'), join(root, 'linked'));
   symlinkSync(join(root, 'index.html'), join(root, 'alias.html'));
-  server = createServer(createFileHandler(root));
+  server = createServer(createFileHandler(root, { stallLimit: STALL_LIMIT }));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   port = (server.address() as AddressInfo).port;
 });
@@ -102,6 +122,65 @@ describe('answers', () => {
       'POST / HTTP/1.1\r\nHost: app\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
     );
     expect(statusOf(posted)).toBe(405);
+  });
+});
+
+describe('what is served', () => {
+  it.each([
+    ['a path going on after a file', '/index.html/'],
+    ['a path going on after a page', '/privacy.html/'],
+    ['a folder that is only a page', '/privacy/'],
+    ['a folder without an index', '/assets/'],
+    ["the hosts' header file", '/_headers'],
+    ['a brotli copy by its name', '/index.html.br'],
+    ['a gzip copy by its name', '/index.html.gz'],
+    ['a sibling folder with the same prefix, by ..', '/../dist-old/secret.txt'],
+    ['a sibling folder with the same prefix, by escaped dots', '/%2e%2e/dist-old/secret.txt'],
+    ['a sibling folder with the same prefix, by a link', '/old/secret.txt'],
+  ])('%s (%s): the 404 page with status 404', async (_name, target) => {
+    const answer = await get(target, 'Accept-Encoding: br, gzip\r\n');
+    expect(statusOf(answer)).toBe(404);
+    expect(answer).toContain('<title>Nicht gefunden</title>');
+    expect(answer).not.toContain(SECRET);
+  });
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip, br;q=0.0', 'gzip'],
+    ['br;q=0, gzip;q=0', undefined],
+    ['gzip;q=0', undefined],
+    ['gzip; q=0.5', 'gzip'],
+  ])('Accept-Encoding %j gets %s', async (accepted, coding) => {
+    const answer = await get('/index.html', `Accept-Encoding: ${accepted}\r\n`);
+    expect(statusOf(answer)).toBe(200);
+    expect(headerOf(answer, 'Content-Encoding')).toBe(coding);
+    expect(headerOf(answer, 'Vary')).toBe('Accept-Encoding');
+  });
+
+  it('a 304 carries the security, cache and Vary headers of the 200', async () => {
+    const full = await get('/', 'Accept-Encoding: br\r\n');
+    const etag = headerOf(full, 'ETag');
+    expect(etag).toBeDefined();
+    const unchanged = await get('/', `Accept-Encoding: br\r\nIf-None-Match: ${etag}\r\n`);
+    expect(statusOf(unchanged)).toBe(304);
+    for (const name of [...Object.keys(SECURITY_HEADERS), 'Cache-Control', 'Vary']) {
+      expect(headerOf(unchanged, name), name).toBe(headerOf(full, name));
+      expect(headerOf(unchanged, name), name).toBeDefined();
+    }
+  });
+
+  it.each([
+    ['/', 200],
+    ['/gibt-es-nicht', 404],
+  ])('HEAD %s: status %i and the headers, without a body', async (target, status) => {
+    const answer = await get(target, '', 'HEAD');
+    expect(statusOf(answer)).toBe(status);
+    expect(headerOf(answer, 'Content-Security-Policy')).toBe(
+      SECURITY_HEADERS['Content-Security-Policy'],
+    );
+    expect(Number(headerOf(answer, 'Content-Length'))).toBeGreaterThan(0);
+    expect(bodyOf(answer)).toBe('');
   });
 });
 
@@ -156,6 +235,45 @@ describe('staying up', () => {
     await Promise.all(aborted);
     await expect.poll(openFiles, { timeout: 5000 }).toBeLessThanOrEqual(before + 2);
     await expectStillAnswers();
+  });
+
+  it('a client that stops reading is cut off once it has taken nothing for the limit', async () => {
+    const socket = connect(port, '127.0.0.1');
+    let bytes = 0;
+    const ended = new Promise<void>((resolve) => socket.on('close', () => resolve()));
+    socket.on('data', (chunk) => {
+      bytes += chunk.length;
+    });
+    socket.on('error', () => undefined);
+    socket.write('GET /assets/huge-0123abcd.bin HTTP/1.1\r\nHost: app\r\n\r\n');
+    // Reads nothing: the file stays half sent until the server lets go of the connection.
+    socket.pause();
+    const connections = () =>
+      new Promise<number>((resolve) => server.getConnections((_error, count) => resolve(count)));
+    await expect.poll(connections).toBe(1);
+    await expect.poll(connections, { timeout: 5000 }).toBe(0);
+    socket.resume();
+    await ended;
+    expect(bytes).toBeLessThan(HUGE);
+    await expectStillAnswers();
+  }, 15_000);
+
+  it('a client that pauses for less than the limit gets the whole file', async () => {
+    const received = await new Promise<number>((resolve) => {
+      const socket = connect(port, '127.0.0.1');
+      let bytes = 0;
+      socket.on('data', (chunk) => {
+        bytes += chunk.length;
+      });
+      socket.on('close', () => resolve(bytes));
+      socket.on('error', () => resolve(bytes));
+      socket.write(
+        'GET /assets/big-0123abcd.bin HTTP/1.1\r\nHost: app\r\nConnection: close\r\n\r\n',
+      );
+      socket.pause();
+      setTimeout(() => socket.resume(), STALL_LIMIT / 5);
+    });
+    expect(received).toBeGreaterThan(BIG);
   });
 
   it('a file removed between being found and being read ends that answer only', async () => {

@@ -1,8 +1,9 @@
 // Answers requests with the files of a build folder, through sirv, the handler behind
 // `vite preview`. Around it: only GET and HEAD, the 404 page for unknown addresses, the
-// headers the build wrote into `_headers`, and guards so that no request, slow reader or
-// aborted download can take the process down or leak a file handle.
-import { type ReadStream, readFileSync, realpathSync } from 'node:fs';
+// headers the build wrote into `_headers` on every answer (304 included), and guards so that
+// no request, stalled reader or aborted download can take the process down or leak a file
+// handle, and that no path serves what is not a file of the site.
+import { existsSync, type ReadStream, readFileSync, realpathSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, sep } from 'node:path';
@@ -18,9 +19,31 @@ import {
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
+export interface FileHandlerOptions {
+  /** An answer whose client has taken nothing for this long is cut off, in milliseconds. */
+  stallLimit?: number;
+}
+
+/** Written by the build for the host, or the compressed copies sent under their file's name. */
+const NOT_SERVED = /(?:^|\/)_headers$|\.(?:br|gz)$/;
+
+/** The codings of an Accept-Encoding header that are not refused with q=0. */
+function acceptedEncodings(header: string): string[] {
+  const accepted: string[] = [];
+  for (const part of header.split(',')) {
+    const [name = '', ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    const q = params.find((param) => param.startsWith('q='));
+    if (name !== '' && !(q !== undefined && Number(q.slice(2)) === 0)) accepted.push(name);
+  }
+  return accepted;
+}
+
 const FALLBACK: HeaderRules = new Map([['/*', { ...SECURITY_HEADERS }]]);
 
-export function createFileHandler(dir: string): Handler {
+export function createFileHandler(
+  dir: string,
+  { stallLimit = 60_000 }: FileHandlerOptions = {},
+): Handler {
   const root = realpathSync(dir);
   // Read at every request: a rebuild while serving brings new file names.
   const rulesFile = (): HeaderRules => {
@@ -37,6 +60,8 @@ export function createFileHandler(dir: string): Handler {
   });
 
   const notFound = (req: IncomingMessage, res: ServerResponse) => {
+    // Those set for the address asked for are not the 404 page's.
+    for (const name of res.getHeaderNames()) res.removeHeader(name);
     readFile(join(root, '404.html')).then(
       (page) => {
         res.writeHead(404, {
@@ -61,11 +86,19 @@ export function createFileHandler(dir: string): Handler {
     brotli: true,
     gzip: true,
     dotfiles: false,
-    setHeaders(res, pathname) {
-      for (const [name, value] of Object.entries(headers(pathname))) res.setHeader(name, value);
-    },
     onNoMatch: notFound,
   });
+
+  // A link out of the build folder, seen before sirv so that it gets the 404 page.
+  const leavesRoot = (path: string) => existsSync(path) && !inside(path);
+
+  const isFile = (path: string) => {
+    try {
+      return inside(path) && statSync(path).isFile();
+    } catch {
+      return false;
+    }
+  };
 
   const inside = (path: string) => {
     try {
@@ -86,7 +119,18 @@ export function createFileHandler(dir: string): Handler {
         res.destroy();
       };
       stream.on('error', stop);
-      res.on('close', () => stream.destroy());
+      // The socket's own timeout lets a pending write postpone it once, so a client that stops
+      // reading held its file twice as long. Here every chunk read, which the answer takes only
+      // once the client has taken the last, starts the count anew.
+      const stalled = setTimeout(stop, stallLimit).unref();
+      const progress = () => stalled.refresh();
+      stream.on('data', progress);
+      res.on('drain', progress);
+      res.on('finish', () => clearTimeout(stalled));
+      res.on('close', () => {
+        clearTimeout(stalled);
+        stream.destroy();
+      });
       // A symbolic link may point out of the build folder: the answer ends before any byte.
       if (typeof stream.path === 'string' && !inside(stream.path)) stop();
     });
@@ -98,10 +142,38 @@ export function createFileHandler(dir: string): Handler {
       }
       // Ranges are of no use for these files, and sirv throws on some malformed ones.
       delete req.headers.range;
+      const path = pathOf(req);
+      // A path that goes on after a file's name, or a folder without an index, would find a
+      // file whose relative links then point nowhere.
+      if (
+        NOT_SERVED.test(path) ||
+        (path.endsWith('/') && !isFile(join(root, path, 'index.html'))) ||
+        leavesRoot(join(root, path))
+      ) {
+        notFound(req, res);
+        return;
+      }
+      // sirv sends a coding when its name appears at all, also with q=0.
+      req.headers['accept-encoding'] = acceptedEncodings(req.headers['accept-encoding'] ?? '').join(
+        ', ',
+      );
+      // Set before sirv, which answers 304 before it sets any header of its own.
+      for (const [name, value] of Object.entries(headers(path))) res.setHeader(name, value);
+      res.setHeader('Vary', 'Accept-Encoding');
       files(req, res);
     } catch {
       if (res.headersSent) res.destroy();
       else notFound(req, res);
     }
   };
+}
+
+/** The request's path, decoded as sirv decodes it, without the query. */
+function pathOf(req: IncomingMessage): string {
+  const path = (req.url ?? '/').split('?')[0] ?? '/';
+  try {
+    return decodeURI(path);
+  } catch {
+    return path;
+  }
 }

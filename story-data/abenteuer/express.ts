@@ -28,7 +28,7 @@ export const ABENTEUER_EXPRESS: Story = {
       ],
     },
     he_seil: {
-      text: 'Das Seil ist nicht gerissen. Jemand hat es mit einer feinen, gezahnten Klinge fast ganz durchgesägt und nur ein paar Fasern stehen lassen, damit es erst im Flug nachgibt. An den Fasern klebt ein Krümel rotes Siegelwachs, wie man es an Bord nur für die Postsäcke nimmt. Wer das getan hat, war vorher im Frachtraum.',
+      text: 'Das Seil ist nicht gerissen. Jemand hat es mit einer feinen, gezahnten Klinge fast ganz durchgesägt und nur ein paar Fasern stehen lassen, damit es erst im Flug nachgibt. An den Fasern klebt ein Krümel rotes Siegelwachs, wie man es an Bord nur für die Postsäcke nimmt.',
       give: ['a_spur'],
       choices: [{ label: '← Zurück aufs Deck', to: 'he_deck' }],
     },
@@ -40,10 +40,10 @@ export const ABENTEUER_EXPRESS: Story = {
     he_vance: {
       text: 'Vance nimmt die kalte Zigarre aus dem Mund. Er habe die ganze Nacht in seiner Kabine gelegen, sagt er, luftkrank, falls es das gebe. Während er spricht, reibt er sich die rechte Hand, und du siehst einen frischen Schnitt quer über den Fingern und einen roten Fleck an der Manschette. Als er deinen Blick bemerkt, schiebt er die Hand in die Tasche.',
       give: ['a_talk'],
-      choices: [{ label: '← Ihn stehen lassen und zum Kapitän gehen', to: 'he_deck' }],
+      choices: [{ label: '← Ihn stehen lassen', to: 'he_deck' }],
     },
     he_konfront: {
-      text: 'Du legst Säge, Telegramm und den Wachskrümel vor Vance auf die Reling. Einen Atemzug lang ist sein Gesicht leer, dann reißt er einen Fallschirm unter der Bank hervor und weicht zum Heck zurück. Fern vor euch tauchen die Türme von Kalmara aus dem Dunst, hinter euch holt die Nordwind auf, und Brodsky brüllt nach dir: Allein hält er das Notruder kaum noch.',
+      text: 'Du legst Säge, Telegramm und den Wachskrümel vor Vance auf die Reling. Einen Atemzug lang ist sein Gesicht leer, dann reißt er einen Fallschirm unter der Bank hervor und weicht zum Heck zurück. Im Osten wird der Himmel schon fahl, hinter euch holt die Nordwind auf, und Brodsky brüllt nach dir: Allein hält er das Notruder kaum noch.',
       choices: [
         { label: 'Vance über die Takelage nachsetzen', to: 'he_end_jagd' },
         { label: '„Haltet ihn!“ rufen und selbst ans Ruder gehen', to: 'he_end_sieg' },

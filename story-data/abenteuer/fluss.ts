@@ -3,7 +3,7 @@ import type { Story } from '../../story-engine/types';
 export const ABENTEUER_FLUSS: Story = {
   title: 'Der Fluss der Vergessenen',
   intro:
-    'Vor einem Jahr ist Professor Eduard Hollweg den Río Olvido hinaufgefahren, auf der Suche nach einer Stadt, die nur seine eigene Karte verzeichnet, und kam nicht zurück. Dir, {hero}, ließ er eine Abschrift davon; Wochen später brachte ein Flussschiffer seinen letzten Zettel: „Trau dem Fluss, nicht der Karte.“ Heute erreichst du im Einbaum den letzten Steg.',
+    'Vor einem Jahr ist Professor Eduard Hollweg den Río Olvido hinaufgefahren, auf der Suche nach einer Stadt, die nur seine eigene Karte verzeichnet, und kam nicht zurück. Dir, {hero}, ließ er eine Abschrift davon; Wochen später fand man flussab eine verkorkte Flasche, darin sein letzter Zettel: „Trau dem Fluss, nicht der Karte.“ Heute erreichst du im Einbaum den letzten Steg.',
   start: 'fl_steg',
   minutes: 1,
   teaser:

@@ -3,7 +3,7 @@ import type { Story } from '../../story-engine/types';
 export const FANTASY_HEXE: Story = {
   title: 'Der Pakt der Aschehexe',
   intro:
-    'In Wendelbrück schlafen seit sieben Tagen alle Kinder, und keines wacht auf, so laut die Mütter auch rufen. Um deinen Hals, {hero}, hängt ein Amulett aus Mondsilber; es schützt im Traum vor fremder Macht, nicht vor der, die man angreift. Wer im Traum den Mond sieht, weiß, dass er träumt, sagt man. Also legst du dich neben die kleine Mira und folgst den Kindern hinüber.',
+    'In Wendelbrück schlafen seit sieben Tagen alle Kinder, und keines wacht auf, so laut die Mütter auch rufen. Um deinen Hals, {hero}, hängt ein Amulett aus Mondsilber; es schützt im Traum vor fremder Macht, solange man sie nicht selbst angreift. Wer im Traum den Mond sieht, weiß, dass er träumt, sagt man. Also legst du dich neben die kleine Mira und folgst den Kindern hinüber.',
   start: 'fa_traum',
   minutes: 1,
   nodes: {

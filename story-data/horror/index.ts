@@ -1,4 +1,5 @@
 import type { Story } from '../../story-engine/types';
+import { HORROR_LEERSTAND } from './leerstand';
 import { HORROR_LEUCHTTURM } from './leuchtturm';
 import { HORROR_PUPPEN } from './puppen';
 import { HORROR_STOCK } from './stock';
@@ -9,4 +10,5 @@ export const HORROR_STORIES: readonly Story[] = [
   HORROR_LEUCHTTURM,
   HORROR_PUPPEN,
   HORROR_STOCK,
+  HORROR_LEERSTAND,
 ];

@@ -30,7 +30,7 @@ export const HORROR_LEUCHTTURM: Story = {
       ],
     },
     l_treppe: {
-      text: 'Die Taschenlampe zeichnet einen kleinen Kreis auf die Stufen. Sie sind nass. Barfußspuren, viele, und wohin du auch leuchtest, kommt eine neue hinzu, eine Stufe näher bei dir. Unten steht die Tür offen, dahinter Watt und Nebel. Als du dich umdrehst, ist die Treppe voller Menschen, die dich ansehen. Der Schiffer findet später im Dienstbuch einen neuen Eintrag in deiner Schrift: „Hier unten ist es nicht dunkel.“\n\nDIE TREPPE HINAB – ein kaltes Ende.',
+      text: 'Deine Taschenlampe zeichnet einen kleinen Kreis auf die Stufen. Sie sind nass. Barfußspuren, viele, und wohin du auch leuchtest, kommt eine neue hinzu, eine Stufe näher bei dir. Unten steht die Tür offen, dahinter Watt und Nebel. Als du dich umdrehst, ist die Treppe voller Menschen, die dich ansehen. Der Schiffer findet später im Dienstbuch einen neuen Eintrag in deiner Schrift: „Hier unten ist es nicht dunkel.“\n\nDIE TREPPE HINAB – ein kaltes Ende.',
       ending: true,
     },
     l_end_blick: {

@@ -6,13 +6,13 @@ const WRONG_TRAIL = 'FALSCHE FÄHRTE – der Mörder entkommt.';
 export const KRIMI_KRONE: Story = {
   title: 'Die gläserne Krone',
   intro:
-    'Premiere im Apollo-Theater, kurz vor zehn. Im dritten Akt von „Die gläserne Krone“ hebt Helena Thalheim den Kelch der Königin, trinkt und sinkt auf die Bretter, wie es das Stück verlangt. Der Applaus brandet auf – doch sie steht nicht wieder auf. Der Notarzt spricht von Herzversagen, das Ensemble von einem Unglück. {Kommissarin|Kommissar} {hero} glaubt an keins von beidem.',
+    'Premiere im Apollo-Theater, kurz vor zehn. Zu Beginn des dritten Akts trinkt Helena Thalheim aus dem Kelch der Königin; im Schlussbild sinkt sie auf die Bretter, wie es das Stück verlangt. Der Applaus brandet auf – doch sie steht nicht wieder auf. Der Notarzt spricht von Herzversagen, das Ensemble von einem Unglück. {Kommissarin|Kommissar} {hero} glaubt an keins von beidem.',
   start: 'tatort',
   minutes: 2,
   progressFlags: ['clue_goblet', 'clue_poison', 'clue_letter', 'clue_booth'],
   nodes: {
     tatort: {
-      text: 'Die Bühne liegt im kalten Arbeitslicht, über dir pendelt die gläserne Krone, das Prunkstück des Abends. Helena liegt, wo sie fiel; der Kelch ist ihr aus der Hand gerollt. Am Bühnenrand warten vier Menschen: der Regisseur Anton Weiß, die Zweitbesetzung Clara Brenner, Helenas Ehemann und Geldgeber Richard Thalheim und der Bühnentechniker Theo Kranz.',
+      text: 'Die Bühne liegt im kalten Arbeitslicht, über dir pendelt die gläserne Krone, das Prunkstück des Abends. Helena liegt, wo sie fiel; der Kelch steht noch auf dem Tisch der Königin. Am Bühnenrand warten vier Menschen: der Regisseur Anton Weiß, die Zweitbesetzung Clara Brenner, Helenas Ehemann und Geldgeber Richard Thalheim und der Bühnentechniker Theo Kranz.',
       choices: [
         { label: 'Alle ins Foyer bitten und mit den Ermittlungen beginnen →', to: 'foyer' },
       ],

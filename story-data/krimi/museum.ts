@@ -47,7 +47,7 @@ export const KRIMI_MUSEUM: Story = {
       ],
     },
     k3_frame: {
-      text: 'Der Goldrahmen ist leer, der Keilrahmen fehlt. Im Falz klebt ein Streifen Leinwand, beim Herauslösen abgerissen. Unter der Lupe: gleichmäßig maschinengewebtes Leinen, der Firnis darauf weich und kaum ein Jahr alt. Ein Bild von 1640 hätte handgewebtes Leinen und harten, vergilbten Firnis. Was zuletzt hier hing, war eine Kopie.',
+      text: 'Der Goldrahmen ist leer, der Keilrahmen fehlt. Im Falz klebt ein Streifen Leinwand, beim Herauslösen abgerissen. Unter der Lupe: gleichmäßig maschinengewebtes Leinen, der Firnis darauf weich und kaum ein Jahr alt. Die Lautenspielerin wurde 1640 gemalt, als man Leinen noch von Hand webte; Firnis aus jener Zeit ist längst hart und vergilbt.',
       give: ['k3_forgery'],
       choices: [{ label: BACK, to: 'k3_halle' }],
     },

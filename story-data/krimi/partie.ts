@@ -12,7 +12,7 @@ export const KRIMI_PARTIE: Story = {
   progressFlags: ['k4_glass', 'k4_access', 'k4_powder', 'k4_bet'],
   nodes: {
     k4_saal: {
-      text: 'Auf dem Brett ist die Stellung eingefroren, in der Hallmann zusammenbrach, und jeder Kenner sieht: Er stand klar auf Gewinn. Hinter der Absperrung warten vier Menschen: sein Sekundant Bernd Albers, der Herausforderer Ilja Pawlow, die Sponsorin Corinna Stark, deren Reederei das Turnier bezahlt, und Hauptschiedsrichter Rainer Lemke. Die Schachuhr tickt nicht mehr.',
+      text: 'Auf dem Brett ist die Stellung eingefroren, in der Hallmann zusammenbrach, und jeder Kenner sieht: Er stand klar auf Gewinn. Hinter der Absperrung warten vier Menschen: sein Sekundant Bernd Albers, der Herausforderer Oleg Pawlow, die Sponsorin Corinna Stark, deren Reederei das Turnier bezahlt, und Hauptschiedsrichter Rainer Lemke. Die Schachuhr tickt nicht mehr.',
       choices: [
         { label: '💧 Das Wasserglas am Brett untersuchen', to: 'k4_glass', hideIf: ['k4_glass'] },
         { label: '📜 Das Turnierreglement lesen', to: 'k4_rules', hideIf: ['k4_access'] },
@@ -28,7 +28,7 @@ export const KRIMI_PARTIE: Story = {
           hideIf: ['talked_bernd'],
         },
         {
-          label: '♟️ Den Herausforderer Ilja Pawlow befragen',
+          label: '♟️ Den Herausforderer Oleg Pawlow befragen',
           to: 'k4_pawlow',
           hideIf: ['talked_pawlow'],
         },
@@ -52,7 +52,7 @@ export const KRIMI_PARTIE: Story = {
       ],
     },
     k4_glass: {
-      text: 'Die Karaffe ist sauber, der Schnelltest der Spurensicherung bleibt farblos. Im Glas aber, am Rand noch der Abdruck von Hallmanns Lippen, färbt er sich violett: Aconitin, das Gift des Eisenhuts, dessen Wirkung einem Herzversagen gleicht. Am Fuß klebt ein Etikett: „Brett 1 – frisch, 20:31“. Das Glas kam erst während der Partie an den Tisch.',
+      text: 'Die Rechtsmedizin meldet noch in der Nacht: Die Karaffe ist sauber. Im Glas aber, am Rand noch der Abdruck von Hallmanns Lippen, steckt Aconitin, das Gift des Eisenhuts, dessen Wirkung einem Herzversagen gleicht. Am Fuß klebt ein Etikett: „Brett 1 – frisch, 20:31“. Das Glas kam erst während der Partie an den Tisch.',
       give: ['k4_glass'],
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
@@ -72,7 +72,7 @@ export const KRIMI_PARTIE: Story = {
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
     k4_pawlow: {
-      text: 'Ilja Pawlow, vierundzwanzig, verschränkt die Finger, bis die Knöchel weiß werden. Er hätte verloren, das weiß er selbst. Über dem Brett hängt die Übertragungskamera, und ihre Aufnahme zeigt: Seine Hände verließen die eigene Tischhälfte nur für seine Züge. Hallmanns Glas stand rechts außen auf dem Beistelltisch, für Pawlow unerreichbar.',
+      text: 'Oleg Pawlow, vierundzwanzig, verschränkt die Finger, bis die Knöchel weiß werden. Er hätte verloren, das weiß er selbst. Über dem Brett hängt die Übertragungskamera, und ihre Aufnahme zeigt: Seine Hände verließen die eigene Tischhälfte nur für seine Züge. Hallmanns Glas stand rechts außen auf dem Beistelltisch, für Pawlow unerreichbar.',
       give: ['talked_pawlow'],
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
@@ -97,7 +97,7 @@ export const KRIMI_PARTIE: Story = {
         { label: 'Corinna Stark, die Sponsorin', to: 'k4_end_stark' },
         { label: 'Bernd Albers, den Sekundanten', to: 'k4_end_bernd' },
         { label: 'Rainer Lemke, den Schiedsrichter', to: 'k4_lemke_acc' },
-        { label: 'Ilja Pawlow, den Herausforderer', to: 'k4_end_pawlow' },
+        { label: 'Oleg Pawlow, den Herausforderer', to: 'k4_end_pawlow' },
         { label: 'Noch nicht – weiter ermitteln', to: 'k4_saal' },
       ],
     },

@@ -49,7 +49,7 @@ export const KRIMI_ZUG: Story = {
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
     k2_marlen: {
-      text: 'Marlen Stoll raucht am spaltbreit geöffneten Fenster. „Ja, ich schuldete ihm Geld, sehr viel Geld. Tot nützt er mir nichts, seine Erben treiben es genauso ein.“ Um 0:58 brachte ihr der Kellner im Speisewagen die Rechnung. Auf dem Rückweg hörte sie Lindqvist durch die Wand stöhnen und klingelte; dann stand sie hinter Holt im Gang, bis der Doktor wieder herauskam.',
+      text: 'Marlen Stoll lehnt am spaltbreit geöffneten Fenster. „Ja, ich schuldete ihm Geld, sehr viel Geld. Tot nützt er mir nichts, seine Erben treiben es genauso ein.“ Um 0:58 brachte ihr der Kellner im Speisewagen die Rechnung. Auf dem Rückweg hörte sie Lindqvist durch die Wand stöhnen und klingelte; dann stand sie hinter Holt im Gang, bis der Doktor wieder herauskam.',
       give: ['talked_marlen'],
       choices: [{ label: BACK, to: 'k2_gang' }],
     },

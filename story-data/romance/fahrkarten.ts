@@ -10,7 +10,10 @@ export const ROMANCE_FAHRKARTEN: Story = {
     r_kiosk: {
       text: 'Ada. Drei Jahre ist es her, dass ihr einen ganzen August lang ihre Küche gelb gestrichen habt. Am letzten Abend, Farbe an den Händen, hättet ihr beinahe etwas gesagt; eine Woche später zog sie nach München. Jetzt hält sie eine Fahrkarte für Gleis 5, gleich gegenüber, Abfahrt in zwanzig Minuten. „Du?“, sagt sie, und es klingt nicht wie eine Frage.',
       choices: [
-        { label: 'Vom neuen Job erzählen, vom Regen, von Hamburger Mieten', to: 'r_smalltalk' },
+        {
+          label: 'Von der neuen Stelle erzählen, vom Regen, von Hamburger Mieten',
+          to: 'r_smalltalk',
+        },
         { label: '„Ich hab oft an diese gelbe Küche gedacht.“', to: 'r_ehrlich' },
         {
           label: 'Zwei Kaffee holen: schwarz für dich, mit viel Milch für sie',
@@ -48,7 +51,7 @@ export const ROMANCE_FAHRKARTEN: Story = {
       ending: true,
     },
     r_nummer: {
-      text: 'Ada nimmt dir die Fahrkarte aus der Hand, drückt sie gegen die nasse Säule und schreibt ihre neue Münchner Nummer auf die Rückseite, die Ziffern ein wenig verlaufen. „Und diesmal rufst du an“, sagt sie. Hinter Fulda betrachtet der Schaffner die Rückseite länger als die Vorderseite. Du schreibst ihr, bevor der Zug Kassel erreicht, und sie antwortet, bevor du das Telefon weglegen kannst.\n\n⭐ DIE NUMMER AUF DER RÜCKSEITE – eines der besten Enden.',
+      text: 'Ada nimmt dir die Fahrkarte aus der Hand, drückt sie gegen die nasse Säule und schreibt ihre neue Nummer auf die Rückseite, die Ziffern ein wenig verlaufen. „Und diesmal rufst du an“, sagt sie. Hinter Fulda betrachtet der Schaffner die Rückseite länger als die Vorderseite. Du schreibst ihr, bevor der Zug Kassel erreicht, und sie antwortet, bevor du das Telefon weglegen kannst.\n\n⭐ DIE NUMMER AUF DER RÜCKSEITE – eines der besten Enden.',
       ending: true,
     },
     r_zug: {

@@ -39,7 +39,7 @@ export const SCIFI_SIGNAL: Story = {
       ending: true,
     },
     s_abschalten: {
-      text: 'Du legst den Sender still. Tessa-4 verstummt zum ersten Mal seit achtzig Jahren, und die Post von dreißig Siedlungen bleibt liegen. Das Signal ruft noch eine Woche, immer leiser, ohne ein Echo, an dem es lernen könnte, dann verliert es sich im Dunkel. Bis die Wartung kommt, spielt ihr Schach, und Juno schummelt nicht mehr. „Heute hast du einmal wirklich gewonnen“, sagt sie. „Ab jetzt zählt jede Partie.“\n\n⭐ SENDER AUS – eines der besten Enden.',
+      text: 'Du legst den Sender still. Tessa-4 verstummt zum ersten Mal seit achtzig Jahren, und die Post von dreißig Siedlungen bleibt liegen. Das Signal ruft noch eine Woche, immer leiser, ohne ein Echo, an dem es lernen könnte, dann verliert es sich im Dunkel. Bis die Wartung kommt, spielt ihr Schach, und Juno schummelt nicht mehr. „Gegen das da draußen hast du ohne mich gewonnen“, sagt sie. „Am Brett schaffst du das auch.“\n\n⭐ SENDER AUS – eines der besten Enden.',
       ending: true,
     },
     s_kern: {

@@ -135,8 +135,12 @@ describe('generated cases', () => {
 });
 
 describe('the library', () => {
-  it('keeps every rule, with the totals of the finished library', () => {
-    const report = checkLibrary(STORIES);
+  it('keeps every rule, with the totals of the four short stories of each world', () => {
+    const short = Object.fromEntries(
+      Object.entries(STORIES).map(([world, list]) => [world, list.slice(0, 4)]),
+    );
+    expect(checkLibrary(STORIES).stories.flatMap((s) => s.problems)).toEqual([]);
+    const report = checkLibrary(short);
     const problems = [
       ...report.stories.flatMap((s) =>
         s.problems.map((p) => `${s.world}[${s.index}] ${p.node ?? ''} ${p.rule}: ${p.message}`),

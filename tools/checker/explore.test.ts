@@ -73,13 +73,20 @@ const library = Object.keys(STORIES).flatMap((world) =>
 const gen = createKrimiGen(seeded(2024));
 const dealt = Array.from({ length: 100 }, (_, i) => [`case ${i + 1}`, gen.generate()] as const);
 
+// A long story reaches a hundred thousand states and more, each played by the engine.
+const LONG_STORY_MS = 120_000;
+
 describe('the explorer agrees with the engine', () => {
-  it.each([...library, ...dealt])('on %s: the same states, offers and targets', (_, story) => {
-    const played = playAll(story);
-    const found = explored(story);
-    expect([...found.states].sort()).toEqual([...played.states].sort());
-    const lines = ({ offers }: Played) =>
-      [...offers].map(([key, taken]) => `${key} :: ${taken.join(' ; ')}`).sort();
-    expect(lines(found)).toEqual(lines(played));
-  });
+  it.each([...library, ...dealt])(
+    'on %s: the same states, offers and targets',
+    (_, story) => {
+      const played = playAll(story);
+      const found = explored(story);
+      expect([...found.states].sort()).toEqual([...played.states].sort());
+      const lines = ({ offers }: Played) =>
+        [...offers].map(([key, taken]) => `${key} :: ${taken.join(' ; ')}`).sort();
+      expect(lines(found)).toEqual(lines(played));
+    },
+    LONG_STORY_MS,
+  );
 });
