@@ -8,7 +8,7 @@ export const handText = (h: Traits['h']): string =>
 
 export const buildText = (b: Traits['b']): string =>
   b === 'kräftig'
-    ? 'Das Opfer wurde quer durch den Raum geschleift, ein schwerer Eichenschrank vor die Leiche gerückt – der Täter ist kräftig gebaut.'
+    ? 'Die Leiche wurde quer durch den Raum geschleift und aufs Bett gewuchtet – der Täter ist kräftig gebaut.'
     : 'Die Schuhabdrücke im dicken Teppich sind klein und kaum eingedrückt – der Täter ist leicht und schmächtig.';
 
 /** `keyTo` is the scene's own word for what a key opens: "zur Villa", "zur Kabine". */
