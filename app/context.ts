@@ -1,14 +1,11 @@
-// What the screens share: the state, the ports and the shell's operations.
+// What the screens share, as types: the page's elements, the ports and the shell's operations.
 import type { GameState, KrimiGen, LocalStore, StoryEngine } from '../story-engine/types';
 import type { Persistence } from './persistence';
 import type { Platform } from './platform';
+import type { ScreenName } from './screens';
 import type { AppState } from './state';
 import type { AsyncStore } from './store';
 import type { StoryFiles } from './story-loading';
-
-export type ScreenName = 'home' | 'stories' | 'story' | 'library' | 'legal';
-
-export const SCREENS: readonly ScreenName[] = ['home', 'stories', 'story', 'library', 'legal'];
 
 /** The fixed elements of the page, looked up once. */
 export interface Elements {
@@ -55,9 +52,6 @@ export interface Ports {
   /** Runs work that no other window may run at the same time (Web Locks), where there are any. */
   readonly lock?: (name: string, work: () => Promise<void>) => Promise<void>;
 }
-
-/** How long a notice that offers to undo stays: the time to think again. */
-export const UNDO_MS = 5000;
 
 export interface ToastAction {
   readonly label: string;

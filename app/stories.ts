@@ -1,19 +1,12 @@
 // The story picker of one world, and beginning a story or a generated case.
 
 import type { GameState, StoryEndings } from '../story-engine/types';
+import { badgeOf, hiddenEndingsText, minutesText, whereIn } from './badges';
 import type { Shell } from './context';
 import { h } from './dom';
+import { RESCUED_NOTICE, STORIES_NOT_LOADED, TRY_AGAIN } from './notices';
 import { caseKey, runningAt, storyKey } from './running-games';
 import { makeSaveRecord, savedAlready } from './saves';
-import {
-  badgeOf,
-  hiddenEndingsText,
-  minutesText,
-  RESCUED_NOTICE,
-  STORIES_NOT_LOADED,
-  TRY_AGAIN,
-  whereIn,
-} from './texts';
 
 /**
  * Under a card with a game in progress: the way back into it, and the question a fresh
