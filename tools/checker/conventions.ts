@@ -1,5 +1,6 @@
 // The library's own conventions: record shapes, identifiers, texts and sizes, and the
-// structural rules that keep every hand-written story playable and consistent.
+// structural rules that keep every hand-written story playable and consistent. Each rule of
+// a short story is a function named by its rule id.
 import { teaserOf } from '../../story-engine/catalogue';
 import type { Choice, Story, StoryNode } from '../../story-engine/types';
 import { checkLongConventions } from './long-conventions';
