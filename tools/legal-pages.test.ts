@@ -33,12 +33,14 @@ describe('fillPage', () => {
     expect(html).toBe('<mark class="offen">[ANBIETER: E-Mail-Adresse]</mark>');
   });
 
-  it("fills the build's values, escaped for an attribute, before the provider's", () => {
+  it("fills the build's values, in an attribute and as text, escaped", () => {
     const html = fillPage('<meta content="{{csp}}" /><p>v{{version}}</p>', FILLED, 'page', {
       csp: "default-src 'self'",
-      version: '2.0.1',
+      version: '2.0.1 <"beta">',
     });
-    expect(html).toBe('<meta content="default-src &#39;self&#39;" /><p>v2.0.1</p>');
+    expect(html).toBe(
+      `<meta content="default-src 'self'" /><p>v2.0.1 &lt;&quot;beta&quot;&gt;</p>`,
+    );
   });
 
   it('refuses a field the data does not have', () => {

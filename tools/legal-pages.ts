@@ -97,6 +97,9 @@ function escapeHtml(text: string): string {
     .replaceAll("'", '&#39;');
 }
 
+// For element content and double-quoted attributes alike; a policy keeps its own quotes.
+const escapeQuoted = (text: string): string => escapeHtml(text).replaceAll('&#39;', "'");
+
 function lineHtml(line: string): string {
   const html = escapeHtml(line);
   return line.includes(OPEN_MARK) ? `<mark class="offen">${html}</mark>` : html;
@@ -104,7 +107,7 @@ function lineHtml(line: string): string {
 
 // Replaces each {{field}} with the field's text; lists become lines. Only element content may
 // hold a provider's field: the values are escaped as text, and open ones are wrapped in a
-// highlight. The build's values are escaped alike, so they may stand in an attribute too.
+// highlight. The build's values may also stand in a double-quoted attribute.
 export function fillPage(
   html: string,
   provider: Provider,
@@ -112,7 +115,7 @@ export function fillPage(
   build?: BuildValues,
 ): string {
   return html.replace(/\{\{\s*([A-Za-z]+)\s*\}\}/g, (_token, key: string) => {
-    if (build && Object.hasOwn(build, key)) return escapeHtml(build[key as keyof BuildValues]);
+    if (build && Object.hasOwn(build, key)) return escapeQuoted(build[key as keyof BuildValues]);
     if (!Object.hasOwn(provider, key)) throw new Error(`${page}: unknown field {{${key}}}`);
     const value = provider[key as keyof Provider];
     return Array.isArray(value) ? value.map(lineHtml).join('<br />') : lineHtml(value);
