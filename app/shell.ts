@@ -97,13 +97,10 @@ export function createApp(ports: Ports, doc: Document): App {
     play(game) {
       // The game played until now is put aside with its story, never ended by another.
       const before = state.game;
-      let games = before && before !== game ? shelve(state.games, before) : state.games;
-      games = shelve(games, game);
+      const kept = before && before !== game ? shelve(state.games, before) : state.games;
+      state.games = { ...shelve(kept, game) };
       state.game = game;
-      if (games !== state.games) {
-        state.games = { ...games };
-        persistence.writeGames(state.games).catch(() => {});
-      }
+      persistence.writeGames(state.games).catch(() => {});
       shell.persistCurrent().catch(() => {});
       shell.showScreen('story');
       shell.renderStory(true);

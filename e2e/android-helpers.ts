@@ -1,6 +1,6 @@
 // A simulated Android WebView in Chromium. Before the page's scripts run, the page gets what
-// Capacitor's Android side installs: its global with the plugin headers of App and
-// Preferences, the bridge script that ships in @capacitor/android, and an `androidBridge`
+// Capacitor's Android side installs: its global with the plugin headers of App, Preferences
+// and Share, the bridge script that ships in @capacitor/android, and an `androidBridge`
 // whose answers come back later through `Capacitor.fromNative`, as the native plugins send
 // them. The native side itself lives here, in the test, so its preferences outlast reloads
 // like the phone's store outlasts restarts.
@@ -43,6 +43,7 @@ const PLUGIN_HEADERS = [
       ...promised('configure', 'get', 'set', 'remove', 'keys', 'clear', 'migrate', 'removeOld'),
     ],
   },
+  { name: 'Share', methods: [...EVERY_PLUGIN, ...promised('canShare', 'share')] },
 ];
 
 interface NativeCall {
@@ -65,6 +66,8 @@ export class FakeAndroid {
   readonly preferences = new Map<string, string>();
   /** Every plugin call the page made, in order, as "Plugin.method". */
   readonly calls: string[] = [];
+  /** What the page handed to the share sheet. */
+  readonly shared: Record<string, unknown>[] = [];
   exits = 0;
   private backListeners: string[] = [];
 
@@ -162,6 +165,9 @@ export class FakeAndroid {
           success: true,
           data: { name: 'Velmorin', id: 'com.example.velmorin', ...this.info },
         };
+      case 'Share.share':
+        this.shared.push(call.options);
+        return { success: true, data: { activityType: 'com.google.android.apps.docs' } };
       case 'App.exitApp':
         this.exits += 1;
         return { success: true };

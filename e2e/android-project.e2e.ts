@@ -37,7 +37,7 @@ test('the native project carries the build in dist/ without what only static hos
   }
 });
 
-test('the App and Preferences plugins are registered', () => {
+test('the App, Preferences and Share plugins are registered', () => {
   const plugins = JSON.parse(readFileSync(join(ASSETS, 'capacitor.plugins.json'), 'utf8'));
   expect(plugins).toEqual(
     expect.arrayContaining([
@@ -46,6 +46,7 @@ test('the App and Preferences plugins are registered', () => {
         pkg: '@capacitor/preferences',
         classpath: 'com.capacitorjs.plugins.preferences.PreferencesPlugin',
       },
+      { pkg: '@capacitor/share', classpath: 'com.capacitorjs.plugins.share.SharePlugin' },
     ]),
   );
   expect(JSON.parse(readFileSync(join(ASSETS, 'capacitor.config.json'), 'utf8'))).toEqual(config);

@@ -141,3 +141,75 @@ test('opening a save writes it as the running game, offered after a restart', as
   await page.locator('#continueBtn').click();
   await expect(page.locator('#genreChip')).toContainText('🕯️ Horror: ');
 });
+
+test('a deletion can be undone: the card comes back at its place, and a reload keeps the save', async ({
+  page,
+}) => {
+  await openApp(page);
+  for (const world of ['fantasy', 'horror', 'scifi']) {
+    await begin(page, world, 0);
+    await saveHere(page);
+    await page.getByRole('button', { name: 'Menü' }).click();
+  }
+  await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+  const titles = page.locator('.save__title');
+  const all = await titles.allTextContents();
+  await page.locator('.save').nth(1).getByRole('button', { name: 'Löschen' }).click();
+  await expect(titles).toHaveText([all[0] ?? '', all[2] ?? '']);
+  await page.getByRole('button', { name: 'Rückgängig' }).click();
+  await expect(titles).toHaveText(all);
+  await expectStored(page, 3);
+
+  // Deleted again, and the app closed before the undo ran out: the save is still there.
+  await page.locator('.save').nth(1).getByRole('button', { name: 'Löschen' }).click();
+  await expect(titles).toHaveCount(2);
+  await page.reload();
+  await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+  await expect(titles).toHaveText(all);
+});
+
+test('two stories in progress, a save opened, a reload: both games are there, and the continue button is the last played', async ({
+  page,
+}) => {
+  await openApp(page);
+  await begin(page, 'krimi', 1);
+  await tapAndAwaitBubble(page, 0);
+  await page.getByRole('button', { name: 'Menü' }).click();
+  await begin(page, 'horror', 4);
+  await tapAndAwaitBubble(page, 0);
+  await saveHere(page);
+  await tapAndAwaitBubble(page, 0);
+  await toLibrary(page);
+  // The save is of the horror story's earlier point: the game played on is kept first.
+  await page.locator('.save__open').first().click();
+  await expect(page.locator('#toast')).toHaveText(
+    'Dein bisheriger Spielstand liegt in der Bibliothek ✓',
+  );
+  await page.reload();
+  await expect(page.locator('#continueInfo')).toHaveText(/^🕯️ Leerstand · \S/);
+  await page.locator('[data-world="krimi"]').click();
+  await expect(page.locator('.story').nth(1).locator('.story__resume')).toContainText(
+    '▶ WeiterlesenZug 2',
+  );
+  await page.locator('.story').nth(1).locator('.story__resume').click();
+  await expect(page.locator('#genreChip')).toContainText('Der letzte Zug');
+  await page.getByRole('button', { name: 'Menü' }).click();
+  await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+  await expect(page.locator('.save')).toHaveCount(2);
+});
+
+test('a fresh start over a game in progress asks first', async ({ page }) => {
+  await openApp(page);
+  await begin(page, 'krimi', 1);
+  await tapAndAwaitBubble(page, 0);
+  await page.getByRole('button', { name: 'Menü' }).click();
+  await page.locator('[data-world="krimi"]').click();
+  await page.locator('[data-story="1"]').click();
+  const question = page.getByRole('group', { name: 'Von vorn beginnen?' });
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'Abbrechen' }).click();
+  await expect(question).toBeHidden();
+  await page.locator('[data-story="1"]').click();
+  await question.getByRole('button', { name: 'Von vorn beginnen' }).click();
+  await expect(page.locator('#log .bubble--action')).toHaveCount(0);
+});

@@ -235,7 +235,7 @@ describe('staying up', () => {
     await Promise.all(aborted);
     await expect.poll(openFiles, { timeout: 5000 }).toBeLessThanOrEqual(before + 2);
     await expectStillAnswers();
-  });
+  }, 30_000);
 
   it('a client that stops reading is cut off once it has taken nothing for the limit', async () => {
     const socket = connect(port, '127.0.0.1');

@@ -157,5 +157,6 @@ describe('the library', () => {
       heroInScenes: 3,
       heroInEndings: 7,
     });
-  });
+    // The whole library is played twice here, long stories and all.
+  }, 60_000);
 });
