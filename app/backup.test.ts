@@ -12,7 +12,7 @@ import {
 } from './backup';
 import { shelfKey } from './running-games';
 import { makeSaveRecord } from './saves';
-import { isSaveRecord, toGame } from './state';
+import { isSaveRecord, toGame } from './stored-values';
 
 const readers = { isSaveRecord, toGame, shelfKey };
 const { engine } = libraryEngine();

@@ -1,13 +1,11 @@
-// What the screens share: the state, the ports and the shell's operations.
+// What the screens share, as types: the page's elements, the ports and the shell's operations.
 import type { GameState, KrimiGen, LocalStore, StoryEngine } from '../story-engine/types';
 import type { Persistence } from './persistence';
 import type { Platform } from './platform';
+import type { ScreenName } from './screens';
 import type { AppState } from './state';
 import type { AsyncStore } from './store';
-
-export type ScreenName = 'home' | 'stories' | 'story' | 'library' | 'legal';
-
-export const SCREENS: readonly ScreenName[] = ['home', 'stories', 'story', 'library', 'legal'];
+import type { StoryFiles } from './story-loading';
 
 /** The fixed elements of the page, looked up once. */
 export interface Elements {
@@ -39,6 +37,8 @@ export interface Ports {
   /** The engine's own records (endings found), for the backup file; the engine keeps them. */
   readonly records?: LocalStore;
   readonly krimiGen: KrimiGen | undefined;
+  /** The worlds' story files, where they load after the first screen. */
+  readonly storyFiles?: StoryFiles;
   readonly store: AsyncStore;
   readonly platform: Platform;
   /** Milliseconds since the epoch. */
@@ -52,9 +52,6 @@ export interface Ports {
   /** Runs work that no other window may run at the same time (Web Locks), where there are any. */
   readonly lock?: (name: string, work: () => Promise<void>) => Promise<void>;
 }
-
-/** How long a notice that offers to undo stays: the time to think again. */
-export const UNDO_MS = 5000;
 
 export interface ToastAction {
   readonly label: string;

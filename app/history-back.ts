@@ -1,8 +1,9 @@
+import type { ScreenName } from './screens';
+
 // The back button of the web app. Installed from the browser, the app runs standalone and the
 // phone's back button goes back in the page's history. So the history is kept in step with
 // the screens: on "home" the app holds no entry of its own, away from it exactly one, above
 // the entry it was opened at. A back press then shows home, and on home it leaves the app.
-import type { ScreenName } from './context';
 
 /** The state of the one entry the app adds. */
 const AWAY = 'velmorin:away';

@@ -1,8 +1,10 @@
 // The home screen: hero name, world grid, continue button.
+
+import { continueLine } from './badges';
 import type { Shell } from './context';
 import { h } from './dom';
+import { cutGraphemes, HERO_MAX, heroNameFrom } from './hero-name';
 import { renderStoryPicker } from './stories';
-import { continueLine, cutGraphemes, HERO_MAX, heroNameFrom } from './texts';
 
 export function renderHome(shell: Shell): void {
   const { el, state } = shell;

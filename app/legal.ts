@@ -1,6 +1,6 @@
-// The legal screen's live parts: the version line and opening a static page.
 import type { Shell } from './context';
-import { versionText } from './texts';
+import { versionText } from './version-text';
+// The legal screen's live parts: the version line and opening a static page.
 
 /** The static pages the rows open, by the name they carry. */
 export const PAGES: Readonly<Record<string, string>> = {

@@ -3,7 +3,7 @@
 // turning every record into JSON again, and an entry this version cannot show goes back
 // into storage exactly as it came.
 import type { SaveRecord } from './saves';
-import { isSaveRecord } from './state';
+import { isSaveRecord } from './stored-values';
 
 export interface Entry {
   /** The entry's JSON text as stored. */

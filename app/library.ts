@@ -1,7 +1,15 @@
 // The library of saved games: saving, listing, opening a copy and deleting.
 import type { GameState } from '../story-engine/types';
-import { type Shell, UNDO_MS } from './context';
+import type { Shell } from './context';
 import { h } from './dom';
+import {
+  ALREADY_SAVED_NOTICE,
+  DELETED_NOTICE,
+  notDeletedNotice,
+  notSavedNotice,
+  SAVED_NOTICE,
+  UNDO_MS,
+} from './notices';
 import { runningAt, shelfKey } from './running-games';
 import {
   cardMeta,
@@ -14,16 +22,9 @@ import {
   type SaveRecord,
   savedAlready,
 } from './saves';
-import { isSaveRecord, toGame } from './state';
+import { isSaveRecord, toGame } from './stored-values';
 import { rescue } from './stories';
 import { TAP_HOLD_MS } from './tap-hold';
-import {
-  ALREADY_SAVED_NOTICE,
-  DELETED_NOTICE,
-  notDeletedNotice,
-  notSavedNotice,
-  SAVED_NOTICE,
-} from './texts';
 
 /** Cards drawn at a time; more follow as the list nears the end of the view. */
 const PAGE_SIZE = 24;

@@ -7,7 +7,7 @@ import { registerOfflineCache } from './offline-cache';
 import { isNativeApp, loadPlatform } from './platform';
 import { createApp } from './shell';
 import { browserLocalStore, reportingStore, storeFor } from './store';
-import { afterPaint, holdTaps, loadStories } from './story-loading';
+import { afterPaint, holdTaps, loadStories, storyFiles } from './story-loading';
 import './styles.css';
 
 const random = () => Math.random();
@@ -18,6 +18,7 @@ const engineStore = reportingStore(localStore, (_, cause) => recordsFailed(cause
 const platform = await loadPlatform(window);
 // Filled after the home screen is shown; the engine looks the table up at every use.
 const stories: Record<string, readonly Story[]> = {};
+const files = storyFiles(STORY_LOADERS, stories);
 // The case generator arrives with the stories, after the home screen: only the random
 // case needs it, and taps are held until everything is in.
 let generator: KrimiGen | undefined;
@@ -38,6 +39,7 @@ const app = createApp(
     engine: createStoryEngine({ stories, localStore: engineStore, random }),
     records: engineStore,
     krimiGen,
+    storyFiles: files,
     store: storeFor(platform, localStore),
     // Without the phone's own store, every tab of the app writes the same localStorage.
     sharedStore: !platform.preferences,
@@ -56,7 +58,10 @@ recordsFailed = app.recordsFailed;
 
 app.start().then(
   () => {
-    const arrived = Promise.allSettled([loadStories(STORY_LOADERS, stories), loadGenerator()]);
+    const arrived = Promise.allSettled([
+      loadStories(files, Object.keys(STORY_LOADERS)),
+      loadGenerator(),
+    ]);
     holdTaps(document.getElementById('app') ?? document.body, arrived);
     // The Android app carries its files inside it; a cache-first worker there would keep
     // serving the previous release's files after an update from the store.

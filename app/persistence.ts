@@ -12,10 +12,12 @@ import {
 } from './library-store';
 import { readShelf, type Shelf, shelfText } from './running-games';
 import type { SaveRecord } from './saves';
-import { type AppState, readForm, readGame, readHero } from './state';
+import type { AppState } from './state';
 import type { AsyncStore } from './store';
+import { readForm, readGame, readHero } from './stored-values';
 import { createWriteQueue } from './write-queue';
 
+// Stored names, whose "br_" comes from an earlier product name: they never change.
 const HERO = 'br_hero';
 const FORM = 'br_form';
 const CURRENT = 'br_current';

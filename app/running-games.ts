@@ -2,7 +2,7 @@
 // for the last generated case, so that starting or opening another game never ends one.
 // Stored under a key of its own as {"v":1,"games":{"krimi/0":…,"krimi/case":…}}.
 import type { GameState } from '../story-engine/types';
-import { parseStored, toGame } from './state';
+import { parseStored, toGame } from './stored-values';
 
 export type Shelf = Readonly<Record<string, GameState>>;
 

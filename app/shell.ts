@@ -1,26 +1,21 @@
 // The shell: one AppState, the store, screen switching, the notice, tap dispatch and
 // the start sequence.
-import {
-  type Elements,
-  type Ports,
-  SCREENS,
-  type ScreenName,
-  type Shell,
-  UNDO_MS,
-} from './context';
+
+import type { Elements, Ports, Shell } from './context';
 import { byId, h } from './dom';
 import { followHistory } from './history-back';
 import { bindFormChoice, bindHeroField, continueGame, renderHome } from './home';
 import { openPage, showVersion } from './legal';
 import { createLibraryScreen } from './library';
+import { progressNotKeptNotice, UNDO_MS, UNREADABLE_LIBRARY_NOTICE } from './notices';
 import { createPersistence, type Slot } from './persistence';
 import { shelve } from './running-games';
 import { dateText } from './saves';
+import { SCREENS, type ScreenName } from './screens';
 import { emptyState } from './state';
 import { withDeadlines } from './store';
 import { createStoryScreen } from './story';
 import { installTapHold } from './tap-hold';
-import { progressNotKeptNotice, UNREADABLE_LIBRARY_NOTICE } from './texts';
 
 export const TOAST_MS = 2400;
 

@@ -1,11 +1,12 @@
 // The story picker of one world, and beginning a story or a generated case.
 
 import type { GameState, StoryEndings } from '../story-engine/types';
+import { badgeOf, hiddenEndingsText, minutesText, whereIn } from './badges';
 import type { Shell } from './context';
 import { h } from './dom';
+import { RESCUED_NOTICE, STORIES_NOT_LOADED, TRY_AGAIN } from './notices';
 import { caseKey, runningAt, storyKey } from './running-games';
 import { makeSaveRecord, savedAlready } from './saves';
-import { badgeOf, hiddenEndingsText, minutesText, RESCUED_NOTICE, whereIn } from './texts';
 
 /**
  * Under a card with a game in progress: the way back into it, and the question a fresh
@@ -100,6 +101,13 @@ export function renderStoryPicker(shell: Shell, key: string): void {
       ...(resume?.parts ?? []),
     );
   }
+  // Without its stories a world would deal the text of one still being written: say what
+  // happened instead, and offer to load them again.
+  if (shell.storyFiles?.failed(key)) {
+    items.push(notLoaded(shell, key));
+    el.storyList.replaceChildren(...items);
+    return;
+  }
   items.push(
     h(
       'button',
@@ -143,6 +151,31 @@ export function renderStoryPicker(shell: Shell, key: string): void {
     );
   }
   el.storyList.replaceChildren(...items);
+}
+
+function notLoaded(shell: Shell, key: string): HTMLElement {
+  const retry = h(
+    'button',
+    {
+      class: 'btn btn--primary',
+      attrs: { type: 'button' },
+      onClick: () => {
+        retry.disabled = true;
+        shell.storyFiles?.load(key).then(() => {
+          if (!retry.isConnected) return;
+          renderStoryPicker(shell, key);
+          shell.hold(shell.el.storyList);
+        });
+      },
+    },
+    TRY_AGAIN,
+  );
+  return h(
+    'div',
+    { class: 'confirm', attrs: { role: 'alert' } },
+    h('p', { class: 'confirm__text' }, STORIES_NOT_LOADED),
+    h('span', { class: 'confirm__buttons' }, retry),
+  );
 }
 
 /** A story's endings, folded away under its card: the titles found, the rest counted. */

@@ -1,8 +1,11 @@
 // The story screen: bar, log, choices and the free-text row. What it shows is drawn from
 // the game alone; a redraw keeps the bubbles that stay and changes only what differs.
 import type { GameState, VisibleChoice } from '../story-engine/types';
+import { chipText, tensionWidth } from './badges';
 import type { Shell } from './context';
 import { h } from './dom';
+import { endingNotice } from './notices';
+import { passageStart } from './passages';
 import { beginStory } from './stories';
 import {
   applyBubblePatch,
@@ -11,7 +14,6 @@ import {
   bubbleViews,
   diffBubbles,
 } from './story-view';
-import { chipText, endingNotice, passageStart, tensionWidth } from './texts';
 
 export interface StoryScreen {
   renderStory(scrollEnd: boolean): void;

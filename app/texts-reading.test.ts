@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { WORLDS } from '../story-engine/index';
 import type { GameState, LogEntry } from '../story-engine/types';
 import { gameWith } from '../test-support/games';
+import { continueLine, hiddenEndingsText } from './badges';
+import { cutGraphemes, heroNameFrom } from './hero-name';
+import { passageStart } from './passages';
 import { cardTitle, cardWho, type SaveRecord } from './saves';
-import { continueLine, cutGraphemes, heroNameFrom, hiddenEndingsText, passageStart } from './texts';
 
 describe('names are cut at whole characters', () => {
   const wizard = '🧙‍♀️';

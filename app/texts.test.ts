@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { GameState, StoryEndings, StoryInfo } from '../story-engine/types';
 import { gameWith } from '../test-support/games';
-import {
-  badgeOf,
-  chipText,
-  endingNotice,
-  heroNameFrom,
-  notSavedNotice,
-  progressNotKeptNotice,
-  tensionWidth,
-  versionText,
-} from './texts';
+import { badgeOf, chipText, tensionWidth } from './badges';
+import { heroNameFrom } from './hero-name';
+import { endingNotice, notSavedNotice, progressNotKeptNotice } from './notices';
+import { versionText } from './version-text';
 
 describe('heroNameFrom', () => {
   it.each([

@@ -56,8 +56,8 @@ async function main(): Promise<void> {
   await page.locator('#storyList [data-story="0"]').click();
   const bubbles = page.locator('#log .bubble');
   const before = await bubbles.count();
-  // Freshly drawn buttons ignore taps for 300 ms.
-  await page.waitForTimeout(500);
+  // Freshly drawn buttons ignore taps for 300 ms, marked aria-disabled meanwhile, which
+  // a click waits out.
   await page.locator('#choices .choice').first().click();
   await expect.poll(() => bubbles.count()).toBeGreaterThan(before);
   const played = await bubbles.allTextContents();

@@ -1,4 +1,5 @@
 // The production build inside a simulated Android WebView (see android-helpers.ts).
+import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { WORLD_KEYS } from '../story-engine/worlds';
 import { FakeAndroid } from './android-helpers';
@@ -152,7 +153,9 @@ test('a browser loads nothing of the Android code', async ({ page }) => {
   });
   await openApp(page);
   await page.getByRole('button', { name: 'Rechtliches' }).click();
-  await expect(page.locator('#versionText')).toHaveText('v1.3.0');
+  // The page's own line, as the build fills it from package.json.
+  const { version } = JSON.parse(readFileSync('package.json', 'utf8'));
+  await expect(page.locator('#versionText')).toHaveText(`v${version}`);
   expect(scripts.length).toBeGreaterThan(0);
   expect(scripts.filter((path) => path.includes('native-platform'))).toEqual([]);
   // The Android chunk, had it run, would have handed over the phone's services.

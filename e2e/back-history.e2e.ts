@@ -129,3 +129,44 @@ test.describe("a static page's back link leaves no entry behind", () => {
     await expectBackLeaves(page);
   });
 });
+
+test("taps during the app's own step back keep the screen they open, and one step back in all", async ({
+  page,
+}) => {
+  // The app's steps back are held until the test lets them go, as on a slow phone.
+  await page.addInitScript(() => {
+    const back = History.prototype.back;
+    const held: History[] = [];
+    History.prototype.back = function (this: History) {
+      held.push(this);
+    };
+    Object.assign(window, {
+      heldBacks: () => held.length,
+      releaseBacks: () => {
+        for (const history of held.splice(0)) back.call(history);
+      },
+    });
+  });
+  const heldBacks = () =>
+    page.evaluate(() => (window as unknown as { heldBacks(): number }).heldBacks());
+  await openApp(page);
+  const before = await historyLength(page);
+  await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+  await page.locator('#screen-library').getByRole('button', { name: 'Zurück' }).click();
+  await expectHome(page);
+  expect(await heldBacks()).toBe(1);
+  // While that step is on its way: into a world, home again, into another world.
+  await page.locator('[data-world="fantasy"]').click();
+  await page.locator('#screen-stories').getByRole('button', { name: 'Zurück' }).click();
+  await page.locator('[data-world="horror"]').click();
+  expect(await heldBacks()).toBe(1);
+  await page.evaluate(() => (window as unknown as { releaseBacks(): void }).releaseBacks());
+
+  await expect.poll(() => page.evaluate(() => history.state)).toBe('velmorin:away');
+  await expect(page.locator('#screen-stories')).toBeVisible();
+  await expect(page.locator('#storiesTitle')).toContainText('Horror');
+  expect(await historyLength(page)).toBe(before + 1);
+  await page.goBack();
+  await expectHome(page);
+  await expectBackLeaves(page);
+});

@@ -3,7 +3,15 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { makeSaveRecord } from '../app/saves';
 import { WORLDS } from '../story-engine/worlds';
-import { findPath, freshGame, openApp, playPositions, seed, stored } from './shell-helpers';
+import {
+  findPath,
+  freshGame,
+  holdOver,
+  openApp,
+  playPositions,
+  seed,
+  stored,
+} from './shell-helpers';
 
 test.use({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true });
 
@@ -18,7 +26,7 @@ async function tapTimes(page: Page, target: Locator, count = 2, gap = 80): Promi
     if (i > 0) await page.waitForTimeout(gap);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   }
-  await page.waitForTimeout(500);
+  await holdOver(page);
 }
 
 const running = freshGame('krimi', 1, 'Mila');

@@ -3,10 +3,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { WORLD_KEYS } from '../story-engine/worlds';
+import { CSP } from '../tools/headers';
 import { DIST } from './offline-helpers';
 import { expectNoAxeViolations, openApp, stored, tapAndAwaitBubble } from './shell-helpers';
 
-const CSP = "default-src 'self'; object-src 'none'; base-uri 'none'";
 const APP_TITLE = 'Velmorin – Du entscheidest deine Geschichte';
 
 const LEGAL = [

@@ -6,6 +6,7 @@ import {
   endingIds,
   findPath,
   freshGame,
+  holdOver,
   openApp,
   playPositions,
   seed,
@@ -192,7 +193,7 @@ test.describe('taps that come twice', () => {
   }) => {
     await openApp(page);
     await begin(page, 'krimi', 0);
-    await page.waitForTimeout(350);
+    await holdOver(page);
     // The opening scene is read down to its choices, which flow below the text.
     await page.locator('#choices .choice').first().scrollIntoViewIfNeeded();
     const box = await page.locator('#choices .choice').first().boundingBox();
@@ -211,7 +212,7 @@ test.describe('taps that come twice', () => {
     });
     if (!next) throw new Error('no choice of the next scene in view');
     await page.touchscreen.tap(next.x, next.y);
-    await page.waitForTimeout(400);
+    await holdOver(page);
     await expect(page.locator('#log .bubble--action')).toHaveCount(1);
     // Past the hold-off, a tap is a choice again.
     await page.touchscreen.tap(next.x, next.y);
@@ -221,11 +222,11 @@ test.describe('taps that come twice', () => {
   test('Enter pressed twice on a choice takes one choice', async ({ page }) => {
     await openApp(page);
     await begin(page, 'krimi', 0);
-    await page.waitForTimeout(350);
+    await holdOver(page);
     await page.locator('#choices .choice').first().focus();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(400);
+    await holdOver(page);
     await expect(page.locator('#log .bubble--action')).toHaveCount(1);
   });
 
@@ -240,7 +241,8 @@ test.describe('taps that come twice', () => {
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(120);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(400);
+    // Told once the one save is written; a second would have been begun by then.
+    await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
     expect(await storedIds(page)).toHaveLength(1);
   });
 });

@@ -8,6 +8,7 @@ import {
   expectNoAxeViolations,
   findPath,
   freshGame,
+  holdOver,
   openApp,
   playPositions,
   seed,
@@ -399,7 +400,7 @@ test.describe('endings', () => {
         .find((button) => button.textContent === '🔁 Nochmal von vorn')
         ?.click();
     }, path.at(-1) ?? 0);
-    await page.waitForTimeout(350);
+    await holdOver(page);
     await expect(page.locator('#log .bubble--ending')).toHaveCount(1);
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: '🔁 Nochmal von vorn' }).click();

@@ -88,6 +88,14 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.locator('#worldGrid .world')).toHaveCount(WORLD_KEYS.length);
 }
 
+/**
+ * Waits until every control of the page takes taps again: a control drawn or tapped just now
+ * is marked aria-disabled while it ignores taps (300 ms, longer while taps keep landing).
+ */
+export async function holdOver(page: Page): Promise<void> {
+  await expect(page.locator('[aria-disabled="true"]')).toHaveCount(0);
+}
+
 export async function tapChoice(page: Page, position: number): Promise<void> {
   await page.locator('#choices .choice').nth(position).click();
 }

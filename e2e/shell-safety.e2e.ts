@@ -1,7 +1,9 @@
 // Access, privacy and the phone services: axe on every screen, nothing sent anywhere,
 // the version line and the back button through a fake platform layer.
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { pagePolicy } from '../tools/headers';
 import {
   expectNoAxeViolations,
   findPath,
@@ -70,9 +72,7 @@ test('the page carries the strict content security policy', async ({ page }) => 
   const hash = createHash('sha256')
     .update(styles[0] ?? '')
     .digest('base64');
-  expect(csp).toBe(
-    `default-src 'self'; object-src 'none'; base-uri 'none'; style-src 'self' 'sha256-${hash}'`,
-  );
+  expect(csp).toBe(pagePolicy([`sha256-${hash}`]));
   expect(html).not.toMatch(/<link rel="stylesheet"/);
   // In the markup itself: no style attributes and no inline script (the CSSOM may style).
   expect(html).not.toMatch(/\sstyle=/);
@@ -80,17 +80,19 @@ test('the page carries the strict content security policy', async ({ page }) => 
 });
 
 test.describe('legal screen', () => {
+  // The version line's default, filled into the page by the build.
+  const version: string = JSON.parse(readFileSync('package.json', 'utf8')).version;
   const rows: [string, RegExp][] = [
     ['🔒 Datenschutzerklärung', /privacy\.html$/],
     ['📄 AGB', /agb\.html$/],
     ['ℹ️ Impressum', /impressum\.html$/],
   ];
 
-  test('without app services: "Velmorin v1.3.0" and three rows', async ({ page }) => {
+  test('without app services: "Velmorin v" and the version, and three rows', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Rechtliches' }).click();
     await expect(page.locator('#legalTitle')).toHaveText('Rechtliches');
-    await expect(page.locator('.about p').first()).toHaveText('Velmorin v1.3.0');
+    await expect(page.locator('.about p').first()).toHaveText(`Velmorin v${version}`);
     await expect(page.locator('.row')).toHaveText(rows.map(([label]) => `${label}›`));
   });
 
@@ -129,7 +131,7 @@ test.describe('legal screen', () => {
     });
     await openApp(page);
     await page.getByRole('button', { name: 'Rechtliches' }).click();
-    await expect(page.locator('#versionText')).toHaveText('v1.3.0');
+    await expect(page.locator('#versionText')).toHaveText(`v${version}`);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   findPath,
   freshGame,
   generatedGame,
+  holdOver,
   openApp,
   pathFrom,
   playPositions,
@@ -235,7 +236,7 @@ test.describe('story screen', () => {
     await expect(page.locator('#log .bubble--action')).toHaveCount(1);
     const choice = page.locator('#choices .choice').first();
     await choice.dblclick();
-    await page.waitForTimeout(1000);
+    await holdOver(page);
     await expect(page.locator('#log .bubble--action')).toHaveCount(2);
   });
 

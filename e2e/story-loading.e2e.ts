@@ -1,6 +1,6 @@
 // The stories arrive after the home screen, a world at a time; nothing a player taps in
 // the meantime is lost or sees a world without stories.
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { STORIES } from '../story-data/index';
 import { WORLD_KEYS } from '../story-engine/worlds';
 import { openApp } from './shell-helpers';
@@ -37,4 +37,52 @@ test('the first screen loads no story text, and a world tapped early opens its s
   await expect(page.locator('#storyList .card[data-story]')).toHaveCount(STORIES.krimi.length);
   for (const world of WORLD_KEYS)
     expect(scripts.some((path) => path.includes(`/${world}-`))).toBe(true);
+});
+
+test.describe('a world whose story file fails to load', () => {
+  /** Aborts the horror chunk the given number of times, then lets it through. */
+  async function failHorror(page: Page, times: number): Promise<() => number> {
+    let asked = 0;
+    await page.route(/\/assets\/horror-[^/]+\.js$/, async (route) => {
+      asked += 1;
+      if (asked <= times) await route.abort('connectionreset');
+      else await route.continue();
+    });
+    return () => asked;
+  }
+
+  const cards = (page: Page) => page.locator('#storyList .card[data-story]');
+
+  test('is asked for once more on its own, and then plays as usual', async ({ page }) => {
+    const asked = await failHorror(page, 1);
+    await openApp(page);
+    await page.locator('#worldGrid .world[data-world="horror"]').click();
+    await expect(cards(page)).toHaveCount(STORIES.horror.length);
+    expect(asked()).toBe(2);
+  });
+
+  test('says so in the picker, deals no story still being written, and loads on "Erneut versuchen"', async ({
+    page,
+  }) => {
+    const asked = await failHorror(page, 2);
+    await openApp(page);
+    await page.locator('#worldGrid .world[data-world="horror"]').click();
+    await expect(page.locator('#screen-stories')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText(
+      /^Die Geschichten dieser Welt konnten nicht geladen werden\.\s*Erneut versuchen$/,
+    );
+    await expect(page.getByText('Überrasch mich')).toHaveCount(0);
+    await expect(page.getByText(/von Hand geschrieben/)).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(0);
+    expect(asked()).toBe(2);
+
+    const retry = page.getByRole('button', { name: 'Erneut versuchen' });
+    await expect(retry).not.toHaveAttribute('aria-disabled', 'true');
+    await retry.click();
+    await expect(cards(page)).toHaveCount(STORIES.horror.length);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await page.getByText('Überrasch mich').click();
+    await expect(page.locator('#screen-story')).toBeVisible();
+    await expect(page.locator('#log')).not.toContainText('von Hand geschrieben');
+  });
 });

@@ -2,6 +2,7 @@
 // a failed read counts as no record and a failed write leaves the record as it was.
 import type { LocalStore } from './types';
 
+// Stored names, whose "br_" comes from an earlier product name: they never change.
 export const lastStoryKey = (genre: string): string => `br_laststory_${genre}`;
 export const doneKey = (genre: string, index: number): string => `br_done_${genre}_${index}`;
 

@@ -8,6 +8,7 @@ declare const ASSETS: readonly string[];
 /** Those of ASSETS named after their content, so a copy under their name is never stale. */
 declare const HASHED: readonly string[];
 
+// Stored names on every device, from an earlier product name: they never change.
 const CACHE = 'brackwyn-v1';
 // Caches of this app; other apps on the same origin keep theirs.
 const APP_CACHES = 'brackwyn-';

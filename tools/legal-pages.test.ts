@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { CSP } from './headers';
 import {
+  buildValues,
+  FILLED_PAGES,
   fillPage,
-  LEGAL_PAGES,
   openFields,
   PROVIDER_FILE,
   type Provider,
@@ -29,6 +31,16 @@ describe('fillPage', () => {
   it('marks a particular that is still open', () => {
     const html = fillPage('{{email}}', { ...FILLED, email: '[ANBIETER: E-Mail-Adresse]' });
     expect(html).toBe('<mark class="offen">[ANBIETER: E-Mail-Adresse]</mark>');
+  });
+
+  it("fills the build's values, in an attribute and as text, escaped", () => {
+    const html = fillPage('<meta content="{{csp}}" /><p>v{{version}}</p>', FILLED, 'page', {
+      csp: "default-src 'self'",
+      version: '2.0.1 <"beta">',
+    });
+    expect(html).toBe(
+      `<meta content="default-src 'self'" /><p>v2.0.1 &lt;&quot;beta&quot;&gt;</p>`,
+    );
   });
 
   it('refuses a field the data does not have', () => {
@@ -72,9 +84,18 @@ describe('parseProvider', () => {
 
 describe('the shipped pages and data', () => {
   const provider = parseProvider(readFileSync(PROVIDER_FILE, 'utf8'));
+  const build = buildValues('.');
 
-  it.each(LEGAL_PAGES)('%s fills without a field left over', (page) => {
-    const html = fillPage(readFileSync(`public/${page}`, 'utf8'), provider, page);
-    expect(html).not.toMatch(/\{\{|\}\}/);
+  it.each([...FILLED_PAGES.map((page) => `public/${page}`), 'index.html'])(
+    '%s fills without a field left over',
+    (path) => {
+      const html = fillPage(readFileSync(path, 'utf8'), provider, path, build);
+      expect(html).not.toMatch(/\{\{|\}\}/);
+    },
+  );
+
+  it('takes the policy from the headers and the version from package.json', () => {
+    const { version } = JSON.parse(readFileSync('package.json', 'utf8'));
+    expect(build).toEqual({ csp: CSP, version });
   });
 });

@@ -2,7 +2,7 @@
 // built around hubs. Each rule is a function named by its rule id.
 import type { Choice, Story, StoryNode } from '../../story-engine/types';
 import {
-  BANNER,
+  bannerProblem,
   checkCycles,
   count,
   HERO,
@@ -153,23 +153,7 @@ function ending(id: string, node: StoryNode, add: Add): void {
   }
   add(sizeOf('endingProse', prose, 'ending prose', id));
   add(sizeOf('banner', banner, 'banner line', id));
-  const parts = BANNER.exec(banner);
-  const title = parts?.[2] ?? '';
-  const verdict = parts?.[3] ?? '';
-  if (
-    !parts ||
-    title !== title.toUpperCase() ||
-    !/\p{Lu}/u.test(title) ||
-    !/^\p{Ll}/u.test(verdict) ||
-    !verdict.endsWith('.')
-  )
-    add(
-      problem(
-        'banner',
-        `banner "${banner}" wants ["⭐ "]UPPER-CASE TITLE – lower-case verdict.`,
-        id,
-      ),
-    );
+  add(bannerProblem(banner, id));
   if (count(node.text, HERO) > 1) add(problem('hero', 'text holds "{hero}" more than once', id));
 }
 

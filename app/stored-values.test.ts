@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { GameState } from '../story-engine/types';
 import { gameWith } from '../test-support/games';
-import { parseStored, readGame, readHero } from './state';
+import { parseStored, readGame, readHero } from './stored-values';
 
 const game = (over: Partial<GameState> = {}): GameState =>
   gameWith({

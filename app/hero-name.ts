@@ -1,0 +1,45 @@
+// The hero's name as the player typed it: cleaned, and cut at whole characters.
+
+export const DEFAULT_HERO = 'Held';
+export const HERO_MAX = 20;
+
+// Made on first use: building a segmenter loads the browser's break rules, which the
+// first screen does not need.
+let graphemes: Intl.Segmenter | undefined;
+
+/**
+ * The text cut to at most `max` characters as a reader counts them: whole grapheme
+ * clusters, so an emoji of several code points is kept or dropped whole.
+ */
+export function cutGraphemes(text: string, max: number): string {
+  // Every character is at least one code unit: a text no longer than `max` units fits.
+  if (text.length <= max) return text;
+  graphemes ??= new Intl.Segmenter('de', { granularity: 'grapheme' });
+  let end = 0;
+  let count = 0;
+  for (const { segment } of graphemes.segment(text)) {
+    if (count === max) return text.slice(0, end);
+    count += 1;
+    end += segment.length;
+  }
+  return text;
+}
+
+// Controls that reorder the text around them, and characters that take no room: in a
+// name they mirror a story's sentence or make the hero invisible. The joiners stay, since
+// emoji such as 🧙‍♀️ are built with them.
+const INVISIBLE = /[\u061C\u200B\u200E\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF\u180E]/g;
+/** Marks stacked on one character beyond these overflow the line they stand in. */
+const MARKS_PER_CHARACTER = 3;
+const STACKED_MARKS = new RegExp(`(\\p{M}{${MARKS_PER_CHARACTER}})\\p{M}+`, 'gu');
+const VISIBLE = /[\p{L}\p{N}\p{S}\p{P}]/u;
+
+/**
+ * The name a world is started with: the field's text without invisible and reordering
+ * characters, marks capped, trimmed and cut, or "Held" when nothing visible is left.
+ */
+export function heroNameFrom(field: string): string {
+  const clean = field.replace(INVISIBLE, '').replace(STACKED_MARKS, '$1').trim();
+  const name = cutGraphemes(clean, HERO_MAX);
+  return VISIBLE.test(name) ? name : DEFAULT_HERO;
+}

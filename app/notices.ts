@@ -1,0 +1,58 @@
+// The notices the shell shows in its transient notice, and how long an undo is offered.
+import type { GameState, StoryEndings, StoryInfo } from '../story-engine/types';
+
+/** How long a notice that offers to undo stays: the time to think again. */
+export const UNDO_MS = 5000;
+
+/**
+ * The notice after a hand-written story's ending, or null when none is due. It counts
+ * the ending just reached even when its record could not be written (a full or damaged
+ * store), but never beyond the story's total.
+ */
+export function endingNotice(
+  game: GameState,
+  list: (genre: string) => readonly StoryInfo[],
+  endings: (genre: string, index: number) => StoryEndings,
+): string | null {
+  if (!game.finished || !game.authored || game.comingSoon || game.gen) return null;
+  const index = game.storyIndex ?? 0;
+  const item = list(game.genre).find((info) => info.index === index);
+  if (!item || item.endingsTotal === 0) return null;
+  const recorded = endings(game.genre, index).found.some((ending) => ending.id === game.node);
+  const count = recorded ? item.endingsFound : Math.min(item.endingsTotal, item.endingsFound + 1);
+  return `Ende gefunden – ${count}/${item.endingsTotal} in dieser Geschichte ✓`;
+}
+
+/** Why a write failed, as the player is told it. */
+export function storageTrouble(cause: unknown): string {
+  const name = cause instanceof DOMException || cause instanceof Error ? cause.name : '';
+  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED'
+    ? 'der Speicher des Geräts ist voll'
+    : 'der Speicher des Geräts ist nicht verfügbar';
+}
+
+export const SAVED_NOTICE = 'In der Bibliothek gesichert ✓';
+
+export const ALREADY_SAVED_NOTICE = 'Schon gesichert ✓';
+
+/** Followed by the notice's "Rückgängig" button. */
+export const DELETED_NOTICE = 'Gelöscht –';
+
+/** A game in progress that another game took the place of went into the library first. */
+export const RESCUED_NOTICE = 'Dein bisheriger Spielstand liegt in der Bibliothek ✓';
+
+/** In the picker of a world whose story file did not load, even on a second try. */
+export const STORIES_NOT_LOADED = 'Die Geschichten dieser Welt konnten nicht geladen werden.';
+export const TRY_AGAIN = 'Erneut versuchen';
+
+export const UNREADABLE_LIBRARY_NOTICE =
+  'Ältere Sicherungen konnten nicht gelesen werden – sie bleiben unverändert aufbewahrt.';
+
+export const notDeletedNotice = (cause: unknown): string =>
+  `Nicht gelöscht – ${storageTrouble(cause)}.`;
+
+export const notSavedNotice = (cause: unknown): string =>
+  `Nicht gesichert – ${storageTrouble(cause)}.`;
+
+export const progressNotKeptNotice = (cause: unknown): string =>
+  `Dein Fortschritt wird nicht gespeichert – ${storageTrouble(cause)}.`;
