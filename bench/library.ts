@@ -39,7 +39,16 @@ function library(): SaveRecord[] {
 
 /** Runs in the page: taps the element and resolves with the time until the next frame. */
 const TAP_TO_FRAME = `
-  window.tapToFrame = (selector) => new Promise((resolve) => {
+  window.tapToFrame = async (selector) => {
+    // A control drawn a moment ago takes taps only after its hold-off.
+    for (let waited = 0; waited < 5000; waited += 20) {
+      const held = document.querySelector(selector)?.closest('[aria-disabled="true"]');
+      if (!held && !document.querySelector(selector + '[aria-disabled="true"]')) break;
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    return measure(selector);
+  };
+  const measure = (selector) => new Promise((resolve) => {
     const target = document.querySelector(selector);
     if (!target) { resolve(Number.NaN); return; }
     const t0 = performance.now();
