@@ -3,6 +3,7 @@
 // shown collapsed, so it counts once.
 import { createStoryEngine } from '../../story-engine/index';
 import type { GameState, Story, VisibleChoice } from '../../story-engine/types';
+import { seeded } from '../seeded-random';
 
 export interface ReadingFigures {
   readonly shortest: number;
@@ -21,18 +22,6 @@ const MAX_STEPS = 2000;
 const WORD = /[\p{L}\p{N}]/u;
 export const wordCount = (text: string): number =>
   text.split(/\s+/).filter((token) => WORD.test(token)).length;
-
-/** A fixed source, so that a story's figures are the same at every run. */
-function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** The words of a finished game's log as read: intro and passages, repeats once. */
 export function wordsRead(game: Pick<GameState, 'log'>): number {
@@ -70,7 +59,8 @@ function walk(story: Story, random: () => number): number | undefined {
 
 /** Words on the story's paths, from seeded walks; none when no walk reaches an ending. */
 export function readingFigures(story: Story, seed = 1): ReadingFigures | undefined {
-  const random = seededRandom(seed);
+  // A fixed source, so that a story's figures are the same at every run.
+  const random = seeded(seed);
   const counts: number[] = [];
   for (let i = 0; i < WALKS; i += 1) {
     const words = walk(story, random);
