@@ -169,34 +169,27 @@ export function createLibraryScreen(shell: Shell): LibraryScreen {
 
   /** The way to carry the games to another phone; its code loads with the first tap. */
   function backupTools(): HTMLElement {
-    const load = () => import('./backup-screen');
     const kit = { h, dateText, isSaveRecord, toGame, shelfKey };
-    const failed = () => shell.toast('Diese Funktion konnte nicht geladen werden.');
+    type Late = typeof import('./backup-screen');
+    const tool = (label: string, run: (late: Late) => unknown) =>
+      h(
+        'button',
+        {
+          class: 'btn btn--secondary',
+          attrs: { type: 'button' },
+          onClick: () => {
+            import('./backup-screen').then(run, () =>
+              shell.toast('Diese Funktion konnte nicht geladen werden.'),
+            );
+          },
+        },
+        label,
+      );
     return h(
       'div',
       { class: 'backup' },
-      h(
-        'button',
-        {
-          class: 'btn btn--secondary',
-          attrs: { type: 'button' },
-          onClick: () => {
-            load().then((m) => m.exportGames(shell, kit), failed);
-          },
-        },
-        'Sichern als Datei',
-      ),
-      h(
-        'button',
-        {
-          class: 'btn btn--secondary',
-          attrs: { type: 'button' },
-          onClick: () => {
-            load().then((m) => m.importGames(shell, kit), failed);
-          },
-        },
-        'Aus Datei laden',
-      ),
+      tool('Sichern als Datei', (late) => late.exportGames(shell, kit)),
+      tool('Aus Datei laden', (late) => late.importGames(shell, kit)),
     );
   }
 
