@@ -10,36 +10,41 @@ const FLOOR_ENTRIES = 20;
 export const PASSAGE =
   'Der Regen trommelt auf das Dach der Bibliothek, und irgendwo zwischen den Regalen knarrt eine Diele. Du hältst den Atem an und lauschst, ob sich der Schritt wiederholt.';
 
-/** Opens the bare page (served beside the build) and fills it with a short log and a button. */
+/**
+ * Fills the bare page: a short log and one button whose click appends an action and a
+ * passage and puts a new button in its place. As text, so that no helper of the
+ * TypeScript runner leaks into the page.
+ */
+const FLOOR_SCRIPT = (entries: number, passage: string) => `(() => {
+  const log = document.getElementById('log');
+  const choices = document.getElementById('choices');
+  const passage = ${JSON.stringify(passage)};
+  let turn = 0;
+  function para(text) {
+    const p = document.createElement('p');
+    p.textContent = text;
+    return p;
+  }
+  for (let i = 0; i < ${entries}; i += 1) log.append(para(passage + ' (' + i + ')'));
+  function button() {
+    const b = document.createElement('button');
+    b.className = 'choice';
+    b.type = 'button';
+    b.textContent = 'Weiter lauschen';
+    b.addEventListener('click', () => {
+      turn += 1;
+      log.append(para('▸ Weiter lauschen'), para(passage + ' – Schritt ' + turn + '.'));
+      choices.replaceChildren(button());
+    });
+    return b;
+  }
+  choices.replaceChildren(button());
+})()`;
+
+/** Opens the bare page (served beside the build) and fills it. */
 export async function openFloor(page: Page, floorUrl: string): Promise<void> {
   await page.goto(floorUrl);
-  await page.evaluate(
-    ({ entries, passage }) => {
-      const log = document.getElementById('log') as HTMLElement;
-      const choices = document.getElementById('choices') as HTMLElement;
-      let turn = 0;
-      const para = (text: string) => {
-        const p = document.createElement('p');
-        p.textContent = text;
-        return p;
-      };
-      for (let i = 0; i < entries; i += 1) log.append(para(`${passage} (${i})`));
-      const button = (): HTMLElement => {
-        const b = document.createElement('button');
-        b.className = 'choice';
-        b.type = 'button';
-        b.textContent = 'Weiter lauschen';
-        b.addEventListener('click', () => {
-          turn += 1;
-          log.append(para('▸ Weiter lauschen'), para(`${passage} – Schritt ${turn}.`));
-          choices.replaceChildren(button());
-        });
-        return b;
-      };
-      choices.replaceChildren(button());
-    },
-    { entries: FLOOR_ENTRIES, passage: PASSAGE },
-  );
+  await page.evaluate(FLOOR_SCRIPT(FLOOR_ENTRIES, PASSAGE));
 }
 
 export interface Taps {
