@@ -265,7 +265,7 @@ async function main(): Promise<void> {
       ] as const) {
         const per = (p: Phases, phase: keyof typeof PHASES) => ms(p[phase] / count);
         console.log(
-          `    per ${name}, from a trace: style ${per(phases, 'style')}, layout ${per(phases, 'layout')}, pre-paint ${per(phases, 'prePaint')}, paint ${per(phases, 'paint')}; forced layouts in handlers ${phases.forcedCount} (${ms(phases.forced)}) (floor: style ${per(floorPhases, 'style')}, layout ${per(floorPhases, 'layout')}, paint ${per(floorPhases, 'paint')})`,
+          `    per ${name}, from a trace: style ${per(phases, 'style')}, layout ${per(phases, 'layout')}, pre-paint ${per(phases, 'prePaint')}, paint ${per(phases, 'paint')}; forced layouts in handlers ${phases.forcedCount} (${ms(phases.forced)}) (floor: style ${per(floorPhases, 'style')}, layout ${per(floorPhases, 'layout')}, pre-paint ${per(floorPhases, 'prePaint')}, paint ${per(floorPhases, 'paint')}; forced ${floorPhases.forcedCount})`,
         );
       }
       console.log(
