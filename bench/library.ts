@@ -9,6 +9,7 @@ import { WORLDS } from '../story-engine/worlds';
 import { memoryStore } from '../test-support/stores';
 import { findChromium } from '../tools/chromium';
 import { median, throttle } from './browser';
+import { clickTaps, openFloor } from './floor';
 import { serveBuild } from './served-build';
 
 const SAVES = 1000;
@@ -96,17 +97,28 @@ async function main(): Promise<void> {
     const left = await page.evaluate(
       () => (JSON.parse(localStorage.getItem('br_saves') ?? '[]') as unknown[]).length,
     );
+    await context.close();
+    // The floor: the bare page's tap to next frame, same screen, same throttling, same run.
+    const floorContext = await browser.newContext({ viewport: { width: 360, height: 800 } });
+    const floorPage = await floorContext.newPage();
+    await openFloor(floorPage, served.floor);
+    await throttle(floorPage);
+    const floor = median((await clickTaps(floorPage, RUNS * 3)).framed);
+    await floorContext.close();
     const ms = (v: number) => `${v.toFixed(0)} ms`;
+    const ratio = (v: number) => `${(v / floor).toFixed(1)}× the floor`;
     console.log(
       `Library of ${SAVES} saves (${(text.length / 1024 / 1024).toFixed(2)} M characters; Chromium, 4× CPU throttling)`,
     );
     console.log(
-      `  open, tap to next frame: median ${ms(median(opens))} (runs: ${opens.map(ms).join(', ')})`,
+      `  open, tap to next frame: median ${ms(median(opens))}, ${ratio(median(opens))} (runs: ${opens.map(ms).join(', ')})`,
     );
     console.log(
-      `  delete one, tap to next frame: median ${ms(median(deletes))} (runs: ${deletes.map(ms).join(', ')}; ${left} saves left stored)`,
+      `  delete one, tap to next frame: median ${ms(median(deletes))}, ${ratio(median(deletes))} (runs: ${deletes.map(ms).join(', ')}; ${left} saves left stored)`,
     );
-    await context.close();
+    console.log(
+      `  floor, a bare page's tap (two paragraphs added, one button replaced) to next frame: median ${floor.toFixed(1)} ms`,
+    );
   } finally {
     await browser.close();
     served.close();
