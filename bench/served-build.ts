@@ -66,7 +66,11 @@ export async function serveBuild(port = benchPort()): Promise<ServedBuild> {
     port: listening,
     dir,
     close() {
-      if (server.pid) process.kill(-server.pid);
+      try {
+        if (server.pid) process.kill(-server.pid);
+      } catch {
+        // Gone already: the error that ended the bench, if any, is the one to see.
+      }
       rmSync(dir, { recursive: true, force: true });
     },
   };
