@@ -47,6 +47,21 @@ function choiceButton(mark: string, label: string, onClick: () => void, extra = 
   );
 }
 
+/**
+ * Runs `work` once the frame being drawn is painted: the store's write stays off the
+ * tap's frame. Soon in any case, as a hidden page draws no frames.
+ */
+function afterPaint(work: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  requestAnimationFrame(() => setTimeout(run, 0));
+  setTimeout(run, 250);
+}
+
 export function createStoryScreen(shell: Shell): StoryScreen {
   const { el } = shell;
   // While a choice is being taken, the buttons of the node just left may still be on
@@ -210,14 +225,26 @@ export function createStoryScreen(shell: Shell): StoryScreen {
     earlier.hidden = first === 0;
   }
 
-  // The passage a step scrolls to, placed once the frame has laid it out (see below).
+  // The passage a step scrolls to, placed once the frame has laid it out (see below), and
+  // what waits for that layout too.
   let placing: number | null = null;
-  const placer = new ResizeObserver(() => {
+  let afterPlacing: (() => void)[] = [];
+  function place(): void {
     placer.disconnect();
     const start = placing;
     placing = null;
     if (start !== null) placePassage(start);
-  });
+    const work = afterPlacing;
+    afterPlacing = [];
+    for (const job of work) job();
+  }
+  const placer = new ResizeObserver(place);
+
+  /** Runs `job` once the frame has laid out the step, or now when no step is being placed. */
+  function afterLayout(job: () => void): void {
+    if (placing === null) job();
+    else afterPlacing.push(job);
+  }
 
   /**
    * Brings the newest passage into view in the same frame as the drawing. Its place is read
@@ -230,6 +257,9 @@ export function createStoryScreen(shell: Shell): StoryScreen {
     placing = start;
     placer.disconnect();
     placer.observe(target);
+    // A passage without a box (an empty one is not shown) is never reported: a frame later,
+    // the layout is done all the same.
+    requestAnimationFrame(() => requestAnimationFrame(() => placing !== null && place()));
   }
 
   /** The newest passage's first line under the bar when it is taller than the view, otherwise the end of the story. */
@@ -260,8 +290,38 @@ export function createStoryScreen(shell: Shell): StoryScreen {
     el.choices.replaceChildren();
   }).observe(el.screens.story, { attributes: true, attributeFilter: ['hidden'] });
 
+  // What each choice button does now: a button stays from one step to the next and takes
+  // the next choice, so that the one just pressed keeps the focus. A focused button taken
+  // out would be blurred, and another focused, each forcing a layout in the tap.
+  const actions = new WeakMap<Element, () => void>();
+
+  function choiceAt(old: Element | undefined, mark: string, label: string, action: () => void) {
+    const [num, text] = old?.children ?? [];
+    if (old?.className === 'choice' && actions.has(old) && num && text) {
+      if (num.textContent !== mark) num.textContent = mark;
+      if (text.textContent !== label) text.textContent = label;
+      actions.set(old, action);
+      return old;
+    }
+    const button = choiceButton(mark, label, () => actions.get(button)?.());
+    actions.set(button, action);
+    return button;
+  }
+
+  /** Puts `buttons` in the dock, leaving in place those that are there already. */
+  function placeChoices(buttons: readonly Element[]): void {
+    const dock = el.choices;
+    buttons.forEach((button, i) => {
+      const old = dock.children[i];
+      if (old === button) return;
+      if (old) old.replaceWith(button);
+      else dock.append(button);
+    });
+    while (dock.childElementCount > buttons.length) dock.lastElementChild?.remove();
+  }
+
   function drawChoices(game: GameState): void {
-    const buttons: HTMLElement[] = [];
+    const buttons: Element[] = [];
     const stuck = isStuck(game);
     if (game.finished || stuck) {
       el.customRow.hidden = true;
@@ -307,13 +367,13 @@ export function createStoryScreen(shell: Shell): StoryScreen {
       el.customRow.hidden = game.authored;
       game.choices.forEach((choice, i) => {
         buttons.push(
-          choiceButton(String(i + 1), choice.label, () => {
+          choiceAt(el.choices.children[i], String(i + 1), choice.label, () => {
             screen.choose(choice).catch(() => {});
           }),
         );
       });
     }
-    el.choices.replaceChildren(...buttons);
+    placeChoices(buttons);
     // Freshly drawn: the second tap of a double tap must not take a choice unread.
     shell.hold(el.choices);
   }
@@ -352,7 +412,9 @@ export function createStoryScreen(shell: Shell): StoryScreen {
       // Drawn first, written behind it: a slow store never holds the passage back. The
       // write queue keeps the writes in order; the failure handler tells the player.
       screen.renderStory(true);
-      shell.persistCurrent().catch(() => {});
+      afterPaint(() => {
+        shell.persistCurrent().catch(() => {});
+      });
       if (shell.state.game !== game) return;
       // Heard as shown: a chapter's heading with its passage, a repeat by its short line.
       const told = showing.views
@@ -360,10 +422,15 @@ export function createStoryScreen(shell: Shell): StoryScreen {
         .filter((view) => view.kind !== 'action')
         .map((view) => (view.chapter ? `${view.chapter}\n${view.text}` : view.text));
       if (told.length > 0) shell.announce(told.join('\n'));
-      // Keyboard players keep their place: the tapped button is gone, the first new one takes focus.
-      if (hadFocus || document.activeElement === document.body) {
-        el.choices.querySelector('button')?.focus({ preventScroll: true });
-      }
+      // Keyboard players keep their place: the first new choice takes focus. Once laid out,
+      // so that the focus forces no layout of its own.
+      afterLayout(() => {
+        const first = el.choices.querySelector('button');
+        if (!first || document.activeElement === first) return;
+        if (hadFocus || document.activeElement === document.body) {
+          first.focus({ preventScroll: true });
+        }
+      });
       let notice: string | null = null;
       try {
         notice = endingNotice(
