@@ -48,8 +48,9 @@ function choiceButton(mark: string, label: string, onClick: () => void, extra = 
 }
 
 /**
- * Runs `work` once the frame being drawn is painted: the store's write stays off the
- * tap's frame. Soon in any case, as a hidden page draws no frames.
+ * Runs `work` once the frame being drawn is painted and the page is idle: the store's write
+ * stays off the tap's frame and out of the way of what follows it. Within 250 ms in any
+ * case, as a hidden page draws no frames.
  */
 function afterPaint(work: () => void): void {
   let done = false;
@@ -58,7 +59,10 @@ function afterPaint(work: () => void): void {
     done = true;
     work();
   };
-  requestAnimationFrame(() => setTimeout(run, 0));
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 200 });
+    else setTimeout(run, 0);
+  });
   setTimeout(run, 250);
 }
 
