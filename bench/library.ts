@@ -8,7 +8,7 @@ import type { GameState } from '../story-engine/types';
 import { WORLDS } from '../story-engine/worlds';
 import { memoryStore } from '../test-support/stores';
 import { findChromium } from '../tools/chromium';
-import { median, throttle } from './browser';
+import { median, quantile, throttle } from './browser';
 import { clickTaps, openFloor } from './floor';
 import { serveBuild } from './served-build';
 
@@ -94,6 +94,29 @@ async function main(): Promise<void> {
       await page.locator('#screen-library [data-action="home"]').click();
       await page.waitForTimeout(300);
     }
+    // Scrolling to the end: a screen's height at each frame, until every card is drawn.
+    await tap('[data-action="library"]');
+    await page.waitForTimeout(300);
+    const scroll = await page.evaluate(async () => {
+      const screen = document.getElementById('screen-library') as HTMLElement;
+      const frames: number[] = [];
+      const t0 = performance.now();
+      let last = t0;
+      for (let i = 0; i < 5000; i += 1) {
+        screen.scrollBy(0, screen.clientHeight);
+        await new Promise((r) => requestAnimationFrame(r));
+        const now = performance.now();
+        frames.push(now - last);
+        last = now;
+        const end = screen.scrollTop + screen.clientHeight >= screen.scrollHeight - 1;
+        if (end && !document.querySelector('#saveList .saves__more')) break;
+      }
+      return {
+        total: performance.now() - t0,
+        frames,
+        cards: document.querySelectorAll('#saveList .save').length,
+      };
+    });
     const left = await page.evaluate(
       () => (JSON.parse(localStorage.getItem('br_saves') ?? '[]') as unknown[]).length,
     );
@@ -115,6 +138,12 @@ async function main(): Promise<void> {
     );
     console.log(
       `  delete one, tap to next frame: median ${ms(median(deletes))}, ${ratio(median(deletes))} (runs: ${deletes.map(ms).join(', ')}; ${left} saves left stored)`,
+    );
+    const sorted = [...scroll.frames].sort((a, b) => a - b);
+    const half = scroll.frames.length >> 1;
+    const [early, late] = [scroll.frames.slice(0, half), scroll.frames.slice(half)].map(median);
+    console.log(
+      `  scroll to the end, a screen per frame: ${ms(scroll.total)} over ${scroll.frames.length} frames, ${scroll.cards} cards; frame median ${ms(median(scroll.frames))}, ${ratio(median(scroll.frames))}, p90 ${ms(quantile(scroll.frames, 0.9))}, worst ${ms(sorted.at(-1) ?? 0)}; first half median ${ms(early ?? 0)}, second half ${ms(late ?? 0)}`,
     );
     console.log(
       `  floor, a bare page's tap (two paragraphs added, one button replaced) to next frame: median ${floor.toFixed(1)} ms`,
