@@ -79,11 +79,22 @@ async function main(): Promise<void> {
     await page.goto(served.base);
     await page.locator('#worldGrid .world').first().waitFor();
     await throttle(page);
-    const tap = (selector: string) =>
-      page.evaluate(
+    // A control freshly drawn ignores taps for a moment (it is held, aria-disabled): the
+    // tap waits until it takes one, or it would be lost and the bench wait for ever.
+    const tap = async (selector: string) => {
+      await page.waitForFunction(
+        (s) => {
+          const target = document.querySelector(s);
+          return target !== null && target.closest('[aria-disabled]') === null;
+        },
+        selector,
+        { polling: 20 },
+      );
+      return page.evaluate(
         (s) => (window as unknown as { tapToFrame: (s: string) => Promise<number> }).tapToFrame(s),
         selector,
       );
+    };
     const opens: number[] = [];
     const deletes: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
