@@ -113,8 +113,9 @@ async function main(): Promise<void> {
       const frames: number[] = [];
       const t0 = performance.now();
       let last = t0;
-      for (let i = 0; i < 5000; i += 1) {
-        screen.scrollBy(0, screen.clientHeight);
+      for (let i = 0; i < 2000; i += 1) {
+        // At once: the screens glide when scrolled by default.
+        screen.scrollBy({ top: screen.clientHeight, behavior: 'instant' });
         await new Promise((r) => requestAnimationFrame(r));
         const now = performance.now();
         frames.push(now - last);
