@@ -12,7 +12,10 @@ import {
   bubbleViews,
   chapterOf,
   diffBubbles,
+  emptyShowing,
   foldedLine,
+  type LogShowing,
+  nextShowing,
 } from './story-view';
 
 const snapshot = (game: GameState): GameState => structuredClone(game);
@@ -107,6 +110,69 @@ describe('a redraw by difference equals a drawing from scratch', () => {
         expect(shown).toEqual(bubbleViews(state, unfolded));
       }
     }
+  });
+});
+
+describe('a step derives only its new views, and still equals a drawing from scratch', () => {
+  /** Draws `game` over `shown`, checking the patch and the views against the whole ones. */
+  function step(shown: LogShowing, game: GameState, unfolded: ReadonlySet<number>): LogShowing {
+    const before = structuredClone(shown.views);
+    const whole = bubbleViews(game, unfolded);
+    const { showing, patch } = nextShowing(shown, game, unfolded);
+    expect(patch).toEqual(diffBubbles(before, whole));
+    expect(showing.views).toEqual(whole);
+    expect(applyBubblePatch(before, patch)).toEqual(whole);
+    return showing;
+  }
+
+  it('over live games of every story, with unfolds, other games, reloads and endings', () => {
+    const random = seeded(2028);
+    const worlds = Object.keys(engine.worlds);
+    let shown = emptyShowing();
+    const played: GameState[] = [];
+    for (let run = 0; run < 40; run += 1) {
+      const genre = worlds[Math.floor(random() * worlds.length)] ?? 'krimi';
+      const count = engine.list(genre).length;
+      // One game played on in place, as the screen sees it: its log grows step by step.
+      const game = engine.start(genre, 'Ida', Math.floor(random() * count));
+      played.push(game);
+      let unfolded = new Set<number>();
+      for (let turn = 0; turn < 60; turn += 1) {
+        shown = step(shown, game, unfolded);
+        if (game.finished) break;
+        const roll = random();
+        if (roll < 0.08) shown = emptyShowing();
+        else if (roll < 0.16) {
+          // Another game shown between, or a copy of this one (a library open).
+          const other = played[Math.floor(random() * played.length)] as GameState;
+          shown = step(shown, random() < 0.5 ? other : snapshot(game), new Set());
+          unfolded = new Set();
+        } else if (roll < 0.36) {
+          // A tap unfolded one of the passages read before, or the screen began afresh.
+          const folded = shown.views.flatMap((view, i) => (view.folded ? [i] : []));
+          const pick = folded[Math.floor(random() * folded.length)];
+          if (pick !== undefined) unfolded = new Set([...unfolded, pick]);
+          else if (random() < 0.3) unfolded = new Set();
+          shown = step(shown, game, unfolded);
+        }
+        const choice = game.choices[Math.floor(random() * game.choices.length)];
+        engine.advance(game, choice);
+      }
+    }
+  });
+
+  it('a step of a long log touches only its tail', () => {
+    const game = playPath(engine, engine.start('krimi', 'Ida', 4), ...LONG_FIXTURE_PATH);
+    const log = game.log.slice(0, -2);
+    const live = { log, finished: false };
+    const first = nextShowing(emptyShowing(), live, new Set()).showing;
+    const kept = first.views.slice();
+    log.push(...game.log.slice(-2));
+    const { showing, patch } = nextShowing(first, live, new Set());
+    expect(patch.keep).toBe(kept.length);
+    expect(patch.marks).toEqual([{ index: kept.length - 1, kind: 'story' }]);
+    // The views before the step are the very objects drawn before.
+    expect(showing.views.slice(0, -3).every((view, i) => view === kept[i])).toBe(true);
   });
 });
 

@@ -106,3 +106,120 @@ export function applyBubblePatch(shown: readonly BubbleView[], patch: BubblePatc
   }
   return [...result, ...patch.add];
 }
+
+/**
+ * What the log shows, kept from one drawing to the next, so that a step of the same game
+ * derives only its new entries' views. A game's log only grows (the engine appends to it),
+ * so while the same log is drawn, the entries drawn before are the same entries.
+ */
+export interface LogShowing {
+  /** The log drawn, by identity; null before the first drawing. */
+  readonly log: readonly LogEntry[] | null;
+  /** The showing, equal to `bubbleViews` of that game. Owned: the next step reuses it. */
+  readonly views: BubbleView[];
+  readonly finished: boolean;
+  readonly unfolded: ReadonlySet<number>;
+  /** Every passage text among the entries drawn. */
+  readonly told: Set<string>;
+  /** The entries whose text an earlier entry holds already: folded unless unfolded. */
+  readonly repeats: Set<number>;
+}
+
+export const emptyShowing = (): LogShowing => ({
+  log: null,
+  views: [],
+  finished: false,
+  unfolded: new Set(),
+  told: new Set(),
+  repeats: new Set(),
+});
+
+/** One entry's view, the fold test already made (`again`). */
+function entryView(
+  entry: LogEntry,
+  kind: BubbleKind,
+  again: boolean,
+  unfolded: ReadonlySet<number>,
+  i: number,
+): BubbleView {
+  const chapter = typeof entry.chapter === 'string' && entry.chapter !== '' ? entry.chapter : null;
+  const heading = chapter ? { chapter } : {};
+  if (kind === 'action') return { kind, text: `▸ ${entry.text}`, ...heading };
+  if (again && !unfolded.has(i)) {
+    return { kind, text: foldedLine(entry.text), ...heading, folded: true };
+  }
+  return { kind, text: entry.text, ...heading };
+}
+
+/**
+ * The next showing of `game` after `shown`, and the patch from one to the other: the same
+ * patch as `diffBubbles(shown.views, bubbleViews(game, unfolded))`, and the same views. A
+ * step of the game drawn last costs its new entries and the passages whose folding
+ * changed; any other game is derived whole. `shown` is used up.
+ */
+export function nextShowing(
+  shown: LogShowing,
+  game: Pick<GameState, 'log' | 'finished'>,
+  unfolded: ReadonlySet<number>,
+): { showing: LogShowing; patch: BubblePatch } {
+  const { log, finished } = game;
+  const last = log.length - 1;
+  const before = shown.views.length;
+  if (shown.log !== log || log.length < before) {
+    const told = new Set<string>();
+    const repeats = new Set<number>();
+    const views = log.map((entry, i) => {
+      const kind = bubbleKind(entry, i === last, finished);
+      let again = false;
+      if (kind !== 'action') {
+        again = told.has(entry.text);
+        if (again) repeats.add(i);
+        told.add(entry.text);
+      }
+      return entryView(entry, kind, again, unfolded, i);
+    });
+    const patch = diffBubbles(shown.views, views);
+    return { showing: { log, views, finished, unfolded: new Set(unfolded), told, repeats }, patch };
+  }
+  const { views, told, repeats } = shown;
+  // The first entry drawn before whose folding changes: it and all after it are drawn anew.
+  let keep = before;
+  const changed = (i: number) => {
+    if (i < keep && repeats.has(i)) keep = i;
+  };
+  for (const i of unfolded) if (!shown.unfolded.has(i)) changed(i);
+  for (const i of shown.unfolded) if (!unfolded.has(i)) changed(i);
+  // Only the entry that was last can change its kind: it was the latest or the ending.
+  const marks: { index: number; kind: BubbleKind }[] = [];
+  const was = before - 1;
+  const entry = log[was];
+  if (entry && was < keep) {
+    const kind = bubbleKind(entry, was === last, finished);
+    const view = views[was];
+    if (view && view.kind !== kind) {
+      marks.push({ index: was, kind });
+      views[was] = { ...view, kind };
+    }
+  }
+  const add: BubbleView[] = [];
+  for (let i = keep; i < log.length; i += 1) {
+    const item = log[i] as LogEntry;
+    const kind = bubbleKind(item, i === last, finished);
+    let again = false;
+    if (kind !== 'action') {
+      if (i < before) again = repeats.has(i);
+      else {
+        again = told.has(item.text);
+        if (again) repeats.add(i);
+        told.add(item.text);
+      }
+    }
+    add.push(entryView(item, kind, again, unfolded, i));
+  }
+  views.length = keep;
+  views.push(...add);
+  return {
+    showing: { log, views, finished, unfolded: new Set(unfolded), told, repeats },
+    patch: { keep, marks, add },
+  };
+}

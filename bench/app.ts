@@ -1,15 +1,19 @@
 // Figures of the app shell in Chromium at 4× CPU throttling: time to a usable home
 // screen, tap to redraw with a long log, and the gzip size of what the page loads.
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
 import { findChromium } from '../tools/chromium';
+import { mainPageFiles, total } from '../tools/sizes';
 import { median, quantile, throttle } from './browser';
+import { clickTaps, openFloor, PASSAGE, type Taps, touchTaps } from './floor';
 import { serveBuild } from './served-build';
 
 const RUNS = 7;
 const TAPS = 60;
-/** Log lengths the tap is measured at: a short story's, and a long story's. */
-const LOG_LENGTHS = [300, 1000];
+/** Real touches per log length: fewer, as each goes through the bench's own process. */
+const TOUCHES = 20;
+/** Log lengths the tap is measured at: a short story's, a long story's, and a very long one. */
+const LOG_LENGTHS = [300, 1000, 3000];
 /** Main-thread rendering phases of a trace, by their event names. */
 const PHASES = {
   style: 'UpdateLayoutTree',
@@ -17,32 +21,43 @@ const PHASES = {
   prePaint: 'PrePaint',
   paint: 'Paint',
 };
+type Phases = Record<keyof typeof PHASES | 'forced', number> & { forcedCount: number };
 
 interface TraceEvent {
   readonly name: string;
   readonly ph: string;
+  readonly ts: number;
   readonly dur?: number;
   readonly pid: number;
   readonly tid: number;
   readonly args?: { readonly name?: string };
 }
 
-/** Milliseconds per phase on the page's main thread, summed over the whole trace. */
-function phaseTimes(trace: Buffer): Record<keyof typeof PHASES, number> {
+/**
+ * Milliseconds per phase on the page's main thread, summed over the whole trace, and the
+ * layouts forced inside an event handler (a click's, a touch's), which the frame would
+ * otherwise have done once, at its own time.
+ */
+function phaseTimes(trace: Buffer): Phases {
   const events: TraceEvent[] = JSON.parse(trace.toString()).traceEvents ?? [];
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const sums = { style: 0, layout: 0, prePaint: 0, paint: 0 };
-  for (const event of events) {
-    if (event.ph !== 'X' || event.pid !== main?.pid || event.tid !== main?.tid) continue;
+  const sums: Phases = { style: 0, layout: 0, prePaint: 0, paint: 0, forced: 0, forcedCount: 0 };
+  const onMain = events.filter((e) => e.ph === 'X' && e.pid === main?.pid && e.tid === main?.tid);
+  const handlers = onMain.filter((e) => e.name === 'EventDispatch');
+  for (const event of onMain) {
     for (const [phase, name] of Object.entries(PHASES) as [keyof typeof PHASES, string][]) {
       if (event.name === name) sums[phase] += (event.dur ?? 0) / 1000;
+    }
+    if (
+      event.name === 'Layout' &&
+      handlers.some((h) => h.ts <= event.ts && event.ts < h.ts + (h.dur ?? 0))
+    ) {
+      sums.forced += (event.dur ?? 0) / 1000;
+      sums.forcedCount += 1;
     }
   }
   return sums;
 }
-
-const PASSAGE =
-  'Der Regen trommelt auf das Dach der Bibliothek, und irgendwo zwischen den Regalen knarrt eine Diele. Du hältst den Atem an und lauschst, ob sich der Schritt wiederholt.';
 
 /**
  * A game with a log of `entries` entries over a chain of scenes, so that every tap adds an
@@ -56,7 +71,7 @@ function longGame(entries: number) {
       : { role: 'action', text: 'Weiter lauschen' },
   );
   const nodes = Object.fromEntries(
-    Array.from({ length: TAPS + 2 }, (_, i) => [
+    Array.from({ length: TAPS + TOUCHES + 2 }, (_, i) => [
       `n${i}`,
       {
         text: `${PASSAGE} – Schritt ${i}.`,
@@ -82,82 +97,77 @@ function longGame(entries: number) {
 }
 
 interface TapRun {
-  readonly entries: number;
-  readonly taps: { drawn: number[]; framed: number[]; entries: number };
-  readonly phases: Record<keyof typeof PHASES, number>;
+  readonly taps: Taps;
+  readonly phases: Phases;
+  readonly touches: number[];
+  readonly touchPhases: Phases;
+  /** Elements in the document after going home, for the app. */
+  readonly leftHome?: number | undefined;
 }
 
-/** Taps on a story screen whose log holds `entries` entries, one after the other. */
-async function measureTaps(browser: Browser, base: string, entries: number): Promise<TapRun> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+const PHONE = {
+  viewport: { width: 360, height: 800 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+/** Clicks, then real touches, each traced, on a page made ready by `open`. */
+async function measure(
+  browser: Browser,
+  open: (page: Page) => Promise<void>,
+  home?: (page: Page) => Promise<number>,
+): Promise<TapRun> {
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
+  await open(page);
+  // The pointer leaves, as a finger does: a hover left on the spot where new choices
+  // appear would animate them and blur the figure.
+  await page.mouse.move(0, 0);
+  await throttle(page);
+  await browser.startTracing(page, { categories: ['devtools.timeline'] });
+  const taps = await clickTaps(page, TAPS);
+  const phases = phaseTimes(await browser.stopTracing());
+  await browser.startTracing(page, { categories: ['devtools.timeline'] });
+  const touches = await touchTaps(page, TOUCHES);
+  const touchPhases = phaseTimes(await browser.stopTracing());
+  const leftHome = home ? await home(page) : undefined;
+  await context.close();
+  return { taps, phases, touches, touchPhases, leftHome };
+}
+
+/** A story screen whose log holds `entries` entries. */
+const openApp = (base: string, entries: number) => async (page: Page) => {
   await page.addInitScript(
     (game) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
       localStorage.setItem('br_current', game);
     },
     JSON.stringify(longGame(entries)),
   );
   await page.goto(base);
   await page.locator('#continueBtn').click();
-  // The pointer leaves, as a finger does: a hover left on the spot where new choices
-  // appear would animate them and blur the figure.
-  await page.mouse.move(0, 0);
-  await throttle(page);
-  await browser.startTracing(page, { categories: ['devtools.timeline'] });
-  const taps = await page.evaluate(async (count) => {
-    const log = document.getElementById('log') as HTMLElement;
-    const drawn: number[] = [];
-    const framed: number[] = [];
-    for (let i = 0; i < count; i += 1) {
-      // Fresh choices ignore taps for a moment; the tap comes once they take it, after
-      // a quiet gap.
-      let waited = 0;
-      while (!document.querySelector('#choices .choice:not([aria-disabled])') && waited < 5000) {
-        await new Promise((r) => setTimeout(r, 20));
-        waited += 20;
-      }
-      await new Promise((r) => setTimeout(r, 60));
-      const button = document.querySelector<HTMLElement>('#choices .choice:not([aria-disabled])');
-      if (!button) throw new Error('no choice takes a tap');
-      const redrawn = new Promise<void>((resolve, reject) => {
-        const observer = new MutationObserver(() => {
-          observer.disconnect();
-          resolve();
-        });
-        // New bubbles may join the last group of the log rather than the log itself.
-        observer.observe(log, { childList: true, subtree: true });
-        setTimeout(() => reject(new Error('a tap drew nothing')), 5000);
-      });
-      const t0 = performance.now();
-      button.click();
-      await redrawn;
-      void log.scrollHeight; // style and layout of the new screen
-      drawn.push(performance.now() - t0);
-      await new Promise<void>((resolve) =>
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve();
-          channel.port2.postMessage(0);
-        }),
-      );
-      framed.push(performance.now() - t0);
-    }
-    return { drawn, framed, entries: log.querySelectorAll('.bubble').length };
-  }, TAPS);
-  const phases = phaseTimes(await browser.stopTracing());
-  await context.close();
-  return { entries, taps, phases };
+};
+
+/** Goes home from the story screen and counts the elements left in the document. */
+async function goHome(page: Page): Promise<number> {
+  await page.locator('#screen-story [data-action="home"]').first().click();
+  await page.locator('#screen-home').waitFor();
+  await page.waitForTimeout(400);
+  return page.evaluate(() => document.getElementsByTagName('*').length);
 }
 
 /** Resolves `homeDrawn` with the time of the frame that first shows the usable home screen. */
 const HOME_PROBE = `
   window.homeDrawn = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
+      // The bare page is usable once its last element is parsed.
+      if (document.getElementById('floorDone')) {
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+        return;
+      }
       const app = document.getElementById('app');
       const grid = document.getElementById('worldGrid');
       if (!app || app.hasAttribute('aria-busy') || !grid || grid.children.length < 6) return;
@@ -168,31 +178,51 @@ const HOME_PROBE = `
   });
 `;
 
+/** Navigation start to the first frame that shows `url` usable, 4× throttled. */
+async function homeTime(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+  const page = await context.newPage();
+  await throttle(page);
+  // As text, so that no helper of the TypeScript runner leaks into the page.
+  await page.addInitScript(HOME_PROBE);
+  await page.goto(url);
+  const time = await page.evaluate(
+    () => (window as unknown as { homeDrawn: Promise<number> }).homeDrawn,
+  );
+  await context.close();
+  return time;
+}
+
+const ms = (v: number) => `${v.toFixed(1)} ms`;
+const ratio = (figure: number, floor: number) => `${(figure / floor).toFixed(2)}×`;
+/** A figure, its floor and their ratio, as the README quotes them. */
+const beside = (figure: number, floor: number) =>
+  `${ms(figure)} (floor ${ms(floor)}, ${ratio(figure, floor)})`;
+
 async function main(): Promise<void> {
   const served = await serveBuild();
   const base = served.base;
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    // 1. Navigation start to a drawn, usable home screen.
+    // 1. Navigation start to a drawn, usable home screen, run by run beside the bare page.
     const homes: number[] = [];
+    const floors: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-      const page = await context.newPage();
-      await throttle(page);
-      // As text, so that no helper of the TypeScript runner leaks into the page.
-      await page.addInitScript(HOME_PROBE);
-      await page.goto(base);
-      homes.push(
-        await page.evaluate(() => (window as unknown as { homeDrawn: Promise<number> }).homeDrawn),
-      );
-      await context.close();
+      homes.push(await homeTime(browser, base));
+      floors.push(await homeTime(browser, served.floor));
     }
 
-    // 2. Tap to redraw on a story screen with a long log, on a phone's screen.
-    const tapRuns: TapRun[] = [];
-    for (const entries of LOG_LENGTHS) tapRuns.push(await measureTaps(browser, base, entries));
+    // 2. Taps on a story screen with a long log, on a phone's screen, each length beside
+    //    the bare page measured just before it.
+    const tapRuns: { entries: number; app: TapRun; floor: TapRun }[] = [];
+    for (const entries of LOG_LENGTHS) {
+      const floor = await measure(browser, (page) => openFloor(page, served.floor));
+      const app = await measure(browser, openApp(base, entries), goHome);
+      tapRuns.push({ entries, app, floor });
+    }
 
-    // 3. Gzip size of everything the main page loads.
+    // 3. Gzip size of everything the main page loads: before use, as the budget counts it,
+    //    and in all, the stories the page fetches after home included.
     const sizeContext = await browser.newContext();
     const sizePage = await sizeContext.newPage();
     const bodies: Promise<[string, number, number]>[] = [];
@@ -211,22 +241,35 @@ async function main(): Promise<void> {
     await sizePage.goto(base, { waitUntil: 'networkidle' });
     const files = await Promise.all(bodies);
     await sizeContext.close();
+    const beforeUse = total(mainPageFiles(served.dir));
 
-    const ms = (v: number) => `${v.toFixed(1)} ms`;
-    console.log('App shell (Chromium, 4× CPU throttling)');
+    console.log('App shell (Chromium, 4× CPU throttling); each time beside a bare page, same run');
     console.log(
-      `  home drawn and usable after navigation start: median ${ms(median(homes))} (runs: ${homes.map((v) => v.toFixed(0)).join(', ')})`,
+      `  home drawn and usable after navigation start: median ${beside(median(homes), median(floors))} (runs: ${homes.map((v) => v.toFixed(0)).join(', ')}; floor: ${floors.map((v) => v.toFixed(0)).join(', ')})`,
     );
-    for (const { entries, taps, phases } of tapRuns) {
+    for (const { entries, app, floor } of tapRuns) {
+      const { taps } = app;
+      console.log(`  log of ${entries}+ entries:`);
       console.log(
-        `  tap to redraw, log of ${entries}+ entries: median ${ms(median(taps.drawn))}, worst ${ms(Math.max(...taps.drawn))} (script, style, layout)`,
+        `    tap to redraw: median ${beside(median(taps.drawn), median(floor.taps.drawn))}, worst ${ms(Math.max(...taps.drawn))} (script, style, layout)`,
       );
       console.log(
-        `  tap to next frame, ${taps.framed.length} taps: median ${ms(median(taps.framed))}, p90 ${ms(quantile(taps.framed, 0.9))}, worst ${ms(Math.max(...taps.framed))} (log at the end: ${taps.entries} entries)`,
+        `    tap to next frame, ${taps.framed.length} taps: median ${beside(median(taps.framed), median(floor.taps.framed))}, p90 ${beside(quantile(taps.framed, 0.9), quantile(floor.taps.framed, 0.9))}, worst ${ms(Math.max(...taps.framed))}`,
       );
-      const perTap = (phase: keyof typeof PHASES) => ms(phases[phase] / taps.framed.length);
       console.log(
-        `  per tap, from a trace: style ${perTap('style')}, layout ${perTap('layout')}, pre-paint ${perTap('prePaint')}, paint ${perTap('paint')}`,
+        `    real touch to next frame, ${app.touches.length} touches: median ${beside(median(app.touches), median(floor.touches))}, p90 ${beside(quantile(app.touches, 0.9), quantile(floor.touches, 0.9))}`,
+      );
+      for (const [name, phases, count, floorPhases] of [
+        ['tap', app.phases, taps.framed.length, floor.phases],
+        ['touch', app.touchPhases, app.touches.length, floor.touchPhases],
+      ] as const) {
+        const per = (p: Phases, phase: keyof typeof PHASES) => ms(p[phase] / count);
+        console.log(
+          `    per ${name}, from a trace: style ${per(phases, 'style')}, layout ${per(phases, 'layout')}, pre-paint ${per(phases, 'prePaint')}, paint ${per(phases, 'paint')}; forced layouts in handlers ${phases.forcedCount} (${ms(phases.forced)}) (floor: style ${per(floorPhases, 'style')}, layout ${per(floorPhases, 'layout')}, pre-paint ${per(floorPhases, 'prePaint')}, paint ${per(floorPhases, 'paint')}; forced ${floorPhases.forcedCount})`,
+        );
+      }
+      console.log(
+        `    elements in the document: ${taps.nodes} on the story screen at the end, ${app.leftHome} after going home (floor: ${floor.taps.nodes})`,
       );
     }
     let raw = 0;
@@ -239,7 +282,10 @@ async function main(): Promise<void> {
       );
     }
     console.log(
-      `  main page loads in all: ${(raw / 1024).toFixed(1)} KB, gzip ${(zipped / 1024).toFixed(1)} KB`,
+      `  main page, all it loads before use (as check:budgets counts it): ${(beforeUse.raw / 1024).toFixed(1)} KB, gzip ${(beforeUse.gzip / 1024).toFixed(1)} KB`,
+    );
+    console.log(
+      `  main page loads in all, the stories after home included: ${(raw / 1024).toFixed(1)} KB, gzip ${(zipped / 1024).toFixed(1)} KB`,
     );
   } finally {
     await browser.close();

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../tools/chromium';
-import { serveBuild } from './served-build';
+import { benchPort, serveBuild } from './served-build';
 
 const RUNS = 3;
 const QUIET_MS = 800;
@@ -58,10 +58,12 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
 async function main(): Promise<void> {
-  const served = await serveBuild();
+  // The browser talks to the proxy, which takes `BENCH_PORT`; the server behind it takes a
+  // port the system hands out, so that the two never ask for the same one.
+  const served = await serveBuild(0);
   const out = served.dir;
   const { proxy, counter } = countingProxy(served.port);
-  const port = await listen(proxy, Number(process.env.BENCH_PORT ?? 0));
+  const port = await listen(proxy, benchPort());
   const base = `http://127.0.0.1:${port}/`;
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {

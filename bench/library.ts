@@ -8,7 +8,8 @@ import type { GameState } from '../story-engine/types';
 import { WORLDS } from '../story-engine/worlds';
 import { memoryStore } from '../test-support/stores';
 import { findChromium } from '../tools/chromium';
-import { median, throttle } from './browser';
+import { median, quantile, throttle } from './browser';
+import { clickTaps, openFloor } from './floor';
 import { serveBuild } from './served-build';
 
 const SAVES = 1000;
@@ -87,11 +88,22 @@ async function main(): Promise<void> {
     await page.goto(served.base);
     await page.locator('#worldGrid .world').first().waitFor();
     await throttle(page);
-    const tap = (selector: string) =>
-      page.evaluate(
+    // A control freshly drawn ignores taps for a moment (it is held, aria-disabled): the
+    // tap waits until it takes one, or it would be lost and the bench wait for ever.
+    const tap = async (selector: string) => {
+      await page.waitForFunction(
+        (s) => {
+          const target = document.querySelector(s);
+          return target !== null && target.closest('[aria-disabled]') === null;
+        },
+        selector,
+        { polling: 20 },
+      );
+      return page.evaluate(
         (s) => (window as unknown as { tapToFrame: (s: string) => Promise<number> }).tapToFrame(s),
         selector,
       );
+    };
     const opens: number[] = [];
     const deletes: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
@@ -102,20 +114,61 @@ async function main(): Promise<void> {
       await page.locator('#screen-library [data-action="home"]').click();
       await page.waitForTimeout(300);
     }
+    // Scrolling to the end: a screen's height at each frame, until every card is drawn.
+    await tap('[data-action="library"]');
+    await page.waitForTimeout(300);
+    const scroll = await page.evaluate(async () => {
+      const screen = document.getElementById('screen-library') as HTMLElement;
+      const frames: number[] = [];
+      const t0 = performance.now();
+      let last = t0;
+      for (let i = 0; i < 2000; i += 1) {
+        // At once: the screens glide when scrolled by default.
+        screen.scrollBy({ top: screen.clientHeight, behavior: 'instant' });
+        await new Promise((r) => requestAnimationFrame(r));
+        const now = performance.now();
+        frames.push(now - last);
+        last = now;
+        const end = screen.scrollTop + screen.clientHeight >= screen.scrollHeight - 1;
+        if (end && !document.querySelector('#saveList .saves__more')) break;
+      }
+      return {
+        total: performance.now() - t0,
+        frames,
+        cards: document.querySelectorAll('#saveList .save').length,
+      };
+    });
     const left = await page.evaluate(
       () => (JSON.parse(localStorage.getItem('br_saves') ?? '[]') as unknown[]).length,
     );
+    await context.close();
+    // The floor: the bare page's tap to next frame, same screen, same throttling, same run.
+    const floorContext = await browser.newContext({ viewport: { width: 360, height: 800 } });
+    const floorPage = await floorContext.newPage();
+    await openFloor(floorPage, served.floor);
+    await throttle(floorPage);
+    const floor = median((await clickTaps(floorPage, RUNS * 3)).framed);
+    await floorContext.close();
     const ms = (v: number) => `${v.toFixed(0)} ms`;
+    const ratio = (v: number) => `${(v / floor).toFixed(1)}× the floor`;
     console.log(
       `Library of ${SAVES} saves (${(text.length / 1024 / 1024).toFixed(2)} M characters; Chromium, 4× CPU throttling)`,
     );
     console.log(
-      `  open, tap to next frame: median ${ms(median(opens))} (runs: ${opens.map(ms).join(', ')})`,
+      `  open, tap to next frame: median ${ms(median(opens))}, ${ratio(median(opens))} (runs: ${opens.map(ms).join(', ')})`,
     );
     console.log(
-      `  delete one, tap to next frame: median ${ms(median(deletes))} (runs: ${deletes.map(ms).join(', ')}; ${left} saves left stored)`,
+      `  delete one, tap to next frame: median ${ms(median(deletes))}, ${ratio(median(deletes))} (runs: ${deletes.map(ms).join(', ')}; ${left} saves left stored)`,
     );
-    await context.close();
+    const sorted = [...scroll.frames].sort((a, b) => a - b);
+    const half = scroll.frames.length >> 1;
+    const [early, late] = [scroll.frames.slice(0, half), scroll.frames.slice(half)].map(median);
+    console.log(
+      `  scroll to the end, a screen per frame: ${ms(scroll.total)} over ${scroll.frames.length} frames, ${scroll.cards} cards; frame median ${ms(median(scroll.frames))}, ${ratio(median(scroll.frames))}, p90 ${ms(quantile(scroll.frames, 0.9))}, worst ${ms(sorted.at(-1) ?? 0)}; first half median ${ms(early ?? 0)}, second half ${ms(late ?? 0)}`,
+    );
+    console.log(
+      `  floor, a bare page's tap (two paragraphs added, one button replaced) to next frame: median ${floor.toFixed(1)} ms`,
+    );
   } finally {
     await browser.close();
     served.close();

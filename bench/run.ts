@@ -10,6 +10,26 @@ import { engineSize } from '../tools/sizes';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(2)} KB`;
 
+/**
+ * The floor: a fixed piece of plain work (sorting 200,000 seeded numbers), timed in the same
+ * run, median of five. On a busy machine it slows down with the rest, so ratios to it hold.
+ */
+function floorMs(): number {
+  const times: number[] = [];
+  for (let run = 0; run < 5; run += 1) {
+    let x = 7;
+    const values = Array.from({ length: 200_000 }, () => {
+      x = (x * 16807) % 2147483647;
+      return x;
+    });
+    const started = performance.now();
+    values.sort((a, b) => a - b);
+    times.push(performance.now() - started);
+  }
+  return times.sort((a, b) => a - b)[2] ?? Number.NaN;
+}
+const floor = floorMs();
+
 function advanceRate(): string {
   const gen = createKrimiGen(Math.random);
   const engine = createStoryEngine({
@@ -29,7 +49,8 @@ function advanceRate(): string {
     }
   }
   const seconds = (performance.now() - started) / 1000;
-  return `advance over random walks of ${cases.length} generated cases: ${Math.round(steps / seconds).toLocaleString('en')} steps/s (${steps} steps)`;
+  const rate = steps / seconds;
+  return `advance over random walks of ${cases.length} generated cases: ${Math.round(rate).toLocaleString('en')} steps/s (${steps} steps; ${Math.round((rate * floor) / 1000).toLocaleString('en')} steps per floor)`;
 }
 
 function checkerTime(): string {
@@ -42,9 +63,11 @@ function checkerTime(): string {
     failing += checkGeneratedCase(gen.generate()).length > 0 ? 1 : 0;
   const totalMs = performance.now() - started;
   const states = report.stories.reduce((sum, s) => sum + s.states, 0);
-  return `checker: library ${libraryMs.toFixed(0)} ms (${states} states), library + 1000 generated cases ${totalMs.toFixed(0)} ms (${failing} failing)`;
+  const times = (ms: number) => `${(ms / floor).toFixed(1)}× the floor`;
+  return `checker: library ${libraryMs.toFixed(0)} ms, ${times(libraryMs)} (${states} states), library + 1000 generated cases ${totalMs.toFixed(0)} ms, ${times(totalMs)} (${failing} failing)`;
 }
 
+console.log(`floor, sorting 200,000 numbers: ${floor.toFixed(1)} ms`);
 console.log(advanceRate());
 console.log(checkerTime());
 const engine = await engineSize();

@@ -185,8 +185,9 @@ test.describe('text fits at large font sizes', () => {
 });
 
 /**
- * Where the newest passage's first bubble sits, read as soon as the tap has drawn it and
- * before the browser paints it: what the first frame after the tap shows.
+ * Where the newest passage's first bubble sits in the first frame after the tap: read at the
+ * start of the frame that follows it, before anything else is drawn. (The screen places the
+ * passage after the frame's layout, so that a tap forces none.)
  */
 async function placeAfterTap(page: Page, position: number | null) {
   // Fresh choices ignore taps for a moment.
@@ -207,6 +208,7 @@ async function placeAfterTap(page: Page, position: number | null) {
       document.querySelectorAll<HTMLElement>('#choices .choice')[at]?.click();
       await drawn;
     }
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     const measure = () => {
       const bubbles = [...document.querySelectorAll<HTMLElement>('#log .bubble')];
       let first = bubbles.length;
