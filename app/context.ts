@@ -1,5 +1,5 @@
 // What the screens share: the state, the ports and the shell's operations.
-import type { GameState, KrimiGen, StoryEngine } from '../story-engine/types';
+import type { GameState, KrimiGen, LocalStore, StoryEngine } from '../story-engine/types';
 import type { Persistence } from './persistence';
 import type { Platform } from './platform';
 import type { AppState } from './state';
@@ -14,6 +14,7 @@ export interface Elements {
   readonly view: HTMLElement;
   readonly screens: Readonly<Record<ScreenName, HTMLElement>>;
   readonly heroName: HTMLInputElement;
+  readonly heroCount: HTMLElement;
   /** The two buttons of the form of address, "sie" and "er". */
   readonly formChoice: HTMLElement;
   readonly worldGrid: HTMLElement;
@@ -38,6 +39,8 @@ export interface Ports {
   readonly engine: StoryEngine;
   readonly krimiGen: KrimiGen | undefined;
   readonly store: AsyncStore;
+  /** The page's own synchronous storage, read before the first paint (the reading settings). */
+  readonly pageStore?: LocalStore;
   readonly platform: Platform;
   /** Milliseconds since the epoch. */
   readonly now: () => number;
@@ -60,7 +63,7 @@ export interface ToastAction {
 }
 
 /** Screens reach storage only through `persistence`, never through the store itself. */
-export interface Shell extends Omit<Ports, 'store'> {
+export interface Shell extends Omit<Ports, 'store' | 'pageStore'> {
   readonly state: AppState;
   readonly el: Elements;
   readonly persistence: Persistence;

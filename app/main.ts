@@ -35,6 +35,7 @@ const app = createApp(
     engine: createStoryEngine({ stories, localStore, random }),
     krimiGen,
     store: storeFor(platform, localStore),
+    pageStore: localStore,
     // Without the phone's own store, every tab of the app writes the same localStorage.
     sharedStore: !platform.preferences,
     platform,

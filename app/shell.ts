@@ -14,6 +14,7 @@ import { bindFormChoice, bindHeroField, continueGame, renderHome } from './home'
 import { openPage, showVersion } from './legal';
 import { createLibraryScreen } from './library';
 import { createPersistence, type Slot } from './persistence';
+import { installReadingSettings, readSettings } from './reading-settings';
 import { shelve } from './running-games';
 import { dateText } from './saves';
 import { emptyState } from './state';
@@ -23,6 +24,8 @@ import { installTapHold } from './tap-hold';
 import { progressNotKeptNotice, UNREADABLE_LIBRARY_NOTICE } from './texts';
 
 export const TOAST_MS = 2400;
+/** Between the notice and the screen above it. */
+const NOTICE_GAP = 8;
 
 export function findElements(doc: Document): Elements {
   const screens = {} as Record<ScreenName, HTMLElement>;
@@ -31,6 +34,7 @@ export function findElements(doc: Document): Elements {
     view: byId(doc, 'app', HTMLElement),
     screens,
     heroName: byId(doc, 'heroName', HTMLInputElement),
+    heroCount: byId(doc, 'heroCount', HTMLElement),
     formChoice: byId(doc, 'formChoice', HTMLElement),
     worldGrid: byId(doc, 'worldGrid', HTMLElement),
     continueButton: byId(doc, 'continueBtn', HTMLButtonElement),
@@ -58,7 +62,7 @@ export interface App {
 }
 
 export function createApp(ports: Ports, doc: Document): App {
-  const { store, ...services } = ports;
+  const { store, pageStore, ...services } = ports;
   const el = findElements(doc);
   const state = emptyState();
   let shown: ScreenName = 'home';
@@ -75,12 +79,27 @@ export function createApp(ports: Ports, doc: Document): App {
     shell.toast(progressNotKeptNotice(cause));
   }
 
+  /**
+   * Keeps `height` pixels free at the bottom of the screens for the notice. A screen read
+   * to its end stays at its end; one read elsewhere keeps its place.
+   */
+  let room = 0;
+  function keepRoom(height: number): void {
+    if (height === room) return;
+    const screen = el.screens[shown];
+    const atEnd = screen.scrollHeight - screen.clientHeight - screen.scrollTop < 2;
+    room = height;
+    el.view.style.setProperty('--notice-room', `${height}px`);
+    if (atEnd) screen.scrollTop = screen.scrollHeight;
+  }
+
   const taps = installTapHold(el.view, ports.ticks);
   const persistence = createPersistence({
     store: withDeadlines(store),
     state,
     shared: ports.sharedStore,
     onFailure: onWriteFailure,
+    ...(pageStore ? { pageStore } : {}),
     onUnreadableLibrary: () => shell.toast(UNREADABLE_LIBRARY_NOTICE),
     ...(ports.lock ? { lock: ports.lock } : {}),
   });
@@ -114,7 +133,6 @@ export function createApp(ports: Ports, doc: Document): App {
 
     showScreen(name) {
       shown = name;
-      el.toast.style.setProperty('--toast-lift', '0px');
       for (const screen of SCREENS) el.screens[screen].hidden = screen !== name;
       if (name === 'home') shell.renderHome();
       if (name === 'library') shell.renderLibrary();
@@ -130,15 +148,10 @@ export function createApp(ports: Ports, doc: Document): App {
     hold: (area) => taps.hold(area),
 
     toast(text, action) {
-      // Lifted above the part of the choices that is in view, which scroll with the story.
-      const dock = shown === 'story' ? el.choices.parentElement?.getBoundingClientRect() : null;
-      const lift = dock
-        ? Math.max(0, Math.min(dock.height, window.innerHeight - dock.top)) + 12
-        : 0;
-      el.toast.style.setProperty('--toast-lift', `${lift}px`);
       const hide = () => {
         clearTimeout(toastTimer);
         el.toast.hidden = true;
+        keepRoom(0);
       };
       el.toast.replaceChildren(text);
       if (action) {
@@ -158,6 +171,9 @@ export function createApp(ports: Ports, doc: Document): App {
       }
       el.toast.classList.toggle('toast--action', action !== undefined);
       el.toast.hidden = false;
+      // The screens end above the notice, so that it covers nothing: neither text nor buttons.
+      const top = el.toast.getBoundingClientRect().top;
+      keepRoom(Math.max(0, (doc.defaultView?.innerHeight ?? top) - top) + NOTICE_GAP);
       clearTimeout(toastTimer);
       toastTimer = setTimeout(hide, action ? UNDO_MS : TOAST_MS);
     },
@@ -220,7 +236,7 @@ export function createApp(ports: Ports, doc: Document): App {
     });
     if (ports.sharedStore) doc.defaultView?.addEventListener('storage', onStorage);
     el.continueButton.addEventListener('click', () => continueGame(shell));
-    bindHeroField(el.heroName);
+    bindHeroField(el.heroName, el.heroCount);
     bindFormChoice(shell);
     el.sendButton.addEventListener('click', () => story.customSend());
     el.customInput.addEventListener('keydown', (event) => {
@@ -248,6 +264,10 @@ export function createApp(ports: Ports, doc: Document): App {
   return {
     shell,
     async start() {
+      installReadingSettings(doc, {
+        initial: readSettings(persistence.readSettings()),
+        save: (settings) => persistence.writeSettings(settings),
+      });
       const { failed } = await persistence.load();
       bind();
       showVersion(shell).catch(() => {});
