@@ -5,6 +5,8 @@ import {
   badgeOf,
   chipText,
   endingNotice,
+  graphemeCount,
+  heroCountText,
   heroNameFrom,
   notSavedNotice,
   progressNotKeptNotice,
@@ -154,4 +156,21 @@ describe('tensionWidth', () => {
 
 it('writes the version line with its build', () => {
   expect(versionText({ version: '2.0.1', build: '31' })).toBe('v2.0.1 (Build 31)');
+});
+
+describe("the name field's count", () => {
+  it.each([
+    ['', 0],
+    ['Anna-Lena', 9],
+    ['Zoë Müller', 10],
+    ['🧙‍♀️ Lea', 5],
+    ['e\u0301', 1],
+  ])('%s counts %i characters', (text, count) => {
+    expect(graphemeCount(text)).toBe(count);
+  });
+
+  it('says so when a character was cut', () => {
+    expect(heroCountText(17, false)).toBe('17/20');
+    expect(heroCountText(20, true)).toBe('20/20 – mehr passt nicht');
+  });
 });
