@@ -172,8 +172,9 @@ export function createApp(ports: Ports, doc: Document): App {
       el.toast.classList.toggle('toast--action', action !== undefined);
       el.toast.hidden = false;
       // The screens end above the notice, so that it covers nothing: neither text nor buttons.
-      const top = el.toast.getBoundingClientRect().top;
-      keepRoom(Math.max(0, (doc.defaultView?.innerHeight ?? top) - top) + NOTICE_GAP);
+      // Measured without its transform, which slides it in from lower down.
+      const bottom = Number.parseFloat(getComputedStyle(el.toast).bottom) || 0;
+      keepRoom(el.toast.offsetHeight + bottom + NOTICE_GAP);
       clearTimeout(toastTimer);
       toastTimer = setTimeout(hide, action ? UNDO_MS : TOAST_MS);
     },

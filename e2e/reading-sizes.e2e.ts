@@ -447,8 +447,11 @@ test('an ending reads left-aligned in normal weight under its gold banner', asyn
     return {
       align: s.textAlign,
       weight: s.fontWeight,
+      colour: s.color,
       bannerWeight: b.fontWeight,
       bannerAlign: b.textAlign,
+      bannerColour: b.color,
+      gold: getComputedStyle(document.querySelector('.toast') as Element).color,
       banner: banner.textContent,
     };
   });
@@ -459,4 +462,7 @@ test('an ending reads left-aligned in normal weight under its gold banner', asyn
     bannerAlign: 'center',
   });
   expect(look.banner).not.toContain('\n\n');
+  // The banner in the gold of endings and notices; the prose in the text's own colour.
+  expect(look.bannerColour).toBe(look.gold);
+  expect(look.colour).not.toBe(look.gold);
 });
