@@ -15,6 +15,9 @@ export default defineConfig({
     // A German phone: dates and times on library cards follow the phone's own form.
     locale: 'de-DE',
     timezoneId: 'Europe/Berlin',
+    // A phone set to dark mode: the app follows the system's colours until the player picks
+    // a theme, and the tests of the other themes ask for them.
+    colorScheme: 'dark',
     launchOptions: {
       executablePath: findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],

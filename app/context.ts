@@ -12,6 +12,7 @@ export interface Elements {
   readonly view: HTMLElement;
   readonly screens: Readonly<Record<ScreenName, HTMLElement>>;
   readonly heroName: HTMLInputElement;
+  readonly heroCount: HTMLElement;
   /** The two buttons of the form of address, "sie" and "er". */
   readonly formChoice: HTMLElement;
   readonly worldGrid: HTMLElement;
@@ -40,6 +41,8 @@ export interface Ports {
   /** The worlds' story files, where they load after the first screen. */
   readonly storyFiles?: StoryFiles;
   readonly store: AsyncStore;
+  /** The page's own synchronous storage, read before the first paint (the reading settings). */
+  readonly pageStore?: LocalStore;
   readonly platform: Platform;
   /** Milliseconds since the epoch. */
   readonly now: () => number;
@@ -59,7 +62,7 @@ export interface ToastAction {
 }
 
 /** Screens reach storage only through `persistence`, never through the store itself. */
-export interface Shell extends Omit<Ports, 'store'> {
+export interface Shell extends Omit<Ports, 'store' | 'pageStore'> {
   readonly state: AppState;
   readonly el: Elements;
   readonly persistence: Persistence;

@@ -25,6 +25,20 @@ export function cutGraphemes(text: string, max: number): string {
   return text;
 }
 
+/** How many characters a reader counts in the text. */
+export function graphemeCount(text: string): number {
+  // Latin letters without combining marks are one character each; no segmenter needed.
+  if (/^[\u0020-\u007e\u00a0-\u024f]*$/.test(text)) return text.length;
+  graphemes ??= new Intl.Segmenter('de', { granularity: 'grapheme' });
+  let count = 0;
+  for (const _ of graphemes.segment(text)) count += 1;
+  return count;
+}
+
+/** The name field's count: how full it is, and a word once the last character was cut. */
+export const heroCountText = (count: number, cut: boolean): string =>
+  `${count}/${HERO_MAX}${cut ? ' – mehr passt nicht' : ''}`;
+
 // Controls that reorder the text around them, and characters that take no room: in a
 // name they mirror a story's sentence or make the hero invisible. The joiners stay, since
 // emoji such as 🧙‍♀️ are built with them.

@@ -3,7 +3,7 @@
 import { continueLine } from './badges';
 import type { Shell } from './context';
 import { h } from './dom';
-import { cutGraphemes, HERO_MAX, heroNameFrom } from './hero-name';
+import { cutGraphemes, graphemeCount, HERO_MAX, heroCountText, heroNameFrom } from './hero-name';
 import { renderStoryPicker } from './stories';
 
 export function renderHome(shell: Shell): void {
@@ -25,6 +25,7 @@ export function renderHome(shell: Shell): void {
   );
   if (state.hero !== '' && el.heroName.value === '') {
     el.heroName.value = cutGraphemes(state.hero, HERO_MAX);
+    showCount(el.heroName, el.heroCount, false);
   }
   showForm(shell);
   const game = state.game;
@@ -37,17 +38,26 @@ export function renderHome(shell: Shell): void {
   el.screens.home.style.scrollPaddingBottom = `${ride}px`;
 }
 
+function showCount(field: HTMLInputElement, count: HTMLElement, cut: boolean): void {
+  count.textContent = heroCountText(graphemeCount(field.value), cut);
+  count.classList.toggle('namebox__count--full', cut);
+}
+
 /**
- * Keeps the name field at 20 characters as a reader counts them. A length limit on the
- * field itself counts code units and would cut an emoji in half.
+ * Keeps the name field at 20 characters as a reader counts them, and says so: a count
+ * beside the label, and a word when a character was cut. A length limit on the field
+ * itself counts code units and would cut an emoji in half.
  */
-export function bindHeroField(field: HTMLInputElement): void {
+export function bindHeroField(field: HTMLInputElement, count: HTMLElement): void {
   const limit = () => {
     const cut = cutGraphemes(field.value, HERO_MAX);
-    if (cut === field.value) return;
-    const caret = Math.min(field.selectionStart ?? cut.length, cut.length);
-    field.value = cut;
-    field.setSelectionRange(caret, caret);
+    const lost = cut !== field.value;
+    if (lost) {
+      const caret = Math.min(field.selectionStart ?? cut.length, cut.length);
+      field.value = cut;
+      field.setSelectionRange(caret, caret);
+    }
+    showCount(field, count, lost);
   };
   // A word still being composed is cut only once it is complete.
   field.addEventListener('input', (event) => {

@@ -41,6 +41,7 @@ const app = createApp(
     krimiGen,
     storyFiles: files,
     store: storeFor(platform, localStore),
+    pageStore: localStore,
     // Without the phone's own store, every tab of the app writes the same localStorage.
     sharedStore: !platform.preferences,
     platform,

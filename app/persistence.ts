@@ -1,7 +1,7 @@
 // The one owner of the shell's storage keys: it reads them at start and runs every
 // write of them through one queue, so that writes of a key never overtake each other and
 // every failure reaches one handler. No other module names these keys.
-import type { GameState, HeroForm } from '../story-engine/types';
+import type { GameState, HeroForm, LocalStore } from '../story-engine/types';
 import {
   type Entry,
   entriesText,
@@ -10,6 +10,7 @@ import {
   readLibrary,
   savesOf,
 } from './library-store';
+import { type ReadingSettings, settingsText } from './reading-settings';
 import { readShelf, type Shelf, shelfText } from './running-games';
 import type { SaveRecord } from './saves';
 import type { AppState } from './state';
@@ -26,8 +27,11 @@ const GAMES = 'br_games';
 const SAVES = 'br_saves';
 // A stored library that is no list at all, kept as it was found; never written over.
 const UNREADABLE_SAVES = 'br_saves_unreadable';
+// Text size and colours, in the page's own storage (see `pageStore`). index.html's early
+// script reads this key too, before the first paint.
+const SETTINGS = 'br_settings';
 
-export type Slot = 'hero' | 'form' | 'game' | 'library';
+export type Slot = 'hero' | 'form' | 'game' | 'library' | 'settings';
 
 const SLOTS: Readonly<Record<string, Slot>> = {
   [HERO]: 'hero',
@@ -48,6 +52,10 @@ export interface Persistence {
   writeHero(name: string): Promise<void>;
   /** Stores the form of address; null stores that none is chosen. */
   writeForm(form: HeroForm | null): Promise<void>;
+  /** The stored reading settings' text, or null. */
+  readSettings(): string | null;
+  /** Stores the reading settings, at once. */
+  writeSettings(settings: ReadingSettings): void;
   /** Writes the game as it is when the write starts. */
   writeGame(game: GameState): Promise<void>;
   /** Writes the running games put aside, unless storage holds them in a later version's form. */
@@ -78,6 +86,11 @@ export interface PersistenceOptions {
   /** Whether other windows write the same store (the browser's storage), so the library is merged. */
   readonly shared: boolean;
   readonly onFailure: (slot: Slot, cause: unknown) => void;
+  /**
+   * The page's own synchronous storage (the WebView's localStorage also in the Android
+   * app), for what must be read before the first paint; without it nothing is kept there.
+   */
+  readonly pageStore?: LocalStore;
   /** The stored library could not be read at all; it has been put aside. Told once. */
   readonly onUnreadableLibrary?: () => void;
   /**
@@ -92,6 +105,7 @@ export function createPersistence({
   state,
   shared,
   onFailure,
+  pageStore,
   onUnreadableLibrary,
   lock,
 }: PersistenceOptions): Persistence {
@@ -205,6 +219,22 @@ export function createPersistence({
       laterShelf = shelf === null;
       state.games = shelf ?? {};
       return { failed: readFailure };
+    },
+
+    readSettings() {
+      try {
+        return pageStore?.getItem(SETTINGS) ?? null;
+      } catch {
+        return null;
+      }
+    },
+
+    writeSettings(settings) {
+      try {
+        pageStore?.setItem(SETTINGS, settingsText(settings));
+      } catch (cause) {
+        onFailure('settings', cause);
+      }
     },
 
     writeHero: (name) => queue.write(HERO, () => name),

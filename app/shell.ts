@@ -9,6 +9,7 @@ import { openPage, showVersion } from './legal';
 import { createLibraryScreen } from './library';
 import { progressNotKeptNotice, UNDO_MS, UNREADABLE_LIBRARY_NOTICE } from './notices';
 import { createPersistence, type Slot } from './persistence';
+import { installReadingSettings, readSettings } from './reading-settings';
 import { shelve } from './running-games';
 import { dateText } from './saves';
 import { SCREENS, type ScreenName } from './screens';
@@ -18,6 +19,8 @@ import { createStoryScreen } from './story';
 import { installTapHold } from './tap-hold';
 
 export const TOAST_MS = 2400;
+/** Between the notice and the screen above it. */
+const NOTICE_GAP = 8;
 
 export function findElements(doc: Document): Elements {
   const screens = {} as Record<ScreenName, HTMLElement>;
@@ -26,6 +29,7 @@ export function findElements(doc: Document): Elements {
     view: byId(doc, 'app', HTMLElement),
     screens,
     heroName: byId(doc, 'heroName', HTMLInputElement),
+    heroCount: byId(doc, 'heroCount', HTMLElement),
     formChoice: byId(doc, 'formChoice', HTMLElement),
     worldGrid: byId(doc, 'worldGrid', HTMLElement),
     continueButton: byId(doc, 'continueBtn', HTMLButtonElement),
@@ -55,7 +59,7 @@ export interface App {
 }
 
 export function createApp(ports: Ports, doc: Document): App {
-  const { store, ...services } = ports;
+  const { store, pageStore, ...services } = ports;
   const el = findElements(doc);
   const state = emptyState();
   let shown: ScreenName = 'home';
@@ -72,12 +76,27 @@ export function createApp(ports: Ports, doc: Document): App {
     shell.toast(progressNotKeptNotice(cause));
   }
 
+  /**
+   * Keeps `height` pixels free at the bottom of the screens for the notice. A screen read
+   * to its end stays at its end; one read elsewhere keeps its place.
+   */
+  let room = 0;
+  function keepRoom(height: number): void {
+    if (height === room) return;
+    const screen = el.screens[shown];
+    const atEnd = screen.scrollHeight - screen.clientHeight - screen.scrollTop < 2;
+    room = height;
+    el.view.style.setProperty('--notice-room', `${height}px`);
+    if (atEnd) screen.scrollTop = screen.scrollHeight;
+  }
+
   const taps = installTapHold(el.view, ports.ticks);
   const persistence = createPersistence({
     store: withDeadlines(store),
     state,
     shared: ports.sharedStore,
     onFailure: onWriteFailure,
+    ...(pageStore ? { pageStore } : {}),
     onUnreadableLibrary: () => shell.toast(UNREADABLE_LIBRARY_NOTICE),
     ...(ports.lock ? { lock: ports.lock } : {}),
   });
@@ -108,7 +127,6 @@ export function createApp(ports: Ports, doc: Document): App {
 
     showScreen(name) {
       shown = name;
-      el.toast.style.setProperty('--toast-lift', '0px');
       for (const screen of SCREENS) el.screens[screen].hidden = screen !== name;
       if (name === 'home') shell.renderHome();
       if (name === 'library') shell.renderLibrary();
@@ -124,15 +142,10 @@ export function createApp(ports: Ports, doc: Document): App {
     hold: (area) => taps.hold(area),
 
     toast(text, action) {
-      // Lifted above the part of the choices that is in view, which scroll with the story.
-      const dock = shown === 'story' ? el.choices.parentElement?.getBoundingClientRect() : null;
-      const lift = dock
-        ? Math.max(0, Math.min(dock.height, window.innerHeight - dock.top)) + 12
-        : 0;
-      el.toast.style.setProperty('--toast-lift', `${lift}px`);
       const hide = () => {
         clearTimeout(toastTimer);
         el.toast.hidden = true;
+        keepRoom(0);
       };
       el.toast.replaceChildren(text);
       if (action) {
@@ -152,6 +165,10 @@ export function createApp(ports: Ports, doc: Document): App {
       }
       el.toast.classList.toggle('toast--action', action !== undefined);
       el.toast.hidden = false;
+      // The screens end above the notice, so that it covers nothing: neither text nor buttons.
+      // Measured without its transform, which slides it in from lower down.
+      const bottom = Number.parseFloat(getComputedStyle(el.toast).bottom) || 0;
+      keepRoom(el.toast.offsetHeight + bottom + NOTICE_GAP);
       clearTimeout(toastTimer);
       toastTimer = setTimeout(hide, action ? UNDO_MS : TOAST_MS);
     },
@@ -214,7 +231,7 @@ export function createApp(ports: Ports, doc: Document): App {
     });
     if (ports.sharedStore) doc.defaultView?.addEventListener('storage', onStorage);
     el.continueButton.addEventListener('click', () => continueGame(shell));
-    bindHeroField(el.heroName);
+    bindHeroField(el.heroName, el.heroCount);
     bindFormChoice(shell);
     el.sendButton.addEventListener('click', () => story.customSend());
     el.customInput.addEventListener('keydown', (event) => {
@@ -243,6 +260,10 @@ export function createApp(ports: Ports, doc: Document): App {
     shell,
     recordsFailed: (cause) => onWriteFailure('records', cause),
     async start() {
+      installReadingSettings(doc, {
+        initial: readSettings(persistence.readSettings()),
+        save: (settings) => persistence.writeSettings(settings),
+      });
       const { failed } = await persistence.load();
       bind();
       showVersion(shell).catch(() => {});

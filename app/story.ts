@@ -114,9 +114,21 @@ export function createStoryScreen(shell: Shell): StoryScreen {
           },
           view.text,
         )
-      : h('p', { class: bubbleClass(view.kind) }, view.text);
+      : passage(view);
     if (view.chapter === undefined) return body;
     return h('div', { class: 'entry' }, h('h2', { class: 'chapter' }, view.chapter), body);
+  }
+
+  /** An ending's closing banner, its last paragraph, stands apart from the prose above it. */
+  function passage(view: BubbleView): HTMLElement {
+    const cut = view.kind === 'ending' ? view.text.lastIndexOf('\n\n') : -1;
+    if (cut <= 0) return h('p', { class: bubbleClass(view.kind) }, view.text);
+    return h(
+      'p',
+      { class: bubbleClass(view.kind) },
+      view.text.slice(0, cut + 2),
+      h('span', { class: 'bubble__banner' }, view.text.slice(cut + 2)),
+    );
   }
 
   const bubbleAt = (index: number): Element | undefined =>
@@ -194,6 +206,7 @@ export function createStoryScreen(shell: Shell): StoryScreen {
     if (el.log.childElementCount !== Math.max(0, drawnGroups)) clearLog();
     const next = nextShowing(showing, game, unfolded);
     const { patch } = next;
+    const before = showing;
     showing = next.showing;
     const groupCount = Math.ceil(showing.views.length / GROUP_SIZE);
     const newest = Math.max(0, groupCount - WINDOW_GROUPS);
@@ -216,8 +229,14 @@ export function createStoryScreen(shell: Shell): StoryScreen {
         open.lastElementChild?.remove();
       }
       for (const { index, kind } of patch.marks) {
+        // An ending is built apart from other passages; becoming one, or ceasing to be, redraws it.
+        const view = showing.views[index];
+        if (view && (kind === 'ending' || before.views[index]?.kind === 'ending')) {
+          bubbleAt(index)?.replaceWith(entryElement(view, index));
+          continue;
+        }
         const element = bubbleIn(bubbleAt(index));
-        if (element) element.className = bubbleClass(kind, showing.views[index]?.folded === true);
+        if (element) element.className = bubbleClass(kind, view?.folded === true);
       }
       patch.add.forEach((view, i) => {
         const index = patch.keep + i;
@@ -393,7 +412,14 @@ export function createStoryScreen(shell: Shell): StoryScreen {
       }
       waiting = false;
       const chip = chipText(shell.engine.worlds[game.genre], game);
-      if (el.genreChip.textContent !== chip) el.genreChip.textContent = chip;
+      if (el.genreChip.textContent !== chip) {
+        // The emoji apart, so that a bar made compact by large text can show it alone.
+        const cut = chip.indexOf(' ');
+        el.genreChip.replaceChildren(
+          h('span', { class: 'chip__emoji' }, chip.slice(0, cut)),
+          h('span', { class: 'chip__name' }, chip.slice(cut)),
+        );
+      }
       const width = tensionWidth(game.tension);
       el.tensionFill.style.width = `${width}%`;
       el.tensionBar.setAttribute('aria-valuenow', String(Math.round(width)));

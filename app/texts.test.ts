@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { GameState, StoryEndings, StoryInfo } from '../story-engine/types';
 import { gameWith } from '../test-support/games';
 import { badgeOf, chipText, tensionWidth } from './badges';
-import { heroNameFrom } from './hero-name';
+import { graphemeCount, heroCountText, heroNameFrom } from './hero-name';
 import { endingNotice, notSavedNotice, progressNotKeptNotice } from './notices';
 import { versionText } from './version-text';
 
@@ -148,4 +148,21 @@ describe('tensionWidth', () => {
 
 it('writes the version line with its build', () => {
   expect(versionText({ version: '2.0.1', build: '31' })).toBe('v2.0.1 (Build 31)');
+});
+
+describe("the name field's count", () => {
+  it.each([
+    ['', 0],
+    ['Anna-Lena', 9],
+    ['Zoë Müller', 10],
+    ['🧙‍♀️ Lea', 5],
+    ['e\u0301', 1],
+  ])('%s counts %i characters', (text, count) => {
+    expect(graphemeCount(text)).toBe(count);
+  });
+
+  it('says so when a character was cut', () => {
+    expect(heroCountText(17, false)).toBe('17/20');
+    expect(heroCountText(20, true)).toBe('20/20 – mehr passt nicht');
+  });
 });

@@ -295,7 +295,12 @@ test.describe('a passage is read from its first line', () => {
       { width: 412, height: 915 },
       'end',
     ],
-    ['that fits, but not with its choices: its first line at the top', 150, PHONE, 'top'],
+    [
+      'that fits, but not with its choices: its first line at the top',
+      150,
+      { width: 360, height: 640 },
+      'top',
+    ],
   ] as const;
   for (const [name, zoom, viewport, kind] of cases) {
     test(`a new passage ${name}, in the frame of the tap`, async ({ page }) => {

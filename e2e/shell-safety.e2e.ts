@@ -72,11 +72,18 @@ test('the page carries the strict content security policy', async ({ page }) => 
   const hash = createHash('sha256')
     .update(styles[0] ?? '')
     .digest('base64');
-  expect(csp).toBe(pagePolicy([`sha256-${hash}`]));
+  // The one inline script, which applies the reading settings before the first paint, by its hash alone.
+  const scripts = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)];
+  expect(scripts.map((m) => m[0].slice(0, 8))).toEqual(['<script>']);
+  const scriptHash = createHash('sha256')
+    .update(scripts[0]?.[1] ?? '')
+    .digest('base64');
+  expect(csp).toBe(
+    `default-src 'self'; object-src 'none'; base-uri 'none'; script-src 'self' 'sha256-${scriptHash}'; style-src 'self' 'sha256-${hash}'`,
+  );
   expect(html).not.toMatch(/<link rel="stylesheet"/);
-  // In the markup itself: no style attributes and no inline script (the CSSOM may style).
+  // In the markup itself: no style attributes (the CSSOM may style).
   expect(html).not.toMatch(/\sstyle=/);
-  expect(html).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
 });
 
 test.describe('legal screen', () => {

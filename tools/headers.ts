@@ -5,12 +5,16 @@
 export const CSP = "default-src 'self'; object-src 'none'; base-uri 'none'";
 
 /**
- * The built main page's policy: the pages' own, plus the hashes of the stylesheets inlined
- * into it, so that exactly those styles and no others may stand in a page.
+ * The built main page's policy: the pages' own, plus the hashes of the stylesheets and
+ * scripts inlined into it, so that exactly those and no others may stand in a page.
  */
-export function pagePolicy(styleHashes: readonly string[]): string {
-  if (styleHashes.length === 0) return CSP;
-  return `${CSP}; style-src 'self' ${styleHashes.map((hash) => `'${hash}'`).join(' ')}`;
+export function pagePolicy(
+  styleHashes: readonly string[],
+  scriptHashes: readonly string[] = [],
+): string {
+  const allow = (directive: string, hashes: readonly string[]) =>
+    hashes.length === 0 ? '' : `; ${directive} 'self' ${hashes.map((h) => `'${h}'`).join(' ')}`;
+  return `${CSP}${allow('script-src', scriptHashes)}${allow('style-src', styleHashes)}`;
 }
 
 /** Sent with every answer. Framing can only be refused by a header, not by the meta tag. */

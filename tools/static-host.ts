@@ -21,6 +21,8 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.webmanifest', '.
 // Below this a compressed copy saves less than its own headers cost.
 const MIN_SIZE = 512;
 
+const sha256 = (text: string) => `sha256-${createHash('sha256').update(text).digest('base64')}`;
+
 /** `_headers`: the security headers for every answer; hashed files kept for good, all else revalidated. */
 export function headerRules(hashed: string[], unhashed: string[], policy: string): HeaderRules {
   // One policy for every answer: hosts join a header that two rules set into two policies.
@@ -76,11 +78,19 @@ export function inlineStylesheets(
     const css =
       typeof asset.source === 'string' ? asset.source : Buffer.from(asset.source).toString();
     if (/<\/style/i.test(css)) return link;
-    hashes.push(`sha256-${createHash('sha256').update(css).digest('base64')}`);
+    hashes.push(sha256(css));
     delete bundle[fileName];
     return `<style>${css}</style>`;
   });
   return { html: page, hashes };
+}
+
+// A classic script written into the page itself: no type, no src.
+const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
+
+/** The policy hashes of the page's inline scripts (the one that sets the reading settings before the first paint). */
+export function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(INLINE_SCRIPT)].map((match) => sha256(match[1] ?? ''));
 }
 
 export function staticHost(): Plugin {
@@ -104,7 +114,7 @@ export function staticHost(): Plugin {
       order: 'post',
       handler(html, ctx) {
         const inlined = ctx.bundle ? inlineStylesheets(html, ctx.bundle) : { html, hashes: [] };
-        policy = pagePolicy(inlined.hashes);
+        policy = pagePolicy(inlined.hashes, inlineScriptHashes(inlined.html));
         // Right after the charset, before anything the policy governs.
         const charset = '<meta charset="utf-8" />';
         if (!inlined.html.includes(charset))
