@@ -8,7 +8,10 @@ import { build } from 'vite';
 import { engineSize, mainPageFiles, type Sized, total } from './sizes';
 
 const KB = 1024;
-const BUDGETS = { mainPage: 60 * KB, mainPageScripts: 16 * KB, engine: 6 * KB };
+// The page's JavaScript was held to 16 KB until the reading settings, the windowed story log,
+// the tap hold and the kept games came; 18 KB holds it there until code moves out of the first
+// load (the story screen and the picker are the candidates).
+const BUDGETS = { mainPage: 60 * KB, mainPageScripts: 18 * KB, engine: 6 * KB };
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 const row = (name: string, raw: number, gzip: number) =>
