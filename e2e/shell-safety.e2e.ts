@@ -78,9 +78,7 @@ test('the page carries the strict content security policy', async ({ page }) => 
   const scriptHash = createHash('sha256')
     .update(scripts[0]?.[1] ?? '')
     .digest('base64');
-  expect(csp).toBe(
-    `default-src 'self'; object-src 'none'; base-uri 'none'; script-src 'self' 'sha256-${scriptHash}'; style-src 'self' 'sha256-${hash}'`,
-  );
+  expect(csp).toBe(pagePolicy([`sha256-${hash}`], [`sha256-${scriptHash}`]));
   expect(html).not.toMatch(/<link rel="stylesheet"/);
   // In the markup itself: no style attributes (the CSSOM may style).
   expect(html).not.toMatch(/\sstyle=/);
