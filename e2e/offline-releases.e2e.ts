@@ -63,13 +63,23 @@ test.beforeAll(async () => {
   test.setTimeout(90_000);
   base = mkdtempSync(join(tmpdir(), 'velmorin-releases-'));
   for (const release of RELEASES) dists.set(release, await buildRelease(base, release));
+});
+
+// An origin of its own for every test: what one test leaves in the browser for its origin (a
+// worker, caches, a quota set through the protocol) never meets the next.
+test.beforeEach(async () => {
   server = createServer((req, res) => serving(req, res as never));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 });
 
-test.afterAll(async () => {
-  await new Promise((resolve) => server?.close(resolve));
+test.afterEach(async () => {
+  const closed = new Promise((resolve) => server?.close(resolve));
+  server?.closeAllConnections();
+  await closed;
+});
+
+test.afterAll(() => {
   rmSync(base, { recursive: true, force: true });
 });
 
