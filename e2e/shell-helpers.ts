@@ -119,7 +119,10 @@ export async function stored(page: Page, key: string): Promise<string | null> {
 
 export async function expectNoAxeViolations(page: Page): Promise<void> {
   // Judged as the player sees it once things settle: a notice fading in is not yet legible.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  // An animation cancelled meanwhile (its element hidden or redrawn) has settled too.
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+  );
   const result = await new AxeBuilder({ page }).analyze();
   expect(
     result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`),
