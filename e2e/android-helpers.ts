@@ -68,6 +68,8 @@ export class FakeAndroid {
   readonly calls: string[] = [];
   /** What the page handed to the share sheet. */
   readonly shared: Record<string, unknown>[] = [];
+  /** How late the preferences store answers a read and a write: milliseconds, or never. */
+  preferencesDelay: { get: number | 'never'; set: number | 'never' } = { get: 0, set: 0 };
   exits = 0;
   private backListeners: string[] = [];
 
@@ -75,7 +77,7 @@ export class FakeAndroid {
 
   /** Installs the native side into the page; call before the first navigation. */
   async install(page: Page): Promise<void> {
-    await page.exposeFunction('velmorinNativeSide', (message: string) => this.receive(message));
+    await page.exposeFunction('velmorinNativeSide', (message: string) => this.later(message));
     await page.addInitScript(() => {
       const w = window as unknown as Record<string, unknown>;
       // What the native side installs before the page's scripts, in Capacitor's order.
@@ -131,6 +133,25 @@ export class FakeAndroid {
 
   get backListenerCount(): number {
     return this.backListeners.length;
+  }
+
+  /** Answers as the phone's store does: at once, late, or not at all. */
+  private later(message: string): unknown {
+    const { methodName, pluginId } = (JSON.parse(message) as Partial<NativeCall>) ?? {};
+    const delay =
+      pluginId !== 'Preferences'
+        ? 0
+        : methodName === 'get'
+          ? this.preferencesDelay.get
+          : methodName === 'set' || methodName === 'remove'
+            ? this.preferencesDelay.set
+            : 0;
+    if (delay === 'never') {
+      this.receive(message);
+      return new Promise(() => {});
+    }
+    if (delay === 0) return this.receive(message);
+    return new Promise((resolve) => setTimeout(() => resolve(this.receive(message)), delay));
   }
 
   private receive(message: string): unknown {

@@ -245,3 +245,52 @@ test.describe("the back button while the app's Android code loads", () => {
     });
   }
 });
+
+test.describe('a phone store that answers late, or never', () => {
+  const NOT_KEPT =
+    'Dein Fortschritt wird nicht gespeichert – der Speicher des Geräts ist nicht verfügbar.';
+
+  test('reads that never answer: home comes with its worlds, and the player is told', async ({
+    page,
+  }) => {
+    const phone = new FakeAndroid();
+    phone.preferencesDelay = { get: 'never', set: 0 };
+    await phone.install(page);
+    await page.goto('./');
+    await expect(page.locator('#worldGrid .world')).toHaveCount(WORLD_KEYS.length);
+    await expect(page.locator('#toast')).toHaveText(NOT_KEPT);
+  });
+
+  test('reads 1.5 s late, within their deadline: asked all at once, so home comes after one wait, not five', async ({
+    page,
+  }) => {
+    const phone = new FakeAndroid();
+    phone.preferencesDelay = { get: 1500, set: 0 };
+    phone.preferences.set('br_hero', 'Aria');
+    await phone.install(page);
+    await page.goto('./');
+    // One after the other they would take seven and a half seconds.
+    await expect(page.locator('#worldGrid .world')).toHaveCount(WORLD_KEYS.length, {
+      timeout: 5000,
+    });
+    await expect(page.locator('#heroName')).toHaveValue('Aria');
+  });
+
+  for (const late of [2000, 'never'] as const) {
+    test(`writes ${late === 'never' ? 'that never answer' : '2 s late'}: a choice draws at once${late === 'never' ? ', and the player is told' : ''}`, async ({
+      page,
+    }) => {
+      const phone = new FakeAndroid();
+      phone.preferencesDelay = { get: 0, set: late };
+      await openAndroidApp(page, phone);
+      await page.locator('[data-world="krimi"]').click();
+      await page.locator('[data-story="0"]').click();
+      const actions = page.locator('#log .bubble--action');
+      await page.locator('#choices .choice').first().click();
+      // Drawn before the store has answered.
+      await expect(actions).toHaveCount(1, { timeout: 1500 });
+      if (late === 'never')
+        await expect(page.locator('#toast')).toHaveText(NOT_KEPT, { timeout: 8000 });
+    });
+  }
+});
