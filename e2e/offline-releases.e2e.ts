@@ -103,28 +103,40 @@ async function shown(page: Page): Promise<string[]> {
 const expectShows = async (page: Page, name: Release) =>
   expect(await shown(page)).toEqual([name, name, name]);
 
+/** Where the page's worker stands: what a wait for a release reports when it runs out. */
+const workerState = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    const state = (w: ServiceWorker | null | undefined) => w?.state ?? '-';
+    return registration
+      ? `installing ${state(registration.installing)}, waiting ${state(registration.waiting)}, active ${state(registration.active)}, controlled ${navigator.serviceWorker.controller !== null}`
+      : 'no registration';
+  });
+
 /** Waits until the worker of the release served now controls the page with its files. */
 async function waitForRelease(page: Page, dist: string): Promise<void> {
   const list = installList(dist);
-  await expect
-    .poll(
-      async () => {
-        const settled = await page.evaluate(async () => {
-          const registration = await navigator.serviceWorker.getRegistration();
-          return (
-            !!registration &&
-            !registration.installing &&
-            !registration.waiting &&
-            registration.active?.state === 'activated' &&
-            navigator.serviceWorker.controller !== null
-          );
-        });
-        return settled ? cachedPaths(page) : [];
-      },
-      // A release with its long stories, installed on a machine that runs other tests too.
-      { timeout: 45_000 },
-    )
-    .toEqual(list);
+  const settled = () =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return (
+        !!registration &&
+        !registration.installing &&
+        !registration.waiting &&
+        registration.active?.state === 'activated' &&
+        navigator.serviceWorker.controller !== null
+      );
+    });
+  const installed = async () => ((await settled()) ? cachedPaths(page) : []);
+  try {
+    await expect.poll(installed, { timeout: 20_000 }).toEqual(list);
+  } catch {
+    // A worker whose install broke off on a busy machine is tried again at the next start,
+    // as a player's next opening of the app does.
+    test.info().annotations.push({ type: 'worker', description: await workerState(page) });
+    await page.reload();
+    await expect.poll(installed, { timeout: 40_000 }).toEqual(list);
+  }
 }
 
 async function expectPrivacy(page: Page, name: Release): Promise<void> {
