@@ -114,8 +114,13 @@ const workerState = (page: Page) =>
   });
 
 /** Waits until the worker of the release served now controls the page with its files. */
+const errors: string[] = [];
 async function waitForRelease(page: Page, dist: string): Promise<void> {
   const list = installList(dist);
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
   const settled = () =>
     page.evaluate(async () => {
       const registration = await navigator.serviceWorker.getRegistration();
@@ -133,7 +138,22 @@ async function waitForRelease(page: Page, dist: string): Promise<void> {
   } catch {
     // A worker whose install broke off on a busy machine is tried again at the next start,
     // as a player's next opening of the app does.
-    test.info().annotations.push({ type: 'worker', description: await workerState(page) });
+    const script = await page.evaluate(() =>
+      fetch('./sw.js', { cache: 'no-store' }).then(
+        async (r) => `${r.status} ${r.headers.get('content-type')} ${(await r.text()).length}`,
+        (e: unknown) => String(e),
+      ),
+    );
+    const registered = await page.evaluate(() =>
+      navigator.serviceWorker.register('./sw.js').then(
+        () => 'registers',
+        (e: unknown) => String(e),
+      ),
+    );
+    test.info().annotations.push({
+      type: 'worker',
+      description: `${await workerState(page)}; sw.js ${script}; ${registered}; errors: ${errors.join(' | ')}`,
+    });
     await page.reload();
     await expect.poll(installed, { timeout: 40_000 }).toEqual(list);
   }
