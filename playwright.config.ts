@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './tools/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
+const RELEASES = '**/offline-releases.e2e.ts';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,6 +24,12 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  projects: [
+    { name: 'app', testIgnore: RELEASES },
+    // Four builds and a browser profile carried across releases: run once the rest is done,
+    // so that a loaded machine never starves an install the test waits for.
+    { name: 'releases', testMatch: RELEASES, dependencies: ['app'] },
+  ],
   webServer: {
     command: 'npx tsx tools/serve.ts',
     url: `http://127.0.0.1:${port}/`,
