@@ -15,9 +15,9 @@ import type { h } from './dom';
 export interface Kit extends Readers {
   readonly h: typeof h;
   readonly dateText: (ms: number) => string;
+  /** The engine's key of a story's endings found. */
+  readonly doneKey: (world: string, index: number) => string;
 }
-
-const doneKey = (story: string) => `br_done_${story.replace('/', '_')}`;
 
 /** The endings found of every story the engine lists, by "world/index". */
 function endingsHere(shell: Shell): Record<string, string[]> {
@@ -96,7 +96,8 @@ export async function takeIn(shell: Shell, kit: Kit, file: Blob): Promise<void> 
   for (const [story, ids] of Object.entries(merged.endings)) {
     endings += ids.length - (here.endings[story]?.length ?? 0);
     try {
-      shell.records?.setItem(doneKey(story), JSON.stringify(ids));
+      const [world = '', index = ''] = story.split('/');
+      shell.records?.setItem(kit.doneKey(world, Number(index)), JSON.stringify(ids));
     } catch {
       // Told with the other failed writes.
     }

@@ -1,4 +1,5 @@
 // The library of saved games: saving, listing, opening a copy and deleting.
+import { doneKey } from '../story-engine/records';
 import type { GameState } from '../story-engine/types';
 import type { Shell } from './context';
 import { h } from './dom';
@@ -169,7 +170,7 @@ export function createLibraryScreen(shell: Shell): LibraryScreen {
 
   /** The way to carry the games to another phone; its code loads with the first tap. */
   function backupTools(): HTMLElement {
-    const kit = { h, dateText, isSaveRecord, toGame, shelfKey };
+    const kit = { h, dateText, doneKey, isSaveRecord, toGame, shelfKey };
     type Late = typeof import('./backup-screen');
     const tool = (label: string, run: (late: Late) => unknown) =>
       h(

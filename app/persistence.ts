@@ -149,7 +149,7 @@ export function createPersistence({
   function takeIn(text: string | null): boolean {
     const entries = readLibrary(text);
     if (entries === null) {
-      setAside(text ?? '');
+      keepUnreadable(text ?? '');
       return false;
     }
     storedText = text;
@@ -157,7 +157,7 @@ export function createPersistence({
     return true;
   }
 
-  function setAside(text: string): void {
+  function keepUnreadable(text: string): void {
     if (!toldUnreadable) {
       toldUnreadable = true;
       onUnreadableLibrary?.();

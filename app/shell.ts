@@ -68,10 +68,10 @@ export function createApp(ports: Ports, doc: Document): App {
   // Runs after every change of screen; the web app's back button keeps the history in step.
   let afterShow = () => {};
 
-  // Every failed write ends here. A library save reports its own outcome; a running game
-  // that cannot be kept is told once per run, and playing goes on.
+  // Every failed write ends here. A library save reports its own outcome; a running game or
+  // an engine record that cannot be kept is told once per run, and playing goes on.
   function onWriteFailure(slot: Slot | 'records', cause: unknown): void {
-    if (slot === 'hero' || slot === 'form' || slot === 'library' || toldUnkept) return;
+    if ((slot !== 'game' && slot !== 'records') || toldUnkept) return;
     toldUnkept = true;
     shell.toast(progressNotKeptNotice(cause));
   }
