@@ -4,6 +4,7 @@ import type { LocalStore, Story, StoryEndings, StoryInfo, StoryTable } from './t
 
 export function teaserOf(story: Story): string {
   if (typeof story.teaser === 'string' && story.teaser !== '') return story.teaser;
+  // Form words read as with no form chosen; the placeholder stays for the rules below.
   const text = fillHero(story.intro, '{hero}')
     .replace(/,\s*\{hero\},?\s*/g, ' ')
     .replaceAll('{hero}', 'du')

@@ -29,10 +29,7 @@ export function fillHero(text: string | undefined, hero: string, form?: HeroForm
 }
 
 /** The extras of a node that are told with the flags now held, in the order written. */
-export function extrasTold(
-  flags: Readonly<Record<string, unknown>>,
-  extras: readonly Extra[] | undefined,
-): Extra[] {
+export function extrasTold(flags: Flags, extras: readonly Extra[] | undefined): Extra[] {
   return (extras ?? []).filter(
     (extra) => hasAll(flags, extra.requires) && !hasAny(flags, extra.hideIf),
   );
