@@ -8,7 +8,7 @@ import type { GameState, Story } from '../story-engine/types';
 import { WORLD_KEYS } from '../story-engine/worlds';
 import { isStarred } from '../tools/checker/conventions';
 import { explore, pathToNode } from '../tools/checker/explore';
-import { engine, openApp } from './shell-helpers';
+import { engine, openApp, stored } from './shell-helpers';
 
 test.use({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true });
 
@@ -90,6 +90,11 @@ for (const { world, story } of long) {
         for (const { labels } of paths) {
           const before = played(world, labels.slice(0, -1));
           const after = played(world, labels);
+          // The ending just reached is stored after its frame: seeding before that write
+          // lands would see it overwrite the seed.
+          await expect
+            .poll(async () => JSON.parse((await stored(page, 'br_current')) ?? '{}').finished)
+            .not.toBe(false);
           await page.evaluate((game) => {
             localStorage.setItem('br_current', game);
             localStorage.removeItem('br_games');

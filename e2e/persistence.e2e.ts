@@ -268,11 +268,10 @@ test.describe('what is stored from before', () => {
     await page.locator('.save__open').click();
     await tapChoice(page, 0);
     await expect(page.locator('#log .bubble--action')).toHaveCount(1);
-    expect(JSON.parse((await stored(page, 'br_current')) ?? 'null')).toMatchObject({
-      authored: false,
-      comingSoon: false,
-      turn: 2,
-    });
+    // The game is stored once the tap's frame is drawn.
+    await expect
+      .poll(async () => JSON.parse((await stored(page, 'br_current')) ?? 'null'))
+      .toMatchObject({ authored: false, comingSoon: false, turn: 2 });
   });
 
   test.describe('a running game that cannot move on offers a new story', () => {

@@ -62,8 +62,9 @@ test('save, play on, save again, open the older save at its own point, delete bo
   await expect(cards.nth(1).locator('.save__meta')).toHaveText(meta('Zug 1'));
   await cards.nth(1).locator('.save__open').click();
   await expect(page.locator('#log .bubble--action')).toHaveCount(0);
-  const opened = JSON.parse((await stored(page, 'br_current')) ?? 'null');
-  expect(opened.turn).toBe(1);
+  await expect
+    .poll(async () => JSON.parse((await stored(page, 'br_current')) ?? 'null')?.turn)
+    .toBe(1);
 
   await toLibrary(page);
   await cards.first().getByRole('button', { name: 'Löschen' }).click();
