@@ -44,7 +44,7 @@ function backupHere(shell: Shell): Backup {
 }
 
 export async function exportGames(shell: Shell, kit: Kit): Promise<void> {
-  const text = backupText(backupHere(shell), shell.now());
+  const text = backupText(backupHere(shell), shell.now(), kit);
   const name = `velmorin-sicherung-${kit.dateText(shell.now())}.json`;
   const { share } = shell.platform;
   try {

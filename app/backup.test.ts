@@ -1,5 +1,6 @@
 // The backup file: what it holds, what taking it in adds, and the files it refuses.
 import { describe, expect, it } from 'vitest';
+import { gameOf, LATER, saveOf, storedGame, storedSave } from '../story-engine/stored-format';
 import { WORLDS } from '../story-engine/worlds';
 import { libraryEngine } from '../test-support/engine';
 import {
@@ -12,9 +13,8 @@ import {
 } from './backup';
 import { shelfKey } from './running-games';
 import { makeSaveRecord } from './saves';
-import { isSaveRecord, toGame } from './stored-values';
 
-const readers = { isSaveRecord, toGame, shelfKey };
+const readers = { saveOf, gameOf, storedSave, storedGame, LATER, shelfKey };
 const { engine } = libraryEngine();
 const game = (world: 'krimi' | 'fantasy', index: number) => engine.start(world, 'Mila', index);
 const save = (id: number) => makeSaveRecord(game('fantasy', 0), WORLDS.fantasy, [], id);
@@ -27,7 +27,7 @@ const backup: Backup = {
   hero: 'Mila',
   form: 'sie',
 };
-const text = backupText(backup, Date.UTC(2026, 11, 25, 14, 5));
+const text = backupText(backup, Date.UTC(2026, 11, 25, 14, 5), readers);
 
 describe('a backup file', () => {
   it('is one readable JSON document with its format and version, and reads back whole', () => {

@@ -1,17 +1,21 @@
 // A file that carries a player's games to another phone: the library, the running games,
 // the endings found and the name and form. One JSON document a person can read, with a
 // format name and a version; reading it checks everything before anything is taken in.
+import type { Read, SaveRecord } from '../story-engine/stored-format';
 import type { GameState, HeroForm } from '../story-engine/types';
 import type { Shelf } from './running-games';
-import type { SaveRecord } from './saves';
 
 /**
- * The readers of stored records the file is checked with, the app's own. Handed in, so that
- * this module, which loads late, shares no code with the first load.
+ * The stored format's readers and writers, which the file's records are in. Handed in, so
+ * that this module, which loads late, shares no code with the first load.
  */
 export interface Readers {
-  readonly isSaveRecord: (value: unknown) => value is SaveRecord;
-  readonly toGame: (value: unknown) => GameState | null;
+  readonly saveOf: (value: unknown) => Read<SaveRecord>;
+  readonly gameOf: (value: unknown) => Read<GameState>;
+  readonly storedSave: (save: SaveRecord) => unknown;
+  readonly storedGame: (game: GameState) => unknown;
+  /** What the readers give for a record of a later version. */
+  readonly LATER: symbol;
   readonly shelfKey: (game: GameState) => string | null;
 }
 
@@ -31,18 +35,25 @@ export interface Backup {
   readonly form: HeroForm | null;
 }
 
-export function backupText(backup: Backup, now: number): string {
+/** The file's text; its records are in the stored format, each with its version. */
+export function backupText(
+  backup: Backup,
+  now: number,
+  { storedSave, storedGame }: Pick<Readers, 'storedSave' | 'storedGame'>,
+): string {
   const { saves, games, last, endings, hero, form } = backup;
+  const stored: Record<string, unknown> = {};
+  for (const [place, game] of Object.entries(games)) stored[place] = storedGame(game);
   return `${JSON.stringify(
     {
       format: BACKUP_FORMAT,
       version: BACKUP_VERSION,
       exported: new Date(now).toISOString(),
       settings: { hero, form },
-      last,
-      games,
+      last: last && storedGame(last),
+      games: stored,
       endings,
-      saves,
+      saves: saves.map(storedSave),
     },
     null,
     2,
@@ -69,7 +80,7 @@ const isIds = (value: unknown): value is string[] =>
 export function readBackup(
   text: string,
   bytes: number,
-  { isSaveRecord, toGame, shelfKey }: Readers,
+  { saveOf, gameOf, LATER, shelfKey }: Readers,
 ): Backup | { error: string } {
   if (bytes > BACKUP_MAX_BYTES) return { error: BACKUP_ERRORS.tooLarge };
   let value: unknown;
@@ -83,23 +94,36 @@ export function readBackup(
   }
   if (value.version > BACKUP_VERSION) return { error: BACKUP_ERRORS.newer };
   const { saves, games, last, endings, settings } = value;
-  if (!Array.isArray(saves) || !saves.every(isSaveRecord)) return { error: BACKUP_ERRORS.damaged };
-  if (!isRec(games) || !isRec(endings) || !Object.values(endings).every(isIds)) {
+  if (!Array.isArray(saves) || !isRec(games) || !isRec(endings)) {
     return { error: BACKUP_ERRORS.damaged };
+  }
+  if (!Object.values(endings).every(isIds)) return { error: BACKUP_ERRORS.damaged };
+  const unread = (record: unknown): record is symbol | null =>
+    record === null || typeof record === 'symbol';
+  // A record of a later version in a file of this one: the file came from a newer app.
+  const why = (record: symbol | null) => ({
+    error: record === LATER ? BACKUP_ERRORS.newer : BACKUP_ERRORS.damaged,
+  });
+  const records: SaveRecord[] = [];
+  for (const stored of saves) {
+    const save = saveOf(stored);
+    if (unread(save)) return why(save);
+    records.push(save);
   }
   const shelf: Record<string, GameState> = {};
   for (const [key, stored] of Object.entries(games)) {
-    const game = toGame(stored);
-    if (!game || shelfKey(game) !== key) return { error: BACKUP_ERRORS.damaged };
+    const game = gameOf(stored);
+    if (unread(game)) return why(game);
+    if (shelfKey(game) !== key) return { error: BACKUP_ERRORS.damaged };
     shelf[key] = game;
   }
-  const lastGame = last === null || last === undefined ? null : toGame(last);
-  if (last && !lastGame) return { error: BACKUP_ERRORS.damaged };
+  const lastGame = last === null || last === undefined ? null : gameOf(last);
+  if (last !== null && last !== undefined && unread(lastGame)) return why(lastGame);
   const chosen = isRec(settings) ? settings : {};
   return {
-    saves: saves.map((save) => ({ ...save, data: toGame(save.data) ?? save.data })),
+    saves: records,
     games: shelf,
-    last: lastGame,
+    last: unread(lastGame) ? null : lastGame,
     endings: endings as Record<string, string[]>,
     hero: typeof chosen.hero === 'string' ? chosen.hero : '',
     form: chosen.form === 'sie' || chosen.form === 'er' ? chosen.form : null,

@@ -2,17 +2,19 @@
 // keeps the exact text it was stored as, so writing the library joins texts instead of
 // turning every record into JSON again, and an entry this version cannot show goes back
 // into storage exactly as it came.
-import type { SaveRecord } from './saves';
-import { isSaveRecord } from './stored-values';
+import { LATER, type SaveRecord, saveOf, saveText } from '../story-engine/stored-format';
 
 export interface Entry {
   /** The entry's JSON text as stored. */
   readonly raw: string;
-  /** The record, or null for an entry the app cannot show; such an entry is kept as it is. */
+  /**
+   * The record, or null for an entry the app cannot show (damaged, or of a later version);
+   * such an entry is kept as it is.
+   */
   readonly save: SaveRecord | null;
 }
 
-export const entryOf = (save: SaveRecord): Entry => ({ raw: JSON.stringify(save), save });
+export const entryOf = (save: SaveRecord): Entry => ({ raw: saveText(save), save });
 
 const isBlank = (code: number) => code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
 
@@ -82,7 +84,9 @@ export function readLibrary(text: string | null | undefined): Entry[] | null {
     } catch {
       return { raw, save: null };
     }
-    return { raw, save: isSaveRecord(value) ? value : null };
+    // An entry of a later version is kept as it is, like one that cannot be read.
+    const save = saveOf(value);
+    return { raw, save: save === LATER ? null : save };
   });
 }
 

@@ -1,5 +1,12 @@
 // The library of saved games: saving, listing, opening a copy and deleting.
-import { doneKey } from '../story-engine/records';
+import {
+  doneKey,
+  gameOf,
+  LATER,
+  saveOf,
+  storedGame,
+  storedSave,
+} from '../story-engine/stored-format';
 import type { GameState } from '../story-engine/types';
 import type { Shell } from './context';
 import { h } from './dom';
@@ -23,7 +30,6 @@ import {
   type SaveRecord,
   savedAlready,
 } from './saves';
-import { isSaveRecord, toGame } from './stored-values';
 import { rescue } from './stories';
 import { TAP_HOLD_MS } from './tap-hold';
 
@@ -66,9 +72,8 @@ export function createLibraryScreen(shell: Shell): LibraryScreen {
       : null;
 
   function openSave(save: SaveRecord): void {
-    // Read as a restored running game is read, so an older save plays like one.
-    const game = toGame(copyGame(save.data));
-    if (!game) return;
+    // A copy: playing on must not change the save. Its game was read in today's form.
+    const game = copyGame(save.data);
     // It becomes its story's running game; the one it replaces goes into the library first.
     const key = shelfKey(game);
     const running = key === null ? null : runningAt(shell.state.games, shell.state.game, key);
@@ -170,7 +175,17 @@ export function createLibraryScreen(shell: Shell): LibraryScreen {
 
   /** The way to carry the games to another phone; its code loads with the first tap. */
   function backupTools(): HTMLElement {
-    const kit = { h, dateText, doneKey, isSaveRecord, toGame, shelfKey };
+    const kit = {
+      h,
+      dateText,
+      doneKey,
+      saveOf,
+      gameOf,
+      storedSave,
+      storedGame,
+      LATER,
+      shelfKey,
+    };
     type Late = typeof import('./backup-screen');
     const tool = (label: string, run: (late: Late) => unknown) =>
       h(

@@ -3,6 +3,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { STORIES } from '../story-data/index';
 import { createStoryEngine } from '../story-engine/index';
+import { type SaveRecord, saveText } from '../story-engine/stored-format';
 import { memoryStore } from '../test-support/stores';
 import { createPersistence, type Slot } from './persistence';
 import { makeSaveRecord } from './saves';
@@ -95,7 +96,7 @@ describe('two windows over one store', () => {
     await a.persistence.load();
     expect(a.state.saves).toEqual([]);
     await a.save(5);
-    expect(local.getItem('br_saves')).toBe(`[${JSON.stringify(a.state.saves[0])},${odd}]`);
+    expect(local.getItem('br_saves')).toBe(`[${saveText(a.state.saves[0] as SaveRecord)},${odd}]`);
   });
 });
 
@@ -149,7 +150,7 @@ describe('a stored library with damage', () => {
     expect(a.state.saves.map((s) => s.id)).toEqual([3, 2, 1]);
     await a.save(5);
     expect(local.getItem('br_saves')).toBe(
-      `[${JSON.stringify(a.state.saves[0])},${text.slice(1, -1)}]`,
+      `[${saveText(a.state.saves[0] as SaveRecord)},${text.slice(1, -1)}]`,
     );
   });
 
@@ -233,5 +234,49 @@ describe('loading', () => {
     expect((failed as Error).message).toBe('no answer');
     expect(a.state.hero).toBe('Juna');
     expect(a.state.game).toBeNull();
+  });
+});
+
+describe('records a later version wrote', () => {
+  const later = '{"v":2,"welt":"krimi","neu":true}';
+
+  it('are neither shown nor written over: the library keeps its entry as it is', async () => {
+    const local = memoryStore({ br_saves: `[${later}]` });
+    const a = windowOver(storeFor({}, local));
+    await a.persistence.load();
+    expect(a.state.saves).toEqual([]);
+    await a.save(5);
+    expect(local.getItem('br_saves')).toBe(
+      `[${saveText(a.state.saves[0] as SaveRecord)},${later}]`,
+    );
+  });
+
+  it('the last game goes under a key of its own before this version writes its own', async () => {
+    const local = memoryStore({ br_current: later });
+    const a = windowOver(storeFor({}, local));
+    await a.persistence.load();
+    expect(a.state.game).toBeNull();
+    await a.persistence.writeGame(game);
+    await a.persistence.writeGame(game);
+    expect(local.getItem('br_current_later')).toBe(later);
+    expect(JSON.parse(local.getItem('br_current') ?? 'null')).toMatchObject({ v: 1, turn: 1 });
+    // Another later game found on a later start never takes the place of the one kept.
+    local.setItem('br_current', '{"v":3}');
+    const c = windowOver(storeFor({}, local));
+    await c.persistence.load();
+    await c.persistence.writeGame(game);
+    expect(local.getItem('br_current_later')).toBe(later);
+  });
+
+  it('a running game put aside keeps its place on the shelf', async () => {
+    const shelf = `{"v":1,"games":{"krimi/3":${later}}}`;
+    const local = memoryStore({ br_games: shelf });
+    const a = windowOver(storeFor({}, local));
+    await a.persistence.load();
+    expect(a.state.games).toEqual({});
+    await a.persistence.writeGames({ 'fantasy/0': game });
+    const stored = JSON.parse(local.getItem('br_games') ?? 'null');
+    expect(stored.games['krimi/3']).toEqual(JSON.parse(later));
+    expect(stored.games['fantasy/0']).toMatchObject({ v: 1, genre: 'fantasy' });
   });
 });

@@ -1,6 +1,27 @@
-// The one owner of the shell's storage keys: it reads them at start and runs every
-// write of them through one queue, so that writes of a key never overtake each other and
-// every failure reaches one handler. No other module names these keys.
+// The shell's storage: it reads its keys at start and runs every write of them through one
+// queue, so that writes of a key never overtake each other and every failure reaches one
+// handler. What the keys hold, and in which form, is the stored format's.
+import {
+  CURRENT_KEY as CURRENT,
+  FORM_KEY as FORM,
+  GAMES_KEY as GAMES,
+  gameText,
+  HERO_KEY as HERO,
+  LATER,
+  LATER_CURRENT_KEY as LATER_CURRENT,
+  type ReadingSettings,
+  readForm,
+  readGame,
+  readHero,
+  readSettings,
+  readShelf,
+  SAVES_KEY as SAVES,
+  type SaveRecord,
+  SETTINGS_KEY as SETTINGS,
+  settingsText,
+  shelfText,
+  UNREADABLE_SAVES_KEY as UNREADABLE_SAVES,
+} from '../story-engine/stored-format';
 import type { GameState, HeroForm, LocalStore } from '../story-engine/types';
 import {
   type Entry,
@@ -10,26 +31,10 @@ import {
   readLibrary,
   savesOf,
 } from './library-store';
-import { type ReadingSettings, settingsText } from './reading-settings';
-import { readShelf, type Shelf, shelfText } from './running-games';
-import type { SaveRecord } from './saves';
+import { type Shelf, shelfKey } from './running-games';
 import type { AppState } from './state';
 import type { AsyncStore } from './store';
-import { readForm, readGame, readHero } from './stored-values';
 import { createWriteQueue } from './write-queue';
-
-// Stored names, whose "br_" comes from an earlier product name: they never change.
-const HERO = 'br_hero';
-const FORM = 'br_form';
-const CURRENT = 'br_current';
-// The running games put aside, one per story (see running-games.ts).
-const GAMES = 'br_games';
-const SAVES = 'br_saves';
-// A stored library that is no list at all, kept as it was found; never written over.
-const UNREADABLE_SAVES = 'br_saves_unreadable';
-// Text size and colours, in the page's own storage (see `pageStore`). index.html's early
-// script reads this key too, before the first paint.
-const SETTINGS = 'br_settings';
 
 export type Slot = 'hero' | 'form' | 'game' | 'library' | 'settings';
 
@@ -40,6 +45,7 @@ const SLOTS: Readonly<Record<string, Slot>> = {
   [GAMES]: 'game',
   [SAVES]: 'library',
   [UNREADABLE_SAVES]: 'library',
+  [LATER_CURRENT]: 'game',
 };
 const slotOf = (key: string): Slot => SLOTS[key] ?? 'library';
 
@@ -52,8 +58,8 @@ export interface Persistence {
   writeHero(name: string): Promise<void>;
   /** Stores the form of address; null stores that none is chosen. */
   writeForm(form: HeroForm | null): Promise<void>;
-  /** The stored reading settings' text, or null. */
-  readSettings(): string | null;
+  /** The stored reading settings; the defaults where none are stored or readable. */
+  readSettings(): ReadingSettings;
   /** Stores the reading settings, at once. */
   writeSettings(settings: ReadingSettings): void;
   /** Writes the game as it is when the write starts. */
@@ -129,8 +135,12 @@ export function createPersistence({
   };
 
   let readFailure: unknown = null;
-  // Running games stored by a later version: kept as they are, never written over.
+  // Running games stored by a later version: kept as they are, never written over. A
+  // whole shelf of a later version is not written at all; single games of one keep their
+  // places. A last game of a later version is put aside before this one is written.
   let laterShelf = false;
+  let laterGames: Readonly<Record<string, unknown>> = {};
+  let laterCurrent: string | null = null;
   async function read(key: string): Promise<string | null> {
     try {
       const text = await store.get(key);
@@ -162,11 +172,13 @@ export function createPersistence({
       toldUnreadable = true;
       onUnreadableLibrary?.();
     }
-    const keep = async () => {
-      const kept = await store.get(UNREADABLE_SAVES);
-      if (typeof kept !== 'string' || kept === '') await store.set(UNREADABLE_SAVES, text);
-    };
-    keep().catch((cause: unknown) => onFailure('library', cause));
+    keepOnce(UNREADABLE_SAVES, text).catch((cause: unknown) => onFailure('library', cause));
+  }
+
+  /** Stores a text found unreadable or too new under its own key, unless that key holds one. */
+  async function keepOnce(key: string, text: string): Promise<void> {
+    const kept = await store.get(key);
+    if (typeof kept !== 'string' || kept === '') await store.set(key, text);
   }
 
   /** Re-reads the stored library; true when it is not what was last seen. */
@@ -214,19 +226,24 @@ export function createPersistence({
       state.form = readForm(form);
       takeIn(saves ?? null);
       show();
-      state.game = readGame(game);
-      const shelf = readShelf(games);
+      const last = readGame(game);
+      laterCurrent = last === LATER ? (game ?? null) : null;
+      state.game = last === LATER ? null : last;
+      const shelf = readShelf(games, shelfKey);
       laterShelf = shelf === null;
-      state.games = shelf ?? {};
+      laterGames = shelf?.later ?? {};
+      state.games = shelf?.games ?? {};
       return { failed: readFailure };
     },
 
     readSettings() {
+      let text: string | null = null;
       try {
-        return pageStore?.getItem(SETTINGS) ?? null;
+        text = pageStore?.getItem(SETTINGS) ?? null;
       } catch {
-        return null;
+        text = null;
       }
+      return readSettings(text);
     },
 
     writeSettings(settings) {
@@ -239,9 +256,17 @@ export function createPersistence({
 
     writeHero: (name) => queue.write(HERO, () => name),
     writeForm: (form) => queue.write(FORM, () => form ?? ''),
-    writeGame: (game) => queue.write(CURRENT, () => JSON.stringify(game)),
+    writeGame(game) {
+      const later = laterCurrent;
+      if (later !== null) {
+        laterCurrent = null;
+        // Its text is held here, so it is kept whichever write lands first.
+        keepOnce(LATER_CURRENT, later).catch((cause: unknown) => onFailure('game', cause));
+      }
+      return queue.write(CURRENT, () => gameText(game));
+    },
     writeGames: (games) =>
-      laterShelf ? Promise.resolve() : queue.write(GAMES, () => shelfText(games)),
+      laterShelf ? Promise.resolve() : queue.write(GAMES, () => shelfText(games, laterGames)),
 
     addSave(record) {
       added = [entryOf(record), ...added];

@@ -2,43 +2,7 @@
 // in the "Aa" menu. The page's own early script applies the stored ones before the first
 // paint (index.html); this module applies every change at once and has it stored.
 
-export const THEMES = ['system', 'dark', 'sepia', 'light'] as const;
-export type Theme = (typeof THEMES)[number];
-/** Percent of the system's text size. */
-export const SIZES = [90, 100, 115, 130, 150] as const;
-
-export interface ReadingSettings {
-  readonly theme: Theme;
-  readonly size: number;
-}
-
-/** A new player: the system's colours, the system's size. */
-export const DEFAULT_SETTINGS: ReadingSettings = { theme: 'system', size: 100 };
-
-const isTheme = (value: unknown): value is Theme => THEMES.some((theme) => theme === value);
-const isSize = (value: unknown): value is number => SIZES.some((size) => size === value);
-
-/**
- * The stored form, `{"v":1,"theme":…,"size":…}`. Fields keep their meaning in every
- * version, so a later version's record is read field by field; what is unknown is default.
- */
-export function readSettings(text: string | null): ReadingSettings {
-  let stored: unknown = null;
-  try {
-    stored = text === null ? null : JSON.parse(text);
-  } catch {
-    stored = null;
-  }
-  if (typeof stored !== 'object' || stored === null) return DEFAULT_SETTINGS;
-  const { theme, size } = stored as { theme?: unknown; size?: unknown };
-  return {
-    theme: isTheme(theme) ? theme : DEFAULT_SETTINGS.theme,
-    size: isSize(size) ? size : DEFAULT_SETTINGS.size,
-  };
-}
-
-export const settingsText = (settings: ReadingSettings): string =>
-  JSON.stringify({ v: 1, theme: settings.theme, size: settings.size });
+import { isSize, isTheme, type ReadingSettings, type Theme } from '../story-engine/stored-format';
 
 /** The colours shown: the chosen theme, or the system's light or dark one. */
 export const shownTheme = (theme: Theme, systemLight: boolean): Exclude<Theme, 'system'> =>

@@ -1,13 +1,9 @@
 // The running games kept beside the last one played: one per hand-written story, and one
 // for the last generated case, so that starting or opening another game never ends one.
-// Stored under a key of its own as {"v":1,"games":{"krimi/0":…,"krimi/case":…}}.
+// Stored under a key of its own (the stored format's `readShelf` and `shelfText`).
 import type { GameState } from '../story-engine/types';
-import { parseStored, toGame } from './stored-values';
 
 export type Shelf = Readonly<Record<string, GameState>>;
-
-/** The stored form's version; a shelf of a later version is left as it is. */
-export const SHELF_VERSION = 1;
 
 /** Where a game is kept: its story, or the generated case; none for the placeholder game. */
 export function shelfKey(game: Pick<GameState, 'genre' | 'storyIndex' | 'gen' | 'comingSoon'>) {
@@ -32,24 +28,3 @@ export function runningAt(shelf: Shelf, last: GameState | null, key: string): Ga
   const kept = shelf[key];
   return kept && !kept.finished ? kept : null;
 }
-
-/**
- * The stored shelf: null for one written by a later version, which is never shown and
- * never written over; games that cannot be read are left out.
- */
-export function readShelf(text: string | null | undefined): Record<string, GameState> | null {
-  const value = parseStored(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
-  const { v, games } = value as { v?: unknown; games?: unknown };
-  if (typeof v === 'number' && v > SHELF_VERSION) return null;
-  if (typeof games !== 'object' || games === null || Array.isArray(games)) return {};
-  const shelf: Record<string, GameState> = {};
-  for (const [key, stored] of Object.entries(games)) {
-    const game = toGame(stored);
-    if (game && shelfKey(game) === key && !game.finished) shelf[key] = game;
-  }
-  return shelf;
-}
-
-export const shelfText = (shelf: Shelf): string =>
-  JSON.stringify({ v: SHELF_VERSION, games: shelf });

@@ -1,23 +1,11 @@
 // Library records: making one from the running game, and the texts of its card.
 import { bannerTitle } from '../story-engine/catalogue';
+import type { SaveRecord } from '../story-engine/stored-format';
 import type { GameState, WorldInfo } from '../story-engine/types';
 import { shelfKey } from './running-games';
 import { chapterOf } from './story-view';
 
-export interface SaveRecord {
-  id: number;
-  genre: string;
-  genreName: string;
-  emoji: string;
-  hero: string;
-  turns: number;
-  finished: boolean;
-  snippet: string;
-  data: GameState;
-  date: string;
-  /** When it was saved (ms since the epoch); records from before it was kept lack it. */
-  savedAt?: number;
-}
+export type { SaveRecord };
 
 export const SNIPPET_LENGTH = 160;
 

@@ -9,7 +9,7 @@ import { openPage, showVersion } from './legal';
 import { createLibraryScreen } from './library';
 import { progressNotKeptNotice, UNDO_MS, UNREADABLE_LIBRARY_NOTICE } from './notices';
 import { createPersistence, type Slot } from './persistence';
-import { installReadingSettings, readSettings } from './reading-settings';
+import { installReadingSettings } from './reading-settings';
 import { shelve } from './running-games';
 import { dateText } from './saves';
 import { SCREENS, type ScreenName } from './screens';
@@ -261,7 +261,7 @@ export function createApp(ports: Ports, doc: Document): App {
     recordsFailed: (cause) => onWriteFailure('records', cause),
     async start() {
       installReadingSettings(doc, {
-        initial: readSettings(persistence.readSettings()),
+        initial: persistence.readSettings(),
         save: (settings) => persistence.writeSettings(settings),
       });
       const { failed } = await persistence.load();

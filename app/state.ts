@@ -1,6 +1,7 @@
 // The shell's one state: what the screens draw from and the store keeps.
+
+import type { SaveRecord } from '../story-engine/stored-format';
 import type { GameState, HeroForm } from '../story-engine/types';
-import type { SaveRecord } from './saves';
 
 export interface AppState {
   hero: string;

@@ -1,5 +1,6 @@
 import { fillHero } from './flags';
-import { doneKey, tryReadDoneList } from './records';
+import { tryReadDoneList } from './records';
+import { doneKey } from './stored-format';
 import type { LocalStore, Story, StoryEndings, StoryInfo, StoryTable } from './types';
 
 export function teaserOf(story: Story): string {

@@ -1,10 +1,7 @@
 // The engine's own records in the synchronous LocalStore. Every access may throw;
 // a failed read counts as no record and a failed write leaves the record as it was.
+import { readDoneList } from './stored-format';
 import type { LocalStore } from './types';
-
-// Stored names, whose "br_" comes from an earlier product name: they never change.
-export const lastStoryKey = (genre: string): string => `br_laststory_${genre}`;
-export const doneKey = (genre: string, index: number): string => `br_done_${genre}_${index}`;
 
 export function readItem(store: LocalStore | undefined, key: string): string | null {
   try {
@@ -36,11 +33,5 @@ export function tryReadDoneList(
   } catch {
     return undefined;
   }
-  if (raw === null) return [];
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    return Array.isArray(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
+  return readDoneList(raw);
 }

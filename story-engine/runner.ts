@@ -1,5 +1,6 @@
 import { applyGive, extrasTold, fillHero, hasAll, hasAny } from './flags';
-import { doneKey, lastStoryKey, readItem, tryReadDoneList, writeItem } from './records';
+import { readItem, tryReadDoneList, writeItem } from './records';
+import { doneKey, lastStoryKey } from './stored-format';
 import type {
   GameState,
   HeroForm,

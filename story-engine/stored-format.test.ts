@@ -1,0 +1,259 @@
+// The stored format: every form a record has ever been written in reads as today's game or
+// save, what this version writes reads back unchanged, and a later version's record is
+// recognised as such, so that the app keeps it instead of reading it as damaged.
+import { describe, expect, it } from 'vitest';
+import { gameWith } from '../test-support/games';
+import {
+  DEFAULT_SETTINGS,
+  gameOf,
+  gameText,
+  LATER,
+  parseStored,
+  readDoneList,
+  readGame,
+  readHero,
+  readSettings,
+  readShelf,
+  type SaveRecord,
+  saveOf,
+  saveText,
+  settingsText,
+  shelfText,
+} from './stored-format';
+import type { GameState } from './types';
+
+const game = (over: Partial<GameState> = {}): GameState =>
+  gameWith({
+    hero: 'Aria',
+    storyIndex: 0,
+    storyTitle: 'Die gläserne Krone',
+    flags: { clue_goblet: true },
+    node: 'foyer',
+    turn: 2,
+    log: [
+      { role: 'story', text: 'Intro' },
+      { role: 'action', text: 'Los' },
+    ],
+    tension: 14,
+    choices: [{ label: 'Weiter', to: 'kelch', custom: false }],
+    ...over,
+  });
+
+// Stored texts as earlier versions wrote them, literally: these are on players' phones.
+const FIRST_RELEASE_GAME =
+  '{"genre":"krimi","hero":"Aria","authored":true,"comingSoon":false,"storyIndex":0,' +
+  '"storyTitle":"Die gläserne Krone","finished":false,"flags":{"clue_goblet":true},' +
+  '"node":"foyer","turn":2,"log":[{"role":"story","text":"Intro"},{"role":"action","text":"Los"}],' +
+  '"tension":14,"choices":[{"label":"Weiter","to":"kelch","custom":false}]}';
+const WITHOUT_MARKS = FIRST_RELEASE_GAME.replace('"authored":true,"comingSoon":false,', '');
+const GENERATED_CASE =
+  '{"genre":"krimi","hero":"Aria","authored":false,"comingSoon":false,' +
+  '"gen":{"title":"Zufallsfall","start":"a","generated":true,"nodes":{"a":{"text":"Tatort","choices":[{"label":"Weiter","to":"b"}]},"b":{"text":"Ende","ending":true}}},' +
+  '"storyTitle":"Zufallsfall","finished":false,"flags":{},"node":"a","turn":1,' +
+  '"log":[{"role":"story","text":"Tatort"}],"tension":18,"choices":[{"label":"Weiter","to":"b","custom":false}]}';
+const COMING_SOON =
+  '{"genre":"horror","hero":"Held","authored":false,"comingSoon":true,"finished":false,' +
+  '"flags":{},"node":null,"turn":0,"log":[{"role":"story","text":"Bald"}],"tension":6,"choices":[]}';
+const LONG_STORY =
+  '{"genre":"fantasy","hero":"Mila","form":"sie","authored":true,"comingSoon":false,"storyIndex":4,' +
+  '"storyTitle":"Der Knotenzoll","finished":false,"flags":{},"node":"f5_start","turn":1,' +
+  '"log":[{"role":"story","text":"Am Schlagbaum.\\n\\nEin Knoten.","chapter":"Die Grenze"}],' +
+  '"tension":14,"choices":[]}';
+
+describe('games, in every form ever stored', () => {
+  const first = game();
+  it.each<[string, string, GameState]>([
+    ['the first release', FIRST_RELEASE_GAME, first],
+    [
+      'before the marks of a hand-written story',
+      WITHOUT_MARKS,
+      { ...first, authored: false, comingSoon: false },
+    ],
+    ['a generated case, its story inside', GENERATED_CASE, JSON.parse(GENERATED_CASE)],
+    ['the placeholder of a world being written', COMING_SOON, JSON.parse(COMING_SOON)],
+    ['a long story, with form and chapters', LONG_STORY, JSON.parse(LONG_STORY)],
+    ['this version', `{"v":1,${FIRST_RELEASE_GAME.slice(1)}`, first],
+  ])('%s', (_, text, expected) => {
+    expect(readGame(text)).toEqual(expected);
+  });
+
+  it('writes its version and reads back what it writes', () => {
+    const text = gameText(game({ form: 'er' }));
+    expect(JSON.parse(text)).toMatchObject({ v: 1, genre: 'krimi', tension: 14, form: 'er' });
+    expect(readGame(text)).toEqual(game({ form: 'er' }));
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', [game()]],
+    ['a number', 5],
+    ['a text', 'krimi'],
+    ['no log', { ...game(), log: undefined }],
+    ['a log entry of another role', { ...game(), log: [{ role: 'x', text: 'a' }] }],
+    ['a choice without label', { ...game(), choices: [{ to: 'a' }] }],
+    ['flags as a list', { ...game(), flags: ['a'] }],
+    ['a turn that is text', { ...game(), turn: '2' }],
+    ['a negative story index', { ...game(), storyIndex: -1 }],
+    ['a generated story without nodes', { ...game(), gen: { title: 'x', start: 'a' } }],
+    [
+      'a generated story whose node choices are not a list',
+      { ...game(), gen: { title: 'x', start: 'a', nodes: { a: { text: 't', choices: {} } } } },
+    ],
+    ['a version that is no whole number', { ...game(), v: 'zwei' }],
+    ['a negative version', { ...game(), v: -1 }],
+    ['this version without its marks', { ...game(), v: 1, authored: undefined }],
+  ])('reads %s as no game', (_, value) => {
+    expect(gameOf(value)).toBeNull();
+  });
+
+  it('knows a game of a later version, whatever its shape', () => {
+    expect(gameOf({ v: 2, world: 'krimi', anders: true })).toBe(LATER);
+  });
+});
+
+describe('saves, in every form ever stored', () => {
+  const data = game();
+  const base = {
+    id: 1_766_671_500_000,
+    genre: 'krimi',
+    genreName: 'Krimi',
+    emoji: '🔍',
+    hero: 'Aria',
+    turns: 2,
+    finished: false,
+    snippet: 'Intro',
+    date: '2026-12-25',
+  };
+  const expected: SaveRecord = { ...base, data };
+  const stored = (over: object, gameText = FIRST_RELEASE_GAME) =>
+    JSON.stringify({ ...base, ...over, data: JSON.parse(gameText) });
+
+  it.each<[string, string, SaveRecord]>([
+    ['the first release', stored({}), expected],
+    [
+      'the first release, its game before the marks',
+      stored({}, WITHOUT_MARKS),
+      { ...expected, data: { ...data, authored: false, comingSoon: false } },
+    ],
+    [
+      'with the time of saving',
+      stored({ savedAt: 1_766_671_500_000 }),
+      { ...expected, savedAt: 1_766_671_500_000 },
+    ],
+    ['this version', stored({ v: 1 }, `{"v":1,${FIRST_RELEASE_GAME.slice(1)}`), expected],
+  ])('%s', (_, text, record) => {
+    expect(saveOf(JSON.parse(text))).toEqual(record);
+  });
+
+  it('writes its version, and its game its own, and reads back what it writes', () => {
+    const text = saveText(expected);
+    expect(JSON.parse(text)).toMatchObject({ v: 1, genre: 'krimi', data: { v: 1 } });
+    expect(saveOf(JSON.parse(text))).toEqual(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a save of a later version', { ...base, v: 2, data }, LATER],
+    ['a save whose game is of a later version', { ...base, v: 1, data: { v: 2 } }, LATER],
+    ['a save without its date', { ...base, date: undefined, data }, null],
+    ['a save whose game is damaged', { ...base, data: { ...data, log: 'x' } }, null],
+  ])('%s', (_, value, read) => {
+    expect(saveOf(value)).toBe(read);
+  });
+});
+
+describe('the running games put aside', () => {
+  const placeOf = (g: GameState) => `${g.genre}/${g.storyIndex ?? 0}`;
+  const kept = game({ genre: 'fantasy' });
+  const later = { v: 2, künftig: true };
+
+  it('keeps the games of a later version in their places, written back unchanged', () => {
+    const text = JSON.stringify({
+      v: 1,
+      games: { 'fantasy/0': JSON.parse(gameText(kept)), 'krimi/3': later },
+    });
+    const shelf = readShelf(text, placeOf);
+    expect(shelf).toEqual({ games: { 'fantasy/0': kept }, later: { 'krimi/3': later } });
+    const written = JSON.parse(shelfText({ ...shelf?.games, 'krimi/3': game() }, shelf?.later));
+    expect(written.games['krimi/3']).toEqual(later);
+    expect(readShelf(JSON.stringify(written), placeOf)?.games).toEqual({ 'fantasy/0': kept });
+  });
+
+  it.each([
+    ['a shelf of a later version', '{"v":2,"games":{}}', null],
+    ['not JSON', '{kaputt', { games: {}, later: {} }],
+    [
+      'a game under another place',
+      JSON.stringify({ v: 1, games: { 'horror/1': game() } }),
+      { games: {}, later: {} },
+    ],
+    [
+      'an ended game',
+      JSON.stringify({ v: 1, games: { 'krimi/0': game({ finished: true }) } }),
+      { games: {}, later: {} },
+    ],
+  ])('%s', (_, text, shelf) => {
+    expect(readShelf(text, placeOf)).toEqual(shelf);
+  });
+});
+
+describe('plain values', () => {
+  it.each([
+    ['absent', null],
+    ['not JSON', '{kaputt'],
+    ['null', 'null'],
+    ['false', 'false'],
+    ['0', '0'],
+    ['empty JSON text', '""'],
+    ['empty stored text', ''],
+  ])('a stored %s is nothing', (_, text) => {
+    expect(parseStored(text)).toBeNull();
+  });
+
+  it('keeps other values', () => {
+    expect(parseStored('[1]')).toEqual([1]);
+    expect(parseStored('true')).toBe(true);
+  });
+
+  it('uses the stored hero name as it is, without parsing', () => {
+    expect(readHero('  "Aria" ')).toBe('  "Aria" ');
+    expect(readHero(null)).toBe('');
+  });
+
+  it.each([
+    ['no record', null, []],
+    ['a list', '["a","b"]', ['a', 'b']],
+    ['not a list', '{"a":1}', null],
+    ['not JSON', '[kaputt', null],
+  ])('found endings: %s', (_, text, list) => {
+    expect(readDoneList(text)).toEqual(list);
+  });
+});
+
+describe('reading settings', () => {
+  it.each([
+    ['nothing stored', null, DEFAULT_SETTINGS],
+    ['not JSON', '{theme', DEFAULT_SETTINGS],
+    ['not an object', '"sepia"', DEFAULT_SETTINGS],
+    ['a stored choice', '{"v":1,"theme":"sepia","size":130}', { theme: 'sepia', size: 130 }],
+    ['an unknown theme', '{"v":1,"theme":"neon","size":115}', { theme: 'system', size: 115 }],
+    [
+      'a size between the steps',
+      '{"v":1,"theme":"light","size":120}',
+      { theme: 'light', size: 100 },
+    ],
+    ['a size as text', '{"v":1,"theme":"dark","size":"130"}', { theme: 'dark', size: 100 }],
+    // Fields keep their meaning in every version: a later record is read field by field.
+    [
+      'a later version',
+      '{"v":2,"theme":"dark","size":150,"font":"serif"}',
+      { theme: 'dark', size: 150 },
+    ],
+  ])('%s', (_, text, expected) => {
+    expect(readSettings(text)).toEqual(expected);
+  });
+
+  it('reads back what it writes', () => {
+    const settings = { theme: 'light', size: 90 } as const;
+    expect(settingsText(settings)).toBe('{"v":1,"theme":"light","size":90}');
+    expect(readSettings(settingsText(settings))).toEqual(settings);
+  });
+});

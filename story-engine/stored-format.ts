@@ -1,0 +1,349 @@
+// The stored forms of everything the app keeps on the phone, read and written here only:
+// the running games, the library's saves, the endings found, the last story dealt, the
+// hero's name and form, and the reading settings. What is stored is a contract with every
+// phone that already holds it: a key's name and a record's JSON form never change meaning.
+// A new form gets a new version here and one step that reads the form before it.
+import type { GameState, HeroForm, LogEntry, Story, VisibleChoice } from './types';
+
+// Stored names. Their "br_" comes from an earlier name of the product; they never change.
+export const HERO_KEY = 'br_hero';
+export const FORM_KEY = 'br_form';
+/** The last game played, the continue button's. */
+export const CURRENT_KEY = 'br_current';
+/** The running games put aside, one per story and one for the last generated case. */
+export const GAMES_KEY = 'br_games';
+export const SAVES_KEY = 'br_saves';
+/** A stored library that is no list at all, kept as it was found; never written over. */
+export const UNREADABLE_SAVES_KEY = 'br_saves_unreadable';
+/** A last game written by a later version, kept as it was found; never written over. */
+export const LATER_CURRENT_KEY = 'br_current_later';
+/** Text size and colours; index.html's early script reads this key too, before the first paint. */
+export const SETTINGS_KEY = 'br_settings';
+export const lastStoryKey = (world: string): string => `br_laststory_${world}`;
+export const doneKey = (world: string, index: number): string => `br_done_${world}_${index}`;
+
+/** A library entry: one game as the player saved it. */
+export interface SaveRecord {
+  id: number;
+  genre: string;
+  genreName: string;
+  emoji: string;
+  hero: string;
+  turns: number;
+  finished: boolean;
+  snippet: string;
+  data: GameState;
+  date: string;
+  /** When it was saved (ms since the epoch); records from before it was kept lack it. */
+  savedAt?: number;
+}
+
+type Rec = Record<string, unknown>;
+
+const isRec = (value: unknown): value is Rec =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isWhole = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value);
+const isTexts = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
+const optional = (value: unknown, test: (v: unknown) => boolean): boolean =>
+  value === undefined || test(value);
+
+/** The JSON value of a stored text, or null for absent, unreadable and falsy values. */
+export function parseStored(text: string | null | undefined): unknown {
+  if (typeof text !== 'string') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return value === false || value === 0 || value === '' ? null : value;
+}
+
+// ---- Versions -------------------------------------------------------------------------
+
+/**
+ * The form games and saves are written in, as `"v"` in each record. Records from before
+ * versions carry none and count as version 0.
+ */
+export const RECORD_VERSION = 1;
+
+/** A record that a later version of the app wrote: kept as it is, never shown. */
+export const LATER = Symbol('later');
+export type Read<T> = T | typeof LATER | null;
+
+type Step = (record: Rec) => Rec;
+
+/**
+ * One step per version, reading the form before it: `GAME_STEPS[n]` turns a game of
+ * version n into version n + 1.
+ */
+const GAME_STEPS: readonly Step[] = [
+  // 0 → 1. Games from before versions. The earliest lack the marks of a hand-written story
+  // and of the placeholder game: both read as false, which is what such a game was.
+  (game) => ({ ...game, authored: game.authored === true, comingSoon: game.comingSoon === true }),
+];
+
+/** Saves changed nothing of their own with version 1; their game has its own version. */
+const SAVE_STEPS: readonly Step[] = [(save) => save];
+
+/** The record in the current form, LATER for one of a later version, null for no record. */
+function migrate(value: unknown, steps: readonly Step[]): Read<Rec> {
+  if (!isRec(value)) return null;
+  const version = value.v ?? 0;
+  if (!isWhole(version) || version < 0) return null;
+  if (version > RECORD_VERSION) return LATER;
+  let record = value;
+  for (let from = version; from < RECORD_VERSION; from += 1) {
+    const step = steps[from];
+    if (!step) return null;
+    record = step(record);
+  }
+  return record;
+}
+
+// ---- Games ----------------------------------------------------------------------------
+
+const isLogEntry = (value: unknown): value is LogEntry =>
+  isRec(value) &&
+  (value.role === 'story' || value.role === 'action') &&
+  isText(value.text) &&
+  optional(value.chapter, isText);
+
+const isForm = (value: unknown): value is HeroForm => value === 'sie' || value === 'er';
+
+const isVisibleChoice = (value: unknown): value is VisibleChoice =>
+  isRec(value) &&
+  isText(value.label) &&
+  optional(value.to, isText) &&
+  optional(value.proof, isTexts) &&
+  optional(value.elseTo, isText) &&
+  optional(value.custom, (v) => typeof v === 'boolean');
+
+const isFlagList = (value: unknown): boolean => isText(value) || isTexts(value);
+
+function isStoryChoice(value: unknown): boolean {
+  return (
+    isRec(value) &&
+    isText(value.label) &&
+    isText(value.to) &&
+    optional(value.requires, isTexts) &&
+    optional(value.hideIf, isTexts) &&
+    optional(value.proof, isTexts) &&
+    optional(value.elseTo, isText)
+  );
+}
+
+function isStoryNode(value: unknown): boolean {
+  return (
+    isRec(value) &&
+    isText(value.text) &&
+    optional(value.give, isFlagList) &&
+    optional(value.choices, (c) => Array.isArray(c) && c.every(isStoryChoice)) &&
+    optional(value.ending, (e) => typeof e === 'boolean')
+  );
+}
+
+/** A generated case travels inside its game; it is played from there, so it must hold. */
+function isStory(value: unknown): value is Story {
+  return (
+    isRec(value) &&
+    isText(value.title) &&
+    isText(value.start) &&
+    optional(value.intro, isText) &&
+    optional(value.progressFlags, isTexts) &&
+    isRec(value.nodes) &&
+    Object.values(value.nodes).every(isStoryNode)
+  );
+}
+
+/** A game in the current stored form. */
+function isStoredGame(value: Rec): boolean {
+  return (
+    isText(value.genre) &&
+    isText(value.hero) &&
+    optional(value.form, isForm) &&
+    typeof value.authored === 'boolean' &&
+    typeof value.comingSoon === 'boolean' &&
+    optional(value.storyIndex, (v) => isWhole(v) && v >= 0) &&
+    optional(value.gen, isStory) &&
+    optional(value.storyTitle, isText) &&
+    typeof value.finished === 'boolean' &&
+    isRec(value.flags) &&
+    Object.values(value.flags).every((v) => v === true) &&
+    (value.node === null || isText(value.node)) &&
+    isWhole(value.turn) &&
+    typeof value.tension === 'number' &&
+    Number.isFinite(value.tension) &&
+    Array.isArray(value.log) &&
+    value.log.every(isLogEntry) &&
+    Array.isArray(value.choices) &&
+    value.choices.every(isVisibleChoice)
+  );
+}
+
+/** A stored game as the app plays it, from any form ever written. */
+export function gameOf(value: unknown): Read<GameState> {
+  const record = migrate(value, GAME_STEPS);
+  if (record === LATER || record === null) return record;
+  if (!isStoredGame(record)) return null;
+  const { v: _, ...game } = record;
+  return game as unknown as GameState;
+}
+
+/** A game as it is stored: in the current form, with its version. */
+export const storedGame = (game: GameState): Rec => ({ v: RECORD_VERSION, ...game });
+
+export const gameText = (game: GameState): string => JSON.stringify(storedGame(game));
+
+/** A game's stored text as the app plays it; LATER for one of a later version. */
+export const readGame = (text: string | null | undefined): Read<GameState> =>
+  gameOf(parseStored(text));
+
+/** Like `gameOf`, for places where a game of a later version is as good as none. */
+export function playableGame(value: unknown): GameState | null {
+  const game = gameOf(value);
+  return game === LATER ? null : game;
+}
+
+// ---- Saves ----------------------------------------------------------------------------
+
+function isStoredSave(value: Rec): boolean {
+  return (
+    isWhole(value.id) &&
+    isText(value.genre) &&
+    isText(value.genreName) &&
+    isText(value.emoji) &&
+    isText(value.hero) &&
+    isWhole(value.turns) &&
+    typeof value.finished === 'boolean' &&
+    isText(value.snippet) &&
+    isText(value.date) &&
+    optional(value.savedAt, (v) => typeof v === 'number')
+  );
+}
+
+/**
+ * A library entry as the app shows it, from any form ever written. LATER for an entry
+ * of a later version, or one whose game is of a later version: the library keeps it.
+ */
+export function saveOf(value: unknown): Read<SaveRecord> {
+  const record = migrate(value, SAVE_STEPS);
+  if (record === LATER || record === null) return record;
+  if (!isStoredSave(record)) return null;
+  const data = gameOf(record.data);
+  if (data === LATER || data === null) return data;
+  const { v: _, ...save } = record;
+  return { ...save, data } as unknown as SaveRecord;
+}
+
+export const storedSave = (save: SaveRecord): Rec => ({
+  v: RECORD_VERSION,
+  ...save,
+  data: storedGame(save.data),
+});
+
+export const saveText = (save: SaveRecord): string => JSON.stringify(storedSave(save));
+
+// ---- The running games put aside --------------------------------------------------------
+
+/** The form of `br_games`, `{"v":1,"games":{"krimi/0":…,"krimi/case":…}}`. */
+export const SHELF_VERSION = 1;
+
+export interface StoredShelf {
+  /** The games this version can play, by place. */
+  readonly games: Record<string, GameState>;
+  /** Games a later version wrote, by place, as they were stored: written back unchanged. */
+  readonly later: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * The stored shelf. Null for a shelf of a later version, which is never shown and never
+ * written over; games that cannot be read are left out. `placeOf` names a game's place:
+ * a game stored under another place, or one that has ended, is none of the shelf's.
+ */
+export function readShelf(
+  text: string | null | undefined,
+  placeOf: (game: GameState) => string | null,
+): StoredShelf | null {
+  const value = parseStored(text);
+  const none = { games: {}, later: {} };
+  if (!isRec(value)) return none;
+  if (typeof value.v === 'number' && value.v > SHELF_VERSION) return null;
+  if (!isRec(value.games)) return none;
+  const games: Record<string, GameState> = {};
+  const later: Record<string, unknown> = {};
+  for (const [place, stored] of Object.entries(value.games)) {
+    const game = gameOf(stored);
+    if (game === LATER) later[place] = stored;
+    else if (game && placeOf(game) === place && !game.finished) games[place] = game;
+  }
+  return { games, later };
+}
+
+/** The shelf's text; a place that holds a later version's game keeps that game. */
+export function shelfText(
+  games: Readonly<Record<string, GameState>>,
+  later: Readonly<Record<string, unknown>> = {},
+): string {
+  const stored: Rec = {};
+  for (const [place, game] of Object.entries(games)) stored[place] = storedGame(game);
+  return JSON.stringify({ v: SHELF_VERSION, games: { ...stored, ...later } });
+}
+
+// ---- The engine's records, the hero, the settings ----------------------------------------
+
+/**
+ * A found-endings record, a compact JSON list of node ids in the order found: a missing
+ * record is an empty list, a value that is no JSON list is null.
+ */
+export function readDoneList(text: string | null): unknown[] | null {
+  if (text === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The stored form is "sie" or "er" as plain text; anything else is no choice. */
+export const readForm = (text: string | null | undefined): HeroForm | null =>
+  isForm(text) ? text : null;
+
+/** The stored hero name is plain text, used as it is. */
+export const readHero = (text: string | null | undefined): string =>
+  typeof text === 'string' ? text : '';
+
+export const THEMES = ['system', 'dark', 'sepia', 'light'] as const;
+export type Theme = (typeof THEMES)[number];
+/** Percent of the system's text size. */
+export const SIZES = [90, 100, 115, 130, 150] as const;
+
+export interface ReadingSettings {
+  readonly theme: Theme;
+  readonly size: number;
+}
+
+/** A new player: the system's colours, the system's size. */
+export const DEFAULT_SETTINGS: ReadingSettings = { theme: 'system', size: 100 };
+
+export const isTheme = (value: unknown): value is Theme => THEMES.some((theme) => theme === value);
+export const isSize = (value: unknown): value is number => SIZES.some((size) => size === value);
+
+/**
+ * The stored form, `{"v":1,"theme":…,"size":…}`. Fields keep their meaning in every
+ * version, so a later version's record is read field by field; what is unknown is default.
+ */
+export function readSettings(text: string | null): ReadingSettings {
+  const stored = parseStored(text);
+  if (!isRec(stored)) return DEFAULT_SETTINGS;
+  return {
+    theme: isTheme(stored.theme) ? stored.theme : DEFAULT_SETTINGS.theme,
+    size: isSize(stored.size) ? stored.size : DEFAULT_SETTINGS.size,
+  };
+}
+
+export const settingsText = (settings: ReadingSettings): string =>
+  JSON.stringify({ v: 1, theme: settings.theme, size: settings.size });
