@@ -1,5 +1,5 @@
-// The library with 1,000 saves in Chromium at 4× CPU throttling: the tap that opens it and
-// the tap on a card's delete button, each until the next frame is drawn.
+// The library with 1,000 saves in Chromium at 4× CPU throttling: the tap that opens it, the
+// tap on a card's delete button and the tap on the notice's undo, each until the next frame.
 import { chromium } from '@playwright/test';
 import { makeSaveRecord, type SaveRecord } from '../app/saves';
 import { STORIES } from '../story-data/index';
@@ -106,10 +106,16 @@ async function main(): Promise<void> {
     };
     const opens: number[] = [];
     const deletes: number[] = [];
+    const undos: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       opens.push(await tap('[data-action="library"]'));
       await page.waitForTimeout(300);
       deletes.push(await tap('#saveList .save__delete'));
+      await page.waitForTimeout(300);
+      undos.push(await tap('#toast .toast__action'));
+      await page.waitForTimeout(300);
+      // The deletion measured, then made for good, so that each run deletes another card.
+      await tap('#saveList .save__delete');
       await page.waitForTimeout(300);
       await page.locator('#screen-library [data-action="home"]').click();
       await page.waitForTimeout(300);
@@ -159,6 +165,9 @@ async function main(): Promise<void> {
     );
     console.log(
       `  delete one, tap to next frame: median ${ms(median(deletes))}, ${ratio(median(deletes))} (runs: ${deletes.map(ms).join(', ')}; ${left} saves left stored)`,
+    );
+    console.log(
+      `  undo the deletion, tap to next frame: median ${ms(median(undos))}, ${ratio(median(undos))} (runs: ${undos.map(ms).join(', ')})`,
     );
     const sorted = [...scroll.frames].sort((a, b) => a - b);
     const half = scroll.frames.length >> 1;

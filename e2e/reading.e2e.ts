@@ -13,6 +13,7 @@ import {
   playPositions,
   seed,
   stored,
+  storedGame,
   storyOf,
   tapChoice,
 } from './shell-helpers';
@@ -419,9 +420,7 @@ test.describe('endings', () => {
       begun.choices.map((c) => c.label),
     );
     expect(await stored(page, 'br_laststory_krimi')).toBe('1');
-    await expect
-      .poll(async () => JSON.parse((await stored(page, 'br_current')) ?? 'null'))
-      .toEqual(begun);
+    await expect.poll(() => storedGame(page)).toEqual(begun);
     // The ending found stays found.
     await page.getByRole('button', { name: 'Menü' }).click();
     await page.locator('[data-world="krimi"]').click();

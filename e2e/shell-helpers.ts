@@ -4,6 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { createKrimiGen } from '../detective-gen/index';
 import { STORIES } from '../story-data/index';
+import { parseStored, playableGame } from '../story-engine/stored-format';
 import type { GameState, Story, WorldKey } from '../story-engine/types';
 import { WORLD_KEYS } from '../story-engine/worlds';
 import { libraryEngine } from '../test-support/engine';
@@ -115,6 +116,11 @@ export async function playPositions(page: Page, path: readonly number[]): Promis
 
 export async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** The game stored under the key, read as the app reads it; null for none or a later one's. */
+export async function storedGame(page: Page, key = 'br_current'): Promise<GameState | null> {
+  return playableGame(parseStored(await stored(page, key)));
 }
 
 export async function expectNoAxeViolations(page: Page): Promise<void> {
