@@ -18,14 +18,14 @@ export function badgeOf(info: Pick<StoryInfo, 'endingsFound' | 'endingsTotal'>):
 
 export function chipText(world: WorldInfo | undefined, game: GameState): string {
   const emoji = world?.emoji ?? '📖';
-  const name = world?.name ?? game.genre;
+  const name = world?.name ?? game.world;
   return game.storyTitle ? `${emoji} ${name}: ${game.storyTitle}` : `${emoji} ${name}`;
 }
 
 /** The continue button's second line: which story, and how far it has come. */
 export function continueLine(world: WorldInfo | undefined, game: GameState): string {
   const emoji = world?.emoji ?? '📖';
-  return `${emoji} ${game.storyTitle || (world?.name ?? game.genre)} · ${whereIn(game)}`;
+  return `${emoji} ${game.storyTitle || (world?.name ?? game.world)} · ${whereIn(game)}`;
 }
 
 /** How far a game has come: its chapter where the story has chapters, else its turn. */
@@ -44,7 +44,7 @@ export function hiddenEndingsText(endings: StoryEndings): string {
     : `${endings.hidden} Enden sind noch verborgen.`;
 }
 
-/** Width of the tension bar's filled part in percent: never below 6, never above 100. */
-export function tensionWidth(tension: number): number {
-  return Math.min(100, Math.max(6, Number.isFinite(tension) ? tension : 0));
+/** Width of the progress bar's filled part in percent: never below 6, never above 100. */
+export function progressWidth(progress: number): number {
+  return Math.min(100, Math.max(6, Number.isFinite(progress) ? progress : 0));
 }

@@ -19,9 +19,9 @@ export interface Elements {
   readonly continueButton: HTMLButtonElement;
   readonly storiesTitle: HTMLElement;
   readonly storyList: HTMLElement;
-  readonly genreChip: HTMLElement;
-  readonly tensionBar: HTMLElement;
-  readonly tensionFill: HTMLElement;
+  readonly worldChip: HTMLElement;
+  readonly progressBar: HTMLElement;
+  readonly progressFill: HTMLElement;
   readonly log: HTMLElement;
   readonly choices: HTMLElement;
   readonly customRow: HTMLElement;

@@ -31,7 +31,7 @@ export function renderHome(shell: Shell): void {
   const game = state.game;
   el.continueButton.hidden = !(game && !game.finished);
   const info = el.continueButton.querySelector('.btn__sub');
-  if (info) info.textContent = game ? continueLine(shell.engine.worlds[game.genre], game) : '';
+  if (info) info.textContent = game ? continueLine(shell.engine.worlds[game.world], game) : '';
   // What is scrolled into view (a focused world, say) stops above the button riding on the
   // bottom edge, not under it.
   const ride = el.continueButton.hidden ? 0 : el.continueButton.offsetHeight + 24;

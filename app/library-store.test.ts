@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { saveText } from '../story-engine/stored-format';
 import type { GameState } from '../story-engine/types';
 import { gameWith } from '../test-support/games';
 import {
@@ -18,7 +19,7 @@ const game: GameState = gameWith({
   node: 'foyer',
   turn: 2,
   log: [{ role: 'story', text: 'Ein "Zitat", ein [Klammer]-Paar, ein {Satz} und \\ ein Strich.' }],
-  tension: 14,
+  progress: 14,
   choices: [{ label: 'Weiter', to: 'kelch', custom: false }],
 });
 const world = { key: 'krimi', name: 'Krimi', emoji: '🕵️', tagline: '' } as const;
@@ -46,7 +47,7 @@ describe('splitArray', () => {
 describe('readEntries', () => {
   it('reads back a library the shell wrote, text for text', () => {
     const saves = [save(2), save(1)];
-    const text = JSON.stringify(saves);
+    const text = `[${saves.map(saveText).join(',')}]`;
     const entries = readEntries(text);
     expect(savesOf(entries)).toEqual(saves);
     expect(entriesText(entries)).toBe(text);
@@ -64,27 +65,22 @@ describe('readEntries', () => {
 
   it('reads the others of a list with a broken element, keeping that one as it was', () => {
     const good = save(4);
-    const text = `[${JSON.stringify(good)},{"id":3,"genre":kaputt},,2]`;
+    const text = `[${saveText(good)},{"id":3,"genre":kaputt},,2]`;
     const entries = readEntries(text);
     expect(savesOf(entries)).toEqual([good]);
-    expect(entries.map((e) => e.raw)).toEqual([
-      JSON.stringify(good),
-      '{"id":3,"genre":kaputt}',
-      '',
-      '2',
-    ]);
+    expect(entries.map((e) => e.raw)).toEqual([saveText(good), '{"id":3,"genre":kaputt}', '', '2']);
     expect(readLibrary('{"id":1}')).toBeNull();
     expect(readLibrary('')).toEqual([]);
   });
 
   it('keeps entries it cannot show exactly as stored, in their place', () => {
     const good = save(5);
-    const text = `[1, ${JSON.stringify(good)},null,{"id":3, "von":"morgen"},1.50]`;
+    const text = `[1, ${saveText(good)},null,{"id":3, "von":"morgen"},1.50]`;
     const entries = readEntries(text);
     expect(savesOf(entries)).toEqual([good]);
     expect(entries.map((e) => e.raw)).toEqual([
       '1',
-      JSON.stringify(good),
+      saveText(good),
       'null',
       '{"id":3, "von":"morgen"}',
       '1.50',

@@ -229,7 +229,7 @@ export function createLibraryScreen(shell: Shell): LibraryScreen {
       lastSave = { game, entries: game.log.length, at };
       const record = makeSaveRecord(
         game,
-        shell.engine.worlds[game.genre],
+        shell.engine.worlds[game.world],
         shell.state.saves,
         shell.now(),
       );

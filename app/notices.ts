@@ -11,14 +11,14 @@ export const UNDO_MS = 5000;
  */
 export function endingNotice(
   game: GameState,
-  list: (genre: string) => readonly StoryInfo[],
-  endings: (genre: string, index: number) => StoryEndings,
+  list: (world: string) => readonly StoryInfo[],
+  endings: (world: string, index: number) => StoryEndings,
 ): string | null {
   if (!game.finished || !game.authored || game.comingSoon || game.gen) return null;
   const index = game.storyIndex ?? 0;
-  const item = list(game.genre).find((info) => info.index === index);
+  const item = list(game.world).find((info) => info.index === index);
   if (!item || item.endingsTotal === 0) return null;
-  const recorded = endings(game.genre, index).found.some((ending) => ending.id === game.node);
+  const recorded = endings(game.world, index).found.some((ending) => ending.id === game.node);
   const count = recorded ? item.endingsFound : Math.min(item.endingsTotal, item.endingsFound + 1);
   return `Ende gefunden – ${count}/${item.endingsTotal} in dieser Geschichte ✓`;
 }

@@ -142,7 +142,7 @@ describe('a stored library with damage', () => {
   it('keeps the other saves and the damaged entry when one entry cannot be read', async () => {
     const damaged = '{"id":9,"genre":"fantasy","data":kaputt}';
     const text = `[${three()
-      .map((r) => JSON.stringify(r))
+      .map((r) => saveText(r))
       .join(',')},${damaged}]`;
     const local = memoryStore({ br_saves: text });
     const a = windowOver(storeFor({}, local));

@@ -6,9 +6,9 @@ import type { GameState } from '../story-engine/types';
 export type Shelf = Readonly<Record<string, GameState>>;
 
 /** Where a game is kept: its story, or the generated case; none for the placeholder game. */
-export function shelfKey(game: Pick<GameState, 'genre' | 'storyIndex' | 'gen' | 'comingSoon'>) {
+export function shelfKey(game: Pick<GameState, 'world' | 'storyIndex' | 'gen' | 'comingSoon'>) {
   if (game.comingSoon) return null;
-  return game.gen ? caseKey(game.genre) : storyKey(game.genre, game.storyIndex ?? 0);
+  return game.gen ? caseKey(game.world) : storyKey(game.world, game.storyIndex ?? 0);
 }
 
 export const storyKey = (world: string, index: number): string => `${world}/${index}`;

@@ -15,7 +15,7 @@ import {
 const world: WorldInfo = { key: 'krimi', name: 'Krimi', emoji: '🕵️', tagline: '' };
 
 const game = (log: GameState['log'], over: Partial<GameState> = {}): GameState =>
-  gameWith({ hero: 'Aria', storyIndex: 0, turn: 3, log, tension: 14, ...over });
+  gameWith({ hero: 'Aria', storyIndex: 0, turn: 3, log, progress: 14, ...over });
 
 const rec = (id: number): SaveRecord =>
   makeSaveRecord(game([{ role: 'story', text: 'x' }]), world, [], id);
@@ -28,8 +28,8 @@ describe('makeSaveRecord', () => {
     ]);
     const r = makeSaveRecord(g, world, [], Date.UTC(2026, 4, 14, 9));
     expect(r).toMatchObject({
-      genre: 'krimi',
-      genreName: 'Krimi',
+      world: 'krimi',
+      worldName: 'Krimi',
       emoji: '🕵️',
       hero: 'Aria',
       turns: 3,
@@ -39,8 +39,8 @@ describe('makeSaveRecord', () => {
     });
     expect(Object.keys(r)).toEqual([
       'id',
-      'genre',
-      'genreName',
+      'world',
+      'worldName',
       'emoji',
       'hero',
       'turns',
@@ -58,8 +58,8 @@ describe('makeSaveRecord', () => {
   });
 
   it('gives a world the table lacks a readable card', () => {
-    const r = makeSaveRecord(game([], { genre: 'western' }), undefined, [], 1);
-    expect([r.genreName, r.emoji, r.snippet]).toEqual(['western', '📖', '']);
+    const r = makeSaveRecord(game([], { world: 'western' }), undefined, [], 1);
+    expect([r.worldName, r.emoji, r.snippet]).toEqual(['western', '📖', '']);
   });
 });
 

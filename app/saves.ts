@@ -51,9 +51,9 @@ export function makeSaveRecord(
 ): SaveRecord {
   return {
     id: nextSaveId(saves, now),
-    genre: game.genre,
+    world: game.world,
     // A game of a world the table does not know still gets a readable card.
-    genreName: world?.name ?? game.genre,
+    worldName: world?.name ?? game.world,
     emoji: world?.emoji ?? '📖',
     hero: game.hero,
     turns: game.turn,
@@ -75,11 +75,11 @@ const titleOf = (save: SaveRecord): string => {
 
 /** The card's head line: the story's title, or the world's name for a game without one. */
 export const cardTitle = (save: SaveRecord): string =>
-  `${save.emoji} ${titleOf(save) || save.genreName}`;
+  `${save.emoji} ${titleOf(save) || save.worldName}`;
 
 /** Under the title: the world and the hero (the hero alone when the title is the world). */
 export const cardWho = (save: SaveRecord): string =>
-  titleOf(save) ? `${save.genreName} · ${save.hero}` : save.hero;
+  titleOf(save) ? `${save.worldName} · ${save.hero}` : save.hero;
 
 /**
  * What tells the card apart: the ending's banner title for a finished game, else the first

@@ -216,7 +216,7 @@ export function beginStory(shell: Shell, key: string, index: number | null): voi
 export function rescue(shell: Shell, game: GameState): void {
   const { state } = shell;
   if (savedAlready(state.saves, game)) return;
-  const record = makeSaveRecord(game, shell.engine.worlds[game.genre], state.saves, shell.now());
+  const record = makeSaveRecord(game, shell.engine.worlds[game.world], state.saves, shell.now());
   shell.persistence.addSave(record).then(
     () => shell.toast(RESCUED_NOTICE),
     () => {},

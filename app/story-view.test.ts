@@ -21,8 +21,8 @@ import {
 const snapshot = (game: GameState): GameState => structuredClone(game);
 
 /** Every state of one game from its start to its end (or 60 steps), choices taken at random. */
-function walk(engine: StoryEngine, random: Random, genre: string, index: number): GameState[] {
-  const game = engine.start(genre, 'Ida', index);
+function walk(engine: StoryEngine, random: Random, world: string, index: number): GameState[] {
+  const game = engine.start(world, 'Ida', index);
   const states = [snapshot(game)];
   while (!game.finished && states.length < 60) {
     const choice = game.choices[Math.floor(random() * game.choices.length)];
@@ -88,9 +88,9 @@ describe('a redraw by difference equals a drawing from scratch', () => {
     const worlds = Object.keys(engine.worlds);
     let shown: BubbleView[] = [];
     for (let run = 0; run < 40; run += 1) {
-      const genre = worlds[Math.floor(random() * worlds.length)] ?? 'krimi';
-      const count = engine.list(genre).length;
-      const states = walk(engine, random, genre, Math.floor(random() * count));
+      const world = worlds[Math.floor(random() * worlds.length)] ?? 'krimi';
+      const count = engine.list(world).length;
+      const states = walk(engine, random, world, Math.floor(random() * count));
       let unfolded = new Set<number>();
       for (const state of states) {
         // Now and then the screen was left for another game, or the page reloaded.
@@ -131,10 +131,10 @@ describe('a step derives only its new views, and still equals a drawing from scr
     let shown = emptyShowing();
     const played: GameState[] = [];
     for (let run = 0; run < 40; run += 1) {
-      const genre = worlds[Math.floor(random() * worlds.length)] ?? 'krimi';
-      const count = engine.list(genre).length;
+      const world = worlds[Math.floor(random() * worlds.length)] ?? 'krimi';
+      const count = engine.list(world).length;
       // One game played on in place, as the screen sees it: its log grows step by step.
-      const game = engine.start(genre, 'Ida', Math.floor(random() * count));
+      const game = engine.start(world, 'Ida', Math.floor(random() * count));
       played.push(game);
       let unfolded = new Set<number>();
       for (let turn = 0; turn < 60; turn += 1) {

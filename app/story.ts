@@ -3,7 +3,7 @@
 // long log only its newest groups are elements; the rest is kept as data and drawn again
 // when the player asks for it or scrolls up to it.
 import type { GameState, VisibleChoice } from '../story-engine/types';
-import { chipText, tensionWidth } from './badges';
+import { chipText, progressWidth } from './badges';
 import type { Shell } from './context';
 import { h } from './dom';
 import { endingNotice } from './notices';
@@ -370,7 +370,7 @@ export function createStoryScreen(shell: Shell): StoryScreen {
               class: 'btn btn--secondary',
               attrs: { type: 'button' },
               // The same beginning as a tap on the story's card in the picker.
-              onClick: () => beginStory(shell, game.genre, index),
+              onClick: () => beginStory(shell, game.world, index),
             },
             '🔁 Nochmal von vorn',
           ),
@@ -411,18 +411,18 @@ export function createStoryScreen(shell: Shell): StoryScreen {
         return;
       }
       waiting = false;
-      const chip = chipText(shell.engine.worlds[game.genre], game);
-      if (el.genreChip.textContent !== chip) {
+      const chip = chipText(shell.engine.worlds[game.world], game);
+      if (el.worldChip.textContent !== chip) {
         // The emoji apart, so that a bar made compact by large text can show it alone.
         const cut = chip.indexOf(' ');
-        el.genreChip.replaceChildren(
+        el.worldChip.replaceChildren(
           h('span', { class: 'chip__emoji' }, chip.slice(0, cut)),
           h('span', { class: 'chip__name' }, chip.slice(cut)),
         );
       }
-      const width = tensionWidth(game.tension);
-      el.tensionFill.style.width = `${width}%`;
-      el.tensionBar.setAttribute('aria-valuenow', String(Math.round(width)));
+      const width = progressWidth(game.progress);
+      el.progressFill.style.width = `${width}%`;
+      el.progressBar.setAttribute('aria-valuenow', String(Math.round(width)));
       drawLog(game, true);
       // Room below the ending, so the notice that follows it hides none of the banner.
       el.log.classList.toggle('log--ended', game.finished);
@@ -467,8 +467,8 @@ export function createStoryScreen(shell: Shell): StoryScreen {
       try {
         notice = endingNotice(
           game,
-          (genre) => shell.engine.list(genre),
-          (genre, index) => shell.engine.endings(genre, index),
+          (world) => shell.engine.list(world),
+          (world, index) => shell.engine.endings(world, index),
         );
       } catch {
         notice = null;

@@ -33,8 +33,8 @@ const game = (fields: Partial<GameState>): GameState =>
 describe('continueLine', () => {
   it.each([
     [game({ storyTitle: 'Die gläserne Krone' }), WORLDS.krimi, '🕵️ Die gläserne Krone · Zug 4'],
-    [game({ genre: 'horror', turn: 1 }), WORLDS.horror, '🕯️ Horror · Zug 1'],
-    [game({ genre: 'western' }), undefined, '📖 western · Zug 4'],
+    [game({ world: 'horror', turn: 1 }), WORLDS.horror, '🕯️ Horror · Zug 1'],
+    [game({ world: 'western' }), undefined, '📖 western · Zug 4'],
   ])('%#', (g, world, line) => {
     expect(continueLine(world, g)).toBe(line);
   });
@@ -69,8 +69,8 @@ describe('hiddenEndingsText', () => {
 describe('library card head', () => {
   const save = (data: Partial<GameState>): SaveRecord => ({
     id: 1,
-    genre: 'krimi',
-    genreName: 'Krimi',
+    world: 'krimi',
+    worldName: 'Krimi',
     emoji: '🕵️',
     hero: 'Lea',
     turns: 3,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { GameState, StoryEndings, StoryInfo } from '../story-engine/types';
 import { gameWith } from '../test-support/games';
-import { badgeOf, chipText, tensionWidth } from './badges';
+import { badgeOf, chipText, progressWidth } from './badges';
 import { graphemeCount, heroCountText, heroNameFrom } from './hero-name';
 import { endingNotice, notSavedNotice, progressNotKeptNotice } from './notices';
 import { versionText } from './version-text';
@@ -48,7 +48,7 @@ const base: GameState = gameWith({
   finished: true,
   node: 'end',
   turn: 4,
-  tension: 100,
+  progress: 100,
 });
 
 describe('chipText', () => {
@@ -133,7 +133,7 @@ describe('storage notices', () => {
   });
 });
 
-describe('tensionWidth', () => {
+describe('progressWidth', () => {
   it.each([
     [0, 6],
     [5, 6],
@@ -141,8 +141,8 @@ describe('tensionWidth', () => {
     [100, 100],
     [140, 100],
     [Number.NaN, 6],
-  ])('%d gives %d %%', (tension, width) => {
-    expect(tensionWidth(tension)).toBe(width);
+  ])('%d gives %d %%', (progress, width) => {
+    expect(progressWidth(progress)).toBe(width);
   });
 });
 

@@ -79,6 +79,7 @@ function longGame(entries: number) {
       },
     ]),
   );
+  // In its stored form, as the page reads it.
   return {
     genre: 'krimi',
     hero: 'Held',

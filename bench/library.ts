@@ -4,6 +4,7 @@ import { chromium } from '@playwright/test';
 import { makeSaveRecord, type SaveRecord } from '../app/saves';
 import { STORIES } from '../story-data/index';
 import { createStoryEngine } from '../story-engine/index';
+import { saveText } from '../story-engine/stored-format';
 import type { GameState } from '../story-engine/types';
 import { WORLDS } from '../story-engine/worlds';
 import { memoryStore } from '../test-support/stores';
@@ -27,13 +28,13 @@ function library(): SaveRecord[] {
   const saves: SaveRecord[] = [];
   const now = Date.UTC(2026, 4, 14, 12);
   for (let i = 0; i < SAVES; i += 1) {
-    const genre = keys[i % keys.length] ?? 'krimi';
-    const game: GameState = engine.start(genre, 'Bench', Math.floor(random() * 4));
+    const world = keys[i % keys.length] ?? 'krimi';
+    const game: GameState = engine.start(world, 'Bench', Math.floor(random() * 4));
     const steps = Math.floor(random() * 8);
     for (let s = 0; s < steps && !game.finished; s += 1) {
       engine.advance(game, game.choices[Math.floor(random() * game.choices.length)]);
     }
-    saves.push(makeSaveRecord(game, WORLDS[genre as keyof typeof WORLDS], saves, now - i * 60_000));
+    saves.push(makeSaveRecord(game, WORLDS[world as keyof typeof WORLDS], saves, now - i * 60_000));
   }
   return saves.sort((a, b) => b.id - a.id);
 }
@@ -73,7 +74,7 @@ const TAP_TO_FRAME = `
 
 async function main(): Promise<void> {
   const saves = library();
-  const text = JSON.stringify(saves);
+  const text = `[${saves.map(saveText).join(',')}]`;
   const served = await serveBuild();
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {

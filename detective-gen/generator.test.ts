@@ -328,19 +328,19 @@ describe('playing a case', () => {
   const [story] = cases(1, 11) as [Story];
   const culprit = culpritOf(story);
 
-  it('raises tension with each clue only, and ends at 100', () => {
+  it('raises progress with each clue only, and ends at 100', () => {
     const game = play(story, 'hub');
-    expect(game.tension).toBe(14);
+    expect(game.progress).toBe(14);
     const seen: number[] = [];
     for (const step of ['c_hand', 'hub', 's0', 'hub', 'c_build', 'hub', 'c_access', 'hub']) {
       playPath(engine, game, step);
-      if (step === 'hub') seen.push(game.tension);
+      if (step === 'hub') seen.push(game.progress);
     }
     expect(seen).toEqual([40, 40, 66, 92]);
     expect(game.choices.map((c) => c.to)).toEqual(['s1', 's2', 's3', 's4', 'accuse']);
     playPath(engine, game, 'accuse');
     arrest(game, culprit, story);
-    expect(game).toMatchObject({ node: 'good', finished: true, tension: 100 });
+    expect(game).toMatchObject({ node: 'good', finished: true, progress: 100 });
   });
 
   it.each([

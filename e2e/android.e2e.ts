@@ -1,6 +1,7 @@
 // The production build inside a simulated Android WebView (see android-helpers.ts).
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { gameText } from '../story-engine/stored-format';
 import { WORLD_KEYS } from '../story-engine/worlds';
 import { FakeAndroid } from './android-helpers';
 import { installList } from './offline-helpers';
@@ -80,7 +81,7 @@ test('what the phone holds is read at start, and localStorage is not asked for i
 }) => {
   const phone = new FakeAndroid();
   phone.preferences.set('br_hero', 'Aria');
-  phone.preferences.set('br_current', JSON.stringify(freshGame('romance', 2, 'Aria')));
+  phone.preferences.set('br_current', gameText(freshGame('romance', 2, 'Aria')));
   await page.addInitScript(() => {
     // Decoys: the shell must not take these.
     localStorage.setItem('br_hero', 'Falsch');

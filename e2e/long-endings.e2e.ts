@@ -4,6 +4,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { STORIES } from '../story-data/index';
 import { fillHero } from '../story-engine/flags';
+import { gameText } from '../story-engine/stored-format';
 import type { GameState, Story } from '../story-engine/types';
 import { WORLD_KEYS } from '../story-engine/worlds';
 import { isStarred } from '../tools/checker/conventions';
@@ -98,7 +99,7 @@ for (const { world, story } of long) {
           await page.evaluate((game) => {
             localStorage.setItem('br_current', game);
             localStorage.removeItem('br_games');
-          }, JSON.stringify(before));
+          }, gameText(before));
           await page.reload();
           await expect(page.locator('#continueBtn')).toBeVisible();
           await textSize(page, percent);

@@ -1,6 +1,8 @@
 // A long log on the story screen: only its newest groups are elements, the earlier passages
 // are reached through a button (and by scrolling up), and leaving the screen takes them all.
 import { expect, type Page, test } from '@playwright/test';
+import { gameText } from '../story-engine/stored-format';
+import type { GameState } from '../story-engine/types';
 import { openApp, seed } from './shell-helpers';
 
 /** A running game of `entries` log entries, every passage unique, over a chain of scenes. */
@@ -17,7 +19,7 @@ function longGame(entries: number) {
     ]),
   );
   return {
-    genre: 'krimi',
+    world: 'krimi',
     hero: 'Held',
     authored: true,
     comingSoon: false,
@@ -28,7 +30,7 @@ function longGame(entries: number) {
     node: 'n0',
     turn: entries / 2,
     log,
-    tension: 50,
+    progress: 50,
     choices: [{ label: 'Weiter lauschen', to: 'n1', custom: false }],
   };
 }
@@ -40,7 +42,7 @@ const shownText = (game: ReturnType<typeof longGame>) =>
 const elements = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
 async function continueWith(page: Page, game: ReturnType<typeof longGame>): Promise<void> {
-  await seed(page, { br_current: JSON.stringify(game) });
+  await seed(page, { br_current: gameText(game as GameState) });
   await openApp(page);
   await page.locator('#continueBtn').click();
   await expect(page.locator('#log .bubble').last()).toHaveText(shownText(game).at(-1) ?? '');

@@ -2,6 +2,7 @@
 // headings, the chapter on the continue button, the fifth story's card and the hero's form.
 import { expect, test } from '@playwright/test';
 import { STORIES } from '../story-data/index';
+import { gameText } from '../story-engine/stored-format';
 import { expectNoAxeViolations, freshGame, openApp, playPositions, seed } from './shell-helpers';
 
 test('a passage read before folds to one line, which a tap unfolds; readers hear the line', async ({
@@ -39,7 +40,7 @@ test('a chapter heads its passage, and the continue button and library name it',
     text: game.log[1]?.text ?? '',
     chapter: 'Der erste Abend',
   };
-  await seed(page, { br_current: JSON.stringify(game) });
+  await seed(page, { br_current: gameText(game) });
   await openApp(page);
   await expect(page.locator('#continueInfo')).toHaveText('🕵️ Die gläserne Krone · Der erste Abend');
   await page.locator('#continueBtn').click();

@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import type { GameState } from '../story-engine/types';
 import { WORLD_KEYS } from '../story-engine/worlds';
 import { waitForControl } from './offline-helpers';
-import { findPath, openApp, pathFrom, playPositions, stored } from './shell-helpers';
+import { findPath, openApp, pathFrom, playPositions, stored, storedGame } from './shell-helpers';
 
 const WORLDS = WORLD_KEYS;
 
@@ -38,10 +38,10 @@ test('with the network cut, a reload opens the app, and a story in every world a
 
   await page.locator('[data-world="krimi"]').click();
   await page.getByRole('button', { name: /Zufallsfall \(Profi\)/ }).click();
-  await expect(page.locator('#genreChip')).toContainText('Zufallsfall');
+  await expect(page.locator('#worldChip')).toContainText('Zufallsfall');
   // The case is dealt at random in the page; its way to an ending is found from the stored game.
   await expect.poll(() => stored(page, 'br_current')).toContain('"gen"');
-  const game: GameState = JSON.parse((await stored(page, 'br_current')) ?? 'null');
+  const game = (await storedGame(page)) as GameState;
   await playToEnd(page, pathFrom(game));
 
   expect(failed).toEqual([]);

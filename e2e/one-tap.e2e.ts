@@ -2,6 +2,7 @@
 // acts once; the second tap never lands on what the first one drew under the finger.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { makeSaveRecord } from '../app/saves';
+import { gameText } from '../story-engine/stored-format';
 import { WORLDS } from '../story-engine/worlds';
 import {
   findPath,
@@ -9,8 +10,10 @@ import {
   holdOver,
   openApp,
   playPositions,
+  savesText,
   seed,
   stored,
+  storedGame,
 } from './shell-helpers';
 
 test.use({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true });
@@ -33,7 +36,7 @@ const running = freshGame('krimi', 1, 'Mila');
 const saves = [2, 1].map((id) =>
   makeSaveRecord(freshGame('fantasy', id - 1, 'Mila'), WORLDS.fantasy, [], 1_700_000_000_000 + id),
 );
-const withGameAndSaves = { br_current: JSON.stringify(running), br_saves: JSON.stringify(saves) };
+const withGameAndSaves = { br_current: gameText(running), br_saves: savesText(saves) };
 
 test.describe('a double tap acts once', () => {
   test('on 🗑: one save deleted, the next card’s 🗑 untouched', async ({ page }) => {
@@ -53,7 +56,7 @@ test.describe('a double tap acts once', () => {
     await openApp(page);
     await tapTimes(page, page.locator('[data-world="krimi"]'));
     await expect(page.locator('#screen-stories')).toBeVisible();
-    expect(JSON.parse((await stored(page, 'br_current')) ?? 'null')).toEqual(running);
+    expect(await storedGame(page)).toEqual(running);
   });
 
   test('on 📚 Bibliothek: the library, and no save opened over the game', async ({ page }) => {
@@ -61,7 +64,7 @@ test.describe('a double tap acts once', () => {
     await openApp(page);
     await tapTimes(page, page.getByRole('button', { name: '📚 Bibliothek' }));
     await expect(page.locator('#screen-library')).toBeVisible();
-    expect(JSON.parse((await stored(page, 'br_current')) ?? 'null')).toEqual(running);
+    expect(await storedGame(page)).toEqual(running);
   });
 
   test('on "✨ Neue Geschichte beginnen": home, and no world opened', async ({ page }) => {

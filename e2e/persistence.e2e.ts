@@ -1,6 +1,7 @@
 // What becomes of a player's progress when storage is full, when two tabs share it, when
 // taps come twice, and when what is stored is older or odder than this version.
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { gameText, storedGame } from '../story-engine/stored-format';
 import type { GameState } from '../story-engine/types';
 import {
   endingIds,
@@ -9,6 +10,7 @@ import {
   holdOver,
   openApp,
   playPositions,
+  savesText,
   seed,
   stored,
   storyOf,
@@ -249,7 +251,8 @@ test.describe('taps that come twice', () => {
 
 test.describe('what is stored from before', () => {
   test('a save without the marks of this version opens and plays on', async ({ page }) => {
-    const { authored: _, comingSoon: __, ...old } = freshGame('horror', 1);
+    // A record as stored before games carried their marks and records their version.
+    const { authored: _, comingSoon: __, v: ___, ...old } = storedGame(freshGame('horror', 1));
     const record = {
       id: 1_700_000_000_000,
       genre: 'horror',
@@ -285,7 +288,7 @@ test.describe('what is stored from before', () => {
     ];
     for (const [name, stuck] of cases) {
       test(name, async ({ page }) => {
-        await seed(page, { br_current: JSON.stringify(stuck) });
+        await seed(page, { br_current: gameText(stuck) });
         await openApp(page);
         await page.locator('#continueBtn').click();
         await expect(page.locator('#choices button')).toHaveText(['✨ Neue Geschichte beginnen']);
@@ -302,8 +305,8 @@ test('a long library draws its cards as they come into view and keeps the place 
   const game = freshGame('romance', 2);
   const saves = Array.from({ length: 80 }, (_, i) => ({
     id: 1_700_000_000_000 - i,
-    genre: 'romance',
-    genreName: 'Romance',
+    world: 'romance',
+    worldName: 'Romance',
     emoji: '💞',
     hero: `Held ${i + 1}`,
     turns: 1,
@@ -312,7 +315,7 @@ test('a long library draws its cards as they come into view and keeps the place 
     data: game,
     date: '2023-11-14',
   }));
-  await seed(page, { br_saves: JSON.stringify(saves) });
+  await seed(page, { br_saves: savesText(saves) });
   await openApp(page);
   await page.getByRole('button', { name: '📚 Bibliothek' }).click();
   const screen = page.locator('#screen-library');

@@ -1,6 +1,7 @@
 // Reading at any size, on any screen: every screen over phone sizes and system text sizes,
 // notices that hide no story text, the reading settings, tablets and landscape.
 import { expect, type Page, test } from '@playwright/test';
+import { gameText } from '../story-engine/stored-format';
 import type { GameState } from '../story-engine/types';
 import {
   endingIds,
@@ -8,6 +9,7 @@ import {
   expectNoAxeViolations,
   findPath,
   freshGame,
+  holdOver,
   openApp,
   seed,
   storyOf,
@@ -129,7 +131,7 @@ test.describe('every screen fits', () => {
         await page.setViewportSize(viewport);
         await systemText(page, size);
         await seed(page, {
-          br_current: JSON.stringify(crimeHub()),
+          br_current: gameText(crimeHub()),
           br_hero: 'Kommissarin Anna-Lena',
           br_done_krimi_0: JSON.stringify(endingIds(storyOf('krimi', 0))),
         });
@@ -211,15 +213,23 @@ test.describe('notices hide no story text', () => {
     test(`after a long passage and at an ending, at ${size} %`, async ({ page }) => {
       await page.setViewportSize({ width: 360, height: 800 });
       await systemText(page, size);
-      await seed(page, { br_current: JSON.stringify(crimeHub()) });
+      await seed(page, { br_current: gameText(crimeHub()) });
       await openApp(page);
       await page.locator('#continueBtn').click();
-      // Read to the end of the passage, then saved.
-      await page.evaluate(() => {
+      // Read to the end of the passage, then saved; once the story is drawn and its passage
+      // placed, in the frames after, or that placing would scroll back over the reader's scroll.
+      await expect(page.locator('#log .bubble')).not.toHaveCount(0);
+      await page.evaluate(async () => {
+        for (let i = 0; i < 3; i += 1) await new Promise((r) => requestAnimationFrame(r));
         const s = document.getElementById('screen-story') as HTMLElement;
         s.scrollTop = s.scrollHeight;
       });
-      await page.getByRole('button', { name: 'Speichern' }).click();
+      // Tapped where it stands: a locator's click first scrolls its target into view, and for
+      // a button in a bar that stays on top that can scroll the story itself.
+      await holdOver(page);
+      const save = await page.getByRole('button', { name: 'Speichern' }).boundingBox();
+      if (!save) throw new Error('no save button');
+      await page.mouse.click(save.x + save.width / 2, save.y + save.height / 2);
       await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
       expect(await coveredByNotice(page)).toEqual([]);
       // The passage's last line is still in view above it.
@@ -327,7 +337,7 @@ test.describe('reading settings', () => {
     }) => {
       await seed(page, {
         br_settings: JSON.stringify({ v: 1, theme, size: 100 }),
-        br_current: JSON.stringify(crimeHub()),
+        br_current: gameText(crimeHub()),
       });
       await openApp(page);
       await expectNoAxeViolations(page);
@@ -396,7 +406,7 @@ test.describe('tablets, landscape and desktop windows', () => {
       page,
     }) => {
       await page.setViewportSize(viewport);
-      await seed(page, { br_current: JSON.stringify(crimeHub()) });
+      await seed(page, { br_current: gameText(crimeHub()) });
       await openApp(page);
       const grid = await page.locator('#worldGrid').boundingBox();
       const world = await page.locator('#worldGrid .world').first().boundingBox();
@@ -422,7 +432,7 @@ test.describe('tablets, landscape and desktop windows', () => {
   test('200 % on 360 px: story text keeps about 20 characters a line', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 800 });
     await systemText(page, 200);
-    await seed(page, { br_current: JSON.stringify(crimeHub()) });
+    await seed(page, { br_current: gameText(crimeHub()) });
     await openApp(page);
     await page.locator('#continueBtn').click();
     await expect(page.locator('#choices .choice')).not.toHaveCount(0);
@@ -434,7 +444,7 @@ test('an ending reads left-aligned in normal weight under its gold banner', asyn
   const game = freshGame('krimi', 0);
   const path = findPath('krimi', 0);
   for (const p of path.slice(0, -1)) engine().advance(game, game.choices[p]);
-  await seed(page, { br_current: JSON.stringify(game) });
+  await seed(page, { br_current: gameText(game) });
   await openApp(page);
   await page.locator('#continueBtn').click();
   await tapChoice(page, path.at(-1) ?? 0);

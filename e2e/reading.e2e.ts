@@ -1,6 +1,7 @@
 // Reading comfort: text that fits at large system font sizes, passages read from their
 // first line, the continue button in sight, and the endings of each story.
 import { expect, type Page, test } from '@playwright/test';
+import { gameText } from '../story-engine/stored-format';
 import type { GameState } from '../story-engine/types';
 import {
   endingIds,
@@ -59,7 +60,7 @@ function beforeLongPassage(): { game: GameState; position: number } {
 }
 
 async function continueWith(page: Page, game: GameState): Promise<void> {
-  await seed(page, { br_current: JSON.stringify(game) });
+  await seed(page, { br_current: gameText(game) });
   await openApp(page);
   await page.locator('#continueBtn').click();
 }
@@ -328,7 +329,7 @@ test.describe('the continue button', () => {
       await page.setViewportSize(PHONE);
       await textZoom(page, zoom);
       const game = crimeHub();
-      await seed(page, { br_current: JSON.stringify(game) });
+      await seed(page, { br_current: gameText(game) });
       await openApp(page);
       const button = page.locator('#continueBtn');
       await expect(button).toHaveText(
@@ -414,7 +415,7 @@ test.describe('endings', () => {
     await page.getByRole('button', { name: '🔁 Nochmal von vorn' }).click();
 
     const begun = freshGame('krimi', 1, 'Ida');
-    await expect(page.locator('#genreChip')).toHaveText(`🕵️ Krimi: ${storyOf('krimi', 1).title}`);
+    await expect(page.locator('#worldChip')).toHaveText(`🕵️ Krimi: ${storyOf('krimi', 1).title}`);
     await expect(page.locator('#log .bubble')).toHaveText(begun.log.map((e) => e.text));
     await expect(page.locator('#choices .choice__label')).toHaveText(
       begun.choices.map((c) => c.label),

@@ -4,7 +4,12 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { createKrimiGen } from '../detective-gen/index';
 import { STORIES } from '../story-data/index';
-import { parseStored, playableGame } from '../story-engine/stored-format';
+import {
+  parseStored,
+  playableGame,
+  type SaveRecord,
+  saveText,
+} from '../story-engine/stored-format';
 import type { GameState, Story, WorldKey } from '../story-engine/types';
 import { WORLD_KEYS } from '../story-engine/worlds';
 import { libraryEngine } from '../test-support/engine';
@@ -42,11 +47,11 @@ export function pathFrom(
     }
     frontier = next;
   }
-  throw new Error(`no path to an ending from ${first.genre}/${first.node}`);
+  throw new Error(`no path to an ending from ${first.world}/${first.node}`);
 }
 
-export const findPath = (genre: string, index: number, accept?: (node: string) => boolean) =>
-  pathFrom(engine().start(genre, 'Held', index), accept);
+export const findPath = (world: string, index: number, accept?: (node: string) => boolean) =>
+  pathFrom(engine().start(world, 'Held', index), accept);
 
 /** A generated case, dealt by the real generator, as the engine begins it. */
 export function generatedGame(seed = 0.37): GameState {
@@ -58,9 +63,9 @@ export function generatedGame(seed = 0.37): GameState {
   return engine().startGenerated('krimi', 'Held', createKrimiGen(random).generate());
 }
 
-export function storyOf(genre: WorldKey, index: number): Story {
-  const story = STORIES[genre][index];
-  if (!story) throw new Error(`no story ${genre}/${index}`);
+export function storyOf(world: WorldKey, index: number): Story {
+  const story = STORIES[world][index];
+  if (!story) throw new Error(`no story ${world}/${index}`);
   return story;
 }
 
@@ -70,8 +75,8 @@ export const endingIds = (story: Story) =>
     .map(([id]) => id);
 
 /** A game of the story, as the engine begins it. */
-export function freshGame(genre: string, index: number, hero = 'Held'): GameState {
-  return engine().start(genre, hero, index);
+export function freshGame(world: string, index: number, hero = 'Held'): GameState {
+  return engine().start(world, hero, index);
 }
 
 /** Fills the browser's storage before the app loads. */
@@ -117,6 +122,10 @@ export async function playPositions(page: Page, path: readonly number[]): Promis
 export async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
+
+/** A library as it is stored. */
+export const savesText = (saves: readonly SaveRecord[]): string =>
+  `[${saves.map(saveText).join(',')}]`;
 
 /** The game stored under the key, read as the app reads it; null for none or a later one's. */
 export async function storedGame(page: Page, key = 'br_current'): Promise<GameState | null> {

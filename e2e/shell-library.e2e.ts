@@ -137,10 +137,10 @@ test('opening a save writes it as the running game, offered after a restart', as
   await begin(page, 'romance', 1);
   await toLibrary(page);
   await page.locator('.save__open').click();
-  await expect(page.locator('#genreChip')).toContainText('🕯️ Horror: ');
+  await expect(page.locator('#worldChip')).toContainText('🕯️ Horror: ');
   await page.reload();
   await page.locator('#continueBtn').click();
-  await expect(page.locator('#genreChip')).toContainText('🕯️ Horror: ');
+  await expect(page.locator('#worldChip')).toContainText('🕯️ Horror: ');
 });
 
 test('a deletion can be undone: the card comes back at its place, and a reload keeps the save', async ({
@@ -193,7 +193,7 @@ test('two stories in progress, a save opened, a reload: both games are there, an
     '▶ WeiterlesenZug 2',
   );
   await page.locator('.story').nth(1).locator('.story__resume').click();
-  await expect(page.locator('#genreChip')).toContainText('Der letzte Zug');
+  await expect(page.locator('#worldChip')).toContainText('Der letzte Zug');
   await page.getByRole('button', { name: 'Menü' }).click();
   await page.getByRole('button', { name: '📚 Bibliothek' }).click();
   await expect(page.locator('.save')).toHaveCount(2);

@@ -1,5 +1,6 @@
 // Start-up, storage and the home screen.
 import { expect, test } from '@playwright/test';
+import { gameText } from '../story-engine/stored-format';
 import { freshGame, openApp, seed, stored } from './shell-helpers';
 
 const WORLD_NAMES = ['Krimi', 'Fantasy', 'Abenteuer', 'Romance', 'Sci-Fi', 'Horror'];
@@ -26,7 +27,7 @@ test('first start: empty name, six worlds in order, no continue button, empty li
 });
 
 test.describe('stored values that cannot be used give the defaults', () => {
-  const running = JSON.stringify(freshGame('krimi', 0));
+  const running = gameText(freshGame('krimi', 0));
   const cases: [string, Record<string, string>][] = [
     ['text that is not JSON', { br_saves: '{kaputt', br_current: '{kaputt' }],
     ['null', { br_saves: 'null', br_current: 'null' }],
@@ -166,16 +167,16 @@ test.describe('continue button', () => {
     page,
   }) => {
     const game = freshGame('krimi', 0, 'Aria');
-    await seed(page, { br_current: JSON.stringify(game) });
+    await seed(page, { br_current: gameText(game) });
     await openApp(page);
     await page.getByRole('button', { name: '▶ Letzte Geschichte fortsetzen' }).click();
-    await expect(page.locator('#genreChip')).toHaveText('🕵️ Krimi: Die gläserne Krone');
+    await expect(page.locator('#worldChip')).toHaveText('🕵️ Krimi: Die gläserne Krone');
     await expect(page.locator('#log .bubble')).toHaveCount(game.log.length);
   });
 
   test('hidden for a finished stored game', async ({ page }) => {
     const game = { ...freshGame('krimi', 0), finished: true, choices: [] };
-    await seed(page, { br_current: JSON.stringify(game) });
+    await seed(page, { br_current: gameText(game) });
     await openApp(page);
     await expect(page.locator('#continueBtn')).toBeHidden();
   });

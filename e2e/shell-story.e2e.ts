@@ -2,6 +2,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { TAP_HOLD_MS } from '../app/tap-hold';
 import { STORIES } from '../story-data/index';
+import { gameText, storedGame } from '../story-engine/stored-format';
+import type { GameState } from '../story-engine/types';
 import {
   endingIds,
   findPath,
@@ -11,6 +13,7 @@ import {
   openApp,
   pathFrom,
   playPositions,
+  savesText,
   seed,
   storyOf,
   tapChoice,
@@ -73,14 +76,14 @@ test.describe('story screen', () => {
     await openApp(page);
     await page.locator('[data-world="krimi"]').click();
     await page.locator('[data-story="0"]').click();
-    await expect(page.locator('#genreChip')).toHaveText('🕵️ Krimi: Die gläserne Krone');
+    await expect(page.locator('#worldChip')).toHaveText('🕵️ Krimi: Die gläserne Krone');
     await expect(page.locator('#log .bubble')).toHaveCount(2);
     await expect(page.locator('#log .bubble--latest')).toHaveCount(1);
     await expect(page.locator('#log .bubble').last()).toHaveClass(/bubble--latest/);
     await expect(page.locator('#choices .choice__num')).toHaveText(['1']);
     await expect(page.locator('#customRow')).toBeHidden();
     const width = await page
-      .locator('#tensionFill')
+      .locator('#progressFill')
       .evaluate((el) => el.getBoundingClientRect().width / (el.parentElement?.clientWidth ?? 1));
     expect(width).toBeGreaterThan(0.05);
   });
@@ -97,7 +100,7 @@ test.describe('story screen', () => {
     await playPositions(page, first);
     await expect(page.locator('#log .bubble').last()).toHaveClass(/bubble--ending/);
     await expect(page.locator('#log .bubble--latest')).toHaveCount(0);
-    await expect(page.locator('#tensionBar')).toHaveAttribute('aria-valuenow', '100');
+    await expect(page.locator('#progressBar')).toHaveAttribute('aria-valuenow', '100');
     await expect(page.locator('#choices button')).toHaveText([
       '✨ Neue Geschichte beginnen',
       '🔁 Nochmal von vorn',
@@ -129,7 +132,7 @@ test.describe('story screen', () => {
 
   test('a generated case ends with both closing buttons and no notice', async ({ page }) => {
     const game = generatedGame();
-    await seed(page, { br_current: JSON.stringify(game) });
+    await seed(page, { br_current: gameText(game) });
     await openApp(page);
     await page.locator('#continueBtn').click();
     await expect(page.locator('#log .bubble')).toHaveCount(1);
@@ -143,20 +146,20 @@ test.describe('story screen', () => {
     await openApp(page);
     await page.locator('[data-world="krimi"]').click();
     await page.locator('.card--case').click();
-    await expect(page.locator('#genreChip')).toContainText('🕵️ Krimi: ');
+    await expect(page.locator('#worldChip')).toContainText('🕵️ Krimi: ');
     await expect(page.locator('#log .bubble')).toHaveCount(1);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('br_current') ?? ''));
     expect(stored.gen.generated).toBe(true);
   });
 
   test('the coming-soon game: world name only, 6 % bar, one way back', async ({ page }) => {
-    const game = {
-      genre: 'western',
+    const game: GameState = {
+      world: 'western',
       hero: 'Held',
       authored: true,
       comingSoon: true,
       finished: true,
-      tension: 0,
+      progress: 0,
       flags: {},
       node: null,
       turn: 0,
@@ -165,8 +168,8 @@ test.describe('story screen', () => {
     };
     const save = {
       id: 1,
-      genre: 'western',
-      genreName: 'Western',
+      world: 'western',
+      worldName: 'Western',
       emoji: '🤠',
       hero: 'Held',
       turns: 0,
@@ -175,12 +178,12 @@ test.describe('story screen', () => {
       data: game,
       date: '2026-05-14',
     };
-    await seed(page, { br_saves: JSON.stringify([save]) });
+    await seed(page, { br_saves: savesText([save]) });
     await openApp(page);
     await page.getByRole('button', { name: '📚 Bibliothek' }).click();
     await page.locator('.save__open').click();
-    await expect(page.locator('#genreChip')).toHaveText('📖 western');
-    await expect(page.locator('#tensionBar')).toHaveAttribute('aria-valuenow', '6');
+    await expect(page.locator('#worldChip')).toHaveText('📖 western');
+    await expect(page.locator('#progressBar')).toHaveAttribute('aria-valuenow', '6');
     await expect(page.locator('#log .bubble--ending')).toHaveCount(1);
     await expect(page.locator('#choices button')).toHaveText(['← Andere Welt wählen']);
     await page.getByRole('button', { name: '← Andere Welt wählen' }).click();
@@ -190,7 +193,9 @@ test.describe('story screen', () => {
   test('free text: shown only for a game without the mark; blanks stay; sending empties the field and leaves the game as it was', async ({
     page,
   }) => {
-    const { authored: _, ...unmarked } = freshGame('fantasy', 0);
+    const game = freshGame('fantasy', 0);
+    // As stored before games carried the mark and a version.
+    const { authored: _, v: __, ...unmarked } = storedGame(game);
     await seed(page, { br_current: JSON.stringify(unmarked) });
     await openApp(page);
     await page.locator('#continueBtn').click();
@@ -206,7 +211,7 @@ test.describe('story screen', () => {
     await input.press('Enter');
     await expect(input).toHaveValue('');
     await expect(page.locator('#log .bubble')).toHaveText(log);
-    await expect(page.locator('#choices .choice')).toHaveCount(unmarked.choices.length);
+    await expect(page.locator('#choices .choice')).toHaveCount(game.choices.length);
   });
 
   test('a double tap on a choice moves the game on once', async ({ page }) => {

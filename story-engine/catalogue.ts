@@ -19,9 +19,9 @@ export function endingsTotal(story: Story): number {
   return Object.values(story.nodes ?? {}).filter((node) => node?.ending).length;
 }
 
-export function storiesOf(table: StoryTable | undefined, genre: string): readonly Story[] {
-  if (typeof table !== 'object' || table === null || !Object.hasOwn(table, genre)) return [];
-  const entry = table[genre];
+export function storiesOf(table: StoryTable | undefined, world: string): readonly Story[] {
+  if (typeof table !== 'object' || table === null || !Object.hasOwn(table, world)) return [];
+  const entry = table[world];
   if (Array.isArray(entry)) return entry;
   return entry && typeof entry === 'object' ? [entry as Story] : [];
 }
@@ -29,11 +29,11 @@ export function storiesOf(table: StoryTable | undefined, genre: string): readonl
 export function listStories(
   table: StoryTable | undefined,
   localStore: LocalStore | undefined,
-  genre: string,
+  world: string,
 ): StoryInfo[] {
-  return storiesOf(table, genre).map((story, index) => {
+  return storiesOf(table, world).map((story, index) => {
     const total = endingsTotal(story);
-    const found = tryReadDoneList(localStore, doneKey(genre, index));
+    const found = tryReadDoneList(localStore, doneKey(world, index));
     return {
       index,
       title: story.title,
@@ -55,13 +55,13 @@ export function bannerTitle(text: string): string {
 export function listEndings(
   table: StoryTable | undefined,
   localStore: LocalStore | undefined,
-  genre: string,
+  world: string,
   index: number,
 ): StoryEndings {
-  const story = storiesOf(table, genre)[index];
+  const story = storiesOf(table, world)[index];
   if (!story) return { found: [], hidden: 0 };
   const nodes = story.nodes ?? {};
-  const record = tryReadDoneList(localStore, doneKey(genre, index));
+  const record = tryReadDoneList(localStore, doneKey(world, index));
   const ids = new Set<string>();
   for (const id of Array.isArray(record) ? record : []) {
     // A record may hold ids of nodes that are gone or no endings; those count for nothing.

@@ -30,7 +30,7 @@ export function createStoryEngine(options: EngineOptions): StoryEngine {
     canMoveOn: runner.canMoveOn,
     worlds: worldTable,
     listWorlds: () => Object.values(WORLDS),
-    list: (genreKey) => listStories(stories(), localStore, genreKey),
-    endings: (genreKey, index) => listEndings(stories(), localStore, genreKey, index),
+    list: (worldKey) => listStories(stories(), localStore, worldKey),
+    endings: (worldKey, index) => listEndings(stories(), localStore, worldKey, index),
   };
 }

@@ -33,7 +33,7 @@ describe('canMoveOn', () => {
     ],
     ['a game whose every choice leads to no node', () => {}, false],
     ['a game whose story index is gone', (g) => Object.assign(g, { storyIndex: 4 }), false],
-    ['a game of a world without stories', (g) => Object.assign(g, { genre: 'horror' }), false],
+    ['a game of a world without stories', (g) => Object.assign(g, { world: 'horror' }), false],
     ['a game with no choices', (g) => Object.assign(g, { choices: [] }), false],
     ['a finished game', (g) => Object.assign(g, { finished: true, flags: { clue: true } }), false],
   ])('%s', (_, change, movable) => {

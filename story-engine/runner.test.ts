@@ -119,7 +119,7 @@ describe('start', () => {
     ]);
     expect(game.choices[0]?.label).toBe('Zur Spur');
     expect(game.choices[1]?.label).toBe('Anklagen, $& <b>');
-    expect(game).toMatchObject({ turn: 1, tension: 14, node: 'a', finished: false });
+    expect(game).toMatchObject({ turn: 1, progress: 14, node: 'a', finished: false });
   });
 
   it.each([[''], [null], [undefined]])('names the hero "Held" when given %j', (hero) => {
@@ -132,7 +132,7 @@ describe('start', () => {
   it('creates the fields in their stored order', () => {
     const { engine } = engineWith({ w: FOUR });
     expect(Object.keys(engine.start('w', 'x', 1))).toEqual([
-      'genre',
+      'world',
       'hero',
       'authored',
       'comingSoon',
@@ -143,10 +143,10 @@ describe('start', () => {
       'node',
       'turn',
       'log',
-      'tension',
+      'progress',
       'choices',
     ]);
-    expect(engine.start('w', 'x', 1).tension).toBe(18);
+    expect(engine.start('w', 'x', 1).progress).toBe(18);
   });
 
   it.each([
@@ -158,12 +158,12 @@ describe('start', () => {
     const { engine, store } = engineWith(stories as StoryTable | undefined);
     const game = engine.start(world, 'Ada');
     expect(Object.keys(game)).toEqual([
-      'genre',
+      'world',
       'hero',
       'authored',
       'comingSoon',
       'finished',
-      'tension',
+      'progress',
       'flags',
       'node',
       'turn',
@@ -171,10 +171,10 @@ describe('start', () => {
       'log',
     ]);
     expect(game).toMatchObject({
-      genre: world,
+      world: world,
       comingSoon: true,
       finished: true,
-      tension: 0,
+      progress: 0,
       node: null,
       turn: 0,
     });
@@ -210,7 +210,7 @@ describe('start', () => {
     };
     const game = engineWith({ w: story }).engine.start('w', 'x');
     expect(game.choices.map((c) => c.label)).toEqual(['offen']);
-    expect(game.tension).toBe(92);
+    expect(game.progress).toBe(92);
   });
 });
 
@@ -223,19 +223,19 @@ describe('advance', () => {
     expect(without.log.at(-2)).toEqual({ role: 'action', text: 'Anklagen, Ada' });
 
     const withClue = playPath(engine, engine.start('w', 'Ada'), 'clue', 'a');
-    expect(withClue.tension).toBe(92);
+    expect(withClue.progress).toBe(92);
     expect(withClue.choices.map((c) => c.to)).toEqual(['win', 'nowhere', 'win']);
     engine.advance(withClue, choiceTo(withClue, 'win'));
     expect(withClue.node).toBe('win');
   });
 
-  it('finishes at an ending: tension 100, no choices, one more turn, recorded once', () => {
+  it('finishes at an ending: progress 100, no choices, one more turn, recorded once', () => {
     const { engine, store } = engineWith({ w: [CASE] });
     const game = engine.start('w', 'x', 0);
     engine.advance(game, choiceTo(game, 'win'));
     expect(game).toMatchObject({
       finished: true,
-      tension: 100,
+      progress: 100,
       choices: [],
       turn: 2,
       node: 'lose',
@@ -404,7 +404,7 @@ describe('flag rules', () => {
   });
 });
 
-describe('tension', () => {
+describe('progress', () => {
   const counted = (flags: number, held: number): number => {
     const names = Array.from({ length: flags }, (_, i) => `f${i}`);
     const nodes: Record<string, Story['nodes'][string]> = {
@@ -421,7 +421,7 @@ describe('tension', () => {
     const { engine } = engineWith({ w: { title: 't', start: 's', progressFlags: names, nodes } });
     const game = engine.start('w', 'x');
     for (let i = 0; i < held; i += 1) engine.advance(game, game.choices[0]);
-    return game.tension;
+    return game.progress;
   };
 
   it.each([
@@ -439,10 +439,10 @@ describe('tension', () => {
     chain.n15 = { text: 'e', ending: true };
     const { engine } = engineWith({ w: { title: 't', start: 'n0', nodes: chain } });
     const game = engine.start('w', 'x');
-    const seen = [game.tension];
+    const seen = [game.progress];
     for (let i = 0; i < 15; i += 1) {
       engine.advance(game, game.choices[0]);
-      seen.push(game.tension);
+      seen.push(game.progress);
     }
     expect(seen.slice(0, 3)).toEqual([18, 24, 30]);
     expect(seen[12]).toBe(90);

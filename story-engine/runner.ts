@@ -66,7 +66,7 @@ export function visibleChoices(node: StoryNode, state: GameState): VisibleChoice
   return offered;
 }
 
-export function progress(story: Story, state: GameState): number {
+export function progressOf(story: Story, state: GameState): number {
   const listed = story.progressFlags;
   if (!listed || listed.length === 0) return Math.min(95, 12 + 6 * state.turn);
   const held = listed.filter((name) => state.flags[name] === true).length;
@@ -76,9 +76,9 @@ export function progress(story: Story, state: GameState): number {
 /** A stored game may be damaged; only a game of the right shape is moved on. */
 function isPlayable(state: unknown): state is GameState {
   if (!isRecord(state)) return false;
-  const { genre, hero, finished, comingSoon, flags, log, turn, storyIndex, gen } = state;
+  const { world, hero, finished, comingSoon, flags, log, turn, storyIndex, gen } = state;
   return (
-    typeof genre === 'string' &&
+    typeof world === 'string' &&
     typeof hero === 'string' &&
     typeof finished === 'boolean' &&
     typeof comingSoon === 'boolean' &&
@@ -103,21 +103,21 @@ function targetOf(state: GameState, choice: VisibleChoice): string | undefined {
 export function createRunner(ports: RunnerPorts) {
   const { localStore, random } = ports;
 
-  const worldEntry = (genre: string): readonly Story[] | Story | undefined => {
+  const worldEntry = (world: string): readonly Story[] | Story | undefined => {
     const table = ports.stories();
-    return isRecord(table) ? own(table, genre) : undefined;
+    return isRecord(table) ? own(table, world) : undefined;
   };
 
   function resolveStory(state: GameState): Story | undefined {
     if (state.gen !== undefined) return state.gen;
-    const entry = worldEntry(state.genre);
+    const entry = worldEntry(state.world);
     if (Array.isArray(entry)) return entry[state.storyIndex ?? 0];
     return isRecord(entry) ? (entry as Story) : undefined;
   }
 
-  function pickStoryIndex(genre: string, count: number): number {
+  function pickStoryIndex(world: string, count: number): number {
     if (count <= 1) return 0;
-    const stored = readItem(localStore, lastStoryKey(genre));
+    const stored = readItem(localStore, lastStoryKey(world));
     const match = stored === null ? null : /^\s*[-+]?\d+/.exec(stored);
     const excluded = match ? Number.parseInt(match[0], 10) : Number.NaN;
     let index: number;
@@ -125,18 +125,18 @@ export function createRunner(ports: RunnerPorts) {
       // Clamped so that a source at its bounds cannot pick outside the list.
       index = Math.min(count - 1, Math.max(0, Math.floor(random() * count) || 0));
     } while (index === excluded);
-    writeItem(localStore, lastStoryKey(genre), String(index));
+    writeItem(localStore, lastStoryKey(world), String(index));
     return index;
   }
 
-  function comingSoon(genreKey: string, hero: string): GameState {
+  function comingSoon(worldKey: string, hero: string): GameState {
     return {
-      genre: genreKey,
+      world: worldKey,
       hero,
       authored: true,
       comingSoon: true,
       finished: true,
-      tension: 0,
+      progress: 0,
       flags: {},
       node: null,
       turn: 0,
@@ -149,20 +149,20 @@ export function createRunner(ports: RunnerPorts) {
   function open(state: GameState, story: Story, first: StoryNode): GameState {
     applyGive(state, first.give);
     state.log.push(passage(first, state));
-    state.tension = progress(story, state);
+    state.progress = progressOf(story, state);
     state.choices = visibleChoices(first, state);
     return state;
   }
 
   function start(
-    genreKey: string,
+    worldKey: string,
     hero?: string | null,
     forcedIndex?: number | null,
     form?: HeroForm | null,
   ): GameState {
     const name = heroName(hero);
     const chosen = formOf(form);
-    const entry = worldEntry(genreKey);
+    const entry = worldEntry(worldKey);
     let story: Story | undefined;
     let index = 0;
     if (Array.isArray(entry)) {
@@ -172,18 +172,18 @@ export function createRunner(ports: RunnerPorts) {
           Number.isInteger(forcedIndex) &&
           forcedIndex >= 0 &&
           forcedIndex < entry.length;
-        index = forced ? forcedIndex : pickStoryIndex(genreKey, entry.length);
+        index = forced ? forcedIndex : pickStoryIndex(worldKey, entry.length);
         story = entry[index];
-        writeItem(localStore, lastStoryKey(genreKey), String(index));
+        writeItem(localStore, lastStoryKey(worldKey), String(index));
       }
     } else if (isRecord(entry)) {
       story = entry as Story;
     }
     // A story without its start node cannot be told: the world counts as empty.
     const first = story ? nodeOf(story, story.start) : undefined;
-    if (!story || !first) return comingSoon(genreKey, name);
+    if (!story || !first) return comingSoon(worldKey, name);
     const state: GameState = {
-      genre: genreKey,
+      world: worldKey,
       hero: name,
       ...(chosen ? { form: chosen } : {}),
       authored: true,
@@ -195,14 +195,14 @@ export function createRunner(ports: RunnerPorts) {
       node: story.start,
       turn: 1,
       log: [{ role: 'story', text: fillHero(story.intro, name, chosen) }],
-      tension: 0,
+      progress: 0,
       choices: [],
     };
     return open(state, story, first);
   }
 
   function startGenerated(
-    genreKey: string,
+    worldKey: string,
     hero: string | null | undefined,
     story: Story,
     form?: HeroForm | null,
@@ -210,9 +210,9 @@ export function createRunner(ports: RunnerPorts) {
     const name = heroName(hero);
     const chosen = formOf(form);
     const first = isRecord(story) ? nodeOf(story, story.start) : undefined;
-    if (!first) return comingSoon(genreKey, name);
+    if (!first) return comingSoon(worldKey, name);
     const state: GameState = {
-      genre: genreKey,
+      world: worldKey,
       hero: name,
       ...(chosen ? { form: chosen } : {}),
       authored: true,
@@ -224,7 +224,7 @@ export function createRunner(ports: RunnerPorts) {
       node: story.start,
       turn: 1,
       log: [],
-      tension: 0,
+      progress: 0,
       choices: [],
     };
     return open(state, story, first);
@@ -232,7 +232,7 @@ export function createRunner(ports: RunnerPorts) {
 
   function recordEnding(state: GameState, nodeId: string): void {
     if (state.gen !== undefined) return;
-    const key = doneKey(state.genre, state.storyIndex ?? 0);
+    const key = doneKey(state.world, state.storyIndex ?? 0);
     const found = tryReadDoneList(localStore, key);
     // A failed read must not overwrite the endings already stored.
     if (found === undefined || found === null) return;
@@ -255,11 +255,11 @@ export function createRunner(ports: RunnerPorts) {
     state.log.push(passage(node, state));
     if (node.ending) {
       state.finished = true;
-      state.tension = 100;
+      state.progress = 100;
       state.choices = [];
       recordEnding(state, target);
     } else {
-      state.tension = progress(story, state);
+      state.progress = progressOf(story, state);
       state.choices = visibleChoices(node, state);
     }
     return state;

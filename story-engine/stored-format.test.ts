@@ -34,7 +34,7 @@ const game = (over: Partial<GameState> = {}): GameState =>
       { role: 'story', text: 'Intro' },
       { role: 'action', text: 'Los' },
     ],
-    tension: 14,
+    progress: 14,
     choices: [{ label: 'Weiter', to: 'kelch', custom: false }],
     ...over,
   });
@@ -60,6 +60,12 @@ const LONG_STORY =
   '"log":[{"role":"story","text":"Am Schlagbaum.\\n\\nEin Knoten.","chapter":"Die Grenze"}],' +
   '"tension":14,"choices":[]}';
 
+/** A stored game's fields under the app's names: a world is stored as "genre", progress as "tension". */
+const played = (text: string): GameState => {
+  const { genre, tension, ...rest } = JSON.parse(text);
+  return { world: genre, progress: tension, ...rest };
+};
+
 describe('games, in every form ever stored', () => {
   const first = game();
   it.each<[string, string, GameState]>([
@@ -69,9 +75,9 @@ describe('games, in every form ever stored', () => {
       WITHOUT_MARKS,
       { ...first, authored: false, comingSoon: false },
     ],
-    ['a generated case, its story inside', GENERATED_CASE, JSON.parse(GENERATED_CASE)],
-    ['the placeholder of a world being written', COMING_SOON, JSON.parse(COMING_SOON)],
-    ['a long story, with form and chapters', LONG_STORY, JSON.parse(LONG_STORY)],
+    ['a generated case, its story inside', GENERATED_CASE, played(GENERATED_CASE)],
+    ['the placeholder of a world being written', COMING_SOON, played(COMING_SOON)],
+    ['a long story, with form and chapters', LONG_STORY, played(LONG_STORY)],
     ['this version', `{"v":1,${FIRST_RELEASE_GAME.slice(1)}`, first],
   ])('%s', (_, text, expected) => {
     expect(readGame(text)).toEqual(expected);
@@ -80,6 +86,7 @@ describe('games, in every form ever stored', () => {
   it('writes its version and reads back what it writes', () => {
     const text = gameText(game({ form: 'er' }));
     expect(JSON.parse(text)).toMatchObject({ v: 1, genre: 'krimi', tension: 14, form: 'er' });
+    expect(JSON.parse(text)).not.toHaveProperty('world');
     expect(readGame(text)).toEqual(game({ form: 'er' }));
   });
 
@@ -106,7 +113,7 @@ describe('games, in every form ever stored', () => {
   });
 
   it('knows a game of a later version, whatever its shape', () => {
-    expect(gameOf({ v: 2, world: 'krimi', anders: true })).toBe(LATER);
+    expect(gameOf({ v: 2, welt: 'krimi', anders: true })).toBe(LATER);
   });
 });
 
@@ -123,7 +130,8 @@ describe('saves, in every form ever stored', () => {
     snippet: 'Intro',
     date: '2026-12-25',
   };
-  const expected: SaveRecord = { ...base, data };
+  const { id, genre, genreName, ...same } = base;
+  const expected: SaveRecord = { id, world: genre, worldName: genreName, ...same, data };
   const stored = (over: object, gameText = FIRST_RELEASE_GAME) =>
     JSON.stringify({ ...base, ...over, data: JSON.parse(gameText) });
 
@@ -146,7 +154,14 @@ describe('saves, in every form ever stored', () => {
 
   it('writes its version, and its game its own, and reads back what it writes', () => {
     const text = saveText(expected);
-    expect(JSON.parse(text)).toMatchObject({ v: 1, genre: 'krimi', data: { v: 1 } });
+    expect(JSON.parse(text)).toMatchObject({
+      v: 1,
+      genre: 'krimi',
+      genreName: 'Krimi',
+      data: { v: 1, genre: 'krimi' },
+    });
+    // Field for field in the order the app holds them, so that equal games stay equal as text.
+    expect(JSON.stringify(saveOf(JSON.parse(text)))).toBe(JSON.stringify(expected));
     expect(saveOf(JSON.parse(text))).toEqual(expected);
   });
 
@@ -161,8 +176,8 @@ describe('saves, in every form ever stored', () => {
 });
 
 describe('the running games put aside', () => {
-  const placeOf = (g: GameState) => `${g.genre}/${g.storyIndex ?? 0}`;
-  const kept = game({ genre: 'fantasy' });
+  const placeOf = (g: GameState) => `${g.world}/${g.storyIndex ?? 0}`;
+  const kept = game({ world: 'fantasy' });
   const later = { v: 2, künftig: true };
 
   it('keeps the games of a later version in their places, written back unchanged', () => {

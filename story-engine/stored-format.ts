@@ -25,8 +25,10 @@ export const doneKey = (world: string, index: number): string => `br_done_${worl
 /** A library entry: one game as the player saved it. */
 export interface SaveRecord {
   id: number;
-  genre: string;
-  genreName: string;
+  /** The world's key: stored as "genre". */
+  world: string;
+  /** The world's name when it was saved: stored as "genreName". */
+  worldName: string;
   emoji: string;
   hero: string;
   turns: number;
@@ -183,17 +185,36 @@ function isStoredGame(value: Rec): boolean {
   );
 }
 
+// The stored field names are older than the app's words for them: a game's world is stored
+// as "genre" and its progress as "tension", a save's world name as "genreName". They are
+// renamed here, on the way in and out, and nowhere else.
+
+/** The record with its fields renamed, in their order, so that equal games stay equal as text. */
+function renamed(record: Rec, names: Readonly<Record<string, string>>, drop?: string): Rec {
+  const out: Rec = {};
+  for (const [key, value] of Object.entries(record))
+    if (key !== drop) out[names[key] ?? key] = value;
+  return out;
+}
+
+const GAME_IN = { genre: 'world', tension: 'progress' };
+const GAME_OUT = { world: 'genre', progress: 'tension' };
+const SAVE_IN = { genre: 'world', genreName: 'worldName' };
+const SAVE_OUT = { world: 'genre', worldName: 'genreName' };
+
 /** A stored game as the app plays it, from any form ever written. */
 export function gameOf(value: unknown): Read<GameState> {
   const record = migrate(value, GAME_STEPS);
   if (record === LATER || record === null) return record;
   if (!isStoredGame(record)) return null;
-  const { v: _, ...game } = record;
-  return game as unknown as GameState;
+  return renamed(record, GAME_IN, 'v') as unknown as GameState;
 }
 
 /** A game as it is stored: in the current form, with its version. */
-export const storedGame = (game: GameState): Rec => ({ v: RECORD_VERSION, ...game });
+export const storedGame = (game: GameState): Rec => ({
+  v: RECORD_VERSION,
+  ...renamed(game as unknown as Rec, GAME_OUT),
+});
 
 export const gameText = (game: GameState): string => JSON.stringify(storedGame(game));
 
@@ -234,13 +255,12 @@ export function saveOf(value: unknown): Read<SaveRecord> {
   if (!isStoredSave(record)) return null;
   const data = gameOf(record.data);
   if (data === LATER || data === null) return data;
-  const { v: _, ...save } = record;
-  return { ...save, data } as unknown as SaveRecord;
+  return { ...renamed(record, SAVE_IN, 'v'), data } as unknown as SaveRecord;
 }
 
 export const storedSave = (save: SaveRecord): Rec => ({
   v: RECORD_VERSION,
-  ...save,
+  ...renamed(save as unknown as Rec, SAVE_OUT),
   data: storedGame(save.data),
 });
 

@@ -86,7 +86,7 @@ export interface VisibleChoice {
 }
 
 export interface GameState {
-  genre: string;
+  world: string;
   hero: string;
   /** Absent: every "{sie-word|er-word}" reads its second word, as before forms existed. */
   form?: HeroForm;
@@ -100,7 +100,7 @@ export interface GameState {
   node: string | null;
   turn: number;
   log: LogEntry[];
-  tension: number;
+  progress: number;
   choices: VisibleChoice[];
 }
 
@@ -147,13 +147,13 @@ export type Random = () => number;
 
 export interface StoryEngine {
   start(
-    genreKey: string,
+    worldKey: string,
     hero?: string | null,
     forcedIndex?: number | null,
     form?: HeroForm | null,
   ): GameState;
   startGenerated(
-    genreKey: string,
+    worldKey: string,
     hero: string | null | undefined,
     story: Story,
     form?: HeroForm | null,
@@ -163,9 +163,9 @@ export interface StoryEngine {
   canMoveOn(state: GameState): boolean;
   readonly worlds: Readonly<Record<string, WorldInfo | undefined>>;
   listWorlds(): WorldInfo[];
-  list(genreKey: string): StoryInfo[];
+  list(worldKey: string): StoryInfo[];
   /** The endings of a story that the player has found, in the order found, and how many remain. */
-  endings(genreKey: string, index: number): StoryEndings;
+  endings(worldKey: string, index: number): StoryEndings;
 }
 
 export interface KrimiGen {

@@ -2,7 +2,7 @@
 import type { GameState } from '../story-engine/types';
 
 export const gameWith = (over: Partial<GameState> = {}): GameState => ({
-  genre: 'krimi',
+  world: 'krimi',
   hero: 'Held',
   authored: true,
   comingSoon: false,
@@ -11,7 +11,7 @@ export const gameWith = (over: Partial<GameState> = {}): GameState => ({
   node: 'a',
   turn: 1,
   log: [],
-  tension: 0,
+  progress: 0,
   choices: [],
   ...over,
 });

@@ -71,11 +71,11 @@ export function describeWorldPlans(world: WorldKey, plans: readonly StoryPlan[])
       expect(describeGraph(story)).toEqual(parseGraph(graph));
     });
 
-    it('opens with the intro, the start scene and its open choices at tension 18', () => {
+    it('opens with the intro, the start scene and its open choices at progress 18', () => {
       const { engine } = libraryEngine();
       const game = engine.start(world, 'Jo', index);
       const startNode = story.nodes[start];
-      expect(game).toMatchObject({ storyIndex: index, node: start, turn: 1, tension: 18 });
+      expect(game).toMatchObject({ storyIndex: index, node: start, turn: 1, progress: 18 });
       expect(game.log).toEqual([
         { role: 'story', text: (story.intro ?? '').replaceAll('{hero}', 'Jo') },
         { role: 'story', text: (startNode?.text ?? '').replaceAll('{hero}', 'Jo') },
@@ -94,7 +94,7 @@ export function describeWorldPlans(world: WorldKey, plans: readonly StoryPlan[])
         node: ending,
         finished: true,
         turn: 2,
-        tension: 100,
+        progress: 100,
         choices: [],
       });
       expect(game.log.map((e) => e.role)).toEqual(['story', 'story', 'action', 'story']);

@@ -109,9 +109,9 @@ describe('adventure stories', () => {
 
     it('keeps counting turns through the hub and names the hero in the victory', () => {
       const { engine, game } = deck('he_seil', 'he_fracht');
-      expect(game.tension).toBe(12 + 6 * 5);
+      expect(game.progress).toBe(12 + 6 * 5);
       playPath(engine, game, 'he_konfront', 'he_end_sieg');
-      expect(game).toMatchObject({ finished: true, turn: 7, tension: 100 });
+      expect(game).toMatchObject({ finished: true, turn: 7, progress: 100 });
       expect(game.log.at(-1)?.text).toContain('Name: Jo.');
     });
   });

@@ -239,14 +239,14 @@ describe.each(CASES)('$record', (c) => {
       expect(offered).toEqual(expectedHubOffers(c, game));
       expect(offered).toHaveLength(c.offeredAtHub);
       expect(game.choices.at(-1)?.label.startsWith('⚖️ ')).toBe(true);
-      expect(game.tension).toBe(14);
+      expect(game.progress).toBe(14);
     });
 
-    it('leaves only the accusation after all eight investigations, at tension 92', () => {
+    it('leaves only the accusation after all eight investigations, at progress 92', () => {
       const engine = libraryEngine().engine;
       const game = investigate(engine, c, atHub(engine, c), all);
       expect(game.choices.map((ch) => ch.to)).toEqual([c.accuse]);
-      expect(game.tension).toBe(92);
+      expect(game.progress).toBe(92);
     });
 
     it('keeps every flag and hides visited choices after stepping back from the accusation', () => {

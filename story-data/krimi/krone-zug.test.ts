@@ -20,7 +20,7 @@ describe('KRIMI_KRONE', () => {
     const game = krimi.start('krimi', 'Mara', 0);
     expect(game.node).toBe('tatort');
     expect(targets(game)).toEqual(['foyer']);
-    expect(game.tension).toBe(14);
+    expect(game.progress).toBe(14);
 
     playPath(krimi, game, 'foyer');
     expect(game.choices).toHaveLength(7);
@@ -32,10 +32,10 @@ describe('KRIMI_KRONE', () => {
     expect(game.choices).toHaveLength(8);
     expect(targets(game)).toEqual(expect.arrayContaining(['requisite', 'lichtkabine', 'anklage']));
     expect(targets(game)).not.toContain('theo');
-    expect(game.tension).toBe(14);
+    expect(game.progress).toBe(14);
 
     playPath(krimi, game, 'kelch');
-    expect(game.tension).toBe(34);
+    expect(game.progress).toBe(34);
   });
 
   it.each([

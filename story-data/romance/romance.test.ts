@@ -89,13 +89,13 @@ describe('romance stories', () => {
     expect(story?.intro?.split('{hero}')).toHaveLength(2);
   });
 
-  it('adds 6 tension per step until an ending sets 100', () => {
+  it('adds 6 progress per step until an ending sets 100', () => {
     const { engine } = libraryEngine();
     const game = engine.start('romance', HERO, 0);
-    const seen = [game.tension];
+    const seen = [game.progress];
     for (const target of ['r_kaffee', 'r_ehrlich', 'r_bleiben']) {
       playPath(engine, game, target);
-      seen.push(game.tension);
+      seen.push(game.progress);
     }
     expect(seen).toEqual([18, 24, 30, 100]);
   });
