@@ -7,13 +7,16 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin, Rollup } from 'vite';
 import { hashedFiles, publicFiles } from './build-files.js';
 import {
+  addressesOf,
+  CSP,
+  EVERY_ANSWER,
   formatHeaders,
   HEADERS_FILE,
   type HeaderRules,
   IMMUTABLE,
   pagePolicy,
+  policyHeader,
   REVALIDATE,
-  securityHeaders,
 } from './headers.js';
 import { WORKER_FILE } from './offline-worker.js';
 
@@ -23,12 +26,22 @@ const MIN_SIZE = 512;
 
 const sha256 = (text: string) => `sha256-${createHash('sha256').update(text).digest('base64')}`;
 
-/** `_headers`: the security headers for every answer; hashed files kept for good, all else revalidated. */
+/**
+ * `_headers`: nosniff and the referrer policy for every answer; the content security policy
+ * for the pages (the main page's own, with its hashes; the plain one for the static pages)
+ * and the worker script, at every address they are opened at; hashed files kept for good,
+ * all else revalidated.
+ */
 export function headerRules(hashed: string[], unhashed: string[], policy: string): HeaderRules {
-  // One policy for every answer: hosts join a header that two rules set into two policies.
-  const rules: HeaderRules = new Map([['/*', { ...securityHeaders(policy) }]]);
-  rules.set('/', { 'Cache-Control': REVALIDATE });
-  for (const name of [...unhashed].sort()) rules.set(`/${name}`, { 'Cache-Control': REVALIDATE });
+  // No policy under "/*": hosts join a header that two matching rules set into two policies.
+  const rules: HeaderRules = new Map([['/*', { ...EVERY_ANSWER }]]);
+  for (const name of [...unhashed].sort()) {
+    const own = name === 'index.html' ? policy : CSP;
+    const runs = name.endsWith('.html') || name === WORKER_FILE;
+    for (const address of addressesOf(name)) {
+      rules.set(address, { 'Cache-Control': REVALIDATE, ...(runs ? policyHeader(own) : {}) });
+    }
+  }
   for (const name of hashed) rules.set(`/${name}`, { 'Cache-Control': IMMUTABLE });
   return rules;
 }
