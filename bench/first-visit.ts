@@ -10,21 +10,19 @@ import { connect, createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { WORLD_KEYS } from '../story-engine/worlds';
 import { findChromium } from '../tools/chromium';
+import {
+  type Answer,
+  answerReader,
+  installAnswers,
+  isStoryFile,
+  type Split,
+  split,
+} from '../tools/install-bytes';
 import { benchPort, serveBuild } from './served-build';
 
 const RUNS = 3;
 const QUIET_MS = 800;
-
-/** One answer as it went over the wire. */
-interface Answer {
-  readonly target: string;
-  readonly status: number;
-  /** The status line and headers, with the blank line that ends them. */
-  readonly head: number;
-  readonly body: number;
-}
 
 function listen(server: Server, port = 0): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -34,53 +32,6 @@ function listen(server: Server, port = 0): Promise<number> {
       resolve(typeof address === 'object' && address ? address.port : 0);
     });
   });
-}
-
-const HEAD_END = Buffer.from('\r\n\r\n');
-
-/**
- * Reads a connection's answers apart as they stream by: each head up to its blank line, then
- * as many body bytes as it announces. `asked` holds the connection's requests in order (HTTP/1.1
- * answers them in turn); a HEAD, a 304 or a 204 has no body.
- */
-function answerReader(asked: { method: string; target: string }[], done: (a: Answer) => void) {
-  let head = Buffer.alloc(0);
-  let current: { target: string; status: number; head: number; body: number } | undefined;
-  let left = 0;
-  const finish = () => {
-    if (current) done(current);
-    current = undefined;
-  };
-  return (chunk: Buffer) => {
-    let rest = chunk;
-    while (rest.length > 0) {
-      if (current) {
-        const taken = Math.min(left, rest.length);
-        current.body += taken;
-        left -= taken;
-        rest = rest.subarray(taken);
-        if (left === 0) finish();
-        continue;
-      }
-      head = Buffer.concat([head, rest]);
-      const end = head.indexOf(HEAD_END);
-      if (end < 0) return;
-      const text = head.subarray(0, end).toString('latin1');
-      rest = head.subarray(end + HEAD_END.length);
-      head = Buffer.alloc(0);
-      const request = asked.shift();
-      const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1]);
-      const length = /^content-length: *(\d+)/im.exec(text)?.[1];
-      const bodiless = request?.method === 'HEAD' || status === 304 || status === 204;
-      if (!bodiless && length === undefined) {
-        // A body without a length (chunked, or up to the close) cannot be put down here.
-        throw new Error(`${request?.target}: an answer without Content-Length: ${text}`);
-      }
-      current = { target: request?.target ?? '?', status, head: end + HEAD_END.length, body: 0 };
-      left = bodiless ? 0 : Number(length);
-      if (left === 0) finish();
-    }
-  };
 }
 
 /** A TCP proxy to `target.port`, taking every answer the server sends apart. */
@@ -112,14 +63,10 @@ function countingProxy() {
   return { proxy, counter, target };
 }
 
-/** The worlds' story files of the build, one per world. */
-const STORY_FILE = new RegExp(`^/assets/(?:${WORLD_KEYS.join('|')})-[\\w-]+\\.js$`);
-const isStory = (target: string) => STORY_FILE.test(target.split('?')[0] ?? target);
-
 /** What the worlds' story files would take as one brotli stream, for comparison. */
 function storiesAsOne(dir: string): number {
   const assets = join(dir, 'assets');
-  const files = readdirSync(assets).filter((name) => isStory(`/assets/${name}`));
+  const files = readdirSync(assets).filter((name) => isStoryFile(`/assets/${name}`));
   const all = Buffer.concat(files.sort().map((name) => readFileSync(join(assets, name))));
   return brotliCompressSync(all, {
     params: {
@@ -128,24 +75,6 @@ function storiesAsOne(dir: string): number {
       [constants.BROTLI_PARAM_SIZE_HINT]: all.length,
     },
   }).length;
-}
-
-interface Split {
-  readonly total: number;
-  readonly stories: number;
-  readonly rest: number;
-  readonly heads: number;
-}
-
-function split(answers: readonly Answer[]): Split {
-  const sum = (list: readonly Answer[], f: (a: Answer) => number) =>
-    list.reduce((s, a) => s + f(a), 0);
-  const total = sum(answers, (a) => a.head + a.body);
-  const stories = sum(
-    answers.filter((a) => isStory(a.target)),
-    (a) => a.body,
-  );
-  return { total, stories, rest: total - stories, heads: sum(answers, (a) => a.head) };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -192,7 +121,7 @@ async function main(): Promise<void> {
       if (run === 0) {
         console.log(`First visit: ${counter.answers.length} answers (first run):`);
         for (const a of counter.answers) {
-          const kind = isStory(a.target) ? 'story' : '';
+          const kind = isStoryFile(a.target) ? 'story' : '';
           console.log(
             `  ${a.target.padEnd(36)} ${a.status} head ${String(a.head).padStart(4)} B  body ${kb(a.body).padStart(8)}  ${kind}`,
           );
@@ -204,6 +133,10 @@ async function main(): Promise<void> {
     console.log(`    the stories' text (the world files' bodies as sent): ${of((s) => s.stories)}`);
     console.log(
       `    everything else (other bodies and every header): ${of((s) => s.rest)}, of which headers ${of((s) => s.heads)}`,
+    );
+    const budgeted = split(await installAnswers(served.dir));
+    console.log(
+      `  the install as check:budgets counts it (each file once, without the page's own revalidations): everything else ${kb(budgeted.rest)}, the stories' text ${kb(budgeted.stories)}`,
     );
     console.log(
       `  the world files as one brotli stream would take ${kb(storiesAsOne(served.dir))}`,
