@@ -1,7 +1,7 @@
 // What the build adds for hosting: the main page's content security policy, the answer
 // headers for static hosts in `_headers`, and brotli and gzip copies of the text files.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin, Rollup } from 'vite';
@@ -21,8 +21,8 @@ import {
 import { WORKER_FILE } from './offline-worker.js';
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.webmanifest', '.json', '.txt']);
-// Below this a compressed copy saves less than its own headers cost.
-const MIN_SIZE = 512;
+// A copy is sent with this header beside it, so it must save more than that.
+const CODING_HEADER = 'Content-Encoding: gzip\r\n'.length;
 
 const sha256 = (text: string) => `sha256-${createHash('sha256').update(text).digest('base64')}`;
 
@@ -54,7 +54,7 @@ export function precompress(dir: string): void {
       precompress(path);
       continue;
     }
-    if (!COMPRESSIBLE.has(extname(entry.name)) || statSync(path).size < MIN_SIZE) continue;
+    if (!COMPRESSIBLE.has(extname(entry.name))) continue;
     const body = readFileSync(path);
     const copies: [string, Buffer][] = [
       [
@@ -69,7 +69,7 @@ export function precompress(dir: string): void {
       ['.gz', gzipSync(body, { level: 9 })],
     ];
     for (const [suffix, copy] of copies) {
-      if (copy.length < body.length) writeFileSync(path + suffix, copy);
+      if (copy.length + CODING_HEADER < body.length) writeFileSync(path + suffix, copy);
     }
   }
 }
