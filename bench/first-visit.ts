@@ -1,13 +1,24 @@
 // Bytes of a first visit: everything the server sends (headers and bodies, as compressed on the
 // wire) from the first request until the offline worker controls the page and the network is
 // quiet, the worker's script and its install fetches included. Counted by a proxy in front of
-// `npm start`'s server, so that nothing the browser does is missed.
-import { existsSync, readFileSync } from 'node:fs';
+// `npm start`'s server, which reads the answers apart, so that nothing the browser does is
+// missed and every byte is put down to the request it answered: the worlds' story files'
+// bodies are the story text, the rest (every other body, and every header) is what the app
+// costs beside it.
+import { readdirSync, readFileSync } from 'node:fs';
 import { connect, createServer, type Server } from 'node:net';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../tools/chromium';
+import {
+  type Answer,
+  answerReader,
+  installAnswers,
+  isStoryFile,
+  type Split,
+  split,
+} from '../tools/install-bytes';
 import { benchPort, serveBuild } from './served-build';
 
 const RUNS = 3;
@@ -23,19 +34,23 @@ function listen(server: Server, port = 0): Promise<number> {
   });
 }
 
-/** A TCP proxy that counts the bytes the server sends back and notes each request's target. */
-function countingProxy(target: number) {
-  const counter = { bytes: 0, last: Date.now(), targets: [] as string[] };
+/** A TCP proxy to `target.port`, taking every answer the server sends apart. */
+function countingProxy() {
+  const counter = { answers: [] as Answer[], bytes: 0, last: Date.now() };
+  const target = { port: 0 };
   const proxy = createServer((client) => {
-    const upstream = connect(target, '127.0.0.1');
+    const upstream = connect(target.port, '127.0.0.1');
+    const asked: { method: string; target: string }[] = [];
     // GET and HEAD carry no body, so every line that starts with one is a request line.
     client.on('data', (chunk: Buffer) => {
-      for (const match of chunk.toString('latin1').matchAll(/^(?:GET|HEAD) (\S+) HTTP/gm))
-        counter.targets.push(match[1] ?? '');
+      for (const match of chunk.toString('latin1').matchAll(/^(GET|HEAD) (\S+) HTTP/gm))
+        asked.push({ method: match[1] ?? '', target: match[2] ?? '' });
     });
+    const read = answerReader(asked, (answer) => counter.answers.push(answer));
     upstream.on('data', (chunk: Buffer) => {
       counter.bytes += chunk.length;
       counter.last = Date.now();
+      read(chunk);
     });
     client.pipe(upstream).pipe(client);
     const close = () => {
@@ -45,34 +60,44 @@ function countingProxy(target: number) {
     client.on('error', close);
     upstream.on('error', close);
   });
-  return { proxy, counter };
+  return { proxy, counter, target };
 }
 
-function gzipFile(root: string, path: string): number {
-  const file = join(root, path.endsWith('/') ? `${path}index.html` : path);
-  return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
+/** What the worlds' story files would take as one brotli stream, for comparison. */
+function storiesAsOne(dir: string): number {
+  const assets = join(dir, 'assets');
+  const files = readdirSync(assets).filter((name) => isStoryFile(`/assets/${name}`));
+  const all = Buffer.concat(files.sort().map((name) => readFileSync(join(assets, name))));
+  return brotliCompressSync(all, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+      [constants.BROTLI_PARAM_LGWIN]: constants.BROTLI_MAX_WINDOW_BITS,
+      [constants.BROTLI_PARAM_SIZE_HINT]: all.length,
+    },
+  }).length;
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+const figure = (values: number[]) =>
+  `median ${kb(median(values))} (runs: ${values.map(kb).join(', ')})`;
 
 async function main(): Promise<void> {
-  // The browser talks to the proxy, which takes `BENCH_PORT`; the server behind it takes a
-  // port the system hands out, so that the two never ask for the same one.
-  const served = await serveBuild(0);
-  const out = served.dir;
-  const { proxy, counter } = countingProxy(served.port);
+  // The proxy takes `BENCH_PORT` first; the server behind it then takes a port the system hands
+  // out, which can never be one already taken, so the two never ask for the same one.
+  const { proxy, counter, target } = countingProxy();
   const port = await listen(proxy, benchPort());
+  const served = await serveBuild(0);
+  target.port = served.port;
   const base = `http://127.0.0.1:${port}/`;
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    const totals: number[] = [];
-    const gzipTotals: number[] = [];
+    const splits: Split[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext();
+      counter.answers = [];
       counter.bytes = 0;
-      counter.targets = [];
       const page = await context.newPage();
       await page.goto(base);
       await page.waitForFunction(
@@ -87,25 +112,34 @@ async function main(): Promise<void> {
       );
       counter.last = Date.now();
       while (Date.now() - counter.last < QUIET_MS) await page.waitForTimeout(100);
-      totals.push(counter.bytes);
-      // What the same requests would cost from a server that compresses with gzip.
-      const sizes = counter.targets.map((target) => gzipFile(out, target.split('?')[0] ?? target));
-      gzipTotals.push(sizes.reduce((sum, size) => sum + size, 0));
-      if (run === 0) {
-        console.log(
-          `First visit: ${counter.targets.length} requests reached the server (first run):`,
-        );
-        counter.targets.forEach((target, i) => {
-          console.log(`  ${target.padEnd(36)} gzip ${kb(sizes[i] ?? 0).padStart(8)}`);
-        });
-      }
       await context.close();
+      const counted = split(counter.answers);
+      if (counted.total !== counter.bytes) {
+        throw new Error(`${counter.bytes} bytes went by, ${counted.total} were read apart`);
+      }
+      splits.push(counted);
+      if (run === 0) {
+        console.log(`First visit: ${counter.answers.length} answers (first run):`);
+        for (const a of counter.answers) {
+          const kind = isStoryFile(a.target) ? 'story' : '';
+          console.log(
+            `  ${a.target.padEnd(36)} ${a.status} head ${String(a.head).padStart(4)} B  body ${kb(a.body).padStart(8)}  ${kind}`,
+          );
+        }
+      }
     }
+    const of = (f: (s: Split) => number) => figure(splits.map(f));
+    console.log(`  first visit, bytes from the server until installed: ${of((s) => s.total)}`);
+    console.log(`    the stories' text (the world files' bodies as sent): ${of((s) => s.stories)}`);
     console.log(
-      `  first visit, bytes from the server (headers and bodies as sent): median ${kb(median(totals))} (runs: ${totals.map(kb).join(', ')})`,
+      `    everything else (other bodies and every header): ${of((s) => s.rest)}, of which headers ${of((s) => s.heads)}`,
+    );
+    const budgeted = split(await installAnswers(served.dir));
+    console.log(
+      `  the install as check:budgets counts it (each file once, without the page's own revalidations): everything else ${kb(budgeted.rest)}, the stories' text ${kb(budgeted.stories)}`,
     );
     console.log(
-      `  the same requests, each body at gzip -9: median ${kb(median(gzipTotals))} (runs: ${gzipTotals.map(kb).join(', ')})`,
+      `  the world files as one brotli stream would take ${kb(storiesAsOne(served.dir))}`,
     );
   } finally {
     await browser.close();

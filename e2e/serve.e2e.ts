@@ -1,26 +1,50 @@
-// `npm start`'s server in front of the real build: the headers every answer carries, caching
-// and compression, addresses that are no page, and a page of another site that tries to frame
-// the app.
+// `npm start`'s server in front of the real build: the headers every answer carries and those
+// only the pages and the worker carry, caching and compression, addresses that are no page,
+// and a page of another site that tries to frame the app.
 import { expect, test } from '@playwright/test';
-import { IMMUTABLE, REVALIDATE, securityHeaders } from '../tools/headers';
+import { CSP, EVERY_ANSWER, IMMUTABLE, policyHeader, REVALIDATE } from '../tools/headers';
 import { workerList } from './offline-helpers';
 
-test('every answer carries the security headers, the 404 page included', async ({ request }) => {
-  // The main page's policy, which allows its inlined stylesheet, holds for every answer.
+test('every answer carries nosniff and the referrer policy; the pages and the worker script their content security policy, the 404 page included', async ({
+  request,
+}) => {
+  // The main page's policy, which allows its inlined stylesheet and script, is its own.
   const page = await (await request.get('./')).text();
   const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1];
   expect(policy).toBeDefined();
-  const headers = securityHeaders(policy);
-  for (const [address, status] of [
-    ['./', 200],
-    ['./privacy.html', 200],
-    ['./sw.js', 200],
-    ['./gibt/es/nicht', 404],
-  ] as const) {
+  const cases: [string, number, string | undefined][] = [
+    ['./', 200, policy],
+    ['./index.html', 200, policy],
+    ['./index', 200, policy],
+    ['./?von=heim', 200, policy],
+    ['./privacy.html', 200, CSP],
+    // Hosts that drop ".html" serve the page at its bare name; a doubled slash finds it too.
+    ['./privacy', 200, CSP],
+    ['.//agb.html', 200, CSP],
+    ['./sw.js', 200, CSP],
+    ['./gibt/es/nicht', 404, CSP],
+    // What runs under a page's policy carries none of its own.
+    ...workerList('HASHED').map((name): [string, number, undefined] => [
+      `./${name}`,
+      200,
+      undefined,
+    ]),
+    ...[
+      './favicon.svg',
+      './assets/icon.svg',
+      './manifest.webmanifest',
+      './pages.css',
+      './back-link.js',
+    ].map((address): [string, number, undefined] => [address, 200, undefined]),
+  ];
+  for (const [address, status, own] of cases) {
     const answer = await request.get(address);
     expect(answer.status(), address).toBe(status);
-    for (const [name, value] of Object.entries(headers))
+    for (const [name, value] of Object.entries(EVERY_ANSWER))
       expect(answer.headers()[name.toLowerCase()], `${address}: ${name}`).toBe(value);
+    expect(answer.headers()['content-security-policy'], address).toBe(
+      own === undefined ? undefined : policyHeader(own)['Content-Security-Policy'],
+    );
   }
 });
 

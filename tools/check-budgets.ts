@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
+import { installAnswers, split } from './install-bytes';
 import { engineSize, mainPageFiles, type Sized, total } from './sizes';
 
 const KB = 1024;
@@ -12,6 +13,9 @@ const KB = 1024;
 // the tap hold and the kept games came; 18 KB holds it there until code moves out of the first
 // load (the story screen and the picker are the candidates).
 const BUDGETS = { mainPage: 60 * KB, mainPageScripts: 18 * KB, engine: 6 * KB };
+// The offline install beyond the stories' text, brotli and headers as `npm start` sends them.
+// The aim is 30 KB; the main page and its scripts alone take 27 KB of it today, headers aside.
+const INSTALL_BEYOND_STORIES = 48 * KB;
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 const row = (name: string, raw: number, gzip: number) =>
@@ -36,7 +40,12 @@ try {
   const scripts = total(files.filter((f) => f.file.endsWith('.js')));
   const scriptsOk = verdict('of it JavaScript', scripts.gzip, BUDGETS.mainPageScripts);
   const engineOk = verdict('engine and case generator', engine.gzip, BUDGETS.engine);
-  process.exitCode = pageOk && scriptsOk && engineOk ? 0 : 1;
+  const install = split(await installAnswers(out));
+  const installOk = install.rest <= INSTALL_BEYOND_STORIES;
+  console.log(
+    `${installOk ? '✓' : '✗'} the install beyond the stories' text: ${kb(install.rest)} on the wire (stories ${kb(install.stories)}), budget ${kb(INSTALL_BEYOND_STORIES)}`,
+  );
+  process.exitCode = pageOk && scriptsOk && engineOk && installOk ? 0 : 1;
 } finally {
   rmSync(out, { recursive: true, force: true });
 }

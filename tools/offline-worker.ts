@@ -7,7 +7,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { type Plugin, transformWithOxc } from 'vite';
+import { minify, type Plugin, transformWithOxc } from 'vite';
 import { hashedFiles, publicFiles } from './build-files.js';
 import { PROVIDER_FILE } from './legal-pages.js';
 
@@ -70,13 +70,15 @@ export function offlineWorker(): Plugin {
         lang: 'ts',
         target: 'es2022',
       });
-      hash.update(compiled.code);
+      // Every first visit downloads it: minified, it costs about half as much on the wire.
+      const code = (await minify(WORKER_FILE, compiled.code, {})).code;
+      hash.update(code);
       const buildId = hash.digest('hex').slice(0, 16);
       const source = [
         `const BUILD_ID = ${JSON.stringify(buildId)};`,
         `const ASSETS = ${JSON.stringify(assets, null, 2)};`,
         `const HASHED = ${JSON.stringify(built, null, 2)};`,
-        compiled.code,
+        code,
       ].join('\n');
       this.emitFile({ type: 'asset', fileName: WORKER_FILE, source });
     },

@@ -1,34 +1,47 @@
 // What the build adds for hosting: the main page's content security policy, the answer
 // headers for static hosts in `_headers`, and brotli and gzip copies of the text files.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin, Rollup } from 'vite';
 import { hashedFiles, publicFiles } from './build-files.js';
 import {
+  addressesOf,
+  CSP,
+  EVERY_ANSWER,
   formatHeaders,
   HEADERS_FILE,
   type HeaderRules,
   IMMUTABLE,
   pagePolicy,
+  policyHeader,
   REVALIDATE,
-  securityHeaders,
 } from './headers.js';
 import { WORKER_FILE } from './offline-worker.js';
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.webmanifest', '.json', '.txt']);
-// Below this a compressed copy saves less than its own headers cost.
-const MIN_SIZE = 512;
+// A copy is sent with this header beside it, so it must save more than that.
+const CODING_HEADER = 'Content-Encoding: gzip\r\n'.length;
 
 const sha256 = (text: string) => `sha256-${createHash('sha256').update(text).digest('base64')}`;
 
-/** `_headers`: the security headers for every answer; hashed files kept for good, all else revalidated. */
+/**
+ * `_headers`: nosniff and the referrer policy for every answer; the content security policy
+ * for the pages (the main page's own, with its hashes; the plain one for the static pages)
+ * and the worker script, at every address they are opened at; hashed files kept for good,
+ * all else revalidated.
+ */
 export function headerRules(hashed: string[], unhashed: string[], policy: string): HeaderRules {
-  // One policy for every answer: hosts join a header that two rules set into two policies.
-  const rules: HeaderRules = new Map([['/*', { ...securityHeaders(policy) }]]);
-  rules.set('/', { 'Cache-Control': REVALIDATE });
-  for (const name of [...unhashed].sort()) rules.set(`/${name}`, { 'Cache-Control': REVALIDATE });
+  // No policy under "/*": hosts join a header that two matching rules set into two policies.
+  const rules: HeaderRules = new Map([['/*', { ...EVERY_ANSWER }]]);
+  for (const name of [...unhashed].sort()) {
+    const own = name === 'index.html' ? policy : CSP;
+    const runs = name.endsWith('.html') || name === WORKER_FILE;
+    for (const address of addressesOf(name)) {
+      rules.set(address, { 'Cache-Control': REVALIDATE, ...(runs ? policyHeader(own) : {}) });
+    }
+  }
   for (const name of hashed) rules.set(`/${name}`, { 'Cache-Control': IMMUTABLE });
   return rules;
 }
@@ -41,7 +54,7 @@ export function precompress(dir: string): void {
       precompress(path);
       continue;
     }
-    if (!COMPRESSIBLE.has(extname(entry.name)) || statSync(path).size < MIN_SIZE) continue;
+    if (!COMPRESSIBLE.has(extname(entry.name))) continue;
     const body = readFileSync(path);
     const copies: [string, Buffer][] = [
       [
@@ -56,7 +69,7 @@ export function precompress(dir: string): void {
       ['.gz', gzipSync(body, { level: 9 })],
     ];
     for (const [suffix, copy] of copies) {
-      if (copy.length < body.length) writeFileSync(path + suffix, copy);
+      if (copy.length + CODING_HEADER < body.length) writeFileSync(path + suffix, copy);
     }
   }
 }

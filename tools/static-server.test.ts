@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { formatHeaders, SECURITY_HEADERS } from './headers';
+import { EVERY_ANSWER, formatHeaders, policyHeader, SECURITY_HEADERS } from './headers';
 import { createFileHandler } from './static-server';
 
 const SECRET = 'geheim außerhalb des Builds';
@@ -83,8 +83,12 @@ beforeAll(async () => {
   writeFileSync(
     join(root, '_headers'),
     formatHeaders(
-      new Map([
-        ['/*', { ...SECURITY_HEADERS, 'Cache-Control': 'no-cache' }],
+      new Map<string, Record<string, string>>([
+        ['/*', { ...EVERY_ANSWER, 'Cache-Control': 'no-cache' }],
+        ...['/', '/index.html', '/404.html'].map((path): [string, Record<string, string>] => [
+          path,
+          { ...policyHeader() },
+        ]),
         ['/assets/big-0123abcd.bin', { 'Cache-Control': 'public, max-age=31536000, immutable' }],
       ]),
     ),
@@ -103,15 +107,29 @@ afterAll(async () => {
 });
 
 describe('answers', () => {
-  it('sends the security headers and the caching the build asked for', async () => {
-    const page = await get('/');
-    for (const [name, value] of Object.entries(SECURITY_HEADERS))
-      expect(page).toContain(`${name}: ${value}\r\n`);
-    expect(page).toContain('Cache-Control: no-cache\r\n');
-    expect(await get('/assets/big-0123abcd.bin')).toContain(
-      'Cache-Control: public, max-age=31536000, immutable\r\n',
-    );
-  });
+  it.each([
+    ['/', 'no-cache', true],
+    ['/index.html', 'no-cache', true],
+    ['//index.html', 'no-cache', true],
+    ['/assets/../index.html', 'no-cache', true],
+    ['/privacy.html', 'no-cache', false],
+    ['/assets/big-0123abcd.bin', 'public, max-age=31536000, immutable', false],
+  ])(
+    '%s: the headers of every answer, Cache-Control %s, the policy: %s',
+    async (target, caching, policy) => {
+      const answer = await get(target, '', 'HEAD');
+      expect(statusOf(answer)).toBe(200);
+      for (const [name, value] of Object.entries(EVERY_ANSWER))
+        expect(headerOf(answer, name), name).toBe(value);
+      expect(headerOf(answer, 'Cache-Control')).toBe(caching);
+      expect(headerOf(answer, 'Content-Security-Policy')).toBe(
+        policy ? SECURITY_HEADERS['Content-Security-Policy'] : undefined,
+      );
+      // The ETag alone validates; a date beside it would only add bytes.
+      expect(headerOf(answer, 'ETag')).toBeDefined();
+      expect(headerOf(answer, 'Last-Modified')).toBeUndefined();
+    },
+  );
 
   it('answers unknown addresses with the 404 page and status 404, and refuses other methods', async () => {
     const missing = await get('/gibt-es-nicht');

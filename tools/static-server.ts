@@ -5,7 +5,7 @@
 // handle, and that no path serves what is not a file of the site.
 import { existsSync, type ReadStream, readFileSync, realpathSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { join, sep } from 'node:path';
 import sirv from 'sirv';
 import {
@@ -160,12 +160,28 @@ export function createFileHandler(
       // Set before sirv, which answers 304 before it sets any header of its own.
       for (const [name, value] of Object.entries(headers(path))) res.setHeader(name, value);
       res.setHeader('Vary', 'Accept-Encoding');
+      withoutDates(res);
       files(req, res);
     } catch {
       if (res.headersSent) res.destroy();
       else notFound(req, res);
     }
   };
+}
+
+/**
+ * sirv dates every file beside its ETag, which alone validates (sirv answers 304 by it): the
+ * date would only add to the bytes of every answer.
+ */
+function withoutDates(res: ServerResponse): void {
+  const writeHead = res.writeHead.bind(res) as (
+    status: number,
+    headers?: OutgoingHttpHeaders,
+  ) => ServerResponse;
+  res.writeHead = ((status: number, headers?: OutgoingHttpHeaders) => {
+    if (headers) delete headers['Last-Modified'];
+    return writeHead(status, headers);
+  }) as ServerResponse['writeHead'];
 }
 
 /** The request's path, decoded as sirv decodes it, without the query. */
