@@ -59,6 +59,8 @@ recordsFailed = app.recordsFailed;
 
 app.start().then(
   () => {
+    // The other screens' code next, so that a tap on a world finds the picker there.
+    afterPaint().then(() => app.loadLater());
     const arrived = Promise.allSettled([
       loadStories(files, Object.keys(STORY_LOADERS)),
       loadGenerator(),

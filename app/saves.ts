@@ -1,8 +1,8 @@
 // Library records: making one from the running game, and the texts of its card.
 import { bannerTitle } from '../story-engine/catalogue';
 import type { GameState, WorldInfo } from '../story-engine/types';
+import { chapterOf } from './passages';
 import { shelfKey } from './running-games';
-import { chapterOf } from './story-view';
 
 export interface SaveRecord {
   id: number;
