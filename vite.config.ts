@@ -15,7 +15,9 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         // Everything the page runs before it is usable in one script, with the entry: split
-        // across shared chunks it would cost requests and compress worse.
+        // across shared chunks it would cost requests and compress worse. The later chunks
+        // import from it; the one it awaits at the top level (app/native-platform.ts) must
+        // not, or each would wait for the other: it takes Capacitor's core alone.
         codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }] },
       },
     },

@@ -8,10 +8,10 @@ import { build } from 'vite';
 import { engineSize, mainPageFiles, type Sized, total } from './sizes';
 
 const KB = 1024;
-// The page's JavaScript was held to 16 KB until the reading settings, the windowed story log,
-// the tap hold and the kept games came; 18 KB holds it there until code moves out of the first
-// load (the story screen and the picker are the candidates).
-const BUDGETS = { mainPage: 60 * KB, mainPageScripts: 18 * KB, engine: 6 * KB };
+// The home screen and all it loads before it is usable: 20 KB. The story picker, the story
+// screen and the library (with their styles) and the runner of games load after it, which
+// brought the page's JavaScript down to 12 KB, from 17.3 KB.
+const BUDGETS = { mainPage: 20 * KB, mainPageScripts: 12 * KB, engine: 6 * KB };
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 const row = (name: string, raw: number, gzip: number) =>
