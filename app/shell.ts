@@ -1,16 +1,17 @@
 // The shell: one AppState, the store, screen switching, the notice, tap dispatch and
 // the start sequence.
 
-import type { Elements, Ports, Shell } from './context';
-import { byId, h } from './dom';
+import type { Ports, Shell } from './context';
+import { h } from './dom';
 import { followHistory } from './history-back';
 import { progressNotKeptNotice, UNDO_MS, UNREADABLE_LIBRARY_NOTICE } from './notices';
 import { createPersistence, type Slot } from './persistence';
 import { installReadingSettings, readSettings } from './reading-settings';
 import { shelve } from './running-games';
 import { dateText } from './saves';
-import { findParts, type ScreenCode } from './screen';
+import type { ScreenCode } from './screen';
 import { screenCodes } from './screen-codes';
+import { actionTable, findElements } from './screen-table';
 import { REGISTRY, SCREENS, type ScreenName } from './screens';
 import { emptyState } from './state';
 import { withDeadlines } from './store';
@@ -19,34 +20,6 @@ import { installTapHold } from './tap-hold';
 export const TOAST_MS = 2400;
 /** Between the notice and the screen above it. */
 const NOTICE_GAP = 8;
-
-export function findElements(doc: Document): Elements {
-  const screens = {} as Record<ScreenName, HTMLElement>;
-  const parts: Record<string, unknown> = {};
-  for (const screen of REGISTRY) {
-    screens[screen.name] = byId(doc, `screen-${screen.name}`, HTMLElement);
-    parts[screen.name] = findParts(doc, screen.parts);
-  }
-  return {
-    view: byId(doc, 'app', HTMLElement),
-    toast: byId(doc, 'toast', HTMLElement),
-    announcer: byId(doc, 'announcer', HTMLElement),
-    screens,
-    ...(parts as { [N in ScreenName]: Elements[N] }),
-  };
-}
-
-/** What a tap on `data-action="…"` does: a screen's name shows it, the rest its screen declares. */
-function actionTable(): Map<string, (shell: Shell) => void> {
-  const table = new Map<string, (shell: Shell) => void>();
-  for (const screen of REGISTRY) {
-    table.set(screen.name, (shell) => shell.showScreen(screen.name));
-    const actions: Readonly<Record<string, (shell: Shell) => void>> =
-      'actions' in screen ? screen.actions : {};
-    for (const [action, run] of Object.entries(actions)) table.set(action, run);
-  }
-  return table;
-}
 
 export interface App {
   readonly shell: Shell;
