@@ -10,6 +10,17 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     target: 'es2022',
+    // The WebViews the app runs in (93 and later) preload modules on their own.
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        // Everything the page runs before it is usable in one script, with the entry: split
+        // across shared chunks it would cost requests and compress worse. The later chunks
+        // import from it; the one it awaits at the top level (app/native-platform.ts) must
+        // not, or each would wait for the other: it takes Capacitor's core alone.
+        codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }] },
+      },
+    },
   },
   test: {
     include: ['{story-engine,detective-gen,story-data,app,tools}/**/*.test.ts'],

@@ -102,7 +102,7 @@ export async function takeIn(shell: Shell, kit: Kit, file: Blob): Promise<void> 
       // Told with the other failed writes.
     }
   }
-  if (shell.current() === 'library') shell.renderLibrary();
+  if (shell.current() === 'library') shell.withScreen('library', (library) => library.show());
   const told = `Geladen: ${merged.saves.length} Sicherungen, ${games} laufende Spiele, ${endings} gefundene Enden ✓`;
   const otherName =
     backup.hero !== '' && (backup.hero !== state.hero || backup.form !== state.form);
@@ -116,7 +116,7 @@ export async function takeIn(shell: Shell, kit: Kit, file: Blob): Promise<void> 
     run: () => {
       state.hero = backup.hero;
       state.form = backup.form;
-      shell.el.heroName.value = '';
+      shell.el.home.heroName.value = '';
       persistence.writeHero(backup.hero).catch(() => {});
       persistence.writeForm(backup.form).catch(() => {});
     },

@@ -1,7 +1,7 @@
 // What a story card, the story's chip, the continue button and the progress bar show of a
 // story or a game.
 import type { GameState, StoryEndings, StoryInfo, WorldInfo } from '../story-engine/types';
-import { chapterOf } from './story-view';
+import { chapterOf } from './passages';
 
 export interface Badge {
   readonly text: string;

@@ -2,36 +2,22 @@
 import type { GameState, KrimiGen, LocalStore, StoryEngine } from '../story-engine/types';
 import type { Persistence } from './persistence';
 import type { Platform } from './platform';
-import type { ScreenName } from './screens';
+import type { CodeOf, PartsOf, ScreenName } from './screens';
 import type { AppState } from './state';
 import type { AsyncStore } from './store';
 import type { StoryFiles } from './story-loading';
 
-/** The fixed elements of the page, looked up once. */
-export interface Elements {
+/** The page's elements outside the screens, looked up once. */
+export interface PageElements {
   readonly view: HTMLElement;
-  readonly screens: Readonly<Record<ScreenName, HTMLElement>>;
-  readonly heroName: HTMLInputElement;
-  readonly heroCount: HTMLElement;
-  /** The two buttons of the form of address, "sie" and "er". */
-  readonly formChoice: HTMLElement;
-  readonly worldGrid: HTMLElement;
-  readonly continueButton: HTMLButtonElement;
-  readonly storiesTitle: HTMLElement;
-  readonly storyList: HTMLElement;
-  readonly worldChip: HTMLElement;
-  readonly progressBar: HTMLElement;
-  readonly progressFill: HTMLElement;
-  readonly log: HTMLElement;
-  readonly choices: HTMLElement;
-  readonly customRow: HTMLElement;
-  readonly customInput: HTMLInputElement;
-  readonly sendButton: HTMLButtonElement;
-  readonly saveList: HTMLElement;
-  readonly versionText: HTMLElement;
   readonly toast: HTMLElement;
   readonly announcer: HTMLElement;
 }
+
+/** The fixed elements of the page: each screen's section, and each screen's own parts. */
+export type Elements = PageElements & {
+  readonly screens: Readonly<Record<ScreenName, HTMLElement>>;
+} & { readonly [N in ScreenName]: PartsOf<N> };
 
 export interface Ports {
   readonly engine: StoryEngine;
@@ -71,15 +57,16 @@ export interface Shell extends Omit<Ports, 'store' | 'pageStore'> {
   /** Makes the game the running one, starts writing it, and shows it. */
   play(game: GameState): void;
   showScreen(name: ScreenName): void;
+  /**
+   * Runs `use` with the screen's code: at once when it is there, otherwise once its chunk has
+   * loaded (and, should that fail, when the player asks to try again).
+   */
+  withScreen<N extends ScreenName>(name: N, use: (code: CodeOf<N>) => void): void;
   /** The controls inside `area` have just appeared: they ignore taps for a moment. */
   hold(area: Element): void;
   /** The transient notice; with an action, it offers a button for it and stays longer. */
   toast(text: string, action?: ToastAction): void;
   today(): string;
-  renderHome(): void;
-  renderStory(scrollEnd: boolean): void;
-  renderLibrary(): void;
-  saveCurrent(): Promise<void>;
   /** Tells screen readers what is new, politely. */
   announce(text: string): void;
 }

@@ -4,10 +4,20 @@ import { continueLine } from './badges';
 import type { Shell } from './context';
 import { h } from './dom';
 import { cutGraphemes, graphemeCount, HERO_MAX, heroCountText, heroNameFrom } from './hero-name';
-import { renderStoryPicker } from './stories';
+import type { ScreenCode } from './screen';
 
-export function renderHome(shell: Shell): void {
-  const { el, state } = shell;
+/** Binds home's own controls; drawn on every showing. */
+export function makeHome(shell: Shell): ScreenCode {
+  const { el } = shell;
+  el.home.continueButton.addEventListener('click', () => continueGame(shell));
+  bindHeroField(el.home.heroName, el.home.heroCount);
+  bindFormChoice(shell);
+  return { show: () => renderHome(shell) };
+}
+
+function renderHome(shell: Shell): void {
+  const { state } = shell;
+  const el = shell.el.home;
   el.worldGrid.replaceChildren(
     ...shell.engine.listWorlds().map((world) =>
       h(
@@ -35,7 +45,7 @@ export function renderHome(shell: Shell): void {
   // What is scrolled into view (a focused world, say) stops above the button riding on the
   // bottom edge, not under it.
   const ride = el.continueButton.hidden ? 0 : el.continueButton.offsetHeight + 24;
-  el.screens.home.style.scrollPaddingBottom = `${ride}px`;
+  shell.el.screens.home.style.scrollPaddingBottom = `${ride}px`;
 }
 
 function showCount(field: HTMLInputElement, count: HTMLElement, cut: boolean): void {
@@ -48,7 +58,7 @@ function showCount(field: HTMLInputElement, count: HTMLElement, cut: boolean): v
  * beside the label, and a word when a character was cut. A length limit on the field
  * itself counts code units and would cut an emoji in half.
  */
-export function bindHeroField(field: HTMLInputElement, count: HTMLElement): void {
+function bindHeroField(field: HTMLInputElement, count: HTMLElement): void {
   const limit = () => {
     const cut = cutGraphemes(field.value, HERO_MAX);
     const lost = cut !== field.value;
@@ -67,14 +77,14 @@ export function bindHeroField(field: HTMLInputElement, count: HTMLElement): void
 }
 
 function showForm(shell: Shell): void {
-  for (const button of shell.el.formChoice.querySelectorAll<HTMLElement>('[data-form]')) {
+  for (const button of shell.el.home.formChoice.querySelectorAll<HTMLElement>('[data-form]')) {
     button.setAttribute('aria-pressed', String(button.dataset.form === shell.state.form));
   }
 }
 
 /** "sie" or "er", chosen by a tap and taken back by a second one: with none, texts read as written. */
-export function bindFormChoice(shell: Shell): void {
-  shell.el.formChoice.addEventListener('click', (event) => {
+function bindFormChoice(shell: Shell): void {
+  shell.el.home.formChoice.addEventListener('click', (event) => {
     const button = event.target instanceof Element ? event.target.closest('[data-form]') : null;
     const form = button instanceof HTMLElement ? button.dataset.form : undefined;
     if (form !== 'sie' && form !== 'er') return;
@@ -84,16 +94,20 @@ export function bindFormChoice(shell: Shell): void {
   });
 }
 
-export function startWorld(shell: Shell, key: string): void {
-  const name = heroNameFrom(shell.el.heroName.value);
+function startWorld(shell: Shell, key: string): void {
+  const name = heroNameFrom(shell.el.home.heroName.value);
   shell.state.hero = name;
   shell.persistence.writeHero(name).catch(() => {});
-  renderStoryPicker(shell, key);
-  shell.showScreen('stories');
+  shell.withScreen('stories', (picker) => {
+    picker.draw(key);
+    shell.showScreen('stories');
+  });
 }
 
 /** The continue button: the running game, scrolled to its newest passage. */
-export function continueGame(shell: Shell): void {
-  shell.showScreen('story');
-  shell.renderStory(true);
+function continueGame(shell: Shell): void {
+  shell.withScreen('story', (story) => {
+    shell.showScreen('story');
+    story.renderStory(true);
+  });
 }

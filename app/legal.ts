@@ -1,6 +1,7 @@
-import type { Shell } from './context';
-import { versionText } from './version-text';
 // The legal screen's live parts: the version line and opening a static page.
+import type { Shell } from './context';
+import type { ScreenCode } from './screen';
+import { versionText } from './version-text';
 
 /** The static pages the rows open, by the name they carry. */
 export const PAGES: Readonly<Record<string, string>> = {
@@ -9,8 +10,21 @@ export const PAGES: Readonly<Record<string, string>> = {
   impressum: './impressum.html',
 };
 
-export async function showVersion(shell: Shell): Promise<void> {
-  const target = shell.el.versionText;
+/** Opens the static pages from the rows, and shows the installed app's version. */
+export function makeLegal(shell: Shell): ScreenCode {
+  shell.el.screens.legal.addEventListener('click', (event) => {
+    const from = event.target instanceof Element ? event.target : null;
+    const row = from?.closest<HTMLElement>('[data-page]');
+    if (!row) return;
+    event.preventDefault();
+    openPage(shell, row.dataset.page ?? '');
+  });
+  showVersion(shell).catch(() => {});
+  return {};
+}
+
+async function showVersion(shell: Shell): Promise<void> {
+  const target = shell.el.legal.versionText;
   if (!target.textContent) return;
   const ask = shell.platform.appInfo;
   if (!ask) return;
@@ -21,7 +35,7 @@ export async function showVersion(shell: Shell): Promise<void> {
   }
 }
 
-export function openPage(shell: Shell, page: string): void {
+function openPage(shell: Shell, page: string): void {
   const url = Object.hasOwn(PAGES, page) ? PAGES[page] : undefined;
   if (url) shell.navigate(url);
 }

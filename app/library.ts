@@ -1,4 +1,4 @@
-// The library of saved games: saving, listing, opening a copy and deleting.
+// The library of saved games: listing, opening a copy and deleting (saving: save-current.ts).
 import {
   doneKey,
   gameOf,
@@ -7,17 +7,9 @@ import {
   storedGame,
   storedSave,
 } from '../story-engine/stored-format';
-import type { GameState } from '../story-engine/types';
 import type { Shell } from './context';
 import { h } from './dom';
-import {
-  ALREADY_SAVED_NOTICE,
-  DELETED_NOTICE,
-  notDeletedNotice,
-  notSavedNotice,
-  SAVED_NOTICE,
-  UNDO_MS,
-} from './notices';
+import { DELETED_NOTICE, notDeletedNotice, UNDO_MS } from './notices';
 import { runningAt, shelfKey } from './running-games';
 import {
   cardMeta,
@@ -26,12 +18,10 @@ import {
   cardWho,
   copyGame,
   dateText,
-  makeSaveRecord,
   type SaveRecord,
-  savedAlready,
 } from './saves';
+import type { ScreenCode } from './screen';
 import { rescue } from './stories';
-import { TAP_HOLD_MS } from './tap-hold';
 
 /** Cards drawn at a time; more follow as the list nears the end of the view. */
 const PAGE_SIZE = 24;
@@ -39,9 +29,17 @@ const PAGE_SIZE = 24;
 const DRAW_AHEAD = '0px 0px 1200px 0px';
 
 export interface LibraryScreen {
-  saveCurrent(): Promise<void>;
   /** Draws the list; `keepPlace` keeps as many cards drawn and the scroll where they were. */
   renderLibrary(options?: { keepPlace?: boolean }): void;
+}
+
+/** The library's code: drawn afresh on every showing, in place when another window changed it. */
+export function makeLibrary(shell: Shell): Required<ScreenCode> {
+  const library = createLibraryScreen(shell);
+  return {
+    show: () => library.renderLibrary(),
+    refresh: () => library.renderLibrary({ keepPlace: true }),
+  };
 }
 
 /** The meta line in parts that never break inside, such as the date at its dots or dashes. */
@@ -50,14 +48,9 @@ const metaParts = (meta: string): (HTMLElement | string)[] =>
     .split(/( · |, )/)
     .map((part) => (part === ' · ' || part === ', ' ? part : h('span', { class: 'nowrap' }, part)));
 
-export function createLibraryScreen(shell: Shell): LibraryScreen {
-  const { el, persistence } = shell;
-  let saving = false;
-  let lastSave: { game: GameState | null; entries: number; at: number } = {
-    game: null,
-    entries: 0,
-    at: Number.NEGATIVE_INFINITY,
-  };
+function createLibraryScreen(shell: Shell): LibraryScreen {
+  const { persistence } = shell;
+  const el = { ...shell.el.library, screen: shell.el.screens.library };
   let list: HTMLUListElement | null = null;
   let drawn = 0;
   const more = h('li', { class: 'saves__more', attrs: { 'aria-hidden': 'true' } });
@@ -67,7 +60,7 @@ export function createLibraryScreen(shell: Shell): LibraryScreen {
           (seen) => {
             if (seen.some((entry) => entry.isIntersecting)) drawMore(PAGE_SIZE);
           },
-          { root: el.screens.library, rootMargin: DRAW_AHEAD },
+          { root: el.screen, rootMargin: DRAW_AHEAD },
         )
       : null;
 
@@ -210,44 +203,10 @@ export function createLibraryScreen(shell: Shell): LibraryScreen {
   }
 
   const screen: LibraryScreen = {
-    async saveCurrent() {
-      const game = shell.state.game;
-      if (!game) return;
-      // A second tap while the save is being written, or right after it on the same
-      // unchanged game, is the same tap.
-      const at = shell.ticks();
-      const again =
-        lastSave.game === game &&
-        lastSave.entries === game.log.length &&
-        at - lastSave.at < TAP_HOLD_MS;
-      if (saving || again) return;
-      if (savedAlready(shell.state.saves, game, persistence.isUnsaved)) {
-        shell.toast(ALREADY_SAVED_NOTICE);
-        return;
-      }
-      saving = true;
-      lastSave = { game, entries: game.log.length, at };
-      const record = makeSaveRecord(
-        game,
-        shell.engine.worlds[game.world],
-        shell.state.saves,
-        shell.now(),
-      );
-      try {
-        await persistence.addSave(record);
-        shell.toast(SAVED_NOTICE);
-      } catch (cause) {
-        // The record stays in the library, marked, and is written with its next change.
-        shell.toast(notSavedNotice(cause));
-      } finally {
-        saving = false;
-      }
-    },
-
     renderLibrary(options) {
       const tools = backupTools();
       const keep = options?.keepPlace === true;
-      const place = el.screens.library.scrollTop;
+      const place = el.screen.scrollTop;
       const wanted = keep ? Math.max(drawn, PAGE_SIZE) : PAGE_SIZE;
       ahead?.unobserve(more);
       drawn = 0;
@@ -270,7 +229,7 @@ export function createLibraryScreen(shell: Shell): LibraryScreen {
       // Without the observer every card is drawn at once.
       if (!ahead) drawMore(shell.state.saves.length);
       else if (more.isConnected) ahead.observe(more);
-      if (keep) el.screens.library.scrollTop = place;
+      if (keep) el.screen.scrollTop = place;
     },
   };
   return screen;

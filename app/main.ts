@@ -1,8 +1,8 @@
 // Entry point: wires the real ports and runs the start sequence.
 import { STORY_LOADERS } from '../story-data/by-world';
-import { createStoryEngine } from '../story-engine/index';
 import type { KrimiGen, Story } from '../story-engine/types';
 import { leaveFor } from './history-back';
+import { lateEngine } from './late-engine';
 import { registerOfflineCache } from './offline-cache';
 import { isNativeApp, loadPlatform } from './platform';
 import { createApp } from './shell';
@@ -19,6 +19,8 @@ const platform = await loadPlatform(window);
 // Filled after the home screen is shown; the engine looks the table up at every use.
 const stories: Record<string, readonly Story[]> = {};
 const files = storyFiles(STORY_LOADERS, stories);
+// Runs games once its code has come, after the home screen; until then it only lists.
+const engine = lateEngine({ stories, localStore: engineStore, random });
 // The case generator arrives with the stories, after the home screen: only the random
 // case needs it, and taps are held until everything is in.
 let generator: KrimiGen | undefined;
@@ -36,7 +38,7 @@ const loadGenerator = () =>
     });
 const app = createApp(
   {
-    engine: createStoryEngine({ stories, localStore: engineStore, random }),
+    engine: engine.engine,
     records: engineStore,
     krimiGen,
     storyFiles: files,
@@ -59,9 +61,12 @@ recordsFailed = app.recordsFailed;
 
 app.start().then(
   () => {
+    // The other screens' code next, so that a tap on a world finds the picker there.
+    afterPaint().then(() => app.loadLater());
     const arrived = Promise.allSettled([
       loadStories(files, Object.keys(STORY_LOADERS)),
       loadGenerator(),
+      afterPaint().then(() => engine.load()),
     ]);
     holdTaps(document.getElementById('app') ?? document.body, arrived);
     // The Android app carries its files inside it; a cache-first worker there would keep

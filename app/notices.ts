@@ -45,6 +45,9 @@ export const RESCUED_NOTICE = 'Dein bisheriger Spielstand liegt in der Bibliothe
 export const STORIES_NOT_LOADED = 'Die Geschichten dieser Welt konnten nicht geladen werden.';
 export const TRY_AGAIN = 'Erneut versuchen';
 
+/** A screen whose code did not load, even on a second try; followed by "Erneut versuchen". */
+export const SCREEN_NOT_LOADED = 'Dieser Teil der App konnte nicht geladen werden.';
+
 export const UNREADABLE_LIBRARY_NOTICE =
   'Ältere Sicherungen konnten nicht gelesen werden – sie bleiben unverändert aufbewahrt.';
 

@@ -1,4 +1,4 @@
-// Where a passage of the story log begins.
+// Where a passage of the story log begins, and the chapter the log has reached.
 import type { LogEntry } from '../story-engine/types';
 
 /**
@@ -9,4 +9,13 @@ export function passageStart(log: readonly LogEntry[]): number {
   let i = log.length;
   while (i > 0 && log[i - 1]?.role !== 'action') i -= 1;
   return i < log.length ? i : Math.max(0, log.length - 1);
+}
+
+/** The chapter a game is in: the one its newest chapter heading opened, if any. */
+export function chapterOf(log: readonly LogEntry[]): string | null {
+  for (let i = log.length - 1; i >= 0; i -= 1) {
+    const chapter = log[i]?.chapter;
+    if (typeof chapter === 'string' && chapter !== '') return chapter;
+  }
+  return null;
 }

@@ -2,8 +2,8 @@
 import { bannerTitle } from '../story-engine/catalogue';
 import type { SaveRecord } from '../story-engine/stored-format';
 import type { GameState, WorldInfo } from '../story-engine/types';
+import { chapterOf } from './passages';
 import { shelfKey } from './running-games';
-import { chapterOf } from './story-view';
 
 export type { SaveRecord };
 

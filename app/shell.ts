@@ -1,54 +1,25 @@
 // The shell: one AppState, the store, screen switching, the notice, tap dispatch and
 // the start sequence.
 
-import type { Elements, Ports, Shell } from './context';
-import { byId, h } from './dom';
+import type { Ports, Shell } from './context';
+import { h } from './dom';
 import { followHistory } from './history-back';
-import { bindFormChoice, bindHeroField, continueGame, renderHome } from './home';
-import { openPage, showVersion } from './legal';
-import { createLibraryScreen } from './library';
 import { progressNotKeptNotice, UNDO_MS, UNREADABLE_LIBRARY_NOTICE } from './notices';
 import { createPersistence, type Slot } from './persistence';
 import { installReadingSettings } from './reading-settings';
 import { shelve } from './running-games';
 import { dateText } from './saves';
-import { SCREENS, type ScreenName } from './screens';
+import type { ScreenCode } from './screen';
+import { screenCodes } from './screen-codes';
+import { actionTable, findElements } from './screen-table';
+import { REGISTRY, SCREENS, type ScreenName } from './screens';
 import { emptyState } from './state';
 import { withDeadlines } from './store';
-import { createStoryScreen } from './story';
 import { installTapHold } from './tap-hold';
 
 export const TOAST_MS = 2400;
 /** Between the notice and the screen above it. */
 const NOTICE_GAP = 8;
-
-export function findElements(doc: Document): Elements {
-  const screens = {} as Record<ScreenName, HTMLElement>;
-  for (const name of SCREENS) screens[name] = byId(doc, `screen-${name}`, HTMLElement);
-  return {
-    view: byId(doc, 'app', HTMLElement),
-    screens,
-    heroName: byId(doc, 'heroName', HTMLInputElement),
-    heroCount: byId(doc, 'heroCount', HTMLElement),
-    formChoice: byId(doc, 'formChoice', HTMLElement),
-    worldGrid: byId(doc, 'worldGrid', HTMLElement),
-    continueButton: byId(doc, 'continueBtn', HTMLButtonElement),
-    storiesTitle: byId(doc, 'storiesTitle', HTMLElement),
-    storyList: byId(doc, 'storyList', HTMLElement),
-    worldChip: byId(doc, 'worldChip', HTMLElement),
-    progressBar: byId(doc, 'progressBar', HTMLElement),
-    progressFill: byId(doc, 'progressFill', HTMLElement),
-    log: byId(doc, 'log', HTMLElement),
-    choices: byId(doc, 'choices', HTMLElement),
-    customRow: byId(doc, 'customRow', HTMLElement),
-    customInput: byId(doc, 'customInput', HTMLInputElement),
-    sendButton: byId(doc, 'sendBtn', HTMLButtonElement),
-    saveList: byId(doc, 'saveList', HTMLElement),
-    versionText: byId(doc, 'versionText', HTMLElement),
-    toast: byId(doc, 'toast', HTMLElement),
-    announcer: byId(doc, 'announcer', HTMLElement),
-  };
-}
 
 export interface App {
   readonly shell: Shell;
@@ -56,6 +27,8 @@ export interface App {
   recordsFailed(cause: unknown): void;
   /** The start sequence; resolves once the home screen is complete. */
   start(): Promise<void>;
+  /** Loads the screens that are not part of the first load; never rejects. */
+  loadLater(): Promise<void>;
 }
 
 export function createApp(ports: Ports, doc: Document): App {
@@ -90,6 +63,20 @@ export function createApp(ports: Ports, doc: Document): App {
     if (atEnd) screen.scrollTop = screen.scrollHeight;
   }
 
+  /** Shows the screen whose code is there, drawn as it draws itself on every showing. */
+  function reveal(name: ScreenName, code: ScreenCode): void {
+    shown = name;
+    for (const screen of SCREENS) el.screens[screen].hidden = screen !== name;
+    code.show?.();
+    const screen = el.screens[name];
+    screen.scrollTop = 0;
+    taps.hold(screen);
+    // Focus follows the screen, so keyboard and screen reader players are not left
+    // on a control that has just been hidden.
+    if (screen.contains(doc.activeElement) === false) screen.focus({ preventScroll: true });
+    afterShow();
+  }
+
   const taps = installTapHold(el.view, ports.ticks);
   const persistence = createPersistence({
     store: withDeadlines(store),
@@ -121,22 +108,18 @@ export function createApp(ports: Ports, doc: Document): App {
       state.game = game;
       persistence.writeGames(state.games).catch(() => {});
       shell.persistCurrent().catch(() => {});
-      shell.showScreen('story');
-      shell.renderStory(true);
+      shell.withScreen('story', (story) => {
+        shell.showScreen('story');
+        story.renderStory(true);
+      });
     },
 
     showScreen(name) {
-      shown = name;
-      for (const screen of SCREENS) el.screens[screen].hidden = screen !== name;
-      if (name === 'home') shell.renderHome();
-      if (name === 'library') shell.renderLibrary();
-      const screen = el.screens[name];
-      screen.scrollTop = 0;
-      taps.hold(screen);
-      // Focus follows the screen, so keyboard and screen reader players are not left
-      // on a control that has just been hidden.
-      if (screen.contains(doc.activeElement) === false) screen.focus({ preventScroll: true });
-      afterShow();
+      codes.use(name, (code) => reveal(name, code));
+    },
+
+    withScreen(name, use) {
+      codes.use(name, use as (code: ScreenCode) => void);
     },
 
     hold: (area) => taps.hold(area),
@@ -174,10 +157,6 @@ export function createApp(ports: Ports, doc: Document): App {
     },
 
     today: () => dateText(ports.now()),
-    renderHome: () => renderHome(shell),
-    renderStory: (scrollEnd) => story.renderStory(scrollEnd),
-    renderLibrary: () => library.renderLibrary(),
-    saveCurrent: () => library.saveCurrent(),
 
     announce(text) {
       // Emptied first, so the same text twice is announced twice.
@@ -187,32 +166,17 @@ export function createApp(ports: Ports, doc: Document): App {
       });
     },
   };
-  const story = createStoryScreen(shell);
-  const library = createLibraryScreen(shell);
+  const codes = screenCodes(shell, REGISTRY);
+  const actions = actionTable();
 
   /** Another tab changed the store: its saves and deletions are taken in at once. */
   function onStorage(event: StorageEvent): void {
     persistence.otherWindowChanged(event.key).then(
       (changed) => {
-        if (changed && shown === 'library') library.renderLibrary({ keepPlace: true });
+        if (changed) codes.get(shown)?.refresh?.();
       },
       () => {},
     );
-  }
-
-  function onAction(action: string): void {
-    switch (action) {
-      case 'home':
-      case 'library':
-      case 'legal':
-        shell.showScreen(action);
-        break;
-      case 'save':
-        shell.saveCurrent().catch(() => {});
-        break;
-      default:
-        break;
-    }
   }
 
   function bind(): void {
@@ -220,26 +184,11 @@ export function createApp(ports: Ports, doc: Document): App {
       const from = event.target instanceof Element ? event.target : null;
       const withAction = from?.closest<HTMLElement>('[data-action]');
       if (withAction && el.view.contains(withAction)) {
-        onAction(withAction.dataset.action ?? '');
-        return;
-      }
-      const withPage = from?.closest<HTMLElement>('[data-page]');
-      if (withPage && el.view.contains(withPage)) {
-        event.preventDefault();
-        openPage(shell, withPage.dataset.page ?? '');
+        actions.get(withAction.dataset.action ?? '')?.(shell);
       }
     });
     if (ports.sharedStore) doc.defaultView?.addEventListener('storage', onStorage);
-    el.continueButton.addEventListener('click', () => continueGame(shell));
-    bindHeroField(el.heroName, el.heroCount);
-    bindFormChoice(shell);
-    el.sendButton.addEventListener('click', () => story.customSend());
-    el.customInput.addEventListener('keydown', (event) => {
-      if (event.key === 'Enter' && !event.isComposing) {
-        event.preventDefault();
-        story.customSend();
-      }
-    });
+    codes.makeEager();
     const { onBackButton, exitApp } = ports.platform;
     if (onBackButton) {
       try {
@@ -266,11 +215,11 @@ export function createApp(ports: Ports, doc: Document): App {
       });
       const { failed } = await persistence.load();
       bind();
-      showVersion(shell).catch(() => {});
       shell.showScreen('home');
       el.view.removeAttribute('aria-busy');
       // A store that did not answer is a store that failed: what it holds may be lost.
       if (failed !== null) onWriteFailure('game', failed);
     },
+    loadLater: () => codes.loadLazy(),
   };
 }

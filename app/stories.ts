@@ -7,6 +7,7 @@ import { h } from './dom';
 import { RESCUED_NOTICE, STORIES_NOT_LOADED, TRY_AGAIN } from './notices';
 import { caseKey, runningAt, storyKey } from './running-games';
 import { makeSaveRecord, savedAlready } from './saves';
+import type { ScreenCode } from './screen';
 
 /**
  * Under a card with a game in progress: the way back into it, and the question a fresh
@@ -68,8 +69,18 @@ function resumeParts(
   return { parts: [resume, question], ask };
 }
 
-export function renderStoryPicker(shell: Shell, key: string): void {
-  const { el, engine, krimiGen } = shell;
+export interface Picker extends ScreenCode {
+  /** Draws the picker of the world `key`. */
+  draw(key: string): void;
+}
+
+export function makePicker(shell: Shell): Picker {
+  return { draw: (key) => renderStoryPicker(shell, key) };
+}
+
+function renderStoryPicker(shell: Shell, key: string): void {
+  const { engine, krimiGen } = shell;
+  const el = shell.el.stories;
   const world = engine.worlds[key];
   el.storiesTitle.textContent = world ? `${world.emoji} ${world.name}` : key;
 
@@ -164,7 +175,7 @@ function notLoaded(shell: Shell, key: string): HTMLElement {
         shell.storyFiles?.load(key).then(() => {
           if (!retry.isConnected) return;
           renderStoryPicker(shell, key);
-          shell.hold(shell.el.storyList);
+          shell.hold(shell.el.stories.storyList);
         });
       },
     },

@@ -6,11 +6,11 @@ import type { GameState, Random, StoryEngine } from '../story-engine/types';
 import { libraryEngine, playPath } from '../test-support/engine';
 import { LONG_FIXTURE_PATH, withFifthStory } from '../test-support/long-story';
 import { seeded } from '../test-support/random';
+import { chapterOf } from './passages';
 import {
   applyBubblePatch,
   type BubbleView,
   bubbleViews,
-  chapterOf,
   diffBubbles,
   emptyShowing,
   foldedLine,

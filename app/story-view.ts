@@ -23,15 +23,6 @@ export function foldedLine(text: string): string {
   return `↺ Zurück – ${head}${words.length > FOLDED_WORDS ? ' …' : ''}`;
 }
 
-/** The chapter a game is in: the one its newest chapter heading opened, if any. */
-export function chapterOf(log: readonly LogEntry[]): string | null {
-  for (let i = log.length - 1; i >= 0; i -= 1) {
-    const chapter = log[i]?.chapter;
-    if (typeof chapter === 'string' && chapter !== '') return chapter;
-  }
-  return null;
-}
-
 export function bubbleKind(entry: LogEntry, isLast: boolean, finished: boolean): BubbleKind {
   if (entry.role === 'action') return 'action';
   if (!isLast) return 'story';

@@ -8,6 +8,8 @@ import type { Shell } from './context';
 import { h } from './dom';
 import { endingNotice } from './notices';
 import { passageStart } from './passages';
+import { createSaver } from './save-current';
+import type { ScreenCode } from './screen';
 import { beginStory } from './stories';
 import {
   type BubbleKind,
@@ -17,10 +19,26 @@ import {
   nextShowing,
 } from './story-view';
 
-export interface StoryScreen {
+export interface StoryScreen extends ScreenCode {
   renderStory(scrollEnd: boolean): void;
   choose(choice: VisibleChoice): Promise<void>;
   customSend(): void;
+  /** Puts the running game into the library. */
+  save(): Promise<void>;
+}
+
+/** The story screen's code, with its free-text row bound. */
+export function makeStory(shell: Shell): StoryScreen {
+  const story = createStoryScreen(shell);
+  const { sendButton, customInput } = shell.el.story;
+  sendButton.addEventListener('click', () => story.customSend());
+  customInput.addEventListener('keydown', (event) => {
+    if (event.key === 'Enter' && !event.isComposing) {
+      event.preventDefault();
+      story.customSend();
+    }
+  });
+  return story;
 }
 
 /**
@@ -68,8 +86,9 @@ function afterPaint(work: () => void): void {
   setTimeout(run, 250);
 }
 
-export function createStoryScreen(shell: Shell): StoryScreen {
-  const { el } = shell;
+function createStoryScreen(shell: Shell): StoryScreen {
+  const el = { ...shell.el.story, screen: shell.el.screens.story };
+  const save = createSaver(shell);
   // While a choice is being taken, the buttons of the node just left may still be on
   // screen; taps on them must not move the game on a second time.
   let waiting = false;
@@ -164,7 +183,7 @@ export function createStoryScreen(shell: Shell): StoryScreen {
     (changes) => {
       if (changes.some((change) => change.isIntersecting)) drawEarlier(false);
     },
-    { root: el.screens.story, rootMargin: '100% 0px 0px 0px' },
+    { root: el.screen, rootMargin: '100% 0px 0px 0px' },
   );
   nearTop.observe(earlier);
 
@@ -289,7 +308,7 @@ export function createStoryScreen(shell: Shell): StoryScreen {
 
   /** The newest passage's first line under the bar when it is taller than the view, otherwise the end of the story. */
   function placePassage(start: number): void {
-    const page = el.screens.story;
+    const page = el.screen;
     const passage = bubbleAt(start);
     const bar = page.firstElementChild;
     if (!passage || !bar) return;
@@ -310,10 +329,10 @@ export function createStoryScreen(shell: Shell): StoryScreen {
 
   // Leaving the screen takes its elements with it; coming back draws them again.
   new MutationObserver(() => {
-    if (!el.screens.story.hidden) return;
+    if (!el.screen.hidden) return;
     clearLog();
     el.choices.replaceChildren();
-  }).observe(el.screens.story, { attributes: true, attributeFilter: ['hidden'] });
+  }).observe(el.screen, { attributes: true, attributeFilter: ['hidden'] });
 
   // What each choice button does now: a button stays from one step to the next and takes
   // the next choice, so that the one just pressed keeps the focus. A focused button taken
@@ -382,7 +401,7 @@ export function createStoryScreen(shell: Shell): StoryScreen {
             '💾',
             'Diese Geschichte in der Bibliothek sichern',
             () => {
-              shell.saveCurrent().catch(() => {});
+              save().catch(() => {});
             },
             ' choice--keep',
           ),
@@ -475,6 +494,8 @@ export function createStoryScreen(shell: Shell): StoryScreen {
       }
       if (notice) shell.toast(notice);
     },
+
+    save,
 
     customSend() {
       if (waiting) return;

@@ -1,9 +1,8 @@
 // The story engine: runs games over stories, deals stories without repeats and lists
 // the worlds and their stories. Importing it touches no browser API.
-import { listEndings, listStories } from './catalogue';
+import { createLists } from './lists';
 import { createRunner } from './runner';
-import type { LocalStore, Random, StoryEngine, StoryTable, WorldInfo } from './types';
-import { WORLDS } from './worlds';
+import type { LocalStore, Random, StoryEngine, StoryTable } from './types';
 
 export type * from './types';
 export { WORLD_KEYS, WORLDS } from './worlds';
@@ -14,23 +13,9 @@ export interface EngineOptions {
   readonly random: Random;
 }
 
-// No prototype, so that a key outside the table really yields nothing.
-const worldTable: Readonly<Record<string, WorldInfo | undefined>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, WorldInfo>, WORLDS),
-);
-
 export function createStoryEngine(options: EngineOptions): StoryEngine {
   const { localStore, random } = options;
   const stories = () => options.stories;
-  const runner = createRunner({ stories, localStore, random });
-  return {
-    start: runner.start,
-    startGenerated: runner.startGenerated,
-    advance: runner.advance,
-    canMoveOn: runner.canMoveOn,
-    worlds: worldTable,
-    listWorlds: () => Object.values(WORLDS),
-    list: (worldKey) => listStories(stories(), localStore, worldKey),
-    endings: (worldKey, index) => listEndings(stories(), localStore, worldKey, index),
-  };
+  // The runner's operations (start, startGenerated, advance, canMoveOn), and the lists.
+  return { ...createRunner({ stories, localStore, random }), ...createLists(stories, localStore) };
 }

@@ -9,13 +9,16 @@ import { installAnswers, split } from './install-bytes';
 import { engineSize, mainPageFiles, type Sized, total } from './sizes';
 
 const KB = 1024;
-// The page's JavaScript was held to 16 KB until the reading settings, the windowed story log,
-// the tap hold and the kept games came; 18 KB holds it there until code moves out of the first
-// load (the story screen and the picker are the candidates).
-const BUDGETS = { mainPage: 60 * KB, mainPageScripts: 18 * KB, engine: 6 * KB };
+// The home screen and all it loads before it is usable: 20 KB. The story picker, the story
+// screen and the library (with their styles) and the runner of games load after it, which
+// brought the page's JavaScript down to 11.9 KB, from 17.3 KB; the readers of every stored
+// form, which home needs at start, brought it to 12.3 KB: 13 KB holds it there.
+const BUDGETS = { mainPage: 20 * KB, mainPageScripts: 13 * KB, engine: 6 * KB };
 // The offline install beyond the stories' text, brotli and headers as `npm start` sends them.
-// The aim is 30 KB; the main page and its scripts alone take 27 KB of it today, headers aside.
-const INSTALL_BEYOND_STORIES = 48 * KB;
+// The aim is 30 KB; the app's page and scripts alone take about 27 KB of it, headers aside,
+// and each chunk that loads after home (the late screens, the backup, the case generator)
+// brings a head of its own: 49 KB holds it at 48.1 KB.
+const INSTALL_BEYOND_STORIES = 49 * KB;
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 const row = (name: string, raw: number, gzip: number) =>

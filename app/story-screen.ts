@@ -1,0 +1,26 @@
+// The story screen: bar, log, choices and the free-text row. Its code comes with the
+// screens that load after home.
+import type { Shell } from './context';
+import { part } from './screen';
+
+export const storyScreen = {
+  name: 'story',
+  parts: {
+    worldChip: part('worldChip', HTMLElement),
+    progressBar: part('progressBar', HTMLElement),
+    progressFill: part('progressFill', HTMLElement),
+    log: part('log', HTMLElement),
+    choices: part('choices', HTMLElement),
+    customRow: part('customRow', HTMLElement),
+    customInput: part('customInput', HTMLInputElement),
+    sendButton: part('sendBtn', HTMLButtonElement),
+  },
+  actions: {
+    // The bar's 💾.
+    save: (shell: Shell): void =>
+      shell.withScreen('story', (story) => {
+        story.save().catch(() => {});
+      }),
+  },
+  load: () => import('./late-screens').then((late) => late.makeStory),
+} as const;

@@ -1,0 +1,52 @@
+// The picker, the story screen and the library load after home, as one chunk: a tap that
+// comes before it waits for it, and a chunk that fails is asked for again.
+import { expect, type Page, test } from '@playwright/test';
+import { STORIES } from '../story-data/index';
+import { openApp } from './shell-helpers';
+
+const LATE_SCREENS = /\/assets\/late-screens-[^/]+\.js$/;
+
+// The offline worker, once installed, would answer the chunk from its cache past the routes.
+test.use({ serviceWorkers: 'block' });
+
+const cards = (page: Page) => page.locator('#storyList .card[data-story]');
+
+test('a world tapped before the other screens’ code is in opens once it is', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(LATE_SCREENS, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  await page.locator('#worldGrid .world[data-world="krimi"]').click();
+  await expect(page.locator('#screen-home')).toBeVisible();
+  release();
+  await expect(page.locator('#screen-stories')).toBeVisible();
+  await expect(cards(page)).toHaveCount(STORIES.krimi.length);
+  // Styled by the late screens' stylesheet, which came with their code.
+  await expect(page.locator('#storyList .card').first()).toHaveCSS('flex-direction', 'column');
+});
+
+test('a chunk that keeps failing is told of, and loads on "Erneut versuchen"', async ({ page }) => {
+  let failing = true;
+  let asked = 0;
+  await page.route(LATE_SCREENS, async (route) => {
+    asked += 1;
+    if (failing) await route.abort('connectionreset');
+    else await route.continue();
+  });
+  await openApp(page);
+  await page.locator('#worldGrid .world[data-world="horror"]').click();
+  await expect(page.locator('#toast')).toHaveText(
+    /^Dieser Teil der App konnte nicht geladen werden\.\s*Erneut versuchen$/,
+  );
+  expect(asked).toBeGreaterThanOrEqual(2);
+  await expect(page.locator('#screen-home')).toBeVisible();
+  failing = false;
+  await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+  await expect(page.locator('#screen-stories')).toBeVisible();
+  await expect(cards(page)).toHaveCount(STORIES.horror.length);
+});
