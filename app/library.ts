@@ -206,7 +206,9 @@ function createLibraryScreen(shell: Shell): LibraryScreen {
     renderLibrary(options) {
       const tools = backupTools();
       const keep = options?.keepPlace === true;
-      const place = el.screen.scrollTop;
+      // Read only when the place is kept: on opening, the screen was just shown, and reading
+      // its scroll would force a layout before the first frame.
+      const place = keep ? el.screen.scrollTop : 0;
       const wanted = keep ? Math.max(drawn, PAGE_SIZE) : PAGE_SIZE;
       ahead?.unobserve(more);
       drawn = 0;

@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { findChromium } from '../tools/chromium';
 import { mainPageFiles, total } from '../tools/sizes';
-import { median, quantile, throttle } from './browser';
+import { median, type PHASES, type Phases, phaseTimes, quantile, throttle } from './browser';
 import { clickTaps, openFloor, PASSAGE, type Taps, touchTaps } from './floor';
 import { serveBuild } from './served-build';
 
@@ -14,51 +14,6 @@ const TAPS = 60;
 const TOUCHES = 20;
 /** Log lengths the tap is measured at: a short story's, a long story's, and a very long one. */
 const LOG_LENGTHS = [300, 1000, 3000];
-/** Main-thread rendering phases of a trace, by their event names. */
-const PHASES = {
-  style: 'UpdateLayoutTree',
-  layout: 'Layout',
-  prePaint: 'PrePaint',
-  paint: 'Paint',
-};
-type Phases = Record<keyof typeof PHASES | 'forced', number> & { forcedCount: number };
-
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly pid: number;
-  readonly tid: number;
-  readonly args?: { readonly name?: string };
-}
-
-/**
- * Milliseconds per phase on the page's main thread, summed over the whole trace, and the
- * layouts forced inside an event handler (a click's, a touch's), which the frame would
- * otherwise have done once, at its own time.
- */
-function phaseTimes(trace: Buffer): Phases {
-  const events: TraceEvent[] = JSON.parse(trace.toString()).traceEvents ?? [];
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const sums: Phases = { style: 0, layout: 0, prePaint: 0, paint: 0, forced: 0, forcedCount: 0 };
-  const onMain = events.filter((e) => e.ph === 'X' && e.pid === main?.pid && e.tid === main?.tid);
-  const handlers = onMain.filter((e) => e.name === 'EventDispatch');
-  for (const event of onMain) {
-    for (const [phase, name] of Object.entries(PHASES) as [keyof typeof PHASES, string][]) {
-      if (event.name === name) sums[phase] += (event.dur ?? 0) / 1000;
-    }
-    if (
-      event.name === 'Layout' &&
-      handlers.some((h) => h.ts <= event.ts && event.ts < h.ts + (h.dur ?? 0))
-    ) {
-      sums.forced += (event.dur ?? 0) / 1000;
-      sums.forcedCount += 1;
-    }
-  }
-  return sums;
-}
-
 /**
  * A game with a log of `entries` entries over a chain of scenes, so that every tap adds an
  * action and a passage never read before, as in a story (a passage read again would be

@@ -9,7 +9,7 @@ import type { GameState } from '../story-engine/types';
 import { WORLDS } from '../story-engine/worlds';
 import { memoryStore } from '../test-support/stores';
 import { findChromium } from '../tools/chromium';
-import { median, quantile, throttle } from './browser';
+import { median, phaseTimes, quantile, throttle } from './browser';
 import { clickTaps, openFloor } from './floor';
 import { serveBuild } from './served-build';
 
@@ -108,6 +108,8 @@ async function main(): Promise<void> {
     const opens: number[] = [];
     const deletes: number[] = [];
     const undos: number[] = [];
+    // Layouts forced inside the taps' handlers, which the frame would have done once itself.
+    await browser.startTracing(page, { categories: ['devtools.timeline'] });
     for (let run = 0; run < RUNS; run += 1) {
       opens.push(await tap('[data-action="library"]'));
       await page.waitForTimeout(300);
@@ -121,6 +123,7 @@ async function main(): Promise<void> {
       await page.locator('#screen-library [data-action="home"]').click();
       await page.waitForTimeout(300);
     }
+    const traced = phaseTimes(await browser.stopTracing());
     // Scrolling to the end: a screen's height at each frame, until every card is drawn.
     await tap('[data-action="library"]');
     await page.waitForTimeout(300);
@@ -166,6 +169,9 @@ async function main(): Promise<void> {
     );
     console.log(
       `  delete one, tap to next frame: median ${ms(median(deletes))}, ${ratio(median(deletes))} (runs: ${deletes.map(ms).join(', ')}; ${left} saves left stored)`,
+    );
+    console.log(
+      `  layouts forced inside the handlers of those taps (and of the way home): ${traced.forcedCount} (${ms(traced.forced)})`,
     );
     console.log(
       `  undo the deletion, tap to next frame: median ${ms(median(undos))}, ${ratio(median(undos))} (runs: ${undos.map(ms).join(', ')})`,
