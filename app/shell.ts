@@ -63,17 +63,54 @@ export function createApp(ports: Ports, doc: Document): App {
     if (atEnd) screen.scrollTop = screen.scrollHeight;
   }
 
+  // The screens end above the notice, so that it covers nothing: neither text nor buttons.
+  // Measured once the frame has laid it out, so that showing or hiding it in a tap forces no
+  // layout; without its transform, which slides it in from lower down.
+  function roomForNotice(): void {
+    if (el.toast.hidden) {
+      keepRoom(0);
+      return;
+    }
+    const bottom = Number.parseFloat(getComputedStyle(el.toast).bottom) || 0;
+    keepRoom(el.toast.offsetHeight + bottom + NOTICE_GAP);
+  }
+  const noticeSize =
+    typeof ResizeObserver === 'function' ? new ResizeObserver(roomForNotice) : null;
+  noticeSize?.observe(el.toast);
+  const noticeChanged = () => {
+    if (!noticeSize) roomForNotice();
+  };
+
+  /**
+   * A screen just shown opens at its top (it kept its scroll while hidden), and focus follows
+   * it, so that keyboard and screen reader players are not left on a control that has just
+   * been hidden. Both wait for the frame's layout, so that the tap forces none.
+   */
+  function settle(screen: HTMLElement): void {
+    screen.scrollTop = 0;
+    if (screen.contains(doc.activeElement) === false) screen.focus({ preventScroll: true });
+  }
+  const settleOnLayout =
+    typeof ResizeObserver === 'function'
+      ? new ResizeObserver((entries, observer) => {
+          for (const entry of entries) {
+            observer.unobserve(entry.target);
+            if (entry.target instanceof HTMLElement && !entry.target.hidden) settle(entry.target);
+          }
+        })
+      : null;
+
   /** Shows the screen whose code is there, drawn as it draws itself on every showing. */
   function reveal(name: ScreenName, code: ScreenCode): void {
     shown = name;
-    for (const screen of SCREENS) el.screens[screen].hidden = screen !== name;
-    code.show?.();
     const screen = el.screens[name];
-    screen.scrollTop = 0;
+    const wasShown = !screen.hidden;
+    for (const other of SCREENS) el.screens[other].hidden = other !== name;
+    code.show?.();
     taps.hold(screen);
-    // Focus follows the screen, so keyboard and screen reader players are not left
-    // on a control that has just been hidden.
-    if (screen.contains(doc.activeElement) === false) screen.focus({ preventScroll: true });
+    // A screen shown already has its layout: it settles at once.
+    if (wasShown || !settleOnLayout) settle(screen);
+    else settleOnLayout.observe(screen);
     afterShow();
   }
 
@@ -128,7 +165,7 @@ export function createApp(ports: Ports, doc: Document): App {
       const hide = () => {
         clearTimeout(toastTimer);
         el.toast.hidden = true;
-        keepRoom(0);
+        noticeChanged();
       };
       el.toast.replaceChildren(text);
       if (action) {
@@ -148,10 +185,7 @@ export function createApp(ports: Ports, doc: Document): App {
       }
       el.toast.classList.toggle('toast--action', action !== undefined);
       el.toast.hidden = false;
-      // The screens end above the notice, so that it covers nothing: neither text nor buttons.
-      // Measured without its transform, which slides it in from lower down.
-      const bottom = Number.parseFloat(getComputedStyle(el.toast).bottom) || 0;
-      keepRoom(el.toast.offsetHeight + bottom + NOTICE_GAP);
+      noticeChanged();
       clearTimeout(toastTimer);
       toastTimer = setTimeout(hide, action ? UNDO_MS : TOAST_MS);
     },

@@ -108,14 +108,20 @@ async function main(): Promise<void> {
     const opens: number[] = [];
     const deletes: number[] = [];
     const undos: number[] = [];
-    // Layouts forced inside the taps' handlers, which the frame would have done once itself.
-    await browser.startTracing(page, { categories: ['devtools.timeline'] });
+    // Layouts forced inside each tap's handlers, which the frame would have done once itself.
+    const forced = { open: 0, delete: 0, undo: 0 };
+    const traced = async (kind: keyof typeof forced, selector: string) => {
+      await browser.startTracing(page, { categories: ['devtools.timeline'] });
+      const time = await tap(selector);
+      forced[kind] += phaseTimes(await browser.stopTracing()).forcedCount;
+      return time;
+    };
     for (let run = 0; run < RUNS; run += 1) {
-      opens.push(await tap('[data-action="library"]'));
+      opens.push(await traced('open', '[data-action="library"]'));
       await page.waitForTimeout(300);
-      deletes.push(await tap('#saveList .save__delete'));
+      deletes.push(await traced('delete', '#saveList .save__delete'));
       await page.waitForTimeout(300);
-      undos.push(await tap('#toast .toast__action'));
+      undos.push(await traced('undo', '#toast .toast__action'));
       await page.waitForTimeout(300);
       // The deletion measured, then made for good, so that each run deletes another card.
       await tap('#saveList .save__delete');
@@ -123,7 +129,6 @@ async function main(): Promise<void> {
       await page.locator('#screen-library [data-action="home"]').click();
       await page.waitForTimeout(300);
     }
-    const traced = phaseTimes(await browser.stopTracing());
     // Scrolling to the end: a screen's height at each frame, until every card is drawn.
     await tap('[data-action="library"]');
     await page.waitForTimeout(300);
@@ -171,7 +176,7 @@ async function main(): Promise<void> {
       `  delete one, tap to next frame: median ${ms(median(deletes))}, ${ratio(median(deletes))} (runs: ${deletes.map(ms).join(', ')}; ${left} saves left stored)`,
     );
     console.log(
-      `  layouts forced inside the handlers of those taps (and of the way home): ${traced.forcedCount} (${ms(traced.forced)})`,
+      `  layouts forced inside the taps' handlers, over ${RUNS} runs: open ${forced.open}, delete ${forced.delete}, undo ${forced.undo}`,
     );
     console.log(
       `  undo the deletion, tap to next frame: median ${ms(median(undos))}, ${ratio(median(undos))} (runs: ${undos.map(ms).join(', ')})`,
