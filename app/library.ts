@@ -80,6 +80,9 @@ function createLibraryScreen(shell: Shell): LibraryScreen {
    */
   function deleteSave(save: SaveRecord, item: HTMLElement): void {
     persistence.setAside(save.id, true);
+    // Where the card stood, so that an undo puts it back there without drawing the list anew.
+    const parent = item.parentElement;
+    const next = item.nextElementSibling;
     removeCard(item);
     const final = setTimeout(() => {
       persistence.deleteSave(save.id).catch((cause: unknown) => {
@@ -93,7 +96,20 @@ function createLibraryScreen(shell: Shell): LibraryScreen {
       run: () => {
         clearTimeout(final);
         persistence.setAside(save.id, false);
-        if (shell.current() === 'library') screen.renderLibrary({ keepPlace: true });
+        if (shell.current() !== 'library') return;
+        // The list as it was when the card went: the card goes back before its neighbour.
+        if (
+          list &&
+          parent === list &&
+          !item.isConnected &&
+          (next === null || next.parentElement === list)
+        ) {
+          list.insertBefore(item, next);
+          drawn += 1;
+          shell.hold(list);
+        } else {
+          screen.renderLibrary({ keepPlace: true });
+        }
       },
     });
   }

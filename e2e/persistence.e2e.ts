@@ -337,6 +337,16 @@ test('a long library draws its cards as they come into view and keeps the place 
   await expect(card).toHaveCount(0);
   await expect(heads).toHaveCount(79);
   expect(Math.abs((await screen.evaluate((el) => el.scrollTop)) - place)).toBeLessThan(200);
+  // Undone: the card is back between its neighbours, and the place is kept.
+  await page.getByRole('button', { name: 'Rückgängig' }).click();
+  await expect(heads).toHaveCount(80);
+  await expect(heads.nth(38)).toHaveText('Romance · Held 39');
+  await expect(heads.nth(39)).toHaveText('Romance · Held 40');
+  await expect(heads.nth(40)).toHaveText('Romance · Held 41');
+  expect(Math.abs((await screen.evaluate((el) => el.scrollTop)) - place)).toBeLessThan(200);
+  await holdOver(page);
+  await card.getByRole('button', { name: 'Löschen' }).click();
+  await expect(heads).toHaveCount(79);
   // Written once the undo has run out.
   expect(await storedIds(page)).toHaveLength(80);
   await expect.poll(() => storedIds(page), { timeout: 8000 }).toHaveLength(79);
