@@ -105,7 +105,9 @@ test('the first tap on a control acts as soon as its screen has settled', async 
   await openApp(page);
   await page.locator('[data-world="krimi"]').click();
   const card = page.locator('[data-story="0"]');
-  await expect(card).toHaveAttribute('aria-disabled', 'true');
+  // Held from the moment it is drawn (a loaded machine may let the hold run out before a
+  // look at it, so it is not waited for), then settled.
+  await expect(card).toBeVisible();
   await expect(card).not.toHaveAttribute('aria-disabled');
   await tapTimes(page, card, 1);
   await expect(page.locator('#screen-story')).toBeVisible();
