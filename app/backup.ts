@@ -7,7 +7,10 @@ import type { Shelf } from './running-games';
 
 /**
  * The stored format's readers and writers, which the file's records are in. Handed in, so
- * that this module, which loads late, shares no code with the first load.
+ * that this module, which loads late, shares no code with the first load: loaded from the
+ * library's chunk, a module that imports the first load's code is given the first load's
+ * stylesheet to preload, which exists only inside the page (the build inlines it), and the
+ * load would fail.
  */
 export interface Readers {
   readonly saveOf: (value: unknown) => Read<SaveRecord>;
