@@ -4,12 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { createKrimiGen } from '../detective-gen/index';
 import { STORIES } from '../story-data/index';
-import {
-  parseStored,
-  playableGame,
-  type SaveRecord,
-  saveText,
-} from '../story-engine/stored-format';
+import { LATER, readGame, type SaveRecord, saveText } from '../story-engine/stored-format';
 import type { GameState, Story, WorldKey } from '../story-engine/types';
 import { WORLD_KEYS } from '../story-engine/worlds';
 import { libraryEngine } from '../test-support/engine';
@@ -129,7 +124,8 @@ export const savesText = (saves: readonly SaveRecord[]): string =>
 
 /** The game stored under the key, read as the app reads it; null for none or a later one's. */
 export async function storedGame(page: Page, key = 'br_current'): Promise<GameState | null> {
-  return playableGame(parseStored(await stored(page, key)));
+  const game = readGame(await stored(page, key));
+  return game === LATER ? null : game;
 }
 
 export async function expectNoAxeViolations(page: Page): Promise<void> {

@@ -222,12 +222,6 @@ export const gameText = (game: GameState): string => JSON.stringify(storedGame(g
 export const readGame = (text: string | null | undefined): Read<GameState> =>
   gameOf(parseStored(text));
 
-/** Like `gameOf`, for places where a game of a later version is as good as none. */
-export function playableGame(value: unknown): GameState | null {
-  const game = gameOf(value);
-  return game === LATER ? null : game;
-}
-
 // ---- Saves ----------------------------------------------------------------------------
 
 function isStoredSave(value: Rec): boolean {
