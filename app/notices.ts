@@ -41,8 +41,10 @@ export const DELETED_NOTICE = 'Gelöscht –';
 /** A game in progress that another game took the place of went into the library first. */
 export const RESCUED_NOTICE = 'Dein bisheriger Spielstand liegt in der Bibliothek ✓';
 
-/** In the picker of a world whose story file did not load, even on a second try. */
-export const STORIES_NOT_LOADED = 'Die Geschichten dieser Welt konnten nicht geladen werden.';
+/** A story tapped before its text is in, until it is. */
+export const STORY_LOADING = 'Die Geschichte wird geladen …';
+/** A story whose text did not load, even on a second try; followed by "Erneut versuchen". */
+export const STORY_NOT_LOADED = 'Die Geschichte konnte nicht geladen werden.';
 export const TRY_AGAIN = 'Erneut versuchen';
 
 /** A screen whose code did not load, even on a second try; followed by "Erneut versuchen". */

@@ -125,6 +125,12 @@ export function createApp(ports: Ports, doc: Document): App {
     ...(ports.lock ? { lock: ports.lock } : {}),
   });
 
+  function hide(): void {
+    clearTimeout(toastTimer);
+    el.toast.hidden = true;
+    noticeChanged();
+  }
+
   const shell: Shell = {
     ...services,
     state,
@@ -145,10 +151,7 @@ export function createApp(ports: Ports, doc: Document): App {
       state.game = game;
       persistence.writeGames(state.games).catch(() => {});
       shell.persistCurrent().catch(() => {});
-      shell.withScreen('story', (story) => {
-        shell.showScreen('story');
-        story.renderStory(true);
-      });
+      shell.withScreen('story', (story) => story.open(game));
     },
 
     showScreen(name) {
@@ -162,11 +165,6 @@ export function createApp(ports: Ports, doc: Document): App {
     hold: (area) => taps.hold(area),
 
     toast(text, action) {
-      const hide = () => {
-        clearTimeout(toastTimer);
-        el.toast.hidden = true;
-        noticeChanged();
-      };
       el.toast.replaceChildren(text);
       if (action) {
         const button = h(
@@ -188,6 +186,10 @@ export function createApp(ports: Ports, doc: Document): App {
       noticeChanged();
       clearTimeout(toastTimer);
       toastTimer = setTimeout(hide, action ? UNDO_MS : TOAST_MS);
+    },
+
+    dropNotice(text) {
+      if (!el.toast.hidden && el.toast.firstChild?.textContent === text) hide();
     },
 
     today: () => dateText(ports.now()),
