@@ -4,9 +4,9 @@
 
 /**
  * Files of the web build the app never reads: the compressed copies and `_headers` (the app
- * reads its files uncompressed and sends no headers), the not-found page (the app's server
- * answers unknown addresses with the main page) and the offline worker (never registered in
- * the app, which carries its files). Paths as in the build, with "/".
+ * reads its files uncompressed and sends no headers), the not-found page (nothing in the app
+ * leads to it, and Capacitor's server never sends it for an unknown address) and the offline
+ * worker (never registered in the app, which carries its files). Paths as in the build, with "/".
  */
 export const webOnly = (path: string): boolean =>
   path === '_headers' ||

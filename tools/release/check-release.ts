@@ -1,9 +1,10 @@
 // `npm run release:check`: fails, naming each field or setting, while anything stands between
-// the repository and an upload (see release-check.ts); on success prints what the store's
-// forms ask for. The profile is publisher/profile.json, or the one VELMORIN_PROFILE names.
+// the repository and an upload (release-check.ts) or the store would refuse the listing
+// (listing.ts); on success prints what the store's forms ask for. The profile is
+// publisher/profile.json, or the one VELMORIN_PROFILE names.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { changelogPath } from './listing.js';
+import { changelogPath, LISTING_DIR, listingFolder, listingProblems } from './listing.js';
 import { parseProfile, privacyAddress, profilePath } from './profile.js';
 import { releaseProblems } from './release-check.js';
 import { versionCode } from './version-code.js';
@@ -21,6 +22,8 @@ const problems = releaseProblems({
   exists: (file) => existsSync(resolve(root, file)),
   changelogOf: changelogPath,
 });
+for (const problem of listingProblems(listingFolder(join(root, LISTING_DIR))))
+  problems.push(`${LISTING_DIR}/${problem}`);
 if (problems.length > 0) {
   console.error(`Not ready for a release (${path}):`);
   for (const problem of problems) console.error(`  ${problem}`);

@@ -1,9 +1,7 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
-  LISTING_DIR,
   type ListingFiles,
+  listingFolder,
   listingProblems,
   readPng,
   SCREENSHOTS_DIR,
@@ -138,20 +136,7 @@ describe('listingProblems', () => {
 });
 
 describe('the listing in the repository', () => {
-  const files: ListingFiles = {
-    text: (path) => {
-      const file = join(LISTING_DIR, path);
-      return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
-    },
-    bytes: (path) => {
-      const file = join(LISTING_DIR, path);
-      return existsSync(file) ? readFileSync(file) : undefined;
-    },
-    list: (dir) => {
-      const folder = join(LISTING_DIR, dir);
-      return existsSync(folder) ? readdirSync(folder).sort() : [];
-    },
-  };
+  const files = listingFolder();
 
   it('is complete, and the store would take it', () => {
     expect(listingProblems(files)).toEqual([]);

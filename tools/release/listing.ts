@@ -1,6 +1,8 @@
 // The store listing in fastlane/metadata/android/<locale>/, the layout that the store's upload
 // tools and F-Droid both read, and what the store takes of it: lengths of the texts, sizes
-// and forms of the images. Pure but for reading the folder, which the caller hands in.
+// and forms of the images. The checker reads the folder through what it is handed.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 export const LISTING_DIR = 'fastlane/metadata/android/de-DE';
 
@@ -52,6 +54,16 @@ export interface ListingFiles {
   text(path: string): string | undefined;
   bytes(path: string): Uint8Array | undefined;
   list(path: string): string[];
+}
+
+/** The listing's folder on disk. */
+export function listingFolder(dir: string = LISTING_DIR): ListingFiles {
+  const at = (path: string) => join(dir, path);
+  return {
+    text: (path) => (existsSync(at(path)) ? readFileSync(at(path), 'utf8') : undefined),
+    bytes: (path) => (existsSync(at(path)) ? readFileSync(at(path)) : undefined),
+    list: (path) => (existsSync(at(path)) ? readdirSync(at(path)).sort() : []),
+  };
 }
 
 // Characters as the store counts them: code points, not UTF-16 units.
