@@ -79,13 +79,13 @@ function createLibraryScreen(shell: Shell): LibraryScreen {
    * run out; until then other windows and a restart still have the save.
    */
   function deleteSave(save: SaveRecord, item: HTMLElement): void {
-    persistence.setAside(save.id, true);
+    persistence.setAside(save, true);
     // Where the card stood, so that an undo puts it back there without drawing the list anew.
     const parent = item.parentElement;
     const next = item.nextElementSibling;
     removeCard(item);
     const final = setTimeout(() => {
-      persistence.deleteSave(save.id).catch((cause: unknown) => {
+      persistence.deleteSave(save).catch((cause: unknown) => {
         // Gone from this library all the same; the deletion is written again with the next
         // change of the library. Until then a restart would bring the save back: say so.
         shell.toast(notDeletedNotice(cause));
@@ -95,7 +95,7 @@ function createLibraryScreen(shell: Shell): LibraryScreen {
       label: 'Rückgängig',
       run: () => {
         clearTimeout(final);
-        persistence.setAside(save.id, false);
+        persistence.setAside(save, false);
         if (shell.current() !== 'library') return;
         // The list as it was when the card went: the card goes back before its neighbour.
         if (

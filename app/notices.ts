@@ -54,8 +54,19 @@ export const UNREADABLE_LIBRARY_NOTICE =
 export const notDeletedNotice = (cause: unknown): string =>
   `Nicht gelöscht – ${storageTrouble(cause)}.`;
 
+/**
+ * The store did not answer at start: nothing is written until it has, so that what it
+ * holds is not written over. Told once, and for a save that waits for it.
+ */
+export const NOT_SAVING_NOTICE =
+  'Dein Spielstand wird gerade nicht gesichert – wir versuchen es weiter.';
+
+/** A write refused until the store has been read (persistence's `StoreNotRead`). */
+const waitsForRead = (cause: unknown): boolean =>
+  cause instanceof Error && cause.name === 'NotReadError';
+
 export const notSavedNotice = (cause: unknown): string =>
-  `Nicht gesichert – ${storageTrouble(cause)}.`;
+  waitsForRead(cause) ? NOT_SAVING_NOTICE : `Nicht gesichert – ${storageTrouble(cause)}.`;
 
 export const progressNotKeptNotice = (cause: unknown): string =>
   `Dein Fortschritt wird nicht gespeichert – ${storageTrouble(cause)}.`;

@@ -4,11 +4,17 @@
 import type { Ports, Shell } from './context';
 import { h } from './dom';
 import { followHistory } from './history-back';
-import { progressNotKeptNotice, UNDO_MS, UNREADABLE_LIBRARY_NOTICE } from './notices';
+import {
+  NOT_SAVING_NOTICE,
+  progressNotKeptNotice,
+  RESCUED_NOTICE,
+  UNDO_MS,
+  UNREADABLE_LIBRARY_NOTICE,
+} from './notices';
 import { createPersistence, type Slot } from './persistence';
 import { installReadingSettings } from './reading-settings';
 import { shelve } from './running-games';
-import { dateText } from './saves';
+import { dateText, makeSaveRecord, savedAlready } from './saves';
 import type { ScreenCode } from './screen';
 import { screenCodes } from './screen-codes';
 import { actionTable, findElements } from './screen-table';
@@ -123,6 +129,22 @@ export function createApp(ports: Ports, doc: Document): App {
     ...(pageStore ? { pageStore } : {}),
     onUnreadableLibrary: () => shell.toast(UNREADABLE_LIBRARY_NOTICE),
     ...(ports.lock ? { lock: ports.lock } : {}),
+    onLateRead: () => {
+      // What the store held has come: the screen shows it, home its name and continue button.
+      const code = codes.get(shown);
+      if (shown === 'home') code?.show?.();
+      else code?.refresh?.();
+    },
+    onDisplaced: (game) => {
+      // A game the player never saw because the store answered late: into the library.
+      if (savedAlready(state.saves, game)) return;
+      const world = services.engine.worlds[game.world];
+      const record = makeSaveRecord(game, world, state.saves, ports.now());
+      persistence.addSave(record).then(
+        () => shell.toast(RESCUED_NOTICE),
+        () => {},
+      );
+    },
   });
 
   const shell: Shell = {
@@ -251,8 +273,8 @@ export function createApp(ports: Ports, doc: Document): App {
       bind();
       shell.showScreen('home');
       el.view.removeAttribute('aria-busy');
-      // A store that did not answer is a store that failed: what it holds may be lost.
-      if (failed !== null) onWriteFailure('game', failed);
+      // What the store holds is not known: nothing is written until it has answered.
+      if (failed !== null) shell.toast(NOT_SAVING_NOTICE);
     },
     loadLater: () => codes.loadLazy(),
   };

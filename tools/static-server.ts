@@ -39,7 +39,8 @@ function acceptedEncodings(header: string): string[] {
   for (const part of header.split(',')) {
     const [name = '', ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
     const q = params.find((param) => param.startsWith('q='));
-    if (CODINGS.includes(name) && !(q !== undefined && Number(q.slice(2)) === 0)) accepted.push(name);
+    if (CODINGS.includes(name) && !(q !== undefined && Number(q.slice(2)) === 0))
+      accepted.push(name);
   }
   return accepted;
 }
