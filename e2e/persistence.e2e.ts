@@ -227,6 +227,28 @@ test.describe('two tabs of one browser', () => {
     await expect(a.locator('.save')).toHaveCount(2);
     expect(await storedIds(a)).toEqual(ids.slice(0, 2));
   });
+
+  test('keep each other’s running games: a krimi here, a horror there', async ({ context }) => {
+    const a = await context.newPage();
+    const b = await context.newPage();
+    await openApp(a);
+    await openApp(b);
+    await begin(a, 'krimi', 0);
+    await tapChoice(a, 0);
+    await b.bringToFront();
+    await begin(b, 'horror', 0);
+    await tapChoice(b, 0);
+    await a.reload();
+    await a.locator('[data-world="krimi"]').click();
+    await expect(a.locator('.story').first().locator('.story__resume')).toContainText(
+      '▶ Weiterlesen',
+    );
+    await a.reload();
+    await a.locator('[data-world="horror"]').click();
+    await expect(a.locator('.story').first().locator('.story__resume')).toContainText(
+      '▶ Weiterlesen',
+    );
+  });
 });
 
 test.describe('taps that come twice', () => {
