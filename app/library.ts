@@ -9,7 +9,7 @@ import {
 } from '../story-engine/stored-format';
 import type { Shell } from './context';
 import { h } from './dom';
-import { DELETED_NOTICE, notDeletedNotice, UNDO_MS } from './notices';
+import { deletedNotice, notDeletedNotice, UNDO_MS } from './notices';
 import { runningAt, shelfKey } from './running-games';
 import {
   cardMeta,
@@ -19,6 +19,7 @@ import {
   copyGame,
   dateText,
   type SaveRecord,
+  saveName,
 } from './saves';
 import type { ScreenCode } from './screen';
 import { rescue } from './stories';
@@ -91,7 +92,7 @@ function createLibraryScreen(shell: Shell): LibraryScreen {
         shell.toast(notDeletedNotice(cause));
       });
     }, UNDO_MS);
-    shell.toast(DELETED_NOTICE, {
+    shell.toast(deletedNotice(saveName(save)), {
       label: 'Rückgängig',
       run: () => {
         clearTimeout(final);
@@ -202,7 +203,9 @@ function createLibraryScreen(shell: Shell): LibraryScreen {
         {
           class: 'btn btn--secondary',
           attrs: { type: 'button' },
-          onClick: () => {
+          onClick: (event) => {
+            // One file, one chooser: the second tap of a double tap is the same tap.
+            if (event.currentTarget instanceof Element) shell.hold(event.currentTarget);
             import('./backup-screen').then(run, () =>
               shell.toast('Diese Funktion konnte nicht geladen werden.'),
             );

@@ -1,8 +1,8 @@
 // The notices the shell shows in its transient notice, and how long an undo is offered.
 import type { GameState, StoryEndings, StoryInfo } from '../story-engine/types';
 
-/** How long a notice that offers to undo stays: the time to think again. */
-export const UNDO_MS = 5000;
+/** How long a notice that offers an action stays: the time to read it and think again. */
+export const UNDO_MS = 8000;
 
 /**
  * The notice after a hand-written story's ending, or null when none is due. It counts
@@ -35,8 +35,8 @@ export const SAVED_NOTICE = 'In der Bibliothek gesichert ✓';
 
 export const ALREADY_SAVED_NOTICE = 'Schon gesichert ✓';
 
-/** Followed by the notice's "Rückgängig" button. */
-export const DELETED_NOTICE = 'Gelöscht –';
+/** Names the save deleted; followed by the notice's "Rückgängig" button. */
+export const deletedNotice = (name: string): string => `„${name}“ gelöscht –`;
 
 /** A game in progress that another game took the place of went into the library first. */
 export const RESCUED_NOTICE = 'Dein bisheriger Spielstand liegt in der Bibliothek ✓';

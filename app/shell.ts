@@ -120,7 +120,9 @@ export function createApp(ports: Ports, doc: Document): App {
     afterShow();
   }
 
-  const taps = installTapHold(el.view, ports.ticks);
+  // The whole page, so that the notice and the reading menu, which lie outside the view, hold too.
+  const taps = installTapHold(doc.body, ports.ticks);
+  let reading: { close(): boolean } = { close: () => false };
   const persistence = createPersistence({
     store: withDeadlines(store),
     state,
@@ -207,6 +209,8 @@ export function createApp(ports: Ports, doc: Document): App {
       }
       el.toast.classList.toggle('toast--action', action !== undefined);
       el.toast.hidden = false;
+      // Its button has just appeared, maybe under the finger that made it appear.
+      if (action) taps.hold(el.toast);
       noticeChanged();
       clearTimeout(toastTimer);
       toastTimer = setTimeout(hide, action ? UNDO_MS : TOAST_MS);
@@ -249,6 +253,8 @@ export function createApp(ports: Ports, doc: Document): App {
     if (onBackButton) {
       try {
         onBackButton(() => {
+          // The menu open over a screen goes first, as a dialog does.
+          if (reading.close()) return;
           if (shown === 'home') exitApp?.();
           else shell.showScreen('home');
         });
@@ -265,9 +271,11 @@ export function createApp(ports: Ports, doc: Document): App {
     shell,
     recordsFailed: (cause) => onWriteFailure('records', cause),
     async start() {
-      installReadingSettings(doc, {
+      reading = installReadingSettings(doc, {
         initial: persistence.readSettings(),
         save: (settings) => persistence.writeSettings(settings),
+        hold: (area) => taps.hold(area),
+        view: el.view,
       });
       const { failed } = await persistence.load();
       bind();

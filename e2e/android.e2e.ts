@@ -129,6 +129,19 @@ test('the back button: home on story, library and legal, and leaving the app on 
   await expect.poll(() => phone.exits).toBe(1);
 });
 
+test('the back button closes the Aa menu first, and the screen stays', async ({ page }) => {
+  const phone = await openAndroidApp(page);
+  await page.locator('[data-world="krimi"]').click();
+  await page.locator('[data-story="0"]').click();
+  await page.locator('.storybar [data-open="reading"]').click();
+  await expect(page.locator('#readingMenu')).toBeVisible();
+  await phone.pressBack(page);
+  await expect(page.locator('#readingMenu')).toBeHidden();
+  await expect(page.locator('#screen-story')).toBeVisible();
+  await phone.pressBack(page);
+  await expect(page.locator('#screen-home')).toBeVisible();
+});
+
 test('the version line comes from the phone', async ({ page }) => {
   const phone = await openAndroidApp(page, new FakeAndroid({ version: '2.0.1', build: '31' }));
   await page.getByRole('button', { name: 'Rechtliches' }).click();

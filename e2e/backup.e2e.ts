@@ -124,3 +124,34 @@ test('in the Android app the backup goes to the share sheet', async ({ page }) =
   expect(shared?.title).toMatch(/^velmorin-sicherung-.*\.json$/);
   expect(JSON.parse(String(shared?.text))).toMatchObject({ format: 'velmorin-backup', version: 1 });
 });
+
+test.describe('the backup buttons, tapped twice in a row', () => {
+  test.use({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true });
+
+  for (const [label, event] of [
+    ['Sichern als Datei', 'download'],
+    ['Aus Datei laden', 'filechooser'],
+  ] as const) {
+    test(`"${label}" acts once`, async ({ page }) => {
+      await openApp(page);
+      await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+      let seen = 0;
+      const count = () => {
+        seen += 1;
+      };
+      if (event === 'download') page.on('download', count);
+      else page.on('filechooser', count);
+      const button = page.getByRole('button', { name: label });
+      await expect(button).not.toHaveAttribute('aria-disabled');
+      const box = await button.boundingBox();
+      if (!box) throw new Error('nothing to tap');
+      for (let i = 0; i < 2; i += 1) {
+        if (i > 0) await page.waitForTimeout(120);
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      }
+      await expect.poll(() => seen).toBe(1);
+      await page.waitForTimeout(1000);
+      expect(seen).toBe(1);
+    });
+  }
+});

@@ -211,7 +211,7 @@ test.describe('two tabs of one browser', () => {
     await b.locator('.save').first().getByRole('button', { name: 'Löschen' }).click();
     await expect(b.locator('.save')).toHaveCount(2);
     // Written, and so seen by A, once B's undo has run out.
-    await expect.poll(() => storedIds(a), { timeout: 8000 }).toHaveLength(2);
+    await expect.poll(() => storedIds(a), { timeout: 12_000 }).toHaveLength(2);
     await save(a);
     const ids = await storedIds(a);
     expect(ids).toHaveLength(3);
@@ -222,7 +222,7 @@ test.describe('two tabs of one browser', () => {
     await expect(b.locator('.save')).toHaveCount(3);
     await b.locator('.save').last().getByRole('button', { name: 'Löschen' }).click();
     await expect(b.locator('.save')).toHaveCount(2);
-    await expect.poll(() => storedIds(a), { timeout: 8000 }).toHaveLength(2);
+    await expect.poll(() => storedIds(a), { timeout: 12_000 }).toHaveLength(2);
     await toLibrary(a);
     await expect(a.locator('.save')).toHaveCount(2);
     expect(await storedIds(a)).toEqual(ids.slice(0, 2));
@@ -413,5 +413,5 @@ test('a long library draws its cards as they come into view and keeps the place 
   await expect(heads).toHaveCount(79);
   // Written once the undo has run out.
   expect(await storedIds(page)).toHaveLength(80);
-  await expect.poll(() => storedIds(page), { timeout: 8000 }).toHaveLength(79);
+  await expect.poll(() => storedIds(page), { timeout: 12_000 }).toHaveLength(79);
 });
