@@ -9,7 +9,8 @@ import {
 } from '../story-engine/stored-format';
 import type { Shell } from './context';
 import { h } from './dom';
-import { deletedNotice, notDeletedNotice, UNDO_MS } from './notices';
+import { heroNameFrom } from './hero-name';
+import { deletedNotice, notDeletedNotice, storageTrouble, UNDO_MS } from './notices';
 import { runningAt, shelfKey } from './running-games';
 import {
   cardMeta,
@@ -195,6 +196,9 @@ function createLibraryScreen(shell: Shell): LibraryScreen {
       storedGame,
       LATER,
       shelfKey,
+      endingIds: shell.engine.endingIds,
+      heroName: heroNameFrom,
+      storageTrouble,
     };
     type Late = typeof import('./backup-screen');
     const tool = (label: string, run: (late: Late) => unknown) =>

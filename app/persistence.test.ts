@@ -475,3 +475,21 @@ describe('the running games of two windows', () => {
     expect(Object.keys(b.state.games)).toEqual(['krimi/1']);
   });
 });
+
+describe('records taken in from a file', () => {
+  it('stay only if their one write succeeds', async () => {
+    const local = memoryStore();
+    const full = new DOMException('full', 'QuotaExceededError');
+    vi.spyOn(local, 'setItem').mockImplementationOnce(() => {
+      throw full;
+    });
+    const a = windowOver(storeFor({}, local));
+    await a.persistence.load();
+    const records = [3, 2, 1].map((id) => makeSaveRecord(game, world, [], id));
+    await expect(a.persistence.addSaves(records)).rejects.toBe(full);
+    expect(a.state.saves).toEqual([]);
+    expect(a.persistence.isUnsaved(2)).toBe(false);
+    await a.save(9);
+    expect(storedIds(local)).toEqual([9]);
+  });
+});

@@ -93,8 +93,13 @@ export interface Persistence {
   writeGames(games: Shelf): Promise<void>;
   /** Puts the record at the front of the library and writes the library. */
   addSave(record: SaveRecord): Promise<void>;
-  /** Takes records into the library, each placed by its id, in one write. */
+  /**
+   * Takes records into the library, each placed by its id, in one write; should that write
+   * fail, none of them stays.
+   */
   addSaves(records: readonly SaveRecord[]): Promise<void>;
+  /** Takes records that `addSaves` took back out, in one write. */
+  dropSaves(records: readonly SaveRecord[]): Promise<void>;
   /** Takes exactly this record out of the library, and writes the library. */
   deleteSave(save: SaveRecord): Promise<void>;
   /**
@@ -538,8 +543,26 @@ export function createPersistence({
       show();
     },
 
-    addSaves(records) {
-      added = [...records.map(entryOf), ...added];
+    async addSaves(records) {
+      const taken = records.map(entryOf);
+      added = [...taken, ...added];
+      show();
+      try {
+        await writeLibrary();
+      } catch (cause) {
+        // All or nothing: what could not be stored is not shown as if it were.
+        added = added.filter((entry) => !taken.includes(entry));
+        show();
+        throw cause;
+      }
+    },
+
+    dropSaves(records) {
+      for (const record of records) {
+        const raw = textOf(record);
+        deleted.add(raw);
+        added = added.filter((entry) => entry.raw !== raw);
+      }
       show();
       return writeLibrary();
     },

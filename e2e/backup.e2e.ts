@@ -2,9 +2,12 @@
 // found and the name, and taking it in again on a phone that has nothing.
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { BACKUP_ERRORS } from '../app/backup';
+import { BACKUP_ERRORS, type Backup, backupText } from '../app/backup';
+import { makeSaveRecord } from '../app/saves';
+import { storedGame, storedSave } from '../story-engine/stored-format';
+import { WORLDS } from '../story-engine/worlds';
 import { FakeAndroid } from './android-helpers';
-import { openApp, stored, tapAndAwaitBubble } from './shell-helpers';
+import { freshGame, openApp, stored, tapAndAwaitBubble } from './shell-helpers';
 
 async function toLibrary(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menü' }).click();
@@ -154,4 +157,56 @@ test.describe('the backup buttons, tapped twice in a row', () => {
       expect(seen).toBe(1);
     });
   }
+});
+
+test.describe('a file is taken whole or not at all', () => {
+  const saves = [3, 2, 1].map((n) =>
+    makeSaveRecord(freshGame('abenteuer', n, 'Mara'), WORLDS.abenteuer, [], 1_700_000_000_000 + n),
+  );
+  const fileWith = (over: Partial<Backup>) =>
+    backupText({ saves, games: {}, last: null, endings: {}, hero: '', form: null, ...over }, 0, {
+      storedSave,
+      storedGame,
+    });
+
+  test('only what is real: one save per id, endings of stories that exist', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+    const [first] = saves;
+    if (!first) throw new Error('no save');
+    const twins = [first, { ...first, hero: 'Zwilling' }];
+    const endings = { 'atlantis/0': ['x'], 'krimi/NaN': ['x'], '../x': ['x'], 'krimi/0': ['x'] };
+    await chooseFile(page, 'sicherung.json', fileWith({ saves: twins, endings }));
+    await expect(page.locator('#toast')).toHaveText(
+      'Geladen: 1 Sicherungen, 0 laufende Spiele, 0 gefundene Enden ✓',
+    );
+    await expect(page.locator('.save')).toHaveCount(1);
+    expect(Object.keys(await storage(page)).filter((k) => k.startsWith('br_done_'))).toEqual([]);
+  });
+
+  test('saves that cannot be stored leave nothing behind, and the player is told', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+    // Full: room for nothing more.
+    await page.evaluate(() => {
+      let size = 1 << 20;
+      for (let i = 0; size >= 1; ) {
+        try {
+          localStorage.setItem(`fill_${i}`, 'x'.repeat(size));
+          i += 1;
+        } catch {
+          size = Math.floor(size / 2);
+        }
+      }
+    });
+    await chooseFile(page, 'sicherung.json', fileWith({}));
+    await expect(page.locator('#toast')).toHaveText(
+      'Nicht übernommen – der Speicher des Geräts ist voll. Es wurde nichts geändert.',
+    );
+    await expect(page.locator('.empty')).toBeVisible();
+    await expect(page.locator('.save')).toHaveCount(0);
+    expect(await stored(page, 'br_saves')).toBeNull();
+  });
 });

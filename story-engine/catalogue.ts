@@ -52,6 +52,16 @@ export function bannerTitle(text: string): string {
   return dash > 0 ? banner.slice(0, dash) : banner;
 }
 
+export function listEndingIds(
+  table: StoryTable | undefined,
+  world: string,
+  index: number,
+): string[] {
+  const story = storiesOf(table, world)[index];
+  if (!story) return [];
+  return Object.entries(story.nodes ?? {}).flatMap(([id, node]) => (node?.ending ? [id] : []));
+}
+
 export function listEndings(
   table: StoryTable | undefined,
   localStore: LocalStore | undefined,

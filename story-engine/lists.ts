@@ -1,10 +1,13 @@
 // The engine's lists: the worlds, a world's stories and a story's endings found. Apart from
 // the runner, so that what only lists (the app's home screen) carries none of the running.
-import { listEndings, listStories } from './catalogue';
+import { listEndingIds, listEndings, listStories } from './catalogue';
 import type { LocalStore, StoryEngine, StoryTable, WorldInfo } from './types';
 import { WORLDS } from './worlds';
 
-export type EngineLists = Pick<StoryEngine, 'worlds' | 'listWorlds' | 'list' | 'endings'>;
+export type EngineLists = Pick<
+  StoryEngine,
+  'worlds' | 'listWorlds' | 'list' | 'endings' | 'endingIds'
+>;
 
 // No prototype, so that a key outside the table really yields nothing.
 const worldTable: Readonly<Record<string, WorldInfo | undefined>> = Object.freeze(
@@ -21,5 +24,6 @@ export function createLists(
     listWorlds: () => Object.values(WORLDS),
     list: (worldKey) => listStories(stories(), localStore, worldKey),
     endings: (worldKey, index) => listEndings(stories(), localStore, worldKey, index),
+    endingIds: (worldKey, index) => listEndingIds(stories(), worldKey, index),
   };
 }

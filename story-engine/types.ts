@@ -166,6 +166,8 @@ export interface StoryEngine {
   list(worldKey: string): StoryInfo[];
   /** The endings of a story that the player has found, in the order found, and how many remain. */
   endings(worldKey: string, index: number): StoryEndings;
+  /** The ids of a story's ending nodes; none for a story that is not in the table. */
+  endingIds(worldKey: string, index: number): string[];
 }
 
 export interface KrimiGen {
