@@ -294,16 +294,33 @@ describe('records a later version wrote', () => {
     expect(readKept(local.getItem('br_current_later'))).toEqual([later, '{"v":3}']);
   });
 
-  it('a running game put aside keeps its place on the shelf', async () => {
-    const shelf = `{"v":1,"games":{"krimi/3":${later}}}`;
+  it('a running game put aside keeps its place and its text, byte for byte', async () => {
+    // Numbers JSON would change, under a place named like the language's own.
+    const odd = '{"v":2, "id":12345678901234567890,"anteil":1.50}';
+    const shelf = `{"v":1,"games":{"krimi/3":${odd},"__proto__":${odd}}}`;
     const local = memoryStore({ br_games: shelf });
     const a = windowOver(storeFor({}, local));
     await a.persistence.load();
     expect(a.state.games).toEqual({});
     await a.persistence.writeGames({ 'fantasy/0': game });
-    const stored = JSON.parse(local.getItem('br_games') ?? 'null');
-    expect(stored.games['krimi/3']).toEqual(JSON.parse(later));
-    expect(stored.games['fantasy/0']).toMatchObject({ v: 1, genre: 'fantasy' });
+    expect(local.getItem('br_games')).toBe(
+      `{"v":1,"games":{"krimi/3":${odd},"__proto__":${odd},"fantasy/0":${gameText(game)}}}`,
+    );
+  });
+});
+
+describe('two saves with one id', () => {
+  it('a 🗑 takes exactly the card tapped', async () => {
+    const one = makeSaveRecord(game, world, [], 5);
+    const twin = { ...one, hero: 'Zwilling' };
+    const local = memoryStore({ br_saves: `[${saveText(one)},${saveText(twin)}]` });
+    const a = windowOver(storeFor({}, local));
+    await a.persistence.load();
+    const [, tapped] = a.state.saves;
+    if (!tapped) throw new Error('no second card');
+    await a.persistence.deleteSave(tapped);
+    expect(local.getItem('br_saves')).toBe(`[${saveText(one)}]`);
+    expect(a.state.saves.map((s) => s.hero)).toEqual([one.hero]);
   });
 });
 
