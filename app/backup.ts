@@ -117,7 +117,7 @@ export function backupFiles(
     write(head, saves.slice(0, half));
     write(rest, saves.slice(half));
   };
-  groups.forEach((saves, i) => write(i === 0 ? first : rest, saves));
+  for (const [i, saves] of groups.entries()) write(i === 0 ? first : rest, saves);
   return files;
 }
 
