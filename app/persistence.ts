@@ -329,35 +329,20 @@ export function createPersistence({
     if (!kept.includes(text)) await store.set(key, keptText([...kept, text]));
   }
 
-  /** Re-reads the stored library; true when it is not what was last seen. */
-  async function reread(): Promise<boolean> {
+  /** Re-reads the stored library or shelf; true when it is not what was last seen. */
+  async function reread(key: typeof SAVES | typeof GAMES): Promise<boolean> {
     let text: string | null;
     try {
-      text = answer(await store.get(SAVES));
+      text = answer(await store.get(key));
     } catch {
       return false;
     }
-    if (unread.has(SAVES)) {
-      readLate(SAVES, text);
+    if (unread.has(key)) {
+      readLate(key, text);
       return true;
     }
-    if (text === storedText) return false;
-    return takeIn(text);
-  }
-
-  async function rereadShelf(): Promise<boolean> {
-    let text: string | null;
-    try {
-      text = answer(await store.get(GAMES));
-    } catch {
-      return false;
-    }
-    if (unread.has(GAMES)) {
-      readLate(GAMES, text);
-      return true;
-    }
-    if (text === shelfStored) return false;
-    return takeShelf(text);
+    if (key === GAMES) return text !== shelfStored && takeShelf(text);
+    return text !== storedText && takeIn(text);
   }
 
   function writeLibrary(): Promise<void> {
@@ -367,7 +352,7 @@ export function createPersistence({
     return write(
       SAVES,
       async () => {
-        if (shared) await reread();
+        if (shared) await reread(SAVES);
         included = added;
         merged = mergeEntries(stored, added, deleted);
         text = entriesText(merged);
@@ -389,7 +374,7 @@ export function createPersistence({
     return write(
       GAMES,
       async () => {
-        if (shared) await rereadShelf();
+        if (shared) await reread(GAMES);
         if (laterShelf) return null;
         const games = state.games;
         changes = new Map();
@@ -580,12 +565,12 @@ export function createPersistence({
 
     async otherWindowChanged(key) {
       if (key === GAMES) {
-        const changed = await rereadShelf();
+        const changed = await reread(GAMES);
         if (changed) showShelf();
         return changed;
       }
       if (key !== null && key !== SAVES) return false;
-      const changed = await reread();
+      const changed = await reread(SAVES);
       if (changed) show();
       return changed;
     },

@@ -15,9 +15,11 @@ export function teaserOf(story: Story): string {
   return `${text.slice(0, 140)}…`;
 }
 
-export function endingsTotal(story: Story): number {
-  return Object.values(story.nodes ?? {}).filter((node) => node?.ending).length;
-}
+/** The ids of a story's ending nodes. */
+const endingsOf = (story: Story | undefined): string[] =>
+  Object.keys(story?.nodes ?? {}).filter((id) => story?.nodes[id]?.ending);
+
+export const endingsTotal = (story: Story): number => endingsOf(story).length;
 
 export function storiesOf(table: StoryTable | undefined, world: string): readonly Story[] {
   if (typeof table !== 'object' || table === null || !Object.hasOwn(table, world)) return [];
@@ -52,15 +54,8 @@ export function bannerTitle(text: string): string {
   return dash > 0 ? banner.slice(0, dash) : banner;
 }
 
-export function listEndingIds(
-  table: StoryTable | undefined,
-  world: string,
-  index: number,
-): string[] {
-  const story = storiesOf(table, world)[index];
-  if (!story) return [];
-  return Object.entries(story.nodes ?? {}).flatMap(([id, node]) => (node?.ending ? [id] : []));
-}
+export const listEndingIds = (table: StoryTable | undefined, world: string, index: number) =>
+  endingsOf(storiesOf(table, world)[index]);
 
 export function listEndings(
   table: StoryTable | undefined,
@@ -70,13 +65,11 @@ export function listEndings(
 ): StoryEndings {
   const story = storiesOf(table, world)[index];
   if (!story) return { found: [], hidden: 0 };
-  const nodes = story.nodes ?? {};
   const record = tryReadDoneList(localStore, doneKey(world, index));
-  const ids = new Set<string>();
-  for (const id of Array.isArray(record) ? record : []) {
-    // A record may hold ids of nodes that are gone or no endings; those count for nothing.
-    if (typeof id === 'string' && Object.hasOwn(nodes, id) && nodes[id]?.ending) ids.add(id);
-  }
-  const found = [...ids].map((id) => ({ id, title: bannerTitle(nodes[id]?.text ?? '') }));
-  return { found, hidden: Math.max(0, endingsTotal(story) - found.length) };
+  const endings = endingsOf(story);
+  // A record may hold ids of nodes that are gone or no endings; those count for nothing.
+  const known = (id: unknown): id is string => endings.includes(id as string);
+  const ids = new Set(Array.isArray(record) ? record.filter(known) : []);
+  const found = [...ids].map((id) => ({ id, title: bannerTitle(story.nodes[id]?.text ?? '') }));
+  return { found, hidden: endings.length - found.length };
 }

@@ -191,20 +191,13 @@ function isStoredGame(value: Rec): boolean {
 
 /** The record with its fields renamed, in their order, so that equal games stay equal as text. */
 function renamed(record: Rec, names: Readonly<Record<string, string>>, drop?: string): Rec {
-  const out: Rec = {};
-  for (const [key, value] of Object.entries(record)) {
-    if (key === drop) continue;
-    // Own names only: a field called "constructor" is a field, not Object's constructor.
-    const name = Object.hasOwn(names, key) ? (names[key] as string) : key;
-    // Defined, not assigned, so that a field called "__proto__" stays a field.
-    Object.defineProperty(out, name, {
-      value,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  }
-  return out;
+  // Own names only, so that a field called "constructor" stays itself; and made as data
+  // (fromEntries), so that one called "__proto__" stays a field.
+  return Object.fromEntries(
+    Object.entries(record)
+      .filter(([key]) => key !== drop)
+      .map(([key, value]) => [Object.hasOwn(names, key) ? names[key] : key, value]),
+  );
 }
 
 const GAME_IN = { genre: 'world', tension: 'progress' };

@@ -12,13 +12,17 @@ const KB = 1024;
 // The home screen and all it loads before it is usable: 20 KB. The story picker, the story
 // screen and the library (with their styles) and the runner of games load after it, which
 // brought the page's JavaScript down to 11.9 KB, from 17.3 KB; the readers of every stored
-// form, which home needs at start, brought it to 12.3 KB: 13 KB holds it there.
-const BUDGETS = { mainPage: 20 * KB, mainPageScripts: 13 * KB, engine: 6 * KB };
+// form, which home needs at start, brought it to 12.3 KB. Keeping what a slow or failing store
+// holds (no key written before it has been read, the late answer merged in, the running games
+// merged by place across tabs, later records kept as their stored text) must be there from the
+// first read and brought it to 13.8 KB: 14 KB holds it there, and 21 KB the whole page.
+const BUDGETS = { mainPage: 21 * KB, mainPageScripts: 14 * KB, engine: 6 * KB };
 // The offline install beyond the stories' text, brotli and headers as `npm start` sends them.
 // The aim is 30 KB; the app's page and scripts alone take about 27 KB of it, headers aside,
 // and each chunk that loads after home (the late screens, the backup, the case generator)
-// brings a head of its own: 49 KB holds it at 48.1 KB.
-const INSTALL_BEYOND_STORIES = 49 * KB;
+// brings a head of its own: 49 KB held it at 48.1 KB; the storage safeguards above brought it
+// to 50.2 KB, and 51 KB holds it there.
+const INSTALL_BEYOND_STORIES = 51 * KB;
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 const row = (name: string, raw: number, gzip: number) =>
