@@ -88,6 +88,9 @@ export function bannerTitle(text: string): string {
   return dash > 0 ? banner.slice(0, dash) : banner;
 }
 
+export const listEndingIds = (catalogue: Catalogue | undefined, world: string, index: number) =>
+  (cardsOf(catalogue, world)[index]?.endings ?? []).map(([id]) => id);
+
 export function listEndings(
   catalogue: Catalogue | undefined,
   localStore: LocalStore | undefined,

@@ -171,6 +171,8 @@ export interface StoryEngine {
    * where it has another; `null` for a world without stories. Starting it records it as last.
    */
   deal(worldKey: string): number | null;
+  /** The ids of a story's ending nodes; none for a story that is not in the table. */
+  endingIds(worldKey: string, index: number): string[];
 }
 
 export interface KrimiGen {

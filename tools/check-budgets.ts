@@ -15,17 +15,20 @@ const KB = 1024;
 // The home screen and all it loads before it is usable: 20 KB. The story picker, the story
 // screen and the library (with their styles) and the runner of games load after it, which
 // brought the page's JavaScript down to 11.9 KB, from 17.3 KB; the readers of every stored
-// form, which home needs at start, brought it to 12.3 KB, and the chunk loader to 12.9 KB:
-// 13 KB holds it there. The engine took the catalogue's cards and the deal by chance from the
+// form, which home needs at start, brought it to 12.3 KB. Keeping what a slow or failing store
+// holds (no key written before it has been read, the late answer merged in, the running games
+// merged by place across tabs, later records kept as their stored text) must be there from the
+// first read, and with the chunk loader brought it to 14.4 KB: 14.5 KB holds it there, and
+// 21.5 KB the whole page (21.2 KB). The engine took the catalogue's cards and the deal by chance from the
 // runner (6.2 KB): 6.5 KB.
-const BUDGETS = { mainPage: 20 * KB, mainPageScripts: 13 * KB, engine: 6.5 * KB };
+const BUDGETS = { mainPage: 21.5 * KB, mainPageScripts: 14.5 * KB, engine: 6.5 * KB };
 // The offline install beyond the stories' text, brotli and headers as `npm start` sends them.
 // The aim is 30 KB; the app's page and scripts alone take about 27 KB of it, headers aside,
 // and each chunk that loads after home (the late screens, the backup, the case generator)
-// brings a head of its own: 49 KB held it at 48.1 KB. Since each story's text is a file of its
-// own, 30 more heads (about 0.3 KB each) and the catalogue in the late screens' chunk (about
-// 5 KB) came to it: 64 KB holds it at 62.1 KB.
-const INSTALL_BEYOND_STORIES = 64 * KB;
+// brings a head of its own: 49 KB held it at 48.1 KB, and the storage safeguards brought it to
+// 50.2 KB. Since each story's text is a file of its own, 30 more heads (about 0.3 KB each) and
+// the catalogue in the late screens' chunk (about 5 KB) came to it: 66 KB holds it at 64.1 KB.
+const INSTALL_BEYOND_STORIES = 66 * KB;
 // The catalogue, what the lists know of a story without its text, per story of the library:
 // a story added costs the late screens' chunk at most this much, and the first load nothing.
 const CATALOGUE_PER_STORY = 250;

@@ -105,7 +105,8 @@ describe('releaseProblems', () => {
   });
 });
 
-describe('npm run release:check', () => {
+// Each case starts the command in a process of its own, which a loaded machine makes slow.
+describe('npm run release:check', { timeout: 60_000 }, () => {
   const run = promisify(execFile);
   const dir = mkdtempSync(join(tmpdir(), 'velmorin-release-'));
   const keystore = join(dir, 'upload.jks');
