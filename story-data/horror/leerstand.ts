@@ -401,8 +401,16 @@ export const HORROR_LEERSTAND: Story = {
       choices: [{ label: 'Aussteigen und zur Bäckerei hinübergehen →', to: 'hr_scheibe' }],
     },
     hr_scheibe: {
-      text: 'Aus der Nähe ist die Schaufensterscheibe der Bäckerei mit einer feinen Schicht Mehlstaub überzogen. Du wischst mit dem Ärmel darüber, aber der Schleier sitzt innen, und du siehst durch ihn hindurch wie durch Milchglas.\n\nHinter dem Tresen steht Mirko Domaschke. Über der orangefarbenen Arbeitsjacke trägt er eine weiße Schürze, die ihm zu klein ist, die Bänder hinten nur halb geknotet. Sein Gesicht ist grau und unrasiert, die Lippen aufgesprungen. Er wischt den Tresen, in Kreisen, rechtsherum. Unter seinem Lappen ist das Holz an genau dieser Stelle blank gescheuert, ein heller Kreis, den vierzig Jahre lang eine andere Hand gerieben hat. Seine Hand passt genau hinein.\n\nSeine Lippen bewegen sich. Du kannst es nicht hören, aber du kannst es sehen: Er zählt. Die Ladentür ist angelehnt, wie am Nachmittag. Von drinnen kommt Wärme, du spürst sie an der Scheibe.',
+      text: 'Aus der Nähe ist die Schaufensterscheibe der Bäckerei mit einer feinen Schicht Mehlstaub überzogen. Du wischst mit dem Ärmel darüber, aber der Schleier sitzt innen. Er ist dünn genug, dass du alles siehst, nur blass, wie auf einem alten Foto.\n\nHinter dem Tresen steht Mirko Domaschke. Über der orangefarbenen Arbeitsjacke trägt er eine weiße Schürze, die ihm zu klein ist, die Bänder hinten nur halb geknotet. Sein Gesicht ist grau und unrasiert, die Lippen aufgesprungen. Er wischt den Tresen, in Kreisen, rechtsherum. Unter seinem Lappen ist das Holz an genau dieser Stelle blank gescheuert, ein heller Kreis, den vierzig Jahre lang eine andere Hand gerieben hat. Seine Hand passt genau hinein.\n\nSeine Lippen bewegen sich. Du kannst es nicht hören, aber du kannst es sehen: Er zählt. Die Ladentür ist angelehnt, wie am Nachmittag. Von drinnen kommt Wärme, du spürst sie an der Scheibe.',
       extras: [
+        {
+          requires: ['hr_licht'],
+          text: 'Über ihm brennt die Röhre, die du am Nachmittag angedreht hast. Sie summt, du hörst es durch das Glas.',
+        },
+        {
+          hideIf: ['hr_licht'],
+          text: 'Der Laden selbst ist dunkel. Das Licht, in dem er steht, fällt aus der Backstube nach vorn.',
+        },
         {
           requires: ['hr_fenster'],
           text: 'Es ist die Gestalt, die du vorhin vom Wartehäuschen aus gesehen hast. Der helle Streifen, der unter der Schürze aufblitzte, ist der Reflexstreifen auf dem Ärmel seiner Jacke.',
@@ -414,14 +422,6 @@ export const HORROR_LEERSTAND: Story = {
         {
           requires: ['hr_wagen'],
           text: 'Du denkst an seine Thermoskanne auf dem Beifahrersitz, den Deckel daneben, und an die Brotdose mit dem schiefen Dinosaurier. Seine Tochter wartet in Cottbus darauf, dass er ihr das Brot wieder mitbringt.',
-        },
-        {
-          requires: ['hr_licht'],
-          text: 'Über ihm brennt die Röhre, die du am Nachmittag angedreht hast. Sie summt, du hörst es durch das Glas.',
-        },
-        {
-          hideIf: ['hr_licht'],
-          text: 'Der Laden selbst ist dunkel. Das Licht, in dem er steht, fällt aus der Backstube nach vorn.',
         },
       ],
       choices: [
@@ -617,7 +617,7 @@ export const HORROR_LEERSTAND: Story = {
       choices: [{ label: 'Domaschke zu Bartschs Wagen tragen →', to: 'hr_end_bartsch' }],
     },
     hr_warten: {
-      text: 'Du bleibst sitzen. Du drehst die Heizung hoch und das Radio an, irgendeinen Sender aus Berlin, Nachrichten, Wetter, Glatteis auf der A15. Die Bäckerei summt, die Fenster brennen, und die Zeit vergeht so langsam, wie Zeit nur nachts in einem Auto vergeht. Du isst die letzten zwei Kekse aus dem Handschuhfach. Du trinkst kalten Kaffee aus der Thermoskanne.\n\nUm zehn vor fünf biegt ein Rettungswagen auf den Kirchplatz. Zwei Sanitäter steigen aus, jung und müde, nehmen ihre Tasche und gehen schon auf die Bäckerei zu, auf die helle Bäckerei, den Mann in der Backstube. Einer ruft dir im Vorbeigehen zu, die Leitstelle vom Netz habe sie geschickt, man erreiche dich seit Mitternacht nicht mehr.\n\nDu könntest sie gehen lassen. Sie sind zu zweit, sie sind vom Fach, sie haben so etwas gewiss schon gesehen. Oder du hältst sie auf, bevor sie über die Schwelle gehen, und erzählst ihnen, was du weißt, auch wenn es klingt, wie es klingt.',
+      text: 'Du bleibst sitzen. Du drehst die Heizung hoch und das Radio an, irgendeinen Sender aus Berlin, Nachrichten, Wetter, Glatteis auf der A15. Die Bäckerei summt, die Fenster brennen, und die Zeit vergeht so langsam, wie Zeit nur nachts in einem Auto vergeht. Du isst die letzten zwei Kekse aus dem Handschuhfach. Du trinkst kalten Kaffee aus der Thermoskanne.\n\nUm zehn vor fünf biegt ein Rettungswagen auf den Kirchplatz. Zwei Sanitäter steigen aus, jung und müde, nehmen ihre Tasche und gehen schon auf die Bäckerei zu, auf das Licht der Backstube und den Mann darin. Einer ruft dir im Vorbeigehen zu, die Leitstelle vom Netz habe sie geschickt, man erreiche dich seit Mitternacht nicht mehr.\n\nDu könntest sie gehen lassen. Sie sind zu zweit, sie sind vom Fach, sie haben so etwas gewiss schon gesehen. Oder du hältst sie auf, bevor sie über die Schwelle gehen, und erzählst ihnen, was du weißt, auch wenn es klingt, wie es klingt.',
       extras: [
         {
           requires: ['hr_wagen'],
@@ -668,7 +668,7 @@ export const HORROR_LEERSTAND: Story = {
       extras: [
         {
           requires: ['hr_drin'],
-          text: 'Du kennst diese Bewegung. Deine eigene Hand hat sie vor ein paar Stunden auf demselben Holz gemacht, und du weißt, wie gut sie sich anfühlt, bevor man merkt, dass man sie macht.',
+          text: 'Du kennst diese Bewegung. Deine eigene Hand hat sie vor ein paar Stunden vorn auf dem Tresen gemacht, und du weißt, wie gut sie sich anfühlt, bevor man merkt, dass man sie macht.',
         },
       ],
       choices: [{ label: 'Mit ihnen auf die Polizei warten →', to: 'hr_halbsechs' }],
