@@ -409,7 +409,7 @@ export const KRIMI_GAERZEIT: Story = {
         },
         {
           requires: ['k5_zweifel'],
-          text: 'Brodt hat dir am Telefon zwei Wörter gegeben, „Einen Tag.“, und aufgelegt, bevor du dich bedanken konntest. Als du einsteigst, hörst du hinter der Wand des Kelterhauses den Lüfter brummen, gleichmäßig, als hätte er nie etwas anderes getan.',
+          text: 'Brodt hat dir am Telefon zwei Wörter gegeben, „Einen Tag“, und aufgelegt, bevor du dich bedanken konntest. Als du einsteigst, hörst du hinter der Wand des Kelterhauses den Lüfter brummen, gleichmäßig, als hätte er nie etwas anderes getan.',
         },
       ],
       choices: [{ label: 'In den Gasthof am Moselufer fahren →', to: 'k5_gasthof' }],
@@ -453,7 +453,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_theke: {
-      text: 'Unten in der Gaststube sitzt Jörg Brandes allein an der Theke, der Mann aus Frankfurt, der das Gut kaufen will. Vor ihm steht ein Glas Riesling, das er nicht trinkt. Die Wirtin wischt zum dritten Mal denselben Tisch ab. Er sieht dich im Spiegel hinter den Flaschen und weiß, wer du bist – im Ort weiß es inzwischen jeder. Er schiebt dir einen Hocker hin.\n\n„Wissen Sie, was ich an Weingütern mag?“, fragt er. „Sie lügen langsam. Ein Jahrgang braucht zwei Jahre, bis man merkt, was mit ihm nicht stimmt.“ Er dreht das Glas. Den Eiswein der Ostwalds habe er im Sommer in Singapur probiert, bei einem Händler, der ihn für das Doppelte verkauft. „Großartig. Fast zu großartig für einen Winter, in dem es hier kaum gefroren hat.“ Wer den Eiswein verkaufe, fragst du. „Faber. Wer sonst. Der Eiswein ist sein Kind.“\n\nEr winkt der Wirtin und zahlt, auch für dich, obwohl du nichts bestellt hast.',
+      text: 'Unten in der Gaststube sitzt Jörg Brandes allein an der Theke, der Mann aus Frankfurt, der das Gut kaufen will. Vor ihm steht ein Glas Riesling, das er nicht trinkt. Die Wirtin wischt zum dritten Mal denselben Tisch ab und fragt: „Noch einen, Herr Brandes?“, obwohl sein Glas voll ist. Er sieht dich im Spiegel hinter den Flaschen und weiß, wer du bist – im Ort weiß es inzwischen jeder. Er schiebt dir einen Hocker hin.\n\n„Wissen Sie, was ich an Weingütern mag?“, fragt er. „Sie lügen langsam. Ein Jahrgang braucht zwei Jahre, bis man merkt, was mit ihm nicht stimmt.“ Er dreht das Glas. Den Eiswein der Ostwalds habe er im Sommer in Singapur probiert, bei einem Händler, der ihn für das Doppelte verkauft. „Großartig. Fast zu großartig für einen Winter, in dem es hier kaum gefroren hat.“ Wer den Eiswein verkaufe, fragst du. „Faber. Wer sonst. Der Eiswein ist sein Kind.“\n\nEr winkt der Wirtin und zahlt, auch für dich, obwohl du nichts bestellt hast.',
       extras: [
         {
           requires: ['k5_offen'],
@@ -596,6 +596,10 @@ export const KRIMI_GAERZEIT: Story = {
       give: ['k5_uhr'],
       extras: [
         {
+          requires: ['k5_strom'],
+          text: 'Die beiden Uhrzeiten kennst du. Sie stehen auf deinem Block, seit du die Stromkurve des Kelterhauses gesehen hast.',
+        },
+        {
           requires: ['k5_gregor'],
           hideIf: ['k5_schnaps'],
           text: 'Gregor Wintrich ist mit seinem Traktor herübergekommen, ohne dass ihn jemand gerufen hat, und bietet seinen Frontlader an. Die Spurensicherung lehnt ab. Er bleibt am Zaun stehen, bis sie fertig sind. „Lorenz hätte das auch gemacht“, sagt er, bevor er fährt.',
@@ -603,10 +607,6 @@ export const KRIMI_GAERZEIT: Story = {
         {
           requires: ['k5_schnaps'],
           text: 'Vom Nachbarhof sieht Gregor Wintrich herüber, die Mütze tief im Gesicht. Er kommt nicht näher.',
-        },
-        {
-          requires: ['k5_strom'],
-          text: 'Die beiden Uhrzeiten kennst du. Sie stehen auf deinem Block, seit du die Stromkurve des Kelterhauses gesehen hast.',
         },
       ],
       choices: BACK2,
@@ -706,7 +706,7 @@ export const KRIMI_GAERZEIT: Story = {
     },
     k5_anklage: {
       chapter: 'Die Probierstube',
-      text: 'In der Probierstube, an dem langen Tisch, an dem am Donnerstag dreißig Händler saßen, sitzen jetzt Marlies und Till Ostwald, Ronja Smolka und Konstantin Faber. Gregor Wintrich kommt, weil du ihn holen lässt, und bleibt an der Tür stehen. Jörg Brandes ist aus Frankfurt zugeschaltet, das Tablet lehnt an einer Karaffe. Hinten sitzt die Staatsanwältin, den Mantel noch an.\n\nDie Staatsanwältin hat deine Notizen von zwei Tagen vor sich liegen und blättert nicht darin. Sie sieht dich an. Wen beschuldigst du?',
+      text: 'In der Probierstube, an dem langen Tisch, an dem am Donnerstag dreißig Händler saßen, sitzen jetzt Marlies und Till Ostwald, Ronja Smolka und Konstantin Faber. Gregor Wintrich kommt, weil du ihn holen lässt, und bleibt an der Tür stehen. Jörg Brandes ist aus Frankfurt zugeschaltet, das Tablet lehnt an einer Karaffe. Hinten sitzt die Staatsanwältin, den Mantel noch an.\n\nSaskia Brodt hat deine Notizen von zwei Tagen vor sich liegen und blättert nicht darin. Sie sieht dich an. Wen beschuldigst du?',
       extras: [
         {
           requires: ['k5_offen'],
@@ -761,7 +761,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_f2: {
-      text: 'FRAGE 2 VON 6 — Warum schlug der Melder nicht an, als das Gas stieg?\n\nEin Verteidiger würde jetzt vom Sensor sprechen, der in derselben Woche zweimal Fehlalarm gab, und von einem Kellermeister, der den Melder selbst schon auf Wartung gestellt hatte. Die Staatsanwältin wartet, ob du es besser weißt.\n\nVeith ist gekommen und sitzt neben der Staatsanwältin, das Tablet auf den Knien. Sie sagt nichts, solange man sie nicht fragt. Ronja Smolka hält den Blick auf ihre Hände gerichtet.',
+      text: 'FRAGE 2 VON 6 — Warum schlug der Melder nicht an, als das Gas stieg?\n\nDer Sensor hatte in dieser Woche zweimal Fehlalarm gegeben, und am Dienstag hatte Lorenz den Melder selbst auf Wartung gestellt; das wissen hier alle. Die Staatsanwältin wartet.\n\nVeith ist gekommen und sitzt neben der Staatsanwältin, das Tablet auf den Knien. Sie sagt nichts, solange man sie nicht fragt. Ronja Smolka hält den Blick auf ihre Hände gerichtet.',
       choices: [
         {
           label: 'Der neue Sensor fiel um 19:41 aus, wie der alte am Dienstag um 14:40',
@@ -772,7 +772,7 @@ export const KRIMI_GAERZEIT: Story = {
           to: UNSOLVED,
         },
         {
-          label: 'Die Feuerwehr stellte ihn um 23:24 auf Wartung, um unten zu arbeiten',
+          label: 'Lorenz schaltete ihn um 19:41 selbst auf Wartung, wie schon am Dienstag',
           to: UNSOLVED,
         },
         {
@@ -784,10 +784,10 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_f3: {
-      text: 'FRAGE 3 VON 6 — Was beweist, dass Konstantin Faber um 19:41 an der Kellertür war?\n\n„Die Fassproben habe ich geholt, das habe ich nie bestritten“, sagt Faber. „Wann, weiß ich nicht mehr.“ Um diese Zeit hatte die Probe noch nicht begonnen. Die Lesehelfer saßen in der Leseküche, draußen wurden Kisten gestapelt, in der Probierstube wurden Gläser poliert. Die Staatsanwältin schreibt die Uhrzeit auf ihren Block und umkreist sie.\n\nRonja sieht auf, zum ersten Mal an diesem Nachmittag. Till hat sich zurückgelehnt, die Arme verschränkt. Faber dreht sein Wasserglas um eine Vierteldrehung, dann noch einmal.',
+      text: 'FRAGE 3 VON 6 — Was beweist, dass Konstantin Faber um 19:41 an der Kellertür war?\n\n„Vor einer Probe bin ich überall auf dem Hof“, sagt Faber. „Wann ich wo war, weiß ich nicht mehr.“ Um diese Zeit hatte die Probe noch nicht begonnen. Die Lesehelfer saßen in der Leseküche, draußen wurden Kisten gestapelt, in der Probierstube wurden Gläser poliert. Die Staatsanwältin schreibt die Uhrzeit auf ihren Block und umkreist sie.\n\nRonja sieht auf, zum ersten Mal an diesem Nachmittag. Till hat sich zurückgelehnt, die Arme verschränkt. Faber dreht sein Wasserglas um eine Vierteldrehung, dann noch einmal.',
       choices: [
         {
-          label: 'Jörg Brandes sah ihn um 19:45 aus seinem Wagen hinter dem Kelterhaus',
+          label: 'Jörg Brandes sah ihn um 19:40 mit einer Taschenlampe an der Kellertür',
           to: UNSOLVED,
         },
         {
@@ -801,7 +801,7 @@ export const KRIMI_GAERZEIT: Story = {
           elseTo: UNSOLVED,
         },
         {
-          label: 'Marlies sah ihn um 19:35 vom Küchenfenster aus ins Kelterhaus gehen',
+          label: 'Marlies sah ihn um 19:40 mit Klemmbrett über den Hof zum Kelterhaus gehen',
           to: UNSOLVED,
         },
       ],
@@ -860,7 +860,7 @@ export const KRIMI_GAERZEIT: Story = {
           to: UNSOLVED,
         },
         {
-          label: 'Aus dem Baumarkt in Bernkastel, am Donnerstagmittag eigens gekauft',
+          label: 'Aus dem Baumarkt in Bernkastel, eine sechste zu den fünf gleichen Uhren',
           to: UNSOLVED,
         },
         {
@@ -949,7 +949,7 @@ export const KRIMI_GAERZEIT: Story = {
       ending: true,
     },
     k5_e_ungeloest: {
-      text: 'An einer Stelle deiner Rekonstruktion fragt die Staatsanwältin nach dem Beleg, und du hast keinen, nur einen Satz, der gut klingt. Konstantin Faber merkt es im selben Moment wie sie. Er lächelt nicht einmal. Er bittet um ein Glas Wasser und um ein Gespräch mit seinem Anwalt, und dann sagt er nichts mehr.\n\nDer Anwalt braucht für seine Antwort eine Viertelstunde: ein Alibi von dreißig Zeugen für den ganzen Abend, ein Melder mit einer Woche voller Fehlalarme, ein Kellermeister, der selbst auf Wartung schalten konnte und es am Dienstag getan hat. Der Haftrichter folgt ihm. Das Verfahren wegen Mordes wird im Dezember eingestellt. Das wegen des Eisweins führt Greta Trautwein weiter, aber die Meldung der Lese trägt den Stempel des Weinguts, und so zahlt das Gut die Strafe und die Händler aus. Wer im Januar die Kisten gefahren hat, steht in keinem Fahrtenbuch.\n\nFaber wechselt im Frühjahr zu einem großen Gut an der Saar, mit einem Zeugnis, in dem das Wort „zuverlässig“ zweimal vorkommt. Im Januar darauf ist der Winter an der Mittelmosel wieder mild.\n\nFALL UNGELÖST – die Akte bleibt offen.',
+      text: 'An einer Stelle deiner Rekonstruktion fragt die Staatsanwältin nach dem Beleg, und du hast keinen, nur einen Satz, der gut klingt. Konstantin Faber merkt es im selben Moment wie sie. Er lächelt nicht einmal. Er bittet um ein Glas Wasser und um ein Gespräch mit seinem Anwalt, und dann sagt er nichts mehr.\n\nDer Anwalt braucht für seine Antwort eine Viertelstunde: ein Alibi von dreißig Zeugen für den ganzen Abend, ein Melder mit einer Woche voller Fehlalarme, ein Kellermeister, der selbst auf Wartung schalten konnte und es am Dienstag getan hat. Der Haftrichter folgt ihm. Das Verfahren wegen Mordes wird im Dezember eingestellt. Ein zweites Verfahren, wegen des Eisweins, führt die Weinkontrolle in Trier, bei der Lorenz für Montag angemeldet war; aber die Meldung der Lese trägt den Stempel des Weinguts, und so zahlt das Gut die Strafe und die Händler aus. Wer im Januar nachts mit dem Transporter an die Ruwer fuhr, steht in keinem Fahrtenbuch.\n\nFaber wechselt im Frühjahr zu einem großen Gut an der Saar, mit einem Zeugnis, in dem das Wort „zuverlässig“ zweimal vorkommt. Im Januar darauf ist der Winter an der Mittelmosel wieder mild.\n\nFALL UNGELÖST – die Akte bleibt offen.',
       ending: true,
     },
     k5_e_familie: {
@@ -961,7 +961,7 @@ export const KRIMI_GAERZEIT: Story = {
       ending: true,
     },
     k5_e_fremd: {
-      text: 'Die Staatsanwältin lässt dich ausreden. Dann zählt sie an den Fingern ab, was fehlt: ein Weg zum Lüfter zur richtigen Zeit, ein Weg zum Melder, ein Grund, der schwerer wiegt als ein Verdacht, und ein Beweis für irgendetwas davon. Sie steht auf, knöpft den Mantel zu und sagt, sie erwarte deinen Bericht am Montag, schriftlich und mit Begründung. Es klingt nicht wie eine Bitte.\n\nDie Anklage fällt in sich zusammen, bevor sie geschrieben ist. Was bleibt, ist ein Name in einer Akte, ein Anwalt, der eine Dienstaufsichtsbeschwerde schreibt, und ein Name, der in Kestenbach nicht mehr vergessen wird.\n\nDer Eiswein des Guts geht im Winter wieder nach Singapur und Taipeh. In der Probierstube erzählt der Vertriebsleiter den Händlern, wie sehr ihm der alte Kellermeister fehlt, und an manchen Abenden glaubt er es beinahe selbst.\n\nFALSCHE FÄHRTE – der Täter schenkt weiter aus.',
+      text: 'Die Staatsanwältin lässt dich ausreden. Dann zählt sie an den Fingern ab, was fehlt: ein Weg zum Lüfter zur richtigen Zeit, ein Weg zum Melder, ein Grund, der schwerer wiegt als ein Verdacht, und ein Beweis für irgendetwas davon. Sie steht auf, knöpft den Mantel zu und sagt, sie erwarte deinen Bericht am Montag, schriftlich und mit Begründung. Es klingt nicht wie eine Bitte.\n\nDie Anklage fällt in sich zusammen, bevor sie geschrieben ist. Was bleibt, ist ein Eintrag in einer Akte, ein Anwalt, der eine Dienstaufsichtsbeschwerde schreibt, und ein Name, der in Kestenbach nicht mehr vergessen wird.\n\nDer Eiswein des Guts geht im Winter wieder nach Singapur und Taipeh. In der Probierstube erzählt der Vertriebsleiter den Händlern, wie sehr ihm der alte Kellermeister fehlt, und an manchen Abenden glaubt er es beinahe selbst.\n\nFALSCHE FÄHRTE – der Täter schenkt weiter aus.',
       ending: true,
     },
     k5_e_unfall: {
