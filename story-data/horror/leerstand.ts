@@ -126,7 +126,7 @@ export const HORROR_LEERSTAND: Story = {
         },
         {
           requires: ['hr_licht'],
-          text: 'Sonst brennt nur noch die Röhre über dem Tresen der Bäckerei, die du am Nachmittag angedreht hast.',
+          text: 'Sonst brennt nur noch in der Bäckerei Licht, hinten in der Backstube und vorn im Laden, als hätte jemand die Röhre über dem Tresen wieder angedreht.',
         },
       ],
       choices: [{ label: 'Zur Nummer fünfzehn und klingeln →', to: 'hr_wanda_tuer' }],
@@ -350,7 +350,7 @@ export const HORROR_LEERSTAND: Story = {
       extras: [
         {
           requires: ['hr_licht'],
-          text: 'Im Laden der Bäckerei brennt die Röhre über dem Tresen, seit es dunkel ist, das Hellste im ganzen Dorf.',
+          text: 'Vorn im Laden brennt dazu die Röhre über dem Tresen, das Hellste im ganzen Dorf.',
         },
         {
           requires: ['hr_name'],
@@ -621,7 +621,7 @@ export const HORROR_LEERSTAND: Story = {
       extras: [
         {
           requires: ['hr_wagen'],
-          text: 'Beim letzten Schluck Kaffee hast du an Domaschkes Kanne gedacht, auf seinem Beifahrersitz, den Deckel daneben. Sie steht noch immer da, drüben auf dem Kirchplatz.',
+          text: 'Beim letzten Schluck Kaffee hast du an Domaschkes Kanne gedacht, auf seinem Beifahrersitz, den Deckel daneben. Sie steht noch immer da, drüben am Rand des Platzes.',
         },
         {
           requires: ['hr_sitz'],
