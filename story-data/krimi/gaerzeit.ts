@@ -761,7 +761,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_f2: {
-      text: 'FRAGE 2 VON 6 — Warum schlug der Melder nicht an, als das Gas stieg?\n\nDer Sensor hatte in dieser Woche zweimal Fehlalarm gegeben, und am Dienstag hatte Lorenz den Melder selbst auf Wartung gestellt; das wissen hier alle. Die Staatsanwältin wartet.\n\nVeith ist gekommen und sitzt neben der Staatsanwältin, das Tablet auf den Knien. Sie sagt nichts, solange man sie nicht fragt. Ronja Smolka hält den Blick auf ihre Hände gerichtet.',
+      text: 'FRAGE 2 VON 6 — Warum schlug der Melder nicht an, als das Gas stieg?\n\nDer Sensor hatte in dieser Woche zweimal Fehlalarm gegeben, und am Dienstag hatte Lorenz den Melder selbst auf Wartung gestellt; das wissen hier alle. Die Staatsanwältin wartet.\n\nVeith ist gekommen und sitzt neben Saskia Brodt, das Tablet auf den Knien. Sie sagt nichts, solange man sie nicht fragt. Ronja Smolka hält den Blick auf ihre Hände gerichtet.',
       choices: [
         {
           label: 'Der neue Sensor fiel um 19:41 aus, wie der alte am Dienstag um 14:40',
