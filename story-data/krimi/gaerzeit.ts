@@ -801,7 +801,7 @@ export const KRIMI_GAERZEIT: Story = {
           elseTo: UNSOLVED,
         },
         {
-          label: 'Marlies sah ihn um 19:40 mit Klemmbrett über den Hof zum Kelterhaus gehen',
+          label: 'Marlies sah ihn um 19:40 mit leeren Probeflaschen zum Kelterhaus gehen',
           to: UNSOLVED,
         },
       ],
@@ -824,7 +824,7 @@ export const KRIMI_GAERZEIT: Story = {
           to: UNSOLVED,
         },
         {
-          label: 'Lorenz maß wegen der Prüfung am Freitag nur noch abends um 22 Uhr',
+          label: 'Lorenz maß jeden Abend um 22 Uhr die Tanks, morgens und mittags Till',
           to: UNSOLVED,
         },
       ],
