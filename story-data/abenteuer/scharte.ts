@@ -704,7 +704,7 @@ export const ABENTEUER_SCHARTE: Story = {
       choices: [{ label: '← Zurück zu Jula auf das Band', to: 'av_lager' }],
     },
     av_neun: {
-      text: 'Gegen neun knackt das Funkgerät in deiner Innentasche. Kestner ist an der Hütte, mit ihren sechs Leuten, der Gebirgstrage und der Vakuummatratze. Hinter ihrer Stimme klappern Töpfe, und jemand lacht über etwas, das du nicht hörst. Es klingt wie aus einem anderen Land.\n\n„Wie geht es ihr?“ Du sagst es ihr: wach, kalt, trinkt, wenn man ihr den Becher hält. „Und euch?“ Du siehst zu Nuria hinüber. Sie hebt den Daumen, ohne die Augen zu öffnen.\n\n„Die Front ist pünktlich“, sagt Kestner. „Die Wetterstation am Hauptkamm meldet schon Nordwest. Bis dahin macht ihr euch hinter eurem Felsen klein. Und, {hero}: Was ihr oben entscheidet, entscheidet, bevor ihr müde seid. Nicht danach.“',
+      text: 'Gegen neun knackt das Funkgerät in deiner Innentasche. Kestner ist an der Hütte, mit ihren sechs Leuten, der Gebirgstrage und der Vakuummatratze. Hinter ihrer Stimme klappern Töpfe, und jemand lacht über etwas, das du nicht hörst. Es klingt wie aus einem anderen Land.\n\n„Wie geht es ihr?“ Du sagst es ihr: wach, kalt, trinkt, wenn man ihr den Becher hält. „Und euch?“ Du siehst zu Nuria hinüber. Sie hebt den Daumen, ohne die Augen zu öffnen.\n\n„Die Front ist pünktlich“, sagt Kestner. „Die Wetterstation am Hauptkamm meldet schon Nordwest. Bis sie bei euch ist, macht ihr euch hinter eurem Felsen klein. Und, {hero}: Was ihr oben entscheidet, entscheidet, bevor ihr müde seid. Nicht danach.“',
       extras: [
         {
           requires: ['av_solo'],

@@ -412,7 +412,7 @@ export const SCIFI_PERILUN: Story = {
         },
         {
           requires: ['sf_achse'],
-          text: 'Vom Heckstutzen ist es die ganze Länge des Triebwerksmoduls bis zum Schutzraum. Auf einem Nebenschirm an Teodors offener Verkleidung zählt der Countdown weiter, unbeeindruckt.',
+          text: 'Vom Heckstutzen ist es die ganze Länge des Triebwerksmoduls bis zum Schutzraum. An seiner Wand zählt ein Nebenschirm den Countdown weiter, unbeeindruckt.',
         },
       ],
       choices: [{ label: 'In den Schutzraum →', to: 'sf_schutz' }],
