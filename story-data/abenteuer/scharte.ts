@@ -190,7 +190,7 @@ export const ABENTEUER_SCHARTE: Story = {
       extras: [
         {
           requires: ['av_kilian_along'],
-          text: 'Kilian hat die ganze Zeit neben dir im Schnee gelegen und mitgehalten, während du gegraben hast. Beim Ziehen stemmt er sich neben dir in die Spur und zieht, bis ihm die Luft ausgeht.',
+          text: 'Kilian hat die ganze Zeit neben dir im Schnee gelegen und mitgehalten, während du gegraben hast. Beim Ziehen hat er sich neben dir in die Spur gestemmt und gezogen, bis ihm die Luft ausging.',
         },
       ],
       choices: [{ label: 'Weiter zum Fuß der Rinne →', to: 'av_kegel' }],
