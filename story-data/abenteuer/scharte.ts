@@ -649,7 +649,7 @@ export const ABENTEUER_SCHARTE: Story = {
       choices: [{ label: 'Sich neben sie auf das Band setzen →', to: 'av_melden' }],
     },
     av_melden: {
-      text: 'Du setzt dich neben Jula auf das Band, den Rücken am Fels, und holst das Handfunkgerät aus der Innentasche. Kestner meldet sich beim zweiten Ruf. Hinter ihrer Stimme rauscht der Wind; sie ist mit ihren Leuten noch im Aufstieg zur Hütte.\n\nDu meldest der Reihe nach, wie man es lernt: ansprechbar, weiß Tag und Ort, Helm gerissen, keine Wunde am Kopf. Rechter Unterschenkel, geschlossener Bruch, geschient, Gefühl und Bewegung in den Zehen. Seit elf im Schnee, unterkühlt, zittert. An zwei Schrauben gesichert, hinter der Insel vor den Steinen geschützt, solange sie dort liegt.\n\n„Nicht aufsetzen, nicht bewegen“, sagt Kestner. „Solange die Rinne Steine schickt, bleibt ihr, wo ihr seid. Wenn die Front durch ist und es friert, reden wir wieder. Jede Stunde eine Meldung.“\n\nJula hat zugehört. „Ich hab jede halbe Stunde gepfiffen“, sagt sie. „Sechsmal, wie man es lernt. Als einer zurückgepfiffen hat, hab ich geheult.“',
+      text: 'Du setzt dich neben Jula auf das Band, den Rücken am Fels, und holst das Handfunkgerät aus der Innentasche. Kestner meldet sich beim zweiten Ruf. Hinter ihrer Stimme rauscht der Wind; sie ist mit ihren Leuten noch im Aufstieg zur Hütte.\n\nDu meldest der Reihe nach, wie man es lernt: ansprechbar, weiß Tag und Ort, Helm gerissen, keine Wunde am Kopf. Rechter Unterschenkel, geschlossener Bruch, geschient, Gefühl und Bewegung in den Zehen. Seit elf im Schnee, unterkühlt, zittert. An zwei Schrauben gesichert, hinter der Insel vor den Steinen geschützt, solange sie dort liegt.\n\n„Nicht aufsetzen, nicht bewegen“, sagt Kestner. „Solange die Rinne Steine schickt, bewegt ihr sie keinen Meter. Wenn die Front durch ist und es friert, reden wir wieder. Jede Stunde eine Meldung.“\n\nJula hat zugehört. „Ich hab jede halbe Stunde gepfiffen“, sagt sie. „Sechsmal, wie man es lernt. Als einer zurückgepfiffen hat, hab ich geheult.“',
       extras: [
         {
           requires: ['av_solo'],
@@ -661,7 +661,7 @@ export const ABENTEUER_SCHARTE: Story = {
         },
         {
           requires: ['av_nuria_doubt'],
-          text: 'Nuria hört mit verschränkten Armen zu. Als du sagst, dass ihr bleibt, wo ihr seid, nickt sie, zum ersten Mal seit dem Grat einverstanden mit dir.',
+          text: 'Nuria hört mit verschränkten Armen zu. Als du sagst, dass Jula bleibt, wo sie ist, nickt sie, zum ersten Mal seit dem Grat einverstanden mit dir.',
         },
         {
           requires: ['av_late'],
@@ -699,12 +699,22 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_holen: {
-      text: 'Nuria hängt zwei Prusikschlingen ans Fixseil, prüft sie und nickt. „Eine Stunde“, sagt sie. „Wenn ich in zwei nicht da bin, funk mich an.“ Dann steigt sie, und das Licht ihrer Stirnlampe wird kleiner, zittert und verschwindet über der Kante der Scharte im Grau.\n\nDu hörst die Steine, den Wind, Julas Atem. Eine Stunde. Eine Stunde und zwanzig Minuten. Dann rutscht ein Lichtpunkt das Seil herunter, und Nuria hockt sich neben dich, nass bis auf die Haut vom Wolkennebel am Grat, die Lippen aufgesprungen. Auf ihrem Rücken zwei graue Wolldecken, in ihrer Jackentasche eine volle Kartusche. „Der Grat“, sagt sie, „ist heute Nacht kein Ort für Menschen.“ Die Schachtel, erzählt sie, habe sie mit der Stirnlampe erst gefunden, als sie schon mit dem Knie dagegengestoßen war.\n\nIhr legt Jula eine Decke unter und schlagt die andere um sie. Nuria zittert noch eine halbe Stunde lang, und du gibst ihr deine Mütze.',
+      text: 'Nuria hängt zwei Prusikschlingen ans Fixseil, prüft sie und nickt. „Eine Stunde“, sagt sie. „Wenn ich in zwei nicht da bin, funk mich an.“ Dann steigt sie, und das Licht ihrer Stirnlampe wird kleiner, zittert und verschwindet über der Kante der Scharte im Grau.\n\nDu hörst die Steine, den Wind, Julas Atem. Eine Stunde. Eine Stunde und zwanzig Minuten. Dann rutscht ein Lichtpunkt das Seil herunter, und Nuria hockt sich neben dich, nass bis auf die Haut vom Wolkennebel am Grat, die Lippen aufgesprungen. Auf ihrem Rücken zwei graue Wolldecken, in ihrer Jackentasche eine volle Kartusche. „Der Grat“, sagt sie, „ist heute Nacht kein Ort für Menschen.“ Die Schachtel, erzählt sie, habe sie mit der Stirnlampe erst gefunden, als sie schon mit dem Knie dagegengestoßen war.',
       give: ['av_box', 'av_reserve'],
+      extras: [
+        {
+          hideIf: ['av_in_bag'],
+          text: 'Ihr legt Jula eine Decke unter und schlagt die andere um sie. Nuria zittert noch eine halbe Stunde lang, und du gibst ihr deine Mütze.',
+        },
+        {
+          requires: ['av_in_bag'],
+          text: 'Die Decken breitet ihr über den Schlafsack, unter die Hülle des Biwaksacks, ohne Jula anzuheben. Nuria zittert noch eine halbe Stunde lang, und du gibst ihr deine Mütze.',
+        },
+      ],
       choices: [{ label: '← Zurück zu Jula auf das Band', to: 'av_lager' }],
     },
     av_neun: {
-      text: 'Gegen neun knackt das Funkgerät in deiner Innentasche. Kestner ist an der Hütte, mit ihren sechs Leuten, der Gebirgstrage und der Vakuummatratze. Hinter ihrer Stimme klappern Töpfe, und jemand lacht über etwas, das du nicht hörst. Es klingt wie aus einem anderen Land.\n\n„Wie geht es ihr?“ Du sagst es ihr: wach, kalt, trinkt, wenn man ihr den Becher hält. „Und euch?“ Du siehst zu Nuria hinüber. Sie hebt den Daumen, ohne die Augen zu öffnen.\n\n„Die Front ist pünktlich“, sagt Kestner. „Die Wetterstation am Hauptkamm meldet schon Nordwest. Bis sie bei euch ist, macht ihr euch hinter eurem Felsen klein. Und, {hero}: Was ihr oben entscheidet, entscheidet, bevor ihr müde seid. Nicht danach.“',
+      text: 'Irgendwann nach neun knackt das Funkgerät in deiner Innentasche. Kestner ist an der Hütte, mit ihren sechs Leuten, der Gebirgstrage und der Vakuummatratze. Hinter ihrer Stimme klappern Töpfe, und jemand lacht über etwas, das du nicht hörst. Es klingt wie aus einem anderen Land.\n\n„Wie geht es ihr?“ Du sagst es ihr: wach, kalt, trinkt, wenn man ihr den Becher hält. „Und euch?“ Du siehst zu Nuria hinüber. Sie hebt den Daumen, ohne die Augen zu öffnen.\n\n„Die Front ist pünktlich“, sagt Kestner. „Die Wetterstation am Hauptkamm meldet schon Nordwest. Bis sie bei euch ist, macht ihr euch hinter eurem Felsen klein. Und, {hero}: Was ihr oben entscheidet, entscheidet, bevor ihr müde seid. Nicht danach.“',
       extras: [
         {
           requires: ['av_solo'],
