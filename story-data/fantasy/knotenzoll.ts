@@ -584,11 +584,11 @@ export const FANTASY_KNOTENZOLL: Story = {
       choices: [{ label: 'Mit ihm an die Waage treten →', to: 'fn_waage' }],
     },
     fn_waage: {
-      text: 'Er führt dich an die Waage, die Hand noch um dein Gelenk. Die Schalen sind so groß, dass ein Kind darin sitzen könnte, und blank gerieben wie der Schlagbaum. Was man mit Worten nicht zahlen kann, wird hier gewogen: Brot gegen Brot, Licht gegen Licht. In die linke Schale legt keiner etwas, und doch hängt sie bei manchem so tief, dass sie den Lehm berührt. In die rechte legt man, was man Gleiches hat. Wer nichts hat, dem legt der Zöllner selbst etwas hinein, und man sieht nicht, was.\n\nRieke sieht den Schalen zu, und ihre Lippen bewegen sich. Sie betet nicht, das hat sie nie getan. Sie rechnet, wie sie am Küchentisch in Tarrel gerechnet hat, wenn das Geld bis zum Monatsende reichen musste, und an ihrem Gesicht siehst du, dass die Rechnung nicht aufgeht.\n\nHinter dir tritt jemand in der Reihe von einem Fuß auf den anderen. Der Zöllner hat Zeit. Er wartet jedes Mal, bis die Schalen stillstehen.',
+      text: 'Dann zieht er dich die zwei Schritte bis vor die Schalen, die Hand noch um dein Gelenk. Die Schalen sind so groß, dass ein Kind darin sitzen könnte, und blank gerieben wie der Schlagbaum. Was man mit Worten nicht zahlen kann, wird hier gewogen: Brot gegen Brot, Licht gegen Licht. In die linke Schale legt keiner etwas, und doch hängt sie bei manchem so tief, dass sie den Lehm berührt. In die rechte legt man, was man Gleiches hat. Wer nichts hat, dem legt der Zöllner selbst etwas hinein, und man sieht nicht, was.\n\nRieke sieht den Schalen zu, und ihre Lippen bewegen sich. Sie betet nicht, das hat sie nie getan. Sie rechnet, wie sie am Küchentisch in Tarrel gerechnet hat, wenn das Geld bis zum Monatsende reichen musste, und an ihrem Gesicht siehst du, dass die Rechnung nicht aufgeht.\n\nHinter dir tritt jemand in der Reihe von einem Fuß auf den anderen. Der Zöllner hat Zeit. Er wartet jedes Mal, bis die Schalen stillstehen.',
       extras: [
         {
           requires: ['fn_geleit'],
-          text: 'Die letzten Schritte bis an die Waage ist Brida neben dir gegangen, das Kind auf dem Arm, das jetzt ruhig atmet. Sie hat nicht gefragt, ob sie darf. Ein Stück Geleit für ein Stück Geleit: An ihrem Handgelenk fällt der rote Knoten, und sie tritt zurück in die Reihe.',
+          text: 'Brida ist aus der Reihe getreten und steht neben dir vor den Schalen, das Kind auf dem Arm; es atmet ruhig. Sie hat nicht gefragt, ob sie darf. Ein Stück Geleit für ein Stück Geleit: An ihrem Handgelenk fällt der rote Knoten, und sie tritt zurück in die Reihe.',
         },
         {
           requires: ['fn_k_brot'],

@@ -114,7 +114,7 @@ export const ROMANCE_PARZELLE: Story = {
       ],
     },
     rm_bedenkzeit: {
-      text: 'Renate Wiechmann nickt knapp und klemmt den Kugelschreiber zurück an das Klemmbrett. „Zeit“, sagt sie. „Die hatte Jannik letzten Sommer nicht.“ Es klingt nicht böse, nur müde. Dann nimmt sie die geflickte Karre und schiebt sie zurück zur 36, und Jannik läuft neben ihr her und erzählt weiter von Torhütern.\n\nDu bleibst an der Pforte stehen, den Rücken zur Hecke, und hörst hinter dir die Bienen im Liguster. Unterschrieben hast du nicht. Abgelehnt auch nicht. Am Abend rufst du im Lindenhof an und sagst Edith, dass du am Sonntag kommst.',
+      text: 'Renate Wiechmann nickt knapp und klemmt den Kugelschreiber zurück an das Klemmbrett. „Zeit“, sagt sie. „Die hatte Jannik letzten Sommer nicht.“ Es klingt nicht böse, nur müde. Dann nimmt sie die geflickte Karre und schiebt sie zurück zur 36, und Jannik läuft neben ihr her und erzählt weiter von Torhütern.\n\nDu bleibst an der Pforte stehen, den Rücken zur Hecke, und hörst von der 38 her die Bienen. Unterschrieben hast du nicht. Abgelehnt auch nicht. Am Abend rufst du im Lindenhof an und sagst Edith, dass du am Sonntag kommst.',
       choices: [{ label: 'Am Sonntag zu Edith ins Lindenhof fahren →', to: 'rm_oma' }],
     },
     rm_liste: {
