@@ -55,7 +55,7 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_joss: {
       give: ['fn_k_antwort'],
-      text: 'Der Alte hebt den Kopf, überrascht, als hätte ihn seit Jahren niemand angesprochen. „Joss heiß ich“, sagt er, obwohl du danach nicht gefragt hast. „Geschnitten hab ich die Schnur. Am Schlagbaum, mit dem Rasiermesser, weil ich nicht zahlen wollte, was der Zöllner wählte. Ich dachte, ohne Schnur bin ich keinem was schuldig.“ Er hebt die graue Hand ein wenig an. „Die Enden sind zurückgeschnellt und haben sich festgebissen. Die Schuld ist geblieben. Nur die Hand ist gegangen.“\n\nAn deinem Handgelenk zieht sich die Schnur zusammen, und ein Knoten schnürt sich fest, rot und rissig wie eine aufgesprungene Lippe. Joss sieht ihn und seufzt. „Jetzt hab ich dir was gegeben. Tut mir leid.“ Er schaut die Straße hinab, dorthin, wo der Himmel heller ist. „Durch den Schlagbaum geht nur einer umsonst“, sagt er. „Aber der hat keine Hände.“',
+      text: 'Der Alte hebt den Kopf, überrascht, als hätte ihn seit Jahren niemand angesprochen. „Joss heiß ich“, sagt er, obwohl du danach nicht gefragt hast. „Geschnitten hab ich die Schnur. Am Schlagbaum, mit dem Rasiermesser, weil ich nicht zahlen wollte, was der Zöllner wählte. Ich dachte, ohne Schnur bin ich keinem was schuldig.“ Er hebt die graue Hand ein wenig an. „Die Enden sind zurückgeschnellt und haben sich festgebissen. Die Schuld ist geblieben. Nur die Hand ist gegangen.“\n\nDie Schnur an deinem Handgelenk spannt sich, und ein Knoten schnürt sich fest, rot und rissig wie eine aufgesprungene Lippe. Joss sieht ihn und seufzt. „Jetzt hab ich dir was gegeben. Tut mir leid.“ Er schaut die Straße hinab, dorthin, wo der Himmel heller ist. „Durch den Schlagbaum geht nur einer umsonst“, sagt er. „Aber der hat keine Hände.“',
       extras: [
         {
           requires: ['fn_k_frage'],
@@ -230,7 +230,7 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_becher: {
       give: ['fn_k_essen', 'fn_k_bruehe'],
-      text: 'Du nimmst den Becher mit beiden Händen. Die Brühe ist heiß und fett und salzig, und sie rinnt dir warm bis in die Knie. An deinem Handgelenk zieht sich die Schnur zusammen; ein Knoten wölbt sich heraus, und er riecht, du würdest es schwören, ein wenig nach Zwiebeln. Brida nimmt dir den leeren Becher ab und stellt ihn auf den Herd.\n\n„Jetzt sind wir quitt, nur in die falsche Richtung“, sagt sie und lacht zum ersten Mal, kurz. Das Kind auf dem Lager hustet, dreht sich zur Wand und schläft. Sein Atem ist ruhiger geworden, oder du bildest es dir ein.\n\nSie bringt dich zur Tür. „Die Straße ist da, wo das Feld aufhört“, sagt sie, ungefragt. „Geh nicht querfeldein zum Zollhaus, auch wenn es näher aussieht.“ Der Geschmack bleibt dir noch lange im Mund, Salz und Zwiebel, und mit ihm das Gefühl, dass etwas Warmes in dir jetzt auf einer Rechnung steht.',
+      text: 'Du nimmst den Becher mit beiden Händen. Die Brühe ist heiß und fett und salzig, und sie rinnt dir warm bis in die Knie. An deinem Handgelenk ruckt die Schnur; ein Knoten wölbt sich heraus, und er riecht, du würdest es schwören, ein wenig nach Zwiebeln. Brida nimmt dir den leeren Becher ab und stellt ihn auf den Herd.\n\n„Jetzt sind wir quitt, nur in die falsche Richtung“, sagt sie und lacht zum ersten Mal, kurz. Das Kind auf dem Lager hustet, dreht sich zur Wand und schläft. Sein Atem ist ruhiger geworden, oder du bildest es dir ein.\n\nSie bringt dich zur Tür. „Die Straße ist da, wo das Feld aufhört“, sagt sie, ungefragt. „Geh nicht querfeldein zum Zollhaus, auch wenn es näher aussieht.“ Der Geschmack bleibt dir noch lange im Mund, Salz und Zwiebel, und mit ihm das Gefühl, dass etwas Warmes in dir jetzt auf einer Rechnung steht.',
       choices: [{ label: 'Mit der Laterne zur Straße zurückgehen →', to: 'fn_nachtstrasse' }],
     },
     fn_weiter: {
@@ -261,7 +261,7 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_wegkreuz: {
       give: ['fn_k_essen', 'fn_k_brot'],
-      text: 'Du gehst die paar Schritte zurück zum Kreuz und hebst das Tuch. Das Brot ist rund und schwer und noch lauwarm, und es riecht nach Kümmel. Niemand ist zu sehen; nur das Öllicht flackert in seinem Blechgehäuse. Du brichst ein Stück ab und isst es im Gehen.\n\nNach drei Bissen zieht sich die Schnur an deinem Handgelenk zusammen, und ein Knoten drückt sich heraus, rund und braun wie eine Brotkrume. Hier draußen leiht auch, wer nicht dabei ist. Irgendwo im Dunkel steht jemand, der jede Nacht ein Brot an dieses Kreuz legt und morgen früh am Schlagbaum einen Knopf dafür bekommt, oder einen Knoten weniger.\n\nDas Brot schmeckt trotzdem. Vielleicht gerade deshalb.',
+      text: 'Du gehst die paar Schritte zurück zum Kreuz und hebst das Tuch. Das Brot ist rund und schwer und noch lauwarm, und es riecht nach Kümmel. Niemand ist zu sehen; nur das Öllicht flackert in seinem Blechgehäuse. Du brichst ein Stück ab, legst den Rest zurück unter das Tuch und isst im Gehen.\n\nNach drei Bissen zieht sich die Schnur an deinem Handgelenk zusammen, und ein Knoten drückt sich heraus, rund und braun wie eine Brotkrume. Hier draußen leiht auch, wer nicht dabei ist. Irgendwo im Dunkel steht jemand, der jede Nacht ein Brot an dieses Kreuz legt und morgen früh am Schlagbaum einen Knopf dafür bekommt, oder einen Knoten weniger.\n\nDas Brot schmeckt trotzdem. Vielleicht gerade deshalb.',
       choices: [{ label: 'Kauend auf den Schein zugehen →', to: 'fn_herberge' }],
     },
     fn_herberge: {
@@ -584,11 +584,11 @@ export const FANTASY_KNOTENZOLL: Story = {
       choices: [{ label: 'Mit ihm an die Waage treten →', to: 'fn_waage' }],
     },
     fn_waage: {
-      text: 'Dann zieht er dich die zwei Schritte bis vor die Schalen, die Hand noch um dein Gelenk. Die Schalen sind so groß, dass ein Kind darin sitzen könnte, und blank gerieben wie der Schlagbaum. Was man mit Worten nicht zahlen kann, wird hier gewogen: Brot gegen Brot, Licht gegen Licht. In die linke Schale legt keiner etwas, und doch hängt sie bei manchem so tief, dass sie den Lehm berührt. In die rechte legt man, was man Gleiches hat. Wer nichts hat, dem legt der Zöllner selbst etwas hinein, und man sieht nicht, was.\n\nRieke sieht den Schalen zu, und ihre Lippen bewegen sich. Sie betet nicht, das hat sie nie getan. Sie rechnet, wie sie am Küchentisch in Tarrel gerechnet hat, wenn das Geld bis zum Monatsende reichen musste, und an ihrem Gesicht siehst du, dass die Rechnung nicht aufgeht.\n\nHinter dir tritt jemand in der Reihe von einem Fuß auf den anderen. Der Zöllner hat Zeit. Er wartet jedes Mal, bis die Schalen stillstehen.',
+      text: 'Dann zieht er dich die zwei Schritte bis vor die Schalen, die Hand noch um dein Gelenk. Die Schalen sind so groß, dass ein Mensch darin sitzen könnte, und blank gerieben wie der Schlagbaum. Was man mit Worten nicht zahlen kann, wird hier gewogen: Brot gegen Brot, Licht gegen Licht. In die linke Schale legt keiner etwas, und doch hängt sie bei manchem so tief, dass sie den Lehm berührt. In die rechte legt man, was man Gleiches hat. Wer nichts hat, dem legt der Zöllner selbst etwas hinein, und man sieht nicht, was.\n\nRieke sieht den Schalen zu, und ihre Lippen bewegen sich. Sie betet nicht, das hat sie nie getan. Sie rechnet, wie sie am Küchentisch in Tarrel gerechnet hat, wenn das Geld bis zum Monatsende reichen musste, und an ihrem Gesicht siehst du, dass die Rechnung nicht aufgeht.\n\nHinter dir tritt jemand in der Reihe von einem Fuß auf den anderen. Der Zöllner hat Zeit. Er wartet jedes Mal, bis die Schalen stillstehen.',
       extras: [
         {
           requires: ['fn_geleit'],
-          text: 'Brida ist aus der Reihe getreten und steht neben dir vor den Schalen, das Kind auf dem Arm; es atmet ruhig. Sie hat nicht gefragt, ob sie darf. Ein Stück Geleit für ein Stück Geleit: An ihrem Handgelenk fällt der rote Knoten, und sie tritt zurück in die Reihe.',
+          text: 'Brida ist aus der Reihe getreten und hat dich die zwei Schritte bis vor die Schalen begleitet, das Kind auf dem Arm; es atmet ruhig. Sie hat nicht gefragt, ob sie darf. Ein Stück Geleit für ein Stück Geleit: An ihrem Handgelenk fällt der rote Knoten, und sie tritt zurück in die Reihe.',
         },
         {
           requires: ['fn_k_brot'],
@@ -596,7 +596,7 @@ export const FANTASY_KNOTENZOLL: Story = {
         },
         {
           requires: ['fn_k_suppe'],
-          text: 'Dann die Suppe der Wirtin. „Eine Schale für eine Schale“, sagt der Zöllner. Eine Schale Suppe hast du nicht, und Brot ist keine Suppe. Er legt dir zwei Finger an die Lippen, kühl wie ein Löffel, und als er sie fortnimmt, ist der Knoten fort und mit ihm der Geschmack von Lauch. Merken wirst du es erst in Tarrel, an einem Sonntag, bei Tisch.',
+          text: 'Dann die Suppe der Wirtin. „Eine Schale für eine Schale“, sagt der Zöllner. Eine Schale Suppe hast du nicht, und Brot ist keine Suppe. Er legt dir zwei Finger an die Lippen, kühl wie ein Löffel, und als er sie fortnimmt, ist der Knoten fort und mit ihm der Geschmack von Lauch. Merken wirst du es erst, wenn du wieder Suppe isst.',
         },
         {
           requires: ['fn_k_bruehe'],
@@ -613,7 +613,7 @@ export const FANTASY_KNOTENZOLL: Story = {
         },
         {
           requires: ['fn_k_licht'],
-          text: 'Dann der blaue Knoten. Das Leihlicht ist im Morgengrauen von deiner Schulter gegangen, aber die Kälte ist geblieben. „Licht für Licht“, sagt der Zöllner. Du stellst die Laterne, die Brida dir eben gebracht hat, in die rechte Schale. Die Schale sinkt, der Knoten fällt, und die Kälte in deiner Schulter geht mit ihm. Die Laterne bleibt in der Schale.',
+          text: 'Dann der blaue Knoten. Das Leihlicht ist im Morgengrauen von deiner Schulter gegangen, aber die Kälte ist geblieben. „Licht für Licht“, sagt der Zöllner. Du stellst die Laterne, die Brida dir eben gebracht hat, in die rechte Schale. Die Schale sinkt, der Knoten fällt, und die Kälte in deiner Schulter geht mit ihm. Der Zöllner hebt die Laterne heraus und stellt sie hinter sich in den Lehm; sie gehört jetzt ihm.',
         },
         {
           requires: ['fn_brot_pim'],
@@ -657,7 +657,7 @@ export const FANTASY_KNOTENZOLL: Story = {
       choices: [{ label: 'Nach Riekes Hand greifen →', to: 'fn_hartung' }],
     },
     fn_hartung: {
-      text: 'Sie zieht die Hand nicht weg, als du sie nimmst. Sie ist kalt, und die Schnur darum ist rau wie altes Sackleinen.\n\n„Ich hab’s dir nicht gesagt, weil du es hättest zurückgeben wollen“, sagt Rieke, ungefragt, und sieht dabei nicht dich an, sondern die Waage. „Du gibst alles zurück, sogar geliehene Bücher, auf den Tag.“ Beinahe lacht sie. „Drinnen hab ich gerufen, dass ich Atem brauche, für dich. Einer hat ihn mir gegeben, in einem Beutel aus Leinen, der sich warm angefühlt hat wie ein Tier. Ich weiß nicht, wer. Hier weiß man nie, wer.“\n\n„Angeboten hab ich alles. Mein Singen, mein Haar, meinen Schlaf. Nichts davon ist Atem. Wer nichts Gleiches hat, dem nimmt er, was er will, und er hat mir gesagt, was er dann will: den Atem, wo er jetzt ist. In dir.“ Sie drückt deine Hand. „Deshalb sitz ich hier. Solang ich das Pfand bin, wählt er nicht.“\n\nDer Zöllner steht daneben und hört zu. Zuhören kostet nichts, auch ihn nicht.',
+      text: 'Sie zieht die Hand nicht weg, als du sie nimmst. Sie ist kalt, und die Schnur darum ist rau wie altes Sackleinen.\n\n„Ich hab’s dir nicht gesagt, weil du es hättest zurückgeben wollen“, sagt Rieke, ungefragt, und sieht dabei nicht dich an, sondern die Waage. „Du gibst alles zurück, sogar geliehene Bücher, auf den Tag.“ Beinahe lacht sie. „Drinnen hab ich gerufen, dass ich Atem brauche, für dich. Einer hat ihn mir gegeben, in einem Beutel aus Leinen, der sich warm angefühlt hat wie ein Tier. Ich weiß nicht, wer. Hier weiß man nie, wer.“\n\n„Angeboten hab ich alles. Mein Singen, mein Haar, meinen Schlaf. Nichts davon ist Atem. Wer nichts Gleiches hat, dem nimmt er, was er will, und er hat mir gesagt, was er dann will: den Atem, wo er jetzt ist. In dir.“ Sie drückt deine Hand. „Deshalb sitz ich hier. Solang ich das Pfand bin, wählt er nicht. Lass es so und geh heim.“\n\nDer Zöllner steht daneben und hört zu. Zuhören kostet nichts, auch ihn nicht.',
       choices: [
         { label: '„Ich zahle die neun Tage.“', to: 'fn_zahlen' },
         { label: '„Nimm mich als Pfand statt ihrer.“', to: 'fn_pfand' },
@@ -754,7 +754,7 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_end_sonne: {
       ending: true,
-      text: 'Der Strahl trifft die Sonne im Holz, und Riekes Schnur wird schlaff wie nasse Wolle. Du packst ihre Hand und rennst. Unter dem Balken ist es einen Herzschlag lang kühl und schwarz, dann seid ihr hindurch, im Gras, das nach Tau riecht und nach Kühen, und hinter euch knarrt der Schlagbaum nieder. Die alte Frau bleibt am Pfosten zurück; du hörst sie nicht rufen.\n\nDer Zöllner dreht sich nicht um. Die Sonne ist sein einziger Gast, und was mit ihr kommt, darf er nicht halten. Riekes Knoten sitzt noch an ihrem Handgelenk, grau wie Asche, aber die Schnur hat keinen Zug mehr; sie hängt wie ein vergessenes Armband.\n\nIhr geht nach Hause, und ihr kommt an. Der Knoten bleibt. Rieke trägt ihn unter dem Ärmel, und ihr wisst beide, dass sie nie wieder durch die Weißdornhecke gehen darf, keinen Schritt, denn drinnen wartet einer, der nichts vergisst. Manchmal, am Abend, sieht sie lange zur Hecke hinüber. Dann holst du sie ins Haus. Die neun Tage hat niemand bezahlt. Das fühlt sich an wie Glück und ein wenig wie Diebstahl, und an manchen Tagen weißt du nicht, was überwiegt.\n\n⭐ MIT DER SONNE HINAUS – ein kühnes Ende.',
+      text: 'Der Strahl trifft die Sonne im Holz, und Riekes Schnur wird schlaff wie nasse Wolle. Du packst ihre Hand und rennst. Unter dem Balken ist es einen Herzschlag lang kühl und schwarz, dann seid ihr hindurch, im Gras, das nach Tau riecht und nach Kühen, und hinter euch knarrt der Schlagbaum nieder. Die alte Frau bleibt am Pfosten zurück; du hörst sie nicht rufen.\n\nDer Zöllner dreht sich nicht um. Die Sonne ist sein einziger Gast, und was mit ihr kommt, darf er nicht halten. Riekes Knoten sitzt noch an ihrem Handgelenk, grau wie Asche, aber die Schnur hat keinen Zug mehr; sie hängt wie ein vergessenes Armband.\n\nIhr geht nach Hause, und ihr kommt an. Der Knoten bleibt. Rieke trägt ihn unter dem Ärmel, und ihr wisst beide, dass keiner von euch je wieder durch die Weißdornhecke gehen darf, keinen Schritt, denn drinnen wartet einer, der nichts vergisst. Manchmal, am Abend, sieht sie lange zur Hecke hinüber. Dann holst du sie ins Haus. Die neun Tage hat niemand bezahlt. Das fühlt sich an wie Glück und ein wenig wie Diebstahl, und an manchen Tagen weißt du nicht, was überwiegt.\n\n⭐ MIT DER SONNE HINAUS – ein kühnes Ende.',
     },
     fn_end_atemzug: {
       ending: true,

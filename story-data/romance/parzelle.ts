@@ -114,7 +114,7 @@ export const ROMANCE_PARZELLE: Story = {
       ],
     },
     rm_bedenkzeit: {
-      text: 'Renate Wiechmann nickt knapp und klemmt den Kugelschreiber zurück an das Klemmbrett. „Zeit“, sagt sie. „Die hatte Jannik letzten Sommer nicht.“ Es klingt nicht böse, nur müde. Dann nimmt sie die geflickte Karre und schiebt sie zurück zur 36, und Jannik läuft neben ihr her und erzählt weiter von Torhütern.\n\nDu bleibst an der Pforte stehen, den Rücken zur Hecke, und hörst von der 38 her die Bienen. Unterschrieben hast du nicht. Abgelehnt auch nicht. Am Abend rufst du im Lindenhof an und sagst Edith, dass du am Sonntag kommst.',
+      text: 'Renate Wiechmann nickt knapp und klemmt den Kugelschreiber zurück an das Klemmbrett. „Zeit“, sagt sie. „Die hatte Jannik letzten Sommer nicht.“ Es klingt nicht böse, nur müde. Dann stellt sie die geflickte Karre an ihre Laube, und Jannik läuft ihr nach und erzählt weiter von Torhütern.\n\nDu gehst zurück zur 37, bleibst an deiner Pforte stehen, den Rücken zur Hecke, und hörst von der 38 her die Bienen. Unterschrieben hast du nicht. Abgelehnt auch nicht. Am Abend rufst du im Lindenhof an und sagst Edith, dass du am Sonntag kommst.',
       choices: [{ label: 'Am Sonntag zu Edith ins Lindenhof fahren →', to: 'rm_oma' }],
     },
     rm_liste: {
@@ -131,7 +131,7 @@ export const ROMANCE_PARZELLE: Story = {
       extras: [
         {
           requires: ['rm_hecke_ab'],
-          text: 'Du sagst nicht, dass die Hecke inzwischen einsfünfundzwanzig hoch ist. Du sagst gar nichts und trinkst deinen Tee, der zu heiß ist. Dann, mit einem Blick über die Brille: „Und? Hast du Toni schon kennengelernt?“',
+          text: 'Du sagst nicht, dass die Hecke inzwischen einsfünfundzwanzig hoch ist. Du sagst gar nichts und trinkst deinen Tee, der zu heiß ist. Edith sieht dich über die Brille hinweg an: „Und? Hast du Toni schon kennengelernt?“',
         },
         {
           hideIf: ['rm_hecke_ab'],
