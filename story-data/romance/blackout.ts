@@ -21,7 +21,7 @@ export const ROMANCE_BLACKOUT: Story = {
       ],
     },
     bl_end_tuer: {
-      text: 'Du findest das Schlüsselloch mit dem Daumen, sagst „Gute Nacht“ und hörst ihre Schritte die Treppe hinaufsteigen. Eine Weile sitzt du im Dunkeln am Küchentisch, über dir schabt ein Stuhl. Irgendwann nach Mitternacht springt der Kühlschrank wieder an. Am nächsten Abend klebt ein Zettel an deiner Tür: „Paket bei mir. N.“ Alles ist wie immer.\n\nEINE TÜR FÄLLT INS SCHLOSS – ein kaltes Ende.',
+      text: 'Das Schlüsselloch findest du mit dem Daumen, sagst „Gute Nacht“ und hörst ihre Schritte die Treppe hinaufsteigen. Eine Weile sitzt du im Dunkeln am Küchentisch, über dir schabt ein Stuhl. Irgendwann nach Mitternacht springt der Kühlschrank wieder an. Am nächsten Abend klebt ein Zettel an deiner Tür: „Paket bei mir. N.“ Alles ist wie immer.\n\nEINE TÜR FÄLLT INS SCHLOSS – ein kaltes Ende.',
       ending: true,
     },
     bl_kerzen: {
