@@ -51,7 +51,7 @@ export const ABENTEUER_EXPRESS: Story = {
       ],
     },
     he_end_jagd: {
-      text: 'Du kletterst ihm nach, über Seile, die im Wind singen, und bekommst seinen Ärmel zu fassen. Dann springt er. Der Schirm öffnet sich tief unter dir, ein weißer Punkt über den Feldern, und ist fort. Als du aufs Deck zurückkommst, ist die Aurelia vom Kurs abgekommen, und die Nordwind zieht an euch vorbei. In deiner Hand bleibt ein abgerissener Ärmel, sonst nichts.\n\nDIE VERLORENE JAGD – ein bitteres Ende.',
+      text: 'Über Seile, die im Wind singen, kletterst du ihm nach und bekommst seinen Ärmel zu fassen. Dann springt er. Der Schirm öffnet sich tief unter dir, ein weißer Punkt über den Feldern, und ist fort. Als du aufs Deck zurückkommst, ist die Aurelia vom Kurs abgekommen, und die Nordwind zieht an euch vorbei. In deiner Hand bleibt ein abgerissener Ärmel, sonst nichts.\n\nDIE VERLORENE JAGD – ein bitteres Ende.',
       ending: true,
     },
     he_end_sieg: {

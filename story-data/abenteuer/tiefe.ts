@@ -39,7 +39,7 @@ export const ABENTEUER_TIEFE: Story = {
       ],
     },
     ab2_spalt: {
-      text: 'Du schwimmst los, und der Spalt packt dich wie eine Faust. Das Wasser reißt dich hinein, schlägt dich gegen die Kante, und mit einem hässlichen Knirschen verkeilt sich deine Flasche im Stein. Luft perlt aus dem Ventil. Als der Tempel ausatmet, kommst du frei und steigst auf, viel zu schnell. Tage in der Druckkammer folgen, und das Gold von Marrún siehst du nie wieder.\n\nIM SOG DES TEMPELS – ein bitteres Ende.',
+      text: 'Kaum schwimmst du los, packt dich der Spalt wie eine Faust. Das Wasser reißt dich hinein, schlägt dich gegen die Kante, und mit einem hässlichen Knirschen verkeilt sich deine Flasche im Stein. Luft perlt aus dem Ventil. Als der Tempel ausatmet, kommst du frei und steigst auf, viel zu schnell. Tage in der Druckkammer folgen, und das Gold von Marrún siehst du nie wieder.\n\nIM SOG DES TEMPELS – ein bitteres Ende.',
       ending: true,
     },
     ab2_end_schatz: {

@@ -50,7 +50,7 @@ export const FANTASY_DRACHE: Story = {
       ],
     },
     d_angriff: {
-      text: 'Du stößt mit aller Kraft zu, und die Zinken prallen an seinen Schuppen ab wie an einem Kirchentor, auch unter dem Kinn. Der Drache sieht dich an, eher traurig als zornig. Dann speit er Feuer, nicht auf dich, sondern auf den Karren, und das Stroh lodert auf. Die Hitze im Nacken, rennst du den Berg hinab. Im Winter darauf holt er sich, was in Aschfeld noch übrig ist, und niemand wagt mehr, mit ihm zu reden.\n\nDER VERGEBLICHE ANGRIFF – ein kaltes Ende.',
+      text: 'Mit aller Kraft stößt du zu, und die Zinken prallen an seinen Schuppen ab wie an einem Kirchentor, auch unter dem Kinn. Der Drache sieht dich an, eher traurig als zornig. Dann speit er Feuer, nicht auf dich, sondern auf den Karren, und das Stroh lodert auf. Die Hitze im Nacken, rennst du den Berg hinab. Im Winter darauf holt er sich, was in Aschfeld noch übrig ist, und niemand wagt mehr, mit ihm zu reden.\n\nDER VERGEBLICHE ANGRIFF – ein kaltes Ende.',
       ending: true,
     },
     d_end_pakt: {

@@ -31,7 +31,7 @@ export const FANTASY_HEXE: Story = {
       ],
     },
     fa_kampf: {
-      text: 'Du stürzt dich auf sie, das Amulett in der Faust. Unter deinem Griff zerfällt die Hexe zu Asche, und die Asche ist überall: in deinem Mund, in deinen Augen, schwer und warm wie eine Decke. Das Mondsilber wird kalt. Bei Tagesanbruch findet man dich neben Mira, tief schlafend, mit einem Lächeln im Gesicht, und auf deinem Kissen liegt graue Asche.\n\nIN DER ASCHE VERSUNKEN – ein kaltes Ende.',
+      text: 'Mit dem Amulett in der Faust stürzt du dich auf sie. Unter deinem Griff zerfällt die Hexe zu Asche, und die Asche ist überall: in deinem Mund, in deinen Augen, schwer und warm wie eine Decke. Das Mondsilber wird kalt. Bei Tagesanbruch findet man dich neben Mira, tief schlafend, mit einem Lächeln im Gesicht, und auf deinem Kissen liegt graue Asche.\n\nIN DER ASCHE VERSUNKEN – ein kaltes Ende.',
       ending: true,
     },
     fa_end_opfer: {

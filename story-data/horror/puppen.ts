@@ -37,7 +37,7 @@ export const HORROR_PUPPEN: Story = {
       choices: [
         { label: 'Sie aufheben und ihr ins Gesicht sehen', to: 'p_end_tausch' },
         { label: 'Loslassen, abschließen, den Morgen abwarten', to: 'p_morgen' },
-        { label: 'Aus dem Haus rennen, in die Nacht', to: 'p_end_flucht' },
+        { label: 'Das Haus verlassen und nie wiederkommen', to: 'p_end_flucht' },
       ],
     },
     p_morgen: {

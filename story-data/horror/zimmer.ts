@@ -39,7 +39,7 @@ export const HORROR_ZIMMER: Story = {
       ],
     },
     h_warten: {
-      text: 'Du bleibst hinter dem Tresen, die Hände um die kalte Tasse. Im Flur ist es still. Um drei klopft es wieder, ganz nah: an der Bürotür in deinem Rücken, auf der jetzt eine Sechs aus Messing glänzt. Du öffnest nicht. Als du aufsiehst, steht der Tresen in einem Zimmer mit gemachtem Bett, und die einzige Tür ist von außen verschlossen. Im Gästebuch ist die Zeile für heute zu Ende geschrieben.\n\nDIE SECHS KAM ZU DIR – ein kaltes Ende.',
+      text: 'Hinter dem Tresen bleibst du sitzen, die Hände um die kalte Tasse. Im Flur ist es still. Um drei klopft es wieder, ganz nah: an der Bürotür in deinem Rücken, auf der jetzt eine Sechs aus Messing glänzt. Du öffnest nicht. Als du aufsiehst, steht der Tresen in einem Zimmer mit gemachtem Bett, und die einzige Tür ist von außen verschlossen. Im Gästebuch ist die Zeile für heute zu Ende geschrieben.\n\nDIE SECHS KAM ZU DIR – ein kaltes Ende.',
       ending: true,
     },
     h_tuer: {

@@ -17,7 +17,7 @@ export const ROMANCE_BRIEF: Story = {
       ],
     },
     ro2_warten: {
-      text: 'An einen Laternenpfahl gelehnt, wartest du, dass jemand den ersten Schritt macht. Niemand macht ihn. Die Orgel verstummt, das Karussell kommt knarrend zum Stehen, Jonas winkt dir im Gehen zu, Herr Adler klappt sein Buch zu, Sam wirft die Mandeln in den Müll. Am nächsten Morgen ist dein Briefkasten leer, am übernächsten auch.\n\nDER LEERE BRIEFKASTEN – ein kaltes Ende.',
+      text: 'An einen Laternenpfahl gelehnt, wartest du, dass jemand den ersten Schritt macht. Niemand macht ihn. Die Orgel verstummt, das Karussell kommt knarrend zum Stehen, Jonas winkt dir im Gehen zu, Herr Adler klappt sein Buch zu, Sam wirft die Mandeln in den Müll. Tags darauf ist dein Briefkasten leer, am übernächsten auch.\n\nDER LEERE BRIEFKASTEN – ein kaltes Ende.',
       ending: true,
     },
     ro2_jonas: {
