@@ -43,7 +43,7 @@ export const ABENTEUER_EXPRESS: Story = {
       choices: [{ label: '← Ihn stehen lassen', to: 'he_deck' }],
     },
     he_konfront: {
-      text: 'Säge, Telegramm und Wachskrümel liegen vor Vance auf der Reling. Sein Gesicht ist leer. „Gebt nur Gas“, sagt er dann, „das Notruder hält keine volle Fahrt.“ Er reißt einen Fallschirm unter der Bank hervor und weicht zum Heck zurück. Hinter euch holt die Nordwind auf, und Brodsky brüllt nach dir: Allein hält er das Notruder kaum noch.',
+      text: 'Säge, Telegramm und Wachskrümel liegen vor Vance auf der Reling. Sein Gesicht ist leer. „Zu spät“, sagt er dann. „Euer Notruder hält keine volle Fahrt.“ Er reißt einen Fallschirm unter der Bank hervor und weicht zum Heck zurück. Hinter euch holt die Nordwind auf, und Brodsky brüllt nach dir: Allein hält er das Notruder kaum noch.',
       choices: [
         { label: 'Vance über die Takelage nachsetzen', to: 'he_end_jagd' },
         { label: '„Haltet ihn!“ rufen und selbst ans Ruder gehen', to: 'he_end_sieg' },

@@ -16,7 +16,7 @@ export const ABENTEUER_TIEFE: Story = {
       ],
     },
     ab2_pruefen: {
-      text: 'An eine Säule geklammert, siehst du den Schwebeteilchen zu. Erst stehen sie, dann reißt der Spalt sie mit Wucht hinein, zwölf Herzschläge lang, und stößt sie danach ebenso lange wieder aus. Hier oben drückt die Dünung durch den Tempel. Es kostet dich Luft, nur zu warten. Im vollen Sog würde er dich gegen die Kanten schleudern; nur im kurzen Stillstand kommt man hindurch.',
+      text: 'An eine Säule geklammert, siehst du den Schwebeteilchen zu. Erst stehen sie, dann reißt der Spalt sie zwölf Herzschläge lang hinein und stößt sie ebenso lange wieder aus. So nah unter der Oberfläche drückt die Dünung durch den Tempel. Im vollen Sog würde der Spalt dich gegen die Kanten schleudern; nur im kurzen Stillstand kommt man hindurch. Schon das Warten kostet Luft.',
       choices: [
         { label: 'Lieber doch den Säulengang nehmen', to: 'ab2_gang' },
         { label: 'Den Stillstand abpassen und hindurchgleiten', to: 'ab2_spalt_safe' },

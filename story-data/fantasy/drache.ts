@@ -42,7 +42,7 @@ export const FANTASY_DRACHE: Story = {
       ],
     },
     d_wahrheit: {
-      text: 'Lange sieht er dich an. Dann senkt er den Kopf. „Drei Menschenalter hat keiner mehr die Knochen gelesen. Ihr habt vergessen, dass ich euer Speicher bin.“ Hinter ihm schimmern Berge von Korn. „Nimm, was euch gehört. Aber wer den Vertrag neu will, bleibt den Winter bei mir und lernt die Zählung, sonst vergesst ihr sie wieder.“ Im Tal wartet deine Mutter, allein mit dem Hof.',
+      text: 'Lange sieht er dich an. Dann senkt er den Kopf. „Drei Menschenalter hat keiner von euch danach gefragt. Ihr habt vergessen, dass ich euer Speicher bin.“ Hinter ihm schimmern Berge von Korn. „Nimm, was euch gehört. Aber wer den Vertrag neu will, bleibt den Winter bei mir und lernt die Zählung, sonst vergesst ihr sie wieder.“ Im Tal wartet deine Mutter, allein mit dem Hof.',
       choices: [
         { label: 'Den Winter über bleiben und die Zählung lernen', to: 'd_end_wahr' },
         { label: 'Das Korn nehmen und heim zu deiner Mutter', to: 'd_end_korn' },
@@ -62,7 +62,7 @@ export const FANTASY_DRACHE: Story = {
       ending: true,
     },
     d_end_korn: {
-      text: 'Sechs Säcke lädt dir der Drache auf den Karren, so viele er trägt, und sieht dir nach, bis du hinter der Kehre verschwindest. Aschfeld kommt knapp durch den Winter. Deine Mutter weint, als sie dich sieht. Doch die Knochen liest keiner, und im nächsten Herbst ziehen sie wieder einen Karren den Berg hinauf, mit der Hälfte der Ernte und viel Angst.\n\nDAS KORN OHNE VERTRAG – ein gutes Ende.',
+      text: 'Sechs Säcke lädt dir der Drache auf den Karren, so viele der Karren trägt, und sieht dir nach, bis du hinter der Kehre verschwindest. Aschfeld kommt knapp durch den Winter. Deine Mutter weint, als sie dich sieht. Doch die Knochen liest keiner, und im nächsten Herbst ziehen sie wieder einen Karren den Berg hinauf, mit der Hälfte der Ernte und viel Angst.\n\nDAS KORN OHNE VERTRAG – ein gutes Ende.',
       ending: true,
     },
   },

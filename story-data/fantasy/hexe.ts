@@ -23,7 +23,7 @@ export const FANTASY_HEXE: Story = {
       ],
     },
     fa_list: {
-      text: 'Du nickst ihr zu, steigst auf ein Karussell und setzt dich hinter Mira. Als der Schein deines Amuletts auf ihr Gesicht fällt, blinzelt sie, und für einen Atemzug sind ihre Augen wach. Das Silber glüht, aber es leuchtet nur so weit wie deine Arme. Hältst du es über alle, liegt dein eigenes Gesicht offen vor der Hexe. Auf ihrem Pferd dreht sie langsam den Kopf nach dir.',
+      text: 'Du nickst ihr zu, steigst auf ein Karussell und setzt dich hinter Mira. Als der Schein deines Amuletts auf ihr Gesicht fällt, blinzelt sie, und für einen Atemzug sind ihre Augen wach. Das Silber glüht, doch sein Schein reicht nur so weit wie deine Arme. Hältst du es über alle, liegt dein eigenes Gesicht offen vor der Hexe. Die Hexe dreht langsam den Kopf nach dir.',
       choices: [
         { label: 'Das Amulett hochhalten: ein Mond für alle Kinder', to: 'fa_end_klug' },
         { label: 'Mira und das Amulett fest an dich drücken', to: 'fa_end_mira' },
@@ -43,7 +43,7 @@ export const FANTASY_HEXE: Story = {
       ending: true,
     },
     fa_end_mira: {
-      text: 'Mira klammert sich an dich, das Silber zwischen euch wie ein kleiner, warmer Mond, und der Jahrmarkt reißt auf wie nasses Papier. Ihr wacht zusammen auf, und sie weint vor Hunger. In den anderen Betten von Wendelbrück schlafen die Kinder weiter. Drei Nächte bleiben dir, sagt die alte Hebamme, dann reicht ihre Kraft nicht mehr. Heute Nacht gehst du wieder hinüber.\n\nEIN KIND ZURÜCK – ein offenes Ende.',
+      text: 'Mira klammert sich an dich, das Silber zwischen euch wie ein kleiner, warmer Mond, und der Jahrmarkt reißt auf wie nasses Papier. Ihr wacht zusammen auf, und sie weint vor Hunger. In den anderen Betten von Wendelbrück schlafen die Kinder weiter. Drei Nächte halten die anderen noch durch, sagt die alte Hebamme. Heute Nacht gehst du wieder hinüber.\n\nEIN KIND ZURÜCK – ein offenes Ende.',
       ending: true,
     },
   },
