@@ -25,14 +25,14 @@ export const HORROR_STOCK: Story = {
       ],
     },
     st_treppe: {
-      text: 'Mit der Stirnlampe steigst du im Schacht hinab. Unter der Vierzehn sitzt in der Wand eine Schachttür, die in keinem Plan steht, mit schmalem Fenster. Dahinter ein Flur mit altem Teppich und gelbem Licht, und vor den Aufzugtüren stehen Menschen in Mänteln, reglos, die Gesichter zur Tür. Unter dir hängt die Kabine im Schacht. Aus ihr dringt kein Laut mehr.',
+      text: 'Mit der Stirnlampe steigst du im Schacht hinab bis aufs Dach der Kabine. Sie steht unter der Vierzehn vor einer Schachttür, die in keinem Plan steht. Durch deren schmales Fenster siehst du einen Flur mit altem Teppich und gelbem Licht; vor den Aufzugtüren stehen Menschen in Mänteln, reglos, die Gesichter zur Tür. Unter deinen Füßen ist die Kabine still.',
       choices: [
         { label: 'Die Schachttür entriegeln und hineinsehen', to: 'st_end_tuer' },
         { label: 'Zurück hinauf und den Hauptschalter umlegen', to: 'st_end_aus' },
       ],
     },
     st_fahrt: {
-      text: 'Die Handsteuerung surrt, das Seil läuft, und die Kabine steigt bis unters Dach. Die Türen öffnen sich. Drinnen steht eine Frau im nassen Mantel, die Tasche an die Brust gepresst, und hinter ihr, wo die Rückwand sein müsste, liegt der gelbe Flur. Die Wartenden drehen sich langsam um, und einer hebt die Hand, als wolle er auch mit. „Bitte“, sagt die Frau.',
+      text: 'Die Handsteuerung surrt, und die Kabine hält eine Treppe tiefer, in der Vierundzwanzig. Als du hinunterkommst, gehen die Türen auf. Drinnen steht eine Frau im nassen Mantel, die Tasche an die Brust gepresst, und hinter ihr, wo die Rückwand sein müsste, liegt der gelbe Flur. Die Wartenden drehen sich um, und einer hebt die Hand, als wolle er mit. „Bitte“, sagt die Frau.',
       choices: [
         { label: 'Sie an der Hand herausziehen und die Tür zuschlagen', to: 'st_flucht' },
         { label: 'Den Wartenden zurufen, dass sie auch herauskommen', to: 'st_end_platz' },
@@ -43,7 +43,7 @@ export const HORROR_STOCK: Story = {
       ending: true,
     },
     st_end_platz: {
-      text: 'Der Mann mit der erhobenen Hand kommt nicht. Um ihn zu holen, trittst du an der Frau vorbei über die Schwelle, und der Teppich gibt nach wie Moos. Hinter dir schließen sich die Türen. Im Spalt siehst du noch, wie sie draußen im Maschinenraum steht, frei, die Hand vor dem Mund. Dann macht dir jemand Platz in der Reihe vor den Aufzugtüren, und du wartest mit.\n\nDIE SCHWELLE – ein bitteres Ende.',
+      text: 'Der Mann mit der erhobenen Hand kommt nicht. Um ihn zu holen, trittst du an der Frau vorbei über die Schwelle, und der Teppich gibt nach wie Moos. Hinter dir schließen sich die Türen. Im Spalt siehst du noch, wie sie draußen im Flur der Vierundzwanzig steht, frei, die Hand vor dem Mund. Dann macht dir jemand Platz in der Reihe vor den Aufzugtüren, und du wartest mit.\n\nDIE SCHWELLE – ein bitteres Ende.',
       ending: true,
     },
     st_end_tuer: {

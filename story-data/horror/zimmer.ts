@@ -51,7 +51,7 @@ export const HORROR_ZIMMER: Story = {
       ending: true,
     },
     h_vier: {
-      text: 'Du klopfst an die Vier, erst leise, dann mit der Faust. Der Fahrer öffnet in Socken, verschlafen, und will erst Stiefel und Autoschlüssel suchen. Hinter dir, am Ende des Flurs, wo am Abend der Eisautomat stand, glänzt jetzt eine Messingziffer, und eine Tür steht einen Spalt offen. Um hinauszukommen, müsst ihr an ihr vorbei. Sein Wecker springt auf 2:58.',
+      text: 'Du klopfst an die Vier, erst leise, dann mit der Faust. Der Fahrer öffnet in Socken, verschlafen, und will erst Stiefel und Autoschlüssel suchen. Hinter dir, zwischen der Vier und der Rezeption, wo eben noch Wand war, glänzt eine Messingziffer, und eine Tür steht einen Spalt offen. Um hinauszukommen, müsst ihr an ihr vorbei. Sein Wecker springt auf 2:58.',
       choices: [
         { label: 'Ihn in Socken am Ärmel hinausziehen, am Spalt vorbei', to: 'h_end_vier' },
         { label: 'Ihn stehen lassen und allein hinaus', to: 'h_flucht' },
