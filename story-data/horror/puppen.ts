@@ -44,7 +44,7 @@ export const HORROR_PUPPEN: Story = {
       text: 'Du sitzt mit dem Rücken an der verschlossenen Salontür, bis die Fenster grau werden. Alle Puppen tragen Staub bis auf eine: Sie sitzt vor deinem Schlafzimmer, sauber, in einer Strickjacke wie deiner, und riecht nach Adeles Lavendel. An der Klappe des kalten Küchenofens steckt ein Zettel in Adeles Schrift: „Die ohne Staub ins Feuer. Sieh sie nicht an.“',
       choices: [
         { label: 'Sie mit abgewandtem Blick zum Ofen tragen', to: 'p_end_feuer' },
-        { label: 'Ihr den leeren Platz in der Vitrine geben', to: 'p_end_platz' },
+        { label: 'Ihr einen Platz in einer Vitrine geben', to: 'p_end_platz' },
         { label: 'Erst ins Gesicht sehen – was, wenn sie keine Puppe ist?', to: 'p_end_tausch' },
       ],
     },

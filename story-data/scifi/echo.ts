@@ -44,7 +44,7 @@ export const SCIFI_ECHO: Story = {
       ending: true,
     },
     e_end_faehre: {
-      text: 'Die letzte Fähre legt ab. Unterwegs meldest du den Notruf noch der Schichtleitung, und sie quittiert ihn als Fehlalarm. Um 21:40, längst im Orbit, knackt der Funk der Fähre. Ein Notruf kommt herauf, diesmal ohne Zeitstempel aus der Zukunft und nicht in deiner Stimme. Es ist Okoros Stimme, und niemand hat sie zusammengesetzt.\n\nDIE LETZTE FÄHRE – ein bitteres Ende.',
+      text: 'Die letzte Fähre legt ab, mit dir an Bord. Unterwegs meldest du den Notruf noch der Schichtleitung, und sie quittiert ihn als Fehlalarm. Um 21:40, längst im Orbit, knackt der Funk der Fähre. Ein Notruf kommt herauf, diesmal ohne Zeitstempel aus der Zukunft und nicht in deiner Stimme. Es ist Okoros Stimme, und niemand hat sie zusammengesetzt.\n\nDIE LETZTE FÄHRE – ein bitteres Ende.',
       ending: true,
     },
     e_end_hinab: {

@@ -44,7 +44,7 @@ export const SCIFI_SIGNAL: Story = {
       ending: true,
     },
     s_kern: {
-      text: 'Marit Solberg spricht elf Minuten, ruhig, ohne Schrecken in der Stimme. Sie nennt die Namen der Verschollenen und für jeden einen Satz an die Menschen zu Hause. Zuletzt: „Antwortet nicht. An jeder Antwort lernt es, wo ihr seid.“ Du schickst die Botschaften über den Richtstrahl zu den Familien und lässt das Dunkel ohne Antwort. „Vierzig Jahre hat sie gewartet“, sagt Juno, „auf jemanden, der fragt, statt zu antworten.“\n\n⭐ DER KERN DER BOTSCHAFT – eines der besten Enden.',
+      text: 'Marit Solberg spricht zwölf Minuten, ruhig, ohne Schrecken in der Stimme. Sie nennt die Namen der Verschollenen und für jeden einen Satz an die Menschen zu Hause. Zuletzt: „Antwortet nicht. An jeder Antwort lernt es, wo ihr seid.“ Du schickst die Botschaften über den Richtstrahl zu den Familien und lässt das Dunkel ohne Antwort. „Vierzig Jahre hat sie gewartet“, sagt Juno, „auf jemanden, der fragt, statt zu antworten.“\n\n⭐ DER KERN DER BOTSCHAFT – eines der besten Enden.',
       ending: true,
     },
   },
