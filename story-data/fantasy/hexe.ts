@@ -23,7 +23,7 @@ export const FANTASY_HEXE: Story = {
       ],
     },
     fa_list: {
-      text: 'Du nickst ihr zu, steigst auf ein Karussell und setzt dich hinter Mira. Als der Schein deines Amuletts auf ihr Gesicht fällt, blinzelt sie, und für einen Atemzug sind ihre Augen wach. Das Silber glüht, doch sein Schein reicht nur so weit wie deine Arme. Hältst du es über alle, liegt dein eigenes Gesicht offen vor der Hexe. Die Hexe dreht langsam den Kopf nach dir.',
+      text: 'Du nickst ihr zu, steigst auf ein Karussell und setzt dich hinter Mira. Als der Schein deines Amuletts auf ihr Gesicht fällt, blinzelt sie, und für einen Atemzug sind ihre Augen wach. Das Silber glüht, doch sein Schein reicht nur so weit wie deine Arme. Hältst du es über alle, liegt dein eigenes Gesicht offen vor der Hexe. Auf ihrem Pferd wendet sie den Kopf.',
       choices: [
         { label: 'Das Amulett hochhalten: ein Mond für alle Kinder', to: 'fa_end_klug' },
         { label: 'Mira und das Amulett fest an dich drücken', to: 'fa_end_mira' },

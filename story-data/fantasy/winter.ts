@@ -18,11 +18,11 @@ export const FANTASY_WINTER: Story = {
       ],
     },
     w_buch: {
-      text: 'Die Chronik erzählt von Ilva, einer Tochter dieses Hauses, die vor siebzig Jahren mit dem Winterkönig fortging, aus Liebe. Der letzte Eintrag, drei Jahre alt, ist von Großmutter: „Heute Nacht ist Ilva im Eis gestorben. Ich hab es in der Glut gesehen. Er weint nicht.“ Darunter: „Feuer bricht auch einen Winter aus Trauer. Aber dann ertränkt das Schmelzwasser das Tal.“',
+      text: 'Die Chronik erzählt von Ilva, einer Tochter dieses Hauses, die vor siebzig Jahren mit dem Winterkönig fortging, aus Liebe. Der letzte Eintrag, drei Jahre alt, ist von der Großmutter: „Heute Nacht ist Ilva im Eis gestorben. Ich hab es in der Glut gesehen. Er weint nicht.“ Darunter: „Feuer bricht auch einen Winter aus Trauer. Aber dann ertränkt das Schmelzwasser das Tal.“',
       give: ['w_wissen'],
       choices: [
         { label: 'Jetzt über den Grat, den kürzeren Weg', to: 'w_grat' },
-        { label: 'Durch den Eiswald, zu Ilvas Grab', to: 'w_eiswald' },
+        { label: 'Durch den Eiswald, den längeren Weg', to: 'w_eiswald' },
       ],
     },
     w_grat: {
