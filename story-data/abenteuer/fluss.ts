@@ -18,7 +18,7 @@ export const ABENTEUER_FLUSS: Story = {
       ],
     },
     fl_studie: {
-      text: 'Der Bootsverleiher lässt sich Zeit. „Vor zwölf Jahren ist oben am Pass der Hang abgerutscht“, sagt er dann. „Seitdem kommt das Wasser durch den rechten Arm, und der linke ist ein Totarm, der in die Sümpfe führt. Deine Karte ist älter als der Rutsch.“ Er zeigt auf die Vögel über dem rechten Arm. „Wo Fische sind, ist Wasser, das irgendwohin will.“',
+      text: 'Der Bootsverleiher lässt sich Zeit. „Vor zwölf Jahren ist oben am Pass der Hang abgerutscht“, sagt er dann. „Seitdem kommt das Wasser durch den rechten Arm, und der linke ist ein Totarm, der in die Sümpfe führt. Deine Karte ist älter als der Rutsch.“ Er zeigt auf die Vögel über dem rechten Arm. „Die jagen, wo das Wasser zieht. Im Totarm steht es und fault.“',
       choices: [
         { label: 'Trotzdem der Karte folgen, nach links', to: 'fl_links' },
         { label: 'Dem lebendigen Wasser folgen, nach rechts', to: 'fl_rechts' },

@@ -31,7 +31,7 @@ export const ABENTEUER_TIEFE: Story = {
       choices: [{ label: 'Weiter in den Raum mit dem Gold →', to: 'ab2_kammer' }],
     },
     ab2_kammer: {
-      text: 'Die Kammer ist voller Gold: Münzen, Schalen und Armreifen um einen Sockel, auf dem im Licht eines Deckenschachts eine goldene Tafel voller feiner Linien ruht. Die Tafel ist schwer, ein Netz voll Münzen auch; beides trägst du nicht hinauf. Das Boot über dir ist auf Schulden gemietet, und ohne Gold verlierst du es. Die fünfzig bar für den Aufstieg gibst du nicht her.',
+      text: 'Die Kammer ist voller Gold: Münzen, Schalen und Armreifen um einen Sockel, auf dem im Licht eines Deckenschachts eine goldene Tafel voller feiner Linien ruht. Die Tafel ist schwer, ein Netz voll Münzen auch; beides trägst du nicht hinauf. Das Boot über dir ist verpfändet, und ohne Gold verlierst du es. Die fünfzig bar für den Aufstieg gibst du nicht her.',
       choices: [
         { label: 'Nur die Tafel nehmen und aufsteigen', to: 'ab2_end_schatz' },
         { label: 'Münzen für das Boot einpacken, die Tafel bleibt liegen', to: 'ab2_end_muenzen' },
