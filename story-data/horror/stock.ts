@@ -25,7 +25,7 @@ export const HORROR_STOCK: Story = {
       ],
     },
     st_treppe: {
-      text: 'In der Vierzehn öffnest du die Schachttür mit dem Dreikant und steigst hinab aufs Kabinendach. Die Kabine hält vor einer Schachttür, die in keinem Plan steht, einen Spalt offen. Durch den Spalt siehst du einen Flur mit altem Teppich und gelbem Licht; vor den Aufzugtüren stehen Menschen in Mänteln, reglos, die Gesichter zur Tür. Unter deinen Füßen ist die Kabine still.',
+      text: 'In der Vierzehn öffnest du die Schachttür mit dem Dreikant und steigst hinab aufs Dach der Kabine. Sie hält vor einer Schachttür, die kein Plan kennt; sie steht einen Spalt offen. Durch den Spalt siehst du einen Flur mit altem Teppich und gelbem Licht; vor den Aufzugtüren stehen Menschen in Mänteln, reglos, die Gesichter zur Tür. Unter deinen Füßen ist die Kabine still.',
       choices: [
         { label: 'Die Schachttür aufschieben und hineinsehen', to: 'st_end_tuer' },
         { label: 'Zurück hinauf und den Hauptschalter umlegen', to: 'st_end_aus' },
