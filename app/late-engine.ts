@@ -55,6 +55,8 @@ export function lateEngine(
       startGenerated: (...args) => running().startGenerated(...args),
       advance: (state, choice) => running().advance(state, choice),
       canMoveOn: (state) => running().canMoveOn(state),
+      chapterOf: (state) => running().chapterOf(state),
+      retakeChapter: (state) => running().retakeChapter(state),
     },
     async load() {
       await late();

@@ -264,7 +264,7 @@ describe('loading', () => {
 });
 
 describe('records a later version wrote', () => {
-  const later = '{"v":2,"welt":"krimi","neu":true}';
+  const later = '{"v":3,"welt":"krimi","neu":true}';
 
   it('are neither shown nor written over: the library keeps its entry as it is', async () => {
     const local = memoryStore({ br_saves: `[${later}]` });
@@ -296,7 +296,7 @@ describe('records a later version wrote', () => {
 
   it('a running game put aside keeps its place and its text, byte for byte', async () => {
     // Numbers JSON would change, under a place named like the language's own.
-    const odd = '{"v":2, "id":12345678901234567890,"anteil":1.50}';
+    const odd = '{"v":3, "id":12345678901234567890,"anteil":1.50}';
     const shelf = `{"v":1,"games":{"krimi/3":${odd},"__proto__":${odd}}}`;
     const local = memoryStore({ br_games: shelf });
     const a = windowOver(storeFor({}, local));

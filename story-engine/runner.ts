@@ -3,6 +3,7 @@ import { applyGive, extrasTold, fillHero, hasAll, hasAny } from './flags';
 import { tryReadDoneList, writeItem } from './records';
 import { doneKey, lastStoryKey } from './stored-format';
 import type {
+  ChapterStart,
   GameState,
   HeroForm,
   LocalStore,
@@ -74,6 +75,56 @@ export function progressOf(story: Story, state: GameState): number {
   return 14 + Math.round((held * 78) / listed.length);
 }
 
+/** Marks where a chapter first opened: entered again later, it keeps its first start. */
+function noteChapter(state: GameState, node: StoryNode, id: string): void {
+  if (!node.chapter) return;
+  const chapters = Array.isArray(state.chapters) ? state.chapters : [];
+  if (chapters.some((start) => start.title === node.chapter)) return;
+  const flags = Object.keys(state.flags).filter((name) => state.flags[name] === true);
+  chapters.push({ title: node.chapter, node: id, turn: state.turn, flags, log: state.log.length });
+  state.chapters = chapters;
+}
+
+const COUNT_WORDS = ['Keine', 'Eine', 'Zwei', 'Drei', 'Vier', 'Fünf', 'Sechs', 'Sieben', 'Acht'];
+const countWord = (n: number): string => COUNT_WORDS[n] ?? String(n);
+
+/**
+ * Where a question stands in a story's reconstruction: the chain of nodes whose answers
+ * ask for proof, each right answer leading to the next. Null for a node outside it.
+ */
+export function questionAt(story: Story, id: string): { held: number; of: number } | null {
+  const next = new Map<string, string>();
+  for (const [key, node] of Object.entries(story.nodes)) {
+    const proven = node.choices?.find((choice) => choice.proof && choice.proof.length > 0);
+    if (proven) next.set(key, proven.to);
+  }
+  if (!next.has(id)) return null;
+  const targets = new Set(next.values());
+  for (const first of next.keys()) {
+    if (targets.has(first)) continue;
+    const chain: string[] = [];
+    for (let at: string | undefined = first; at && next.has(at) && !chain.includes(at); ) {
+      chain.push(at);
+      at = next.get(at);
+    }
+    const held = chain.indexOf(id);
+    if (held >= 0) return { held, of: chain.length };
+  }
+  return null;
+}
+
+/** Said at an ending the reconstruction ran into: how many answers held, not which. */
+export function heldLine(held: number, of: number): string {
+  const verb = held === 1 || held === 0 ? 'hat' : 'haben';
+  return `${countWord(held)} von ${countWord(of).toLowerCase()} Antworten deiner Rekonstruktion ${verb} gehalten.`;
+}
+
+/** The closing banner stays last: the count goes just above it. */
+function withHeld(text: string, line: string): string {
+  const cut = text.lastIndexOf('\n\n');
+  return cut < 0 ? `${line}\n\n${text}` : `${text.slice(0, cut)}\n\n${line}${text.slice(cut)}`;
+}
+
 /** A stored game may be damaged; only a game of the right shape is moved on. */
 function isPlayable(state: unknown): state is GameState {
   if (!isRecord(state)) return false;
@@ -142,6 +193,7 @@ export function createRunner(ports: RunnerPorts) {
   function open(state: GameState, story: Story, first: StoryNode): GameState {
     applyGive(state, first.give);
     state.log.push(passage(first, state));
+    noteChapter(state, first, story.start);
     state.progress = progressOf(story, state);
     state.choices = visibleChoices(first, state);
     return state;
@@ -242,10 +294,19 @@ export function createRunner(ports: RunnerPorts) {
     state.log.push({ role: 'action', text: fill(choice.label, state) });
     const node = nodeOf(story, target);
     if (!node) return state;
+    const left = state.node;
     state.node = target;
     state.turn += 1;
     applyGive(state, node.give);
-    state.log.push(passage(node, state));
+    const told = passage(node, state);
+    // A long story's reconstruction that breaks off says how far it held, never where.
+    const question =
+      node.ending && Array.isArray(state.chapters) && typeof left === 'string'
+        ? questionAt(story, left)
+        : null;
+    if (question) told.text = withHeld(told.text, heldLine(question.held, question.of));
+    state.log.push(told);
+    noteChapter(state, node, target);
     if (node.ending) {
       state.finished = true;
       state.progress = 100;
@@ -269,5 +330,35 @@ export function createRunner(ports: RunnerPorts) {
     });
   }
 
-  return { start, startGenerated, advance, canMoveOn };
+  function chapterOf(state: GameState): ChapterStart | null {
+    if (!isPlayable(state) || !Array.isArray(state.chapters)) return null;
+    return state.chapters.at(-1) ?? null;
+  }
+
+  function retakeChapter(state: GameState): GameState {
+    const at = chapterOf(state);
+    const story = at && !state.comingSoon ? resolveStory(state) : undefined;
+    const node = story && at ? nodeOf(story, at.node) : undefined;
+    if (!story || !at || !node || at.log > state.log.length) return state;
+    const chapters = state.chapters ?? [];
+    const game: GameState = {
+      ...state,
+      finished: false,
+      flags: Object.fromEntries(at.flags.map((name) => [name, true])) as Record<string, true>,
+      node: at.node,
+      turn: at.turn,
+      log: state.log.slice(0, at.log).map((entry) => ({ ...entry })),
+      progress: 0,
+      choices: [],
+      chapters: chapters.slice(0, chapters.indexOf(at) + 1).map((start) => ({
+        ...start,
+        flags: [...start.flags],
+      })),
+    };
+    game.progress = progressOf(story, game);
+    game.choices = visibleChoices(node, game);
+    return game;
+  }
+
+  return { start, startGenerated, advance, canMoveOn, chapterOf, retakeChapter };
 }

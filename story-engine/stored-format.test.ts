@@ -116,7 +116,7 @@ describe('games, in every form ever stored', () => {
   });
 
   it('knows a game of a later version, whatever its shape', () => {
-    expect(gameOf({ v: 2, welt: 'krimi', anders: true })).toBe(LATER);
+    expect(gameOf({ v: 3, welt: 'krimi', anders: true })).toBe(LATER);
   });
 });
 
@@ -170,7 +170,7 @@ describe('saves, in every form ever stored', () => {
 
   it.each<[string, unknown, unknown]>([
     ['a save of a later version', { ...base, v: 2, data }, LATER],
-    ['a save whose game is of a later version', { ...base, v: 1, data: { v: 2 } }, LATER],
+    ['a save whose game is of a later version', { ...base, v: 1, data: { v: 3 } }, LATER],
     ['a save without its date', { ...base, date: undefined, data }, null],
     ['a save whose game is damaged', { ...base, data: { ...data, log: 'x' } }, null],
   ])('%s', (_, value, read) => {
@@ -182,7 +182,7 @@ describe('the running games put aside', () => {
   const placeOf = (g: GameState) => `${g.world}/${g.storyIndex ?? 0}`;
   const kept = game({ world: 'fantasy' });
   // Numbers that JSON.parse and JSON.stringify would change, as a later version may write them.
-  const later = '{"v":2, "id":12345678901234567890,"anteil":1.50}';
+  const later = '{"v":3, "id":12345678901234567890,"anteil":1.50}';
 
   it('keeps the games of a later version in their places, written back byte for byte', () => {
     const text = `{"v":1,"games":{"fantasy/0":${gameText(kept)},"krimi/3":${later},"__proto__":${later}}}`;

@@ -66,10 +66,13 @@ export function parseStored(text: string | null | undefined): unknown {
 // ---- Versions -------------------------------------------------------------------------
 
 /**
- * The form games and saves are written in, as `"v"` in each record. Records from before
- * versions carry none and count as version 0.
+ * The form saves are written in, as `"v"` in each record. Records from before versions
+ * carry none and count as version 0.
  */
 export const RECORD_VERSION = 1;
+
+/** The newest form of a game: 2 keeps where each chapter began (`chapters`). */
+export const GAME_VERSION = 2;
 
 /** A record that a later version of the app wrote: kept as it is, never shown. */
 export const LATER = Symbol('later');
@@ -85,6 +88,8 @@ const GAME_STEPS: readonly Step[] = [
   // 0 → 1. Games from before versions. The earliest lack the marks of a hand-written story
   // and of the placeholder game: both read as false, which is what such a game was.
   (game) => ({ ...game, authored: game.authored === true, comingSoon: game.comingSoon === true }),
+  // 1 → 2. Games from before chapter starts were kept: they have none.
+  (game) => game,
 ];
 
 /** Saves changed nothing of their own with version 1; their game has its own version. */
@@ -95,9 +100,9 @@ function migrate(value: unknown, steps: readonly Step[]): Read<Rec> {
   if (!isRec(value)) return null;
   const version = value.v ?? 0;
   if (!isWhole(version) || version < 0) return null;
-  if (version > RECORD_VERSION) return LATER;
+  if (version > steps.length) return LATER;
   let record = value;
-  for (let from = version; from < RECORD_VERSION; from += 1) {
+  for (let from = version; from < steps.length; from += 1) {
     const step = steps[from];
     if (!step) return null;
     record = step(record);
@@ -160,6 +165,15 @@ function isStory(value: unknown): value is Story {
   );
 }
 
+const isChapterStart = (value: unknown): boolean =>
+  isRec(value) &&
+  isText(value.title) &&
+  isText(value.node) &&
+  isWhole(value.turn) &&
+  isTexts(value.flags) &&
+  isWhole(value.log) &&
+  value.log >= 0;
+
 /** A game in the current stored form. */
 function isStoredGame(value: Rec): boolean {
   return (
@@ -181,7 +195,8 @@ function isStoredGame(value: Rec): boolean {
     Array.isArray(value.log) &&
     value.log.every(isLogEntry) &&
     Array.isArray(value.choices) &&
-    value.choices.every(isVisibleChoice)
+    value.choices.every(isVisibleChoice) &&
+    optional(value.chapters, (c) => Array.isArray(c) && c.every(isChapterStart))
   );
 }
 
@@ -213,9 +228,13 @@ export function gameOf(value: unknown): Read<GameState> {
   return renamed(record, GAME_IN, 'v') as unknown as GameState;
 }
 
-/** A game as it is stored: in the current form, with its version. */
+/**
+ * A game as it is stored, with its version: the oldest form that holds it, so that a game
+ * without chapter starts still opens in a version from before them (a backup carried to
+ * a phone not yet updated).
+ */
 export const storedGame = (game: GameState): Rec => ({
-  v: RECORD_VERSION,
+  v: game.chapters === undefined ? 1 : GAME_VERSION,
   ...renamed(game as unknown as Rec, GAME_OUT),
 });
 

@@ -102,6 +102,19 @@ export interface GameState {
   log: LogEntry[];
   progress: number;
   choices: VisibleChoice[];
+  /** Where each chapter of a long story began, in the order opened; absent in older games. */
+  chapters?: ChapterStart[];
+}
+
+/** The game as it stood when a chapter first opened: enough to take the chapter again. */
+export interface ChapterStart {
+  title: string;
+  node: string;
+  turn: number;
+  /** The flags held then, in the order given. */
+  flags: string[];
+  /** How many log entries the game had, the chapter's passage included. */
+  log: number;
 }
 
 export interface WorldInfo {
@@ -161,6 +174,13 @@ export interface StoryEngine {
   advance(state: GameState, choice: VisibleChoice | null | undefined): GameState;
   /** Whether some choice of a running game leads to a node of its story. */
   canMoveOn(state: GameState): boolean;
+  /** The chapter a game is in, as it began; null when the game kept none. */
+  chapterOf(state: GameState): ChapterStart | null;
+  /**
+   * A new game at the start of the chapter the game is in, as it stood then; the same game
+   * when it kept no chapter or its story no longer holds that node.
+   */
+  retakeChapter(state: GameState): GameState;
   readonly worlds: Readonly<Record<string, WorldInfo | undefined>>;
   listWorlds(): WorldInfo[];
   list(worldKey: string): StoryInfo[];
