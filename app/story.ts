@@ -97,6 +97,15 @@ function createStoryScreen(shell: Shell): StoryScreen {
   let waiting = false;
 
   /** A running game whose choices all lead nowhere (its story or their targets are gone). */
+  /** The chapter an ended long story can be taken again from, by its title. */
+  function chapterToRetake(game: GameState): string | null {
+    try {
+      return game.finished ? (shell.engine.chapterOf(game)?.title ?? null) : null;
+    } catch {
+      return null;
+    }
+  }
+
   function isStuck(game: GameState): boolean {
     if (game.finished) return false;
     try {
@@ -385,6 +394,23 @@ function createStoryScreen(shell: Shell): StoryScreen {
       );
       if (!game.comingSoon && !game.gen && !stuck) {
         const index = game.storyIndex ?? 0;
+        const chapter = chapterToRetake(game);
+        if (chapter) {
+          buttons.push(
+            h(
+              'button',
+              {
+                class: 'btn btn--secondary',
+                attrs: { type: 'button' },
+                onClick: () => {
+                  const again = shell.engine.retakeChapter(game);
+                  if (again !== game) shell.play(again);
+                },
+              },
+              `Kapitel „${chapter}“ neu beginnen`,
+            ),
+          );
+        }
         buttons.push(
           h(
             'button',

@@ -135,9 +135,7 @@ describe('chapter starts of another long story, "Perilun" (scifi 4)', () => {
   it('an ending is taken again from the start of the chapter it lies in', () => {
     const { engine } = libraryEngine();
     const { game, opened } = playTo(engine, 'scifi', 4, 'sf_end_halb', []);
-    expect(game.chapters?.map((c) => c.title)).toEqual(
-      opened.map((g) => g.log.at(-1)?.chapter),
-    );
+    expect(game.chapters?.map((c) => c.title)).toEqual(opened.map((g) => g.log.at(-1)?.chapter));
     expect(game.chapters?.[0]?.title).toBe('Anflug');
     const last = engine.retakeChapter(game);
     expect(last).toEqual(opened.at(-1));

@@ -62,6 +62,10 @@ const LONG_STORY =
   '"storyTitle":"Der Knotenzoll","finished":false,"flags":{},"node":"f5_start","turn":1,' +
   '"log":[{"role":"story","text":"Am Schlagbaum.\\n\\nEin Knoten.","chapter":"Die Grenze"}],' +
   '"tension":14,"choices":[]}';
+const STARTS = LONG_STORY.replace('{"genre"', '{"v":2,"genre"').replace(
+  '"choices":[]}',
+  '"choices":[],"chapters":[{"title":"Die Grenze","node":"f5_start","turn":1,"flags":[],"log":1}]}',
+);
 
 /** A stored game's fields under the app's names: a world is stored as "genre", progress as "tension". */
 const played = (text: string): GameState => {
@@ -81,7 +85,8 @@ describe('games, in every form ever stored', () => {
     ['a generated case, its story inside', GENERATED_CASE, played(GENERATED_CASE)],
     ['the placeholder of a world being written', COMING_SOON, played(COMING_SOON)],
     ['a long story, with form and chapters', LONG_STORY, played(LONG_STORY)],
-    ['this version', `{"v":1,${FIRST_RELEASE_GAME.slice(1)}`, first],
+    ['version 1', `{"v":1,${FIRST_RELEASE_GAME.slice(1)}`, first],
+    ['version 2, with chapter starts', STARTS, played(STARTS.replace('"v":2,', ''))],
   ])('%s', (_, text, expected) => {
     expect(readGame(text)).toEqual(expected);
   });
@@ -91,6 +96,16 @@ describe('games, in every form ever stored', () => {
     expect(JSON.parse(text)).toMatchObject({ v: 1, genre: 'krimi', tension: 14, form: 'er' });
     expect(JSON.parse(text)).not.toHaveProperty('world');
     expect(readGame(text)).toEqual(game({ form: 'er' }));
+  });
+
+  it('writes a game with chapter starts as version 2, one without as version 1', () => {
+    const chapters = [{ title: 'Die Grenze', node: 'f5_start', turn: 1, flags: ['a'], log: 2 }];
+    const text = gameText(game({ chapters }));
+    expect(JSON.parse(text)).toMatchObject({ v: 2, chapters });
+    expect(readGame(text)).toEqual(game({ chapters }));
+    expect(readGame(text.replace('"v":2', '"v":1'))).toEqual(game({ chapters }));
+    expect(JSON.parse(gameText(game()))).toMatchObject({ v: 1 });
+    expect(JSON.parse(gameText(game()))).not.toHaveProperty('chapters');
   });
 
   it.each<[string, unknown]>([
@@ -111,6 +126,19 @@ describe('games, in every form ever stored', () => {
     ['a version that is no whole number', { ...game(), v: 'zwei' }],
     ['a negative version', { ...game(), v: -1 }],
     ['this version without its marks', { ...game(), v: 1, authored: undefined }],
+    ['chapter starts that are no list', { ...game(), v: 2, chapters: { a: 1 } }],
+    [
+      'a chapter start without its node',
+      { ...game(), v: 2, chapters: [{ title: 'A', turn: 1, flags: [], log: 1 }] },
+    ],
+    [
+      'a chapter start whose flags are a map',
+      {
+        ...game(),
+        v: 2,
+        chapters: [{ title: 'A', node: 'a', turn: 1, flags: { a: true }, log: 1 }],
+      },
+    ],
   ])('reads %s as no game', (_, value) => {
     expect(gameOf(value)).toBeNull();
   });
