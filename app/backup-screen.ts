@@ -160,15 +160,7 @@ export async function takeIn(shell: Shell, kit: Kit, file: Blob): Promise<void> 
     shell.toast(told);
     return;
   }
-  // Name and form are the player's own: taken only when asked for.
-  shell.toast(`${told} Name „${backup.hero}“ übernehmen?`, {
-    label: 'Übernehmen',
-    run: () => {
-      state.hero = backup.hero;
-      state.form = backup.form;
-      shell.el.home.heroName.value = '';
-      persistence.writeHero(backup.hero).catch(() => {});
-      persistence.writeForm(backup.form).catch(() => {});
-    },
-  });
+  // Name and form are the player's own: taken only when asked, and asked until answered.
+  shell.toast(told);
+  shell.withScreen('library', (library) => library.offerName(backup.hero, backup.form));
 }

@@ -1,6 +1,5 @@
 // The hero's name as the player typed it: cleaned, and cut at whole characters.
 
-export const DEFAULT_HERO = 'Held';
 export const HERO_MAX = 20;
 
 // Made on first use: building a segmenter loads the browser's break rules, which the
@@ -49,11 +48,12 @@ const STACKED_MARKS = new RegExp(`(\\p{M}{${MARKS_PER_CHARACTER}})\\p{M}+`, 'gu'
 const VISIBLE = /[\p{L}\p{N}\p{S}\p{P}]/u;
 
 /**
- * The name a world is started with: the field's text without invisible and reordering
- * characters, marks capped, trimmed and cut, or "Held" when nothing visible is left.
+ * The name the field holds: its text without invisible and reordering characters, marks
+ * capped, trimmed and cut; empty when nothing visible is left. The stories' own default
+ * for no name ("Held", "Heldin") is theirs alone and never becomes the player's name.
  */
 export function heroNameFrom(field: string): string {
   const clean = field.replace(INVISIBLE, '').replace(STACKED_MARKS, '$1').trim();
   const name = cutGraphemes(clean, HERO_MAX);
-  return VISIBLE.test(name) ? name : DEFAULT_HERO;
+  return VISIBLE.test(name) ? name : '';
 }

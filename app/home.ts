@@ -11,6 +11,7 @@ export function makeHome(shell: Shell): ScreenCode {
   const { el } = shell;
   el.home.continueButton.addEventListener('click', () => continueGame(shell));
   bindHeroField(el.home.heroName, el.home.heroCount);
+  keepTypedName(shell);
   bindFormChoice(shell);
   return { show: () => renderHome(shell) };
 }
@@ -76,6 +77,38 @@ function bindHeroField(field: HTMLInputElement, count: HTMLElement): void {
   field.addEventListener('compositionend', limit);
 }
 
+/** A pause in typing this long stores the name, so that a reload or a closed app keeps it. */
+const NAME_PAUSE_MS = 600;
+
+/**
+ * Stores the name as it is typed, after a short pause and at once when the page is
+ * hidden: a name never has to wait for a world to be tapped.
+ */
+function keepTypedName(shell: Shell): void {
+  const field = shell.el.home.heroName;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const store = () => {
+    clearTimeout(timer);
+    timer = undefined;
+    const name = heroNameFrom(field.value);
+    if (name === shell.state.hero) return;
+    shell.state.hero = name;
+    shell.persistence.writeHero(name).catch(() => {});
+  };
+  field.addEventListener('input', () => {
+    clearTimeout(timer);
+    timer = setTimeout(store, NAME_PAUSE_MS);
+  });
+  field.addEventListener('change', store);
+  const hidden = () => {
+    if (timer !== undefined) store();
+  };
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') hidden();
+  });
+  window.addEventListener('pagehide', hidden);
+}
+
 function showForm(shell: Shell): void {
   for (const button of shell.el.home.formChoice.querySelectorAll<HTMLElement>('[data-form]')) {
     button.setAttribute('aria-pressed', String(button.dataset.form === shell.state.form));
@@ -95,9 +128,12 @@ function bindFormChoice(shell: Shell): void {
 }
 
 function startWorld(shell: Shell, key: string): void {
+  // The name as typed, or none: the stories give a nameless hero their own default.
   const name = heroNameFrom(shell.el.home.heroName.value);
-  shell.state.hero = name;
-  shell.persistence.writeHero(name).catch(() => {});
+  if (name !== shell.state.hero) {
+    shell.state.hero = name;
+    shell.persistence.writeHero(name).catch(() => {});
+  }
   shell.withScreen('stories', (picker) => {
     picker.draw(key);
     shell.showScreen('stories');

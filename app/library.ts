@@ -7,6 +7,7 @@ import {
   storedGame,
   storedSave,
 } from '../story-engine/stored-format';
+import type { HeroForm } from '../story-engine/types';
 import { backupScreen } from './chunks';
 import type { Shell } from './context';
 import { h } from './dom';
@@ -41,16 +42,21 @@ const DRAW_AHEAD = '0px 0px 1200px 0px';
 export interface LibraryScreen {
   /** Draws the list; `keepPlace` keeps as many cards drawn and the scroll where they were. */
   renderLibrary(options?: { keepPlace?: boolean }): void;
+  /** Offers a file's name and form above the list until the player answers. */
+  offerName(hero: string, form: HeroForm | null): void;
 }
 
 /** The library's code: drawn afresh on every showing, in place when another window changed it. */
-export function makeLibrary(shell: Shell): Required<ScreenCode> {
+export function makeLibrary(shell: Shell): Required<ScreenCode> & Pick<LibraryScreen, 'offerName'> {
   const library = createLibraryScreen(shell);
   return {
     show: () => library.renderLibrary(),
     refresh: () => library.renderLibrary({ keepPlace: true }),
+    offerName: library.offerName,
   };
 }
+
+const RANKS: Readonly<Record<HeroForm, string>> = { sie: 'Kommissarin', er: 'Kommissar' };
 
 /** The meta line in parts that never break inside, such as the date at its dots or dashes. */
 const metaParts = (meta: string): (HTMLElement | string)[] =>
@@ -236,9 +242,56 @@ function createLibraryScreen(shell: Shell): LibraryScreen {
     );
   }
 
+  // A file's name and form, offered until the player takes or declines them.
+  let offer: { hero: string; form: HeroForm | null } | null = null;
+
+  function answer(take: boolean): void {
+    const offered = offer;
+    offer = null;
+    if (take && offered) {
+      shell.state.hero = offered.hero;
+      shell.state.form = offered.form;
+      shell.el.home.heroName.value = '';
+      persistence.writeHero(offered.hero).catch(() => {});
+      persistence.writeForm(offered.form).catch(() => {});
+    }
+    screen.renderLibrary({ keepPlace: true });
+  }
+
+  function offerBox(): HTMLElement | null {
+    if (!offer) return null;
+    const rank = offer.form ? ` (${RANKS[offer.form]})` : '';
+    const button = (label: string, take: boolean, kind: string) =>
+      h(
+        'button',
+        { class: `btn ${kind}`, attrs: { type: 'button' }, onClick: () => answer(take) },
+        label,
+      );
+    const box = h(
+      'div',
+      { class: 'offer', attrs: { role: 'group', 'aria-label': 'Name aus der Datei' } },
+      h('p', { class: 'offer__text' }, `Die Datei nennt dich „${offer.hero}“${rank}. Übernehmen?`),
+      h(
+        'div',
+        { class: 'offer__buttons' },
+        button('Übernehmen', true, 'btn--primary'),
+        button('Behalten', false, 'btn--secondary'),
+      ),
+    );
+    shell.hold(box);
+    return box;
+  }
+
   const screen: LibraryScreen = {
+    offerName(hero, form) {
+      offer = { hero, form };
+      if (shell.current() === 'library') screen.renderLibrary({ keepPlace: true });
+    },
+
     renderLibrary(options) {
       const tools = backupTools();
+      const asked = offerBox();
+      if (asked) tools.append(asked);
       const keep = options?.keepPlace === true;
       // Read only when the place is kept: on opening, the screen was just shown, and reading
       // its scroll would force a layout before the first frame.

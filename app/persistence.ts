@@ -28,7 +28,6 @@ import {
   UNREADABLE_SAVES_KEY as UNREADABLE_SAVES,
 } from '../story-engine/stored-format';
 import type { GameState, HeroForm, LocalStore } from '../story-engine/types';
-import { DEFAULT_HERO } from './hero-name';
 import {
   type Entry,
   entriesText,
@@ -409,9 +408,9 @@ export function createPersistence({
     if (!unread.delete(key)) return;
     if (key === HERO) {
       const name = readHero(text);
-      // A world begun with the field empty, because the name had not come, took the
-      // default: the stored name is the player's, and stays.
-      if (!heroWritten || (state.hero === DEFAULT_HERO && name !== '')) {
+      // A world begun with the field empty, because the name had not come, kept no name:
+      // the stored name is the player's, and stays.
+      if (!heroWritten || (state.hero === '' && name !== '')) {
         state.hero = name;
         held.delete(HERO);
       }

@@ -8,8 +8,9 @@ import { versionText } from './version-text';
 
 describe('heroNameFrom', () => {
   it.each([
-    ['', 'Held'],
-    ['   ', 'Held'],
+    // No name is no name: the stories use their default, the field keeps its placeholder.
+    ['', ''],
+    ['   ', ''],
     ['  Aria ', 'Aria'],
     ['Dr. Stein', 'Dr. Stein'],
     ['<svg onload=alert()>', '<svg onload=alert()>'],
@@ -20,7 +21,7 @@ describe('heroNameFrom', () => {
   it.each([
     ['a name that mirrors what follows', '\u202EAria', 'Aria'],
     ['isolates and marks of direction', '\u2067Ar\u200Fia\u2069', 'Aria'],
-    ['zero-width spaces alone', '\u200B\u200B\u2060\uFEFF', 'Held'],
+    ['zero-width spaces alone', '\u200B\u200B\u2060\uFEFF', ''],
     ['marks stacked past three', `e${'\u0301'.repeat(300)}`, `e${'\u0301'.repeat(3)}`],
     ['joiners inside an emoji', 'Lea 🧙‍♀️', 'Lea 🧙‍♀️'],
     ['letters with their marks', 'Nguyễn Thị', 'Nguyễn Thị'],

@@ -83,15 +83,12 @@ test.describe('the form of address reaches a crime intro', () => {
       await openApp(page);
       await page.locator('#heroName').fill('Mila');
       if (form) {
-        const toggle = page.getByRole('button', { name: form, exact: true });
+        const toggle = page.locator(`[data-form="${form}"]`);
         await toggle.click();
         await expect(toggle).toHaveAttribute('aria-pressed', 'true');
         // Kept for the next visit.
         await page.reload();
-        await expect(page.getByRole('button', { name: form, exact: true })).toHaveAttribute(
-          'aria-pressed',
-          'true',
-        );
+        await expect(page.locator(`[data-form="${form}"]`)).toHaveAttribute('aria-pressed', 'true');
         await page.locator('#heroName').fill('Mila');
       }
       await page.locator('[data-world="krimi"]').click();

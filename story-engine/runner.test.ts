@@ -122,11 +122,18 @@ describe('start', () => {
     expect(game).toMatchObject({ turn: 1, progress: 14, node: 'a', finished: false });
   });
 
-  it.each([[''], [null], [undefined]])('names the hero "Held" when given %j', (hero) => {
+  it.each<[string | null | undefined, 'sie' | 'er' | null, string]>([
+    ['', null, 'Held'],
+    [null, 'er', 'Held'],
+    [undefined, null, 'Held'],
+    ['', 'sie', 'Heldin'],
+    [null, 'sie', 'Heldin'],
+  ])('names the hero given %j with form %j "%s"', (hero, form, name) => {
     const { engine } = engineWith({ w: CASE });
-    const game = engine.start('w', hero);
-    expect(game.hero).toBe('Held');
-    expect(game.log[1]?.text).toBe('Start für Held.');
+    const game = engine.start('w', hero, null, form);
+    expect(game.hero).toBe(name);
+    expect(game.log[1]?.text).toBe(`Start für ${name}.`);
+    expect(engine.startGenerated('w', hero, CASE, form).hero).toBe(name);
   });
 
   it('creates the fields in their stored order', () => {

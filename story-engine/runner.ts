@@ -31,8 +31,9 @@ const own = <T>(table: Readonly<Record<string, T>> | undefined, key: string): T 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const heroName = (hero: string | null | undefined): string =>
-  typeof hero === 'string' && hero !== '' ? hero : 'Held';
+/** Without a name the stories call the hero "Held", or "Heldin" when addressed as "sie". */
+const heroName = (hero: string | null | undefined, form?: HeroForm): string =>
+  typeof hero === 'string' && hero !== '' ? hero : form === 'sie' ? 'Heldin' : 'Held';
 
 const formOf = (form: unknown): HeroForm | undefined =>
   form === 'sie' || form === 'er' ? form : undefined;
@@ -205,8 +206,8 @@ export function createRunner(ports: RunnerPorts) {
     forcedIndex?: number | null,
     form?: HeroForm | null,
   ): GameState {
-    const name = heroName(hero);
     const chosen = formOf(form);
+    const name = heroName(hero, chosen);
     const entry = worldEntry(worldKey);
     let story: Story | undefined;
     let index = 0;
@@ -252,8 +253,8 @@ export function createRunner(ports: RunnerPorts) {
     story: Story,
     form?: HeroForm | null,
   ): GameState {
-    const name = heroName(hero);
     const chosen = formOf(form);
+    const name = heroName(hero, chosen);
     const first = isRecord(story) ? nodeOf(story, story.start) : undefined;
     if (!first) return comingSoon(worldKey, name);
     const state: GameState = {

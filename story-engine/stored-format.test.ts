@@ -302,6 +302,9 @@ describe('plain values', () => {
   it('uses the stored hero name as it is, without parsing', () => {
     expect(readHero('  "Aria" ')).toBe('  "Aria" ');
     expect(readHero(null)).toBe('');
+    // What earlier versions stored for a world begun without a name is no name.
+    expect(readHero('Held')).toBe('');
+    expect(readHero('Heldin')).toBe('Heldin');
   });
 
   it.each([

@@ -465,9 +465,12 @@ export function readDoneList(text: string | null): unknown[] | null {
 export const readForm = (text: string | null | undefined): HeroForm | null =>
   isForm(text) ? text : null;
 
-/** The stored hero name is plain text, used as it is. */
+/**
+ * The stored hero name is plain text, used as it is. Earlier versions stored the stories'
+ * default "Held" for a world begun without a name: that reads as no name.
+ */
 export const readHero = (text: string | null | undefined): string =>
-  typeof text === 'string' ? text : '';
+  typeof text === 'string' && text !== 'Held' ? text : '';
 
 export const THEMES = ['system', 'dark', 'sepia', 'light'] as const;
 export type Theme = (typeof THEMES)[number];
