@@ -25,7 +25,10 @@ export function chipText(world: WorldInfo | undefined, game: GameState): string 
 /** The continue button's second line: which story, and how far it has come. */
 export function continueLine(world: WorldInfo | undefined, game: GameState): string {
   const emoji = world?.emoji ?? '📖';
-  return `${emoji} ${game.storyTitle || (world?.name ?? game.world)} · ${whereIn(game)}`;
+  const title = game.storyTitle || (world?.name ?? game.world);
+  // A chapter named like its story says nothing more: the turn does.
+  const where = whereIn(game);
+  return `${emoji} ${title} · ${where === title ? `Zug ${game.turn}` : where}`;
 }
 
 /** How far a game has come: its chapter where the story has chapters, else its turn. */

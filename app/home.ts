@@ -4,6 +4,7 @@ import { continueLine } from './badges';
 import type { Shell } from './context';
 import { h } from './dom';
 import { cutGraphemes, graphemeCount, HERO_MAX, heroCountText, heroNameFrom } from './hero-name';
+import { toContinue } from './running-games';
 import type { ScreenCode } from './screen';
 
 /** Binds home's own controls; drawn on every showing. */
@@ -39,8 +40,8 @@ function renderHome(shell: Shell): void {
     showCount(el.heroName, el.heroCount, false);
   }
   showForm(shell);
-  const game = state.game;
-  el.continueButton.hidden = !(game && !game.finished);
+  const game = toContinue(state.games, state.game);
+  el.continueButton.hidden = game === null;
   const info = el.continueButton.querySelector('.btn__sub');
   if (info) info.textContent = game ? continueLine(shell.engine.worlds[game.world], game) : '';
   // What is scrolled into view (a focused world, say) stops above the button riding on the
@@ -142,6 +143,9 @@ function startWorld(shell: Shell, key: string): void {
 
 /** The continue button: the running game, scrolled to its newest passage. */
 function continueGame(shell: Shell): void {
-  const game = shell.state.game;
-  if (game) shell.withScreen('story', (story) => story.open(game));
+  const game = toContinue(shell.state.games, shell.state.game);
+  if (!game) return;
+  // A game from the shelf becomes the one played; the last one has ended.
+  if (game === shell.state.game) shell.withScreen('story', (story) => story.open(game));
+  else shell.play(game);
 }

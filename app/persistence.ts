@@ -385,8 +385,9 @@ export function createPersistence({
         merged = new Map(shelf);
         for (const [place, change] of changes) {
           if (merged.get(place)?.later) continue;
+          // A place written anew goes last: the shelf keeps its games in the order played.
+          merged.delete(place);
           if (change) merged.set(place, change);
-          else merged.delete(place);
         }
         text = shelfText(merged);
         return text;

@@ -22,6 +22,22 @@ export function shelve(shelf: Shelf, game: GameState): Shelf {
   return game.finished ? rest : { ...rest, [key]: game };
 }
 
+/**
+ * The game the continue button offers: the last one played while it runs, else the one
+ * most recently put aside that still runs (the shelf keeps them in the order played).
+ */
+export function toContinue(shelf: Shelf, last: GameState | null): GameState | null {
+  if (last && !last.finished) return last;
+  const lastPlace = last ? shelfKey(last) : null;
+  const places = Object.keys(shelf);
+  for (let i = places.length - 1; i >= 0; i -= 1) {
+    const place = places[i] as string;
+    const game = shelf[place];
+    if (place !== lastPlace && game && !game.finished && !game.comingSoon) return game;
+  }
+  return null;
+}
+
 /** The game running at a place: the last one played if it is there, else the one kept. */
 export function runningAt(shelf: Shelf, last: GameState | null, key: string): GameState | null {
   if (last && shelfKey(last) === key) return last.finished ? null : last;
