@@ -117,14 +117,18 @@ test.describe('a store that fails', () => {
 });
 
 test.describe('hero name', () => {
-  test('an empty field plays and stores "Held", and the field then reads "Held"', async ({
+  test('an empty field plays as "Held" in the story, and the field stays empty', async ({
     page,
   }) => {
     await openApp(page);
     await page.locator('[data-world="romance"]').click();
-    expect(await stored(page, 'br_hero')).toBe('Held');
-    await page.getByRole('button', { name: 'Zurück' }).click();
-    await expect(page.locator('#heroName')).toHaveValue('Held');
+    expect(await stored(page, 'br_hero')).not.toBe('Held');
+    await page.locator('[data-story="1"]').click();
+    await expect(page.locator('#log .bubble').first()).toContainText(
+      'Du kannst jeden auswendig, Held,',
+    );
+    await page.getByRole('button', { name: 'Menü' }).click();
+    await expect(page.locator('#heroName')).toHaveValue('');
   });
 
   test('blanks around a name are dropped in play and storage, but stay in the field', async ({
@@ -142,7 +146,9 @@ test.describe('hero name', () => {
     await expect(page.locator('.save__who')).toHaveText('Krimi · Aria');
   });
 
-  test('a name typed but not used is not stored and is gone after a reload', async ({ page }) => {
+  test('a name typed but not used is stored all the same and back after a reload', async ({
+    page,
+  }) => {
     await seed(page, { br_hero: 'Max' });
     await openApp(page);
     await expect(page.locator('#heroName')).toHaveValue('Max');
@@ -150,9 +156,9 @@ test.describe('hero name', () => {
     await page.getByRole('button', { name: 'Rechtliches' }).click();
     await page.getByRole('button', { name: 'Zurück' }).click();
     await expect(page.locator('#heroName')).toHaveValue('Lena');
-    expect(await stored(page, 'br_hero')).toBe('Max');
+    await expect.poll(() => stored(page, 'br_hero')).toBe('Lena');
     await page.reload();
-    await expect(page.locator('#heroName')).toHaveValue('Max');
+    await expect(page.locator('#heroName')).toHaveValue('Lena');
   });
 
   test('the field takes at most 20 characters', async ({ page }) => {
