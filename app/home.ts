@@ -46,7 +46,9 @@ function renderHome(shell: Shell): void {
   if (info) info.textContent = game ? continueLine(shell.engine.worlds[game.world], game) : '';
   // What is scrolled into view (a focused world, say) stops above the button riding on the
   // bottom edge, not under it.
-  const ride = el.continueButton.hidden ? 0 : el.continueButton.offsetHeight + 24;
+  const rides =
+    !el.continueButton.hidden && getComputedStyle(el.continueButton).position === 'sticky';
+  const ride = rides ? el.continueButton.offsetHeight + 24 : 0;
   shell.el.screens.home.style.scrollPaddingBottom = `${ride}px`;
 }
 
