@@ -8,8 +8,12 @@ export interface Badge {
   readonly kind: 'new' | 'done' | 'count';
 }
 
-export function badgeOf(info: Pick<StoryInfo, 'endingsFound' | 'endingsTotal'>): Badge {
-  if (info.endingsFound === 0) return { text: 'NEU', kind: 'new' };
+/** A story card's badge; `started`: a game of it is running, so it is no longer new. */
+export function badgeOf(
+  info: Pick<StoryInfo, 'endingsFound' | 'endingsTotal'>,
+  started = false,
+): Badge {
+  if (info.endingsFound === 0 && !started) return { text: 'NEU', kind: 'new' };
   if (info.endingsTotal > 0 && info.endingsFound >= info.endingsTotal) {
     return { text: '✓ alle Enden', kind: 'done' };
   }

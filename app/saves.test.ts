@@ -126,17 +126,20 @@ describe('card texts', () => {
   });
 
   it.each([
-    ['a record with its time of saving', false, 3, 'de-DE', 'Zug 3 · 14.05.2026, 09:00'],
-    ['a finished game', true, 9, 'de-DE', 'Abgeschlossen · 14.05.2026, 09:00'],
-    ['another locale', false, 3, 'en-GB', 'Zug 3 · 14 May 2026, 09:00'],
-  ])('meta line of %s', (_, finished, turns, locale, expected) => {
-    const save = { ...rec(Date.UTC(2026, 4, 14, 9)), finished, turns };
-    expect(cardMeta(save, locale, 'UTC')).toBe(expected);
-  });
+    ['a record with its time of saving', false, 3, 'Zug 3 · 14.05.2026, 09:00'],
+    ['a finished game', true, 9, 'Abgeschlossen · 14.05.2026, 09:00'],
+  ])(
+    'meta line of %s, in German form whatever the default language',
+    (_, finished, turns, expected) => {
+      const save = { ...rec(Date.UTC(2026, 4, 14, 9)), finished, turns };
+      expect(Intl.DateTimeFormat().resolvedOptions().locale).not.toBe('de-DE');
+      expect(cardMeta(save, 'UTC')).toBe(expected);
+    },
+  );
 
   it('meta line of a record from before times were kept: its date', () => {
     const { savedAt: _, ...old } = { ...rec(1), date: '2026-05-14' };
-    expect(cardMeta(old, 'de-DE')).toBe('Zug 3 · 2026-05-14');
+    expect(cardMeta(old)).toBe('Zug 3 · 2026-05-14');
   });
 
   it('dates by UTC, so shortly after midnight east of UTC is the day before', () => {

@@ -98,20 +98,23 @@ export function cardSnippet(save: SaveRecord): string {
   return `${cut(latest.text.replaceAll('\n\n', ' '))}…`;
 }
 
-/** The time of saving in the phone's own form, "25.12.2026, 14:05"; the date where it is all there is. */
-export function savedWhen(save: SaveRecord, locale?: string, timeZone?: string): string {
+/**
+ * The time of saving in German form, "25.12.2026, 14:05", whatever language the phone is
+ * set to: the app is German throughout. The date where it is all there is.
+ */
+export function savedWhen(save: SaveRecord, timeZone?: string): string {
   if (typeof save.savedAt !== 'number' || !Number.isFinite(save.savedAt)) return save.date;
-  return new Intl.DateTimeFormat(locale, {
+  return new Intl.DateTimeFormat('de-DE', {
     dateStyle: 'medium',
     timeStyle: 'short',
     ...(timeZone ? { timeZone } : {}),
   }).format(save.savedAt);
 }
 
-export function cardMeta(save: SaveRecord, locale?: string, timeZone?: string): string {
+export function cardMeta(save: SaveRecord, timeZone?: string): string {
   const chapter = Array.isArray(save.data?.log) ? chapterOf(save.data.log) : null;
   const where = save.finished ? 'Abgeschlossen' : `Zug ${save.turns}`;
-  return `${chapter ? `${chapter} · ` : ''}${where} · ${savedWhen(save, locale, timeZone)}`;
+  return `${chapter ? `${chapter} · ` : ''}${where} · ${savedWhen(save, timeZone)}`;
 }
 
 /**

@@ -132,8 +132,8 @@ function renderStoryPicker(shell: Shell, key: string): void {
     ),
   );
   for (const info of engine.list(key)) {
-    const badge = badgeOf(info);
     const running = runningAt(state.games, state.game, storyKey(key, info.index));
+    const badge = badgeOf(info, running !== null);
     const begin = () => beginStory(shell, key, info.index);
     const resume = running ? resumeParts(shell, running, begin) : null;
     items.push(

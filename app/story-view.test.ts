@@ -8,6 +8,7 @@ import { LONG_FIXTURE_PATH, withFifthStory } from '../test-support/long-story';
 import { seeded } from '../test-support/random';
 import { chapterOf } from './passages';
 import {
+  actionText,
   applyBubblePatch,
   type BubbleView,
   bubbleViews,
@@ -191,21 +192,28 @@ describe('a long story’s log', () => {
 
   it('shows a folded passage whole once unfolded, changing nothing before it', () => {
     const open = bubbleViews(game, new Set([9]));
-    expect(open[9]).toEqual({ kind: 'story', text: game.log[9]?.text, chapter: 'Der erste Tag' });
+    // Whole, marked open so that a tap folds it again; its chapter was headed where it opened.
+    expect(open[9]).toEqual({ kind: 'story', text: game.log[9]?.text, open: true });
     const patch = diffBubbles(views, open);
     expect(patch.keep).toBe(9);
     expect(applyBubblePatch(views, patch)).toEqual(open);
   });
 
-  it('heads the passages that open a chapter, and names the chapter the game is in', () => {
+  it('heads a chapter once, where it first opens, and names the chapter the game is in', () => {
+    // The hub opens the first day and is entered three times: one heading.
+    expect(game.log.filter((entry) => entry.chapter === 'Der erste Tag')).toHaveLength(3);
     expect(views.flatMap((view) => (view.chapter ? [view.chapter] : []))).toEqual([
-      'Der erste Tag',
-      'Der erste Tag',
       'Der erste Tag',
       'Der zweite Tag',
     ]);
     expect(chapterOf(game.log)).toBe('Der zweite Tag');
     expect(chapterOf(engine.start('krimi', 'Ida', 0).log)).toBeNull();
+  });
+
+  it('shows a back choice as the player’s words, without the arrows that point the way', () => {
+    expect(actionText('← Zurück in den Hof')).toBe('▸ Zurück in den Hof');
+    expect(actionText('Die offenen Fäden durchgehen →')).toBe('▸ Die offenen Fäden durchgehen');
+    expect(actionText('Pfeil ← mitten')).toBe('▸ Pfeil ← mitten');
   });
 
   it('a short line of few words needs no ellipsis', () => {

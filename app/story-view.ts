@@ -11,6 +11,20 @@ export interface BubbleView {
   readonly chapter?: string;
   /** A passage the log already holds word for word, shown as one short line until unfolded. */
   readonly folded?: true;
+  /** Such a passage shown whole, unfolded: a tap folds it again. */
+  readonly open?: true;
+}
+
+/** A choice's own words as the player's: the arrows that point the way drop off. */
+export const actionText = (label: string): string =>
+  `▸ ${label.replace(/^←\s*/, '').replace(/\s*→$/, '')}`;
+
+/** The chapter an entry heads, shown only where the log opens that chapter first. */
+function headingOf(entry: LogEntry, headed: Set<string>): { chapter?: string } {
+  const chapter = typeof entry.chapter === 'string' && entry.chapter !== '' ? entry.chapter : null;
+  if (!chapter || headed.has(chapter)) return {};
+  headed.add(chapter);
+  return { chapter };
 }
 
 /** How many words of a folded passage its short line shows. */
@@ -39,18 +53,17 @@ export function bubbleViews(
 ): BubbleView[] {
   const last = game.log.length - 1;
   const told = new Set<string>();
+  const headed = new Set<string>();
   return game.log.map((entry, i) => {
     const kind = bubbleKind(entry, i === last, game.finished);
-    const chapter =
-      typeof entry.chapter === 'string' && entry.chapter !== '' ? entry.chapter : null;
-    const heading = chapter ? { chapter } : {};
-    if (kind === 'action') return { kind, text: `▸ ${entry.text}`, ...heading };
+    const heading = headingOf(entry, headed);
+    if (kind === 'action') return { kind, text: actionText(entry.text), ...heading };
     const again = told.has(entry.text);
     told.add(entry.text);
     if (again && !unfolded.has(i)) {
       return { kind, text: foldedLine(entry.text), ...heading, folded: true };
     }
-    return { kind, text: entry.text, ...heading };
+    return { kind, text: entry.text, ...heading, ...(again ? { open: true as const } : {}) };
   });
 }
 
@@ -60,7 +73,8 @@ const sameBubble = (a: BubbleView | undefined, b: BubbleView | undefined): boole
   b !== undefined &&
   a.text === b.text &&
   a.chapter === b.chapter &&
-  a.folded === b.folded;
+  a.folded === b.folded &&
+  a.open === b.open;
 
 /**
  * From one showing to the next: the first `keep` bubbles stay (those listed in `marks`
@@ -114,6 +128,8 @@ export interface LogShowing {
   readonly told: Set<string>;
   /** The entries whose text an earlier entry holds already: folded unless unfolded. */
   readonly repeats: Set<number>;
+  /** Every chapter headed among the entries drawn. */
+  readonly headed: Set<string>;
 }
 
 export const emptyShowing = (): LogShowing => ({
@@ -123,23 +139,23 @@ export const emptyShowing = (): LogShowing => ({
   unfolded: new Set(),
   told: new Set(),
   repeats: new Set(),
+  headed: new Set(),
 });
 
-/** One entry's view, the fold test already made (`again`). */
+/** One entry's view, the fold test and the heading already settled. */
 function entryView(
   entry: LogEntry,
   kind: BubbleKind,
   again: boolean,
   unfolded: ReadonlySet<number>,
   i: number,
+  heading: { chapter?: string },
 ): BubbleView {
-  const chapter = typeof entry.chapter === 'string' && entry.chapter !== '' ? entry.chapter : null;
-  const heading = chapter ? { chapter } : {};
-  if (kind === 'action') return { kind, text: `▸ ${entry.text}`, ...heading };
+  if (kind === 'action') return { kind, text: actionText(entry.text), ...heading };
   if (again && !unfolded.has(i)) {
     return { kind, text: foldedLine(entry.text), ...heading, folded: true };
   }
-  return { kind, text: entry.text, ...heading };
+  return { kind, text: entry.text, ...heading, ...(again ? { open: true as const } : {}) };
 }
 
 /**
@@ -159,6 +175,7 @@ export function nextShowing(
   if (shown.log !== log || log.length < before) {
     const told = new Set<string>();
     const repeats = new Set<number>();
+    const headed = new Set<string>();
     const views = log.map((entry, i) => {
       const kind = bubbleKind(entry, i === last, finished);
       let again = false;
@@ -167,12 +184,13 @@ export function nextShowing(
         if (again) repeats.add(i);
         told.add(entry.text);
       }
-      return entryView(entry, kind, again, unfolded, i);
+      return entryView(entry, kind, again, unfolded, i, headingOf(entry, headed));
     });
     const patch = diffBubbles(shown.views, views);
-    return { showing: { log, views, finished, unfolded: new Set(unfolded), told, repeats }, patch };
+    const showing = { log, views, finished, unfolded: new Set(unfolded), told, repeats, headed };
+    return { showing, patch };
   }
-  const { views, told, repeats } = shown;
+  const { views, told, repeats, headed } = shown;
   // The first entry drawn before whose folding changes: it and all after it are drawn anew.
   let keep = before;
   const changed = (i: number) => {
@@ -205,12 +223,19 @@ export function nextShowing(
         told.add(item.text);
       }
     }
-    add.push(entryView(item, kind, again, unfolded, i));
+    // An entry drawn before keeps its heading; a new one heads its chapter if none did.
+    const heading =
+      i < before
+        ? views[i]?.chapter !== undefined
+          ? { chapter: views[i]?.chapter as string }
+          : {}
+        : headingOf(item, headed);
+    add.push(entryView(item, kind, again, unfolded, i, heading));
   }
   views.length = keep;
   views.push(...add);
   return {
-    showing: { log, views, finished, unfolded: new Set(unfolded), told, repeats },
+    showing: { log, views, finished, unfolded: new Set(unfolded), told, repeats, headed },
     patch: { keep, marks, add },
   };
 }

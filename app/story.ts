@@ -122,10 +122,12 @@ function createStoryScreen(shell: Shell): StoryScreen {
   // The first group of the log that is drawn as elements; those before it are data only.
   let first = 0;
 
+  /** A tap on a passage read before: folded, it opens; open, it folds again. */
   function unfold(index: number): void {
     const game = shell.state.game;
     if (!game || game !== unfoldedIn) return;
-    unfolded.add(index);
+    if (unfolded.has(index)) unfolded.delete(index);
+    else unfolded.add(index);
     drawLog(game, false);
     const entry = bubbleIn(bubbleAt(index));
     if (entry instanceof HTMLElement) {
@@ -145,7 +147,17 @@ function createStoryScreen(shell: Shell): StoryScreen {
           },
           view.text,
         )
-      : passage(view);
+      : view.open
+        ? h(
+            'button',
+            {
+              class: `${bubbleClass(view.kind)} bubble--open`,
+              attrs: { type: 'button', 'aria-expanded': 'true' },
+              onClick: () => unfold(index),
+            },
+            view.text,
+          )
+        : passage(view);
     if (view.chapter === undefined) return body;
     return h('div', { class: 'entry' }, h('h2', { class: 'chapter' }, view.chapter), body);
   }

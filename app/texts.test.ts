@@ -41,6 +41,16 @@ describe('badgeOf', () => {
   ])('%i of %i endings: %s', (endingsFound, endingsTotal, text, kind) => {
     expect(badgeOf({ endingsFound, endingsTotal })).toEqual({ text, kind });
   });
+
+  it.each([
+    [0, 5, '0/5 Enden', 'count'],
+    [5, 5, '✓ alle Enden', 'done'],
+  ])(
+    'a story in progress, %i of %i endings: %s, never new',
+    (endingsFound, endingsTotal, text, kind) => {
+      expect(badgeOf({ endingsFound, endingsTotal }, true)).toEqual({ text, kind });
+    },
+  );
 });
 
 const base: GameState = gameWith({

@@ -366,9 +366,10 @@ test.describe('endings', () => {
     const endings = (i: number) => page.locator(`[data-endings="${i}"]`);
     await expect(endings(0).locator('.endings__found')).toBeHidden();
     await endings(0).locator('summary').click();
+    // Each ending's closing line whole: endings of one title tell apart by what follows.
     await expect(endings(0).locator('.endings__title')).toHaveText([
-      'FALSCHE FÄHRTE',
-      '⭐ FALL GELÖST',
+      'FALSCHE FÄHRTE – der Mörder entkommt.',
+      '⭐ FALL GELÖST – das perfekte Ende.',
     ]);
     await expect(endings(0).locator('.endings__rest')).toHaveText(
       `${ids.length - 2} Enden sind noch verborgen.`,

@@ -43,7 +43,7 @@ export function cardOf(story: Story): StoryCard {
     title: story.title,
     teaser: teaserOf(story),
     ...(story.minutes ? { minutes: story.minutes } : {}),
-    endings: nodes.flatMap(([id, node]) => (node?.ending ? [[id, bannerTitle(node.text)]] : [])),
+    endings: nodes.flatMap(([id, node]) => (node?.ending ? [[id, closingLine(node.text)]] : [])),
     ...(nodes.some(([, node]) => node?.chapter) ? { long: true } : {}),
   };
 }
@@ -80,6 +80,13 @@ export function listStories(
     };
   });
 }
+
+/**
+ * An ending's closing line, its last paragraph whole: endings that share a title ("FALL
+ * GELÖST") differ in what follows the dash.
+ */
+export const closingLine = (text: string): string =>
+  text.slice(text.lastIndexOf('\n\n') + 1).trim();
 
 /** The title of an ending's closing banner: its last paragraph up to the dash. */
 export function bannerTitle(text: string): string {

@@ -43,8 +43,8 @@ describe('endings of a story', () => {
       ['wrong', 'good'],
       {
         found: [
-          { id: 'wrong', title: 'FALSCHE FÄHRTE' },
-          { id: 'good', title: '⭐ FALL GELÖST' },
+          { id: 'wrong', title: 'FALSCHE FÄHRTE – der Mörder entkommt.' },
+          { id: 'good', title: '⭐ FALL GELÖST – das perfekte Ende.' },
         ],
         hidden: 1,
       },
@@ -52,7 +52,7 @@ describe('endings of a story', () => {
     [
       'unknown ids, non-endings, duplicates and non-texts count for nothing',
       ['bad', 's', 'gone', 'bad', 7, null],
-      { found: [{ id: 'bad', title: 'FALL UNGELÖST' }], hidden: 2 },
+      { found: [{ id: 'bad', title: 'FALL UNGELÖST – der Vorhang fällt.' }], hidden: 2 },
     ],
     ['all found', ['good', 'bad', 'wrong'], { found: expect.any(Array), hidden: 0 }],
   ])('%s', (_, record, expected) => {
@@ -78,7 +78,7 @@ describe('endings of a story', () => {
     const engine = engineWith(store);
     const game = engine.start('krimi', 'Ida', 0);
     engine.advance(game, game.choices[0]);
-    expect(titles(store)).toEqual(['⭐ FALL GELÖST']);
+    expect(titles(store)).toEqual(['⭐ FALL GELÖST – das perfekte Ende.']);
     expect(engine.endings('krimi', 0).hidden).toBe(2);
   });
 });

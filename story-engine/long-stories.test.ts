@@ -53,7 +53,7 @@ describe('a long story at index 4', () => {
     playPath(engine, engine.start('krimi', 'Mila', 4), ...LONG_FIXTURE_PATH);
     expect(store.getItem('br_done_krimi_4')).toBe('["lx_end"]');
     expect(engine.endings('krimi', 4)).toEqual({
-      found: [{ id: 'lx_end', title: '⭐ GESCHAFFT' }],
+      found: [{ id: 'lx_end', title: '⭐ GESCHAFFT – die Probe ist bestanden.' }],
       hidden: 0,
     });
   });

@@ -134,7 +134,7 @@ export interface StoryInfo {
   minutes?: number;
 }
 
-/** An ending the player has found: its node and the title of its closing banner. */
+/** An ending the player has found: its node and its closing line, whole. */
 export interface FoundEnding {
   id: string;
   title: string;

@@ -7,7 +7,7 @@ const rows = {
     key: 'krimi',
     name: 'Krimi',
     emoji: '🕵️',
-    tagline: 'Ein Mord im Apollo-Theater. Wer war es?',
+    tagline: 'Morde, Spuren, Verdächtige. Wer war es?',
   },
   fantasy: {
     key: 'fantasy',
