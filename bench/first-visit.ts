@@ -6,62 +6,16 @@
 // bodies are the story text, the rest (every other body, and every header) is what the app
 // costs beside it.
 import { readdirSync, readFileSync } from 'node:fs';
-import { connect, createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../tools/chromium';
-import {
-  type Answer,
-  answerReader,
-  installAnswers,
-  isStoryFile,
-  type Split,
-  split,
-} from '../tools/install-bytes';
+import { installAnswers, isStoryFile, type Split, split } from '../tools/install-bytes';
+import { countingProxy, listen } from './counting-proxy';
 import { benchPort, serveBuild } from './served-build';
 
 const RUNS = 3;
 const QUIET_MS = 800;
-
-function listen(server: Server, port = 0): Promise<number> {
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      const address = server.address();
-      resolve(typeof address === 'object' && address ? address.port : 0);
-    });
-  });
-}
-
-/** A TCP proxy to `target.port`, taking every answer the server sends apart. */
-function countingProxy() {
-  const counter = { answers: [] as Answer[], bytes: 0, last: Date.now() };
-  const target = { port: 0 };
-  const proxy = createServer((client) => {
-    const upstream = connect(target.port, '127.0.0.1');
-    const asked: { method: string; target: string }[] = [];
-    // GET and HEAD carry no body, so every line that starts with one is a request line.
-    client.on('data', (chunk: Buffer) => {
-      for (const match of chunk.toString('latin1').matchAll(/^(GET|HEAD) (\S+) HTTP/gm))
-        asked.push({ method: match[1] ?? '', target: match[2] ?? '' });
-    });
-    const read = answerReader(asked, (answer) => counter.answers.push(answer));
-    upstream.on('data', (chunk: Buffer) => {
-      counter.bytes += chunk.length;
-      counter.last = Date.now();
-      read(chunk);
-    });
-    client.pipe(upstream).pipe(client);
-    const close = () => {
-      client.destroy();
-      upstream.destroy();
-    };
-    client.on('error', close);
-    upstream.on('error', close);
-  });
-  return { proxy, counter, target };
-}
 
 /** What the worlds' story files would take as one brotli stream, for comparison. */
 function storiesAsOne(dir: string): number {
