@@ -150,12 +150,12 @@ describe('the library', () => {
     expect(problems).toEqual([]);
     expect(report.totals).toEqual({
       stories: 24,
-      nodes: 222,
+      nodes: 230,
       endings: 85,
       starred: 31,
-      choices: 326,
+      choices: 338,
       heroInScenes: 3,
-      heroInEndings: 7,
+      heroInEndings: 5,
     });
     // The whole library is played twice here, long stories and all.
   }, 60_000);
