@@ -82,7 +82,7 @@ export const SUSPECTS: readonly SuspectRow[] = Object.freeze([
   { n: 'der Geschäftspartner Reinecke', a: 'den Geschäftspartner Reinecke', p: 'er' },
   { n: 'der Neffe Tobias', a: 'den Neffen Tobias', p: 'er' },
   { n: 'die Sekretärin Imhof', a: 'die Sekretärin Imhof', p: 'sie' },
-  { n: 'der Hausdiener Kovac', a: 'den Hausdiener Kovac', p: 'er' },
+  { n: 'der Diener Kovac', a: 'den Diener Kovac', p: 'er' },
   { n: 'der Leibarzt Dr. Amrein', a: 'den Leibarzt Dr. Amrein', p: 'er' },
   { n: 'die Köchin Frau Pilz', a: 'die Köchin Frau Pilz', p: 'sie' },
   { n: 'der Leibwächter Lenz', a: 'den Leibwächter Lenz', p: 'er' },
@@ -129,7 +129,7 @@ export const MOTIVES: readonly MotiveRow[] = Object.freeze([
   [
     'die Kündigung zum Monatsende',
     'eine Demütigung vor allen Gästen',
-    'ein Griff in die Haushaltskasse, den das Opfer bemerkt hatte',
+    'ein Griff ins Wirtschaftsgeld, den das Opfer bemerkt hatte',
     'eine Lehrstelle, die das Opfer ihrem Sohn verweigert hatte',
   ],
   [
