@@ -308,7 +308,7 @@ describe('texts that hold together', () => {
   const female = (text: string) => text.includes(' räumt sie ');
   // Words that would tell the culprit's gender before the arrest, or tell the method twice.
   const GENDERED =
-    /\b(der|den|dem|des|ein|einen) (Täter|Mörder)s?\b|Täterin|Mörderin|Einzig|Links|Rechts|\ber (ist|besaß|hatte|muss|schloss)\b|\bsie (ist|besaß|hatte|muss|schloss)\b|ALLEN/;
+    /\b([Dd]er|[Dd]en|[Dd]em|[Dd]es|[Ee]in|[Ee]inen) (Täter|Mörder)s?\b|Täterin|Mörderin|Einzig|Links|Rechts|\b([Ee]r|[Ss]ie) (ist|besaß|hatte|muss|schloss)\b|ALLEN/;
   // A relation that names the victim's gender: it may stand only beside a victim of that gender.
   const RELATION_NEEDS: readonly [RegExp, 'er' | 'sie'][] = [
     [/\bWitwe\b|\bEhefrau\b/, 'er'],
