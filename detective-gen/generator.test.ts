@@ -101,7 +101,7 @@ describe('generate', () => {
     // rotation by one, so the suspects are rows 2 to 6, and 0.99 makes the last the culprit.
     const gen = createKrimiGen(sequence(0.34, 0, ...Array(21).fill(0), 0.99));
     const story = gen.generate();
-    expect(story.title).toBe('Akte: Mord auf der „Nordstern“');
+    expect(story.title).toBe('Mord auf der „Nordstern“');
     expect(story.nodes.tat?.text).toBe(
       'Ein Mord an Bord der Jacht „Nordstern“: Der Fabrikant Adrian Voss wurde tot aufgefunden. Fünf Personen standen dem Opfer nahe, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, {Kommissarin|Kommissar} {hero}: Wer es war, verraten die drei Spuren am Tatort, und beweisen kannst du es erst, wenn du jede andere Person gehört und ausgeschlossen hast.',
     );

@@ -130,7 +130,7 @@ export function createKrimiGen(random: Random): KrimiGen {
     });
     const culprit = pick(random, suspects);
     return {
-      title: `Akte: ${scene.short}`,
+      title: scene.short,
       generated: true,
       progressFlags: [...CLUES],
       start: 'tat',
