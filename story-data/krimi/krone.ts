@@ -111,11 +111,11 @@ export const KRIMI_KRONE: Story = {
       ],
     },
     anton_offen: {
-      text: 'Du bleibst im Foyer. Clara presst die Hand vor den Mund, Theo starrt auf seine Stiefel, und Richard hört jedes Wort mit, auch das über die dreimal bezahlte Krone. Was du jetzt sagst, steht morgen in allen Zeitungen, und dieses Ensemble spielt danach vor leeren Reihen, ob es etwas dafür kann oder nicht.',
+      text: 'Du bleibst im Foyer. Clara presst die Hand vor den Mund, Theo starrt auf seine Stiefel, und Richard, der Mann der Toten, hört jedes Wort mit. Was du jetzt sagst, steht morgen in allen Zeitungen, und dieses Ensemble spielt danach vor leeren Reihen, ob es etwas dafür kann oder nicht.',
       choices: [{ label: 'Anton Weiß deine Beweise vorhalten →', to: 'q_method' }],
     },
     anton_allein: {
-      text: 'In der Garderobe riecht es nach Rosen und Puder. Anton setzt sich vor Helenas Spiegel, und du schließt die Tür. Niemand hört mit: Was er hier sagt, kann sein Anwalt morgen bestreiten, Wort gegen Wort. Draußen im Foyer bleibt Richard zurück, der Mann der Toten, und wird nicht erfahren, warum.',
+      text: 'In der Garderobe riecht es nach Rosen und Puder. Anton setzt sich vor Helenas Spiegel, und du schließt die Tür. Niemand hört mit: Was er hier sagt, kann sein Anwalt morgen bestreiten, Wort gegen Wort. Draußen im Foyer sitzt Richard, der Mann der Toten, und erfährt heute Nacht nicht, warum sie sterben musste.',
       choices: [{ label: 'Anton Weiß deine Beweise vorhalten →', to: 'q_method' }],
     },
     q_method: {
@@ -155,7 +155,7 @@ export const KRIMI_KRONE: Story = {
           to: 'end_botched',
         },
         {
-          label: 'Sein Vertrag – sie wollte ihn nach der Premiere absetzen lassen',
+          label: 'Sein Vertrag – sie wollte ihn nach der Premiere als Regisseur absetzen',
           to: 'end_botched',
         },
         {

@@ -104,7 +104,7 @@ export const KRIMI_MUSEUM: Story = {
       ],
     },
     k3_brandt_bleibt: {
-      text: 'Brandt bleibt, die Hände um die Armlehnen gekrampft. Schon bei deinen ersten Worten wird er grau; Dr. Vogel ruft den Notarzt zurück, der ihm eine Kapsel unter die Zunge legt. Er weint nicht mehr. Er sieht nur Ilka Senn an, als hätte sie ihm das Bild aus den Händen genommen.',
+      text: 'Brandt bleibt, die Hände um die Armlehnen gekrampft. Schon bei deinen ersten Worten wird er grau; Dr. Vogel ruft einen Notarzt, der ihm eine Kapsel unter die Zunge legt. Er weint nicht mehr. Er sieht nur Ilka Senn an, als hätte sie ihm das Bild aus den Händen genommen.',
       choices: [{ label: 'Ilka Senn die Beweise vorhalten →', to: 'k3_q1' }],
     },
     k3_brandt_geht: {
@@ -118,7 +118,7 @@ export const KRIMI_MUSEUM: Story = {
         { label: 'Das Original, samt Keilrahmen sauber aus dem Falz gelöst', to: 'k3_botched' },
         { label: 'Das Original, mit dem Messer aus dem Rahmen geschnitten', to: 'k3_botched' },
         {
-          label: 'Eine Kopie – das Original war da schon lange fort',
+          label: 'Eine Kopie – das Original war da schon seit Monaten fort',
           to: 'k3_q2',
           proof: ['k3_forgery'],
           elseTo: 'k3_botched',
@@ -143,7 +143,7 @@ export const KRIMI_MUSEUM: Story = {
       text: 'FRAGE 3 VON 3 — „Und warum sollte ich so etwas tun?“ Ihre Stimme bleibt ruhig, nur der Daumen reibt über den Ärmel. Was hat sie angetrieben?',
       choices: [
         {
-          label: 'Schulden – 86.000 Euro, ihr Gehalt gepfändet, jeder Vorschuss abgelehnt',
+          label: 'Schulden – 86.000 Euro, das Gehalt gepfändet, kein Vorschuss mehr',
           to: 'k3_end_good',
           proof: ['k3_debt'],
           elseTo: 'k3_botched',

@@ -140,7 +140,7 @@ export const KRIMI_PARTIE: Story = {
         { label: 'Pawlow – das Glas stand um 20:31 in Reichweite seiner Hand', to: 'k4_botched' },
         { label: 'Jeder mit Karte – das Briefchen lag im Raum der Offiziellen', to: 'k4_botched' },
         {
-          label: 'Albers – er brachte Hallmann um 20:10 die Karaffe an den Tisch',
+          label: 'Albers – er trug Hallmann um 20:10 die Karaffe bis an den Spieltisch',
           to: 'k4_botched',
         },
         {

@@ -148,7 +148,10 @@ export const KRIMI_ZUG: Story = {
           label: 'Das Falschspiel – Lindqvist ertappte ihn und Vinz beim Betrug',
           to: 'k2_botched',
         },
-        { label: 'Das Testament – als Hausarzt sollte er ein Viertel erben', to: 'k2_botched' },
+        {
+          label: 'Das Testament – als sein Hausarzt sollte Reuter ein Viertel des Vermögens erben',
+          to: 'k2_botched',
+        },
         {
           label: 'Die Aussage – übermorgen wollte Lindqvist vor der Ärztekammer reden',
           to: 'k2_end_good',
