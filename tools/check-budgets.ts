@@ -12,13 +12,16 @@ const KB = 1024;
 // The home screen and all it loads before it is usable: 20 KB. The story picker, the story
 // screen and the library (with their styles) and the runner of games load after it, which
 // brought the page's JavaScript down to 11.9 KB, from 17.3 KB; the readers of every stored
-// form, which home needs at start, brought it to 12.3 KB: 13 KB holds it there.
-const BUDGETS = { mainPage: 20 * KB, mainPageScripts: 13 * KB, engine: 6 * KB };
+// form, which home needs at start, brought it to 12.3 KB: 13 KB holds it there. The case
+// generator's motives of each role and its clues in words that fit anyone took the engine
+// with the generator from 6.0 KB to 6.8 KB: 7 KB holds it there.
+const BUDGETS = { mainPage: 20 * KB, mainPageScripts: 13 * KB, engine: 7 * KB };
 // The offline install beyond the stories' text, brotli and headers as `npm start` sends them.
 // The aim is 30 KB; the app's page and scripts alone take about 27 KB of it, headers aside,
 // and each chunk that loads after home (the late screens, the backup, the case generator)
-// brings a head of its own: 49 KB holds it at 48.1 KB.
-const INSTALL_BEYOND_STORIES = 49 * KB;
+// brings a head of its own: 49 KB held it at 48.3 KB, and the case generator's motives of
+// each role took it to 49.0 KB: 50 KB holds it there.
+const INSTALL_BEYOND_STORIES = 50 * KB;
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 const row = (name: string, raw: number, gzip: number) =>
