@@ -112,7 +112,7 @@ describe('generate', () => {
       '🗣\uFE0F Die Sekretärin Imhof verhören',
       '🗣\uFE0F Den Diener Kovac verhören',
       '🗣\uFE0F Den Leibarzt Dr. Amrein verhören',
-      '⚖\uFE0F Einen Verdächtigen festnehmen',
+      '⚖\uFE0F Jemanden festnehmen',
     ]);
     expect(story.nodes.hub?.choices?.[2]?.label).toBe('🚪 Die Tür zur Kabine untersuchen');
     expect(story.nodes.hub?.choices?.[7]).toEqual({

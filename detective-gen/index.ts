@@ -65,7 +65,7 @@ function buildNodes(scene: Scene, victim: string, suspects: Suspect[], culprit: 
         to: s.id,
         hideIf: [`talked_${s.id}`],
       })),
-      { label: '⚖\uFE0F Einen Verdächtigen festnehmen', to: 'accuse' },
+      { label: '⚖\uFE0F Jemanden festnehmen', to: 'accuse' },
     ],
   };
   nodes.c_hand = { text: handText(culprit.h), give: ['cl_hand'], choices: back() };
