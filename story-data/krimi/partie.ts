@@ -61,7 +61,7 @@ export const KRIMI_PARTIE: Story = {
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
     k4_rules: {
-      text: 'Der Sender spielt dir die Aufzeichnung vor. Um 20:31 kommt Lemke aus der Tür hinter der Bühne, ein Glas in der Hand, und stellt es rechts außen auf den Beistelltisch. „Das macht er seit Jahren so“, sagt die Regisseurin. „Er spült die Gläser seiner Spieler hinten selbst und lässt sie keinem.“ Außer ihm und den Spielern betritt in vier Stunden niemand die Spielzone.',
+      text: 'Der Sender spielt die Aufzeichnung vor. Um 20:31 kommt Lemke aus der Tür hinter der Bühne, ein Glas in der Hand, und stellt es rechts außen auf den Beistelltisch. „Das macht er seit Jahren so“, sagt die Regisseurin. „Er spült die Gläser seiner Spieler hinten selbst und überlässt sie keinem.“ Außer ihm und den Spielern betritt in vier Stunden keiner die Spielzone.',
       give: ['k4_access'],
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
@@ -117,7 +117,7 @@ export const KRIMI_PARTIE: Story = {
       choices: [{ label: 'Lemke die Beweise vorhalten →', to: 'k4_q1' }],
     },
     k4_sperre: {
-      text: 'Der Direktor sperrt das Ergebnis. Kein Meister heute, keine Auszahlung. Pawlow, vierundzwanzig, erfährt es von einem Reporter und begreift, was alle jetzt denken: dass der Neue vielleicht nachgeholfen hat. Wie lange das an seinem Namen hängt, entscheidet sich nicht heute Nacht.',
+      text: 'Der Direktor sperrt das Ergebnis. Kein Meister heute, keine Auszahlung. Pawlow, vierundzwanzig, erfährt es von einem Reporter und begreift, was alle jetzt denken: dass er vielleicht nachgeholfen hat. Wie lange das an seinem Namen hängt, entscheidet sich nicht heute Nacht.',
       choices: [{ label: 'Lemke die Beweise vorhalten →', to: 'k4_q1' }],
     },
     k4_q1: {
