@@ -1,7 +1,7 @@
 import type { Story } from '../../story-engine/types';
 
 const BACK = '← Zurück ins Foyer';
-const WRONG_TRAIL = 'FALSCHE FÄHRTE – der Mörder entkommt.';
+const WRONG_TRAIL = 'FALSCHE FÄHRTE – wer Helena vergiftet hat, kommt davon.';
 
 export const KRIMI_KRONE: Story = {
   title: 'Die gläserne Krone',
@@ -142,7 +142,7 @@ export const KRIMI_KRONE: Story = {
           elseTo: 'end_botched',
         },
         { label: 'Nach 21:16, auf offener Bühne im dritten Akt', to: 'end_botched' },
-        { label: 'Um 20:30, schon beim Befüllen in der Requisite', to: 'end_botched' },
+        { label: 'Zwischen 20:30 und 20:58, auf dem Tisch der Requisite', to: 'end_botched' },
         { label: 'Um 19:15, in Helenas Garderobe, vor der Vorstellung', to: 'end_botched' },
       ],
     },
@@ -159,7 +159,7 @@ export const KRIMI_KRONE: Story = {
           to: 'end_botched',
         },
         {
-          label: 'Die Krone – sie wollte der Stiftung seine drei Rechnungen zeigen',
+          label: 'Das Geld – sie wollte der Stiftung seine drei Rechnungen zeigen',
           to: 'q_alibi',
           proof: ['clue_letter'],
           elseTo: 'end_botched',
@@ -170,7 +170,7 @@ export const KRIMI_KRONE: Story = {
       text: 'FRAGE 4 VON 4 — Anton Weiß sagt, er habe die ganze Pause in der Lichtkabine gesessen. Stimmt das?',
       choices: [
         {
-          label: 'Ja – Theo sah ihn um 21:05 vom Schnürboden aus hinter dem Glas',
+          label: 'Nein – Theo sah ihn um 21:05 vom Schnürboden aus auf der Bühne',
           to: 'end_botched',
         },
         {
@@ -184,7 +184,7 @@ export const KRIMI_KRONE: Story = {
           to: 'end_botched',
         },
         {
-          label: 'Ja – die Kabine war abgeschlossen, den zweiten Schlüssel hat er',
+          label: 'Nein – die Kabine war abgeschlossen, den zweiten Schlüssel hat Theo',
           to: 'end_botched',
         },
       ],
@@ -194,7 +194,7 @@ export const KRIMI_KRONE: Story = {
       ending: true,
     },
     end_botched: {
-      text: 'Anton Weiß hört dir zu, ohne dich zu unterbrechen, und dann tut er, was er angekündigt hat: Er zerlegt deine Kette Glied für Glied. Wo ein Beweis fehlt oder eine Antwort nicht stimmt, bleibt nur eine Vermutung, und Vermutungen genügen keinem Richter. Am nächsten Morgen probt er mit der Zweitbesetzung, als wäre nichts geschehen.\n\nFALL UNGELÖST – der Vorhang fällt ohne Urteil.',
+      text: 'Anton Weiß hört dir zu, ohne dich zu unterbrechen. Dann legt er den Finger auf die schwache Stelle deiner Kette: Wo ein Beweis fehlt oder eine Antwort nicht stimmt, bleibt nur eine Vermutung, und Vermutungen genügen keinem Richter. Zur Probe am Mittag steht er wieder vor dem Ensemble, als wäre nichts geschehen.\n\nFALL UNGELÖST – der Vorhang fällt ohne Urteil.',
       ending: true,
     },
     end_clara: {
@@ -205,7 +205,7 @@ export const KRIMI_KRONE: Story = {
     },
     end_richard: {
       text:
-        'Richard Thalheim folgt dir ohne Widerstand, sein Anwalt braucht keine Stunde. Eine Pressefotografin hat ihn die ganze Pause über an der Sektbar fotografiert, und ohne Ausweis wäre er nicht einmal durch den Bühneneingang gekommen. Dass es eine Lebensversicherung gibt, räumt er offen ein: ein Motiv, kein Beweis. Während du dich entschuldigst, verwischt der wahre Täter seine letzten Spuren und bleibt unbehelligt.\n\n' +
+        'Richard Thalheim folgt dir ohne Widerstand, sein Anwalt braucht keine Stunde. Eine Pressefotografin hat ihn die ganze Pause über an der Sektbar fotografiert, und ohne Ausweis wäre er nicht einmal durch den Bühneneingang gekommen. Dass es eine Lebensversicherung gibt, räumt er offen ein: ein Motiv, kein Beweis. Während du dich entschuldigst, verwischt jemand anderes die letzten Spuren und bleibt unbehelligt.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },

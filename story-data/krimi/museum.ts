@@ -104,7 +104,7 @@ export const KRIMI_MUSEUM: Story = {
       ],
     },
     k3_brandt_bleibt: {
-      text: 'Brandt bleibt, die Hände um die Armlehnen gekrampft. Schon bei deinen ersten Worten wird er grau; Dr. Vogel ruft einen Notarzt, der ihm eine Kapsel unter die Zunge legt. Er weint nicht mehr. Er sieht nur Ilka Senn an, als hätte sie ihm das Bild aus den Händen genommen.',
+      text: 'Brandt bleibt, die Hände um die Armlehnen gekrampft. Schon bei deinen ersten Worten wird er grau; Dr. Vogel schiebt ihm eine Kapsel aus seiner Westentasche unter die Zunge und ruft den Notarzt. Er weint nicht mehr. Er sieht nur Ilka Senn an, als hätte sie ihm das Bild aus den Händen genommen.',
       choices: [{ label: 'Ilka Senn die Beweise vorhalten →', to: 'k3_q1' }],
     },
     k3_brandt_geht: {
@@ -126,7 +126,7 @@ export const KRIMI_MUSEUM: Story = {
       ],
     },
     k3_q2: {
-      text: 'FRAGE 2 VON 3 — „Ich war heute Nacht nicht einmal in der Nähe“, sagt Senn. Was beweist, dass sie Grieb auf der Treppe begegnet ist?',
+      text: 'FRAGE 2 VON 3 — „Ich war heute Nacht nicht einmal in der Nähe“, sagt Senn. Was beweist, dass sie heute Nacht im Museum war?',
       choices: [
         { label: 'Ihr Wagen, den eine Streife nachts vor dem Museum parken sah', to: 'k3_botched' },
         {
@@ -136,7 +136,10 @@ export const KRIMI_MUSEUM: Story = {
           elseTo: 'k3_botched',
         },
         { label: 'Ihr Name, den Grieb im Fallen noch laut über die Treppe rief', to: 'k3_botched' },
-        { label: 'Der Wartungscode, mit dem jemand die Alarmanlage abschaltete', to: 'k3_botched' },
+        {
+          label: 'Der Wartungscode, mit dem sie um 1:12 die Alarmanlage abschaltete',
+          to: 'k3_botched',
+        },
       ],
     },
     k3_q3: {

@@ -1,7 +1,7 @@
 import type { Story } from '../../story-engine/types';
 
 const BACK = '← Zurück in den Turniersaal';
-const WRONG_TRAIL = 'FALSCHE FÄHRTE – der Mörder entkommt.';
+const WRONG_TRAIL = 'FALSCHE FÄHRTE – wer Hallmann vergiftete, bleibt frei.';
 
 export const KRIMI_PARTIE: Story = {
   title: 'Die Partie',
@@ -106,14 +106,14 @@ export const KRIMI_PARTIE: Story = {
       ],
     },
     k4_lemke_acc: {
-      text: 'Lemke erhebt sich und streicht das Jackett glatt. „Legen Sie Ihre Beweise vor, und ich sage Ihnen, ob sie regelgerecht sind.“ Der Turnierdirektor drängt sich heran: In einer Stunde muss das Ergebnis amtlich sein, sonst gilt die Partie als offen. Amtlich hieße: Pawlow ist Meister, und jede Wette auf ihn wird ausgezahlt.',
+      text: 'Lemke erhebt sich und streicht das Jackett glatt. „Legen Sie Ihre Beweise vor, und ich sage Ihnen, ob sie regelgerecht sind.“ Der Turnierdirektor drängt sich heran: In einer Stunde muss das Ergebnis amtlich sein, sonst gilt die Partie als offen. Amtlich hieße: Pawlow ist Meister, und was der Verband einmal verkündet hat, nimmt er ungern zurück.',
       choices: [
         { label: 'Das Ergebnis amtlich werden lassen', to: 'k4_freigabe' },
         { label: 'Den Direktor das Ergebnis sperren lassen', to: 'k4_sperre' },
       ],
     },
     k4_freigabe: {
-      text: 'Um Mitternacht verkündet der Direktor den neuen Meister. Pawlow steht mit hängenden Armen auf der Bühne, ein paar Leute klatschen. Irgendwo wird in diesem Augenblick jede Wette auf ihn ausgezahlt, auch die höchste, und Geld, das einmal überwiesen ist, holt kein Staatsanwalt so leicht zurück.',
+      text: 'Um Mitternacht verkündet der Direktor den neuen Meister. Pawlow steht mit hängenden Armen auf der Bühne, ein paar Leute klatschen. Der Titel steht jetzt in der Chronik, und was du gleich beweist, muss gegen einen Meister bestehen, den die Schachwelt schon gefeiert hat.',
       choices: [{ label: 'Lemke die Beweise vorhalten →', to: 'k4_q1' }],
     },
     k4_sperre: {
@@ -123,28 +123,31 @@ export const KRIMI_PARTIE: Story = {
     k4_q1: {
       text: 'FRAGE 1 VON 3 — Die Anklage hält nur, wenn jede Antwort von der passenden Spur gedeckt ist. Lemke hebt die Brauen: „Woran soll Hallmann denn gestorben sein, wenn nicht an seinem Herzen?“',
       choices: [
-        { label: 'An Aconitin in der Karaffe, aus der alle am Tisch tranken', to: 'k4_botched' },
+        { label: 'An Aconitin in der Karaffe, die um 20:10 an den Tisch kam', to: 'k4_botched' },
         {
           label: 'An Aconitin im frischen Glas, das um 20:31 an den Tisch kam',
           to: 'k4_q2',
           proof: ['k4_glass'],
           elseTo: 'k4_botched',
         },
-        { label: 'An seinen eigenen Herztabletten, doppelt genommen um 19 Uhr', to: 'k4_botched' },
+        { label: 'An Herztabletten, die ihm jemand um 19 Uhr in den Tee rührte', to: 'k4_botched' },
         { label: 'An Gift im Espresso, den er um 20:05 vor dem Brett trank', to: 'k4_botched' },
       ],
     },
     k4_q2: {
-      text: 'FRAGE 2 VON 3 — „An diesem Abend waren Hunderte im Saal“, sagt Lemke. Wer konnte das Gift in genau dieses Glas geben?',
+      text: 'FRAGE 2 VON 3 — „An diesem Abend waren Hunderte im Saal“, sagt Lemke. „Warum ausgerechnet ich?“ Was beweist, dass nur er das Gift in dieses Glas geben konnte?',
       choices: [
-        { label: 'Pawlow – das Glas stand um 20:31 in Reichweite seiner Hand', to: 'k4_botched' },
-        { label: 'Jeder mit Karte – das Briefchen lag im Raum der Offiziellen', to: 'k4_botched' },
+        { label: 'Die Karte – außer Ihnen ging um 20:20 keiner nach hinten', to: 'k4_botched' },
         {
-          label: 'Albers – er trug Hallmann um 20:10 die Karaffe bis an den Spieltisch',
+          label: 'Das Briefchen – es lag im Papierkorb neben Ihrem Stuhl am Brett',
           to: 'k4_botched',
         },
         {
-          label: 'Nur Sie – Sie spülten das Glas und trugen es um 20:31 an den Tisch',
+          label: 'Ein Zeuge – der Caterer sah Sie um 20:25 Pulver in das Glas schütten',
+          to: 'k4_botched',
+        },
+        {
+          label: 'Das Glas – Sie spülten es selbst und trugen es um 20:31 zum Tisch',
           to: 'k4_q3',
           proof: ['k4_access'],
           elseTo: 'k4_botched',
@@ -168,7 +171,10 @@ export const KRIMI_PARTIE: Story = {
           proof: ['k4_bet'],
           elseTo: 'k4_botched',
         },
-        { label: 'Ein Auftrag – Frau Stark zahlte Ihnen für seinen Tod', to: 'k4_botched' },
+        {
+          label: 'Ein Auftrag – Frau Stark zahlte Ihnen 30.000 Euro für seinen Tod',
+          to: 'k4_botched',
+        },
       ],
     },
     k4_end_good: {
@@ -181,19 +187,19 @@ export const KRIMI_PARTIE: Story = {
     },
     k4_end_bernd: {
       text:
-        'Albers lässt sich ohne ein Wort abführen. Am nächsten Morgen liegt die Aufzeichnung des Analyseraums vor: Er saß die ganze Partie über im ersten Stock vor der Kamera, Minute für Minute, und das Reglement hätte ihn ohnehin nicht in die Spielzone gelassen. Während du ihn verhörst, bringt der wahre Mörder seinen Gewinn in Sicherheit.\n\n' +
+        'Albers lässt sich ohne ein Wort abführen. Noch in der Nacht liegt die Aufzeichnung des Analyseraums vor: Er saß die ganze Partie über ohne Unterbrechung im ersten Stock vor der Kamera, und das Reglement hätte ihn ohnehin nicht in die Spielzone gelassen. Während du ihn verhörst, verwischt jemand anderes in aller Ruhe die Spuren.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
     k4_end_pawlow: {
       text:
-        'Pawlows Anwalt spielt dem Richter die Übertragung vor: Die Hände des Jungen verlassen seine Tischhälfte nur für seine Züge, und das Glas stand für ihn unerreichbar auf dem Beistelltisch. Er kommt frei, doch sein Titel trägt fortan einen Makel. Der wahre Mörder aber hat längst, was er wollte, und bleibt unbehelligt.\n\n' +
+        'Pawlows Anwalt spielt dem Richter die Übertragung vor: Die Hände des Jungen verlassen seine Tischhälfte nur für seine Züge, und das Glas stand für ihn unerreichbar auf dem Beistelltisch. Er kommt frei, doch sein Titel trägt fortan einen Makel. Wer Hallmann das Glas vergiftet hat, bleibt unbehelligt.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
     k4_end_stark: {
       text:
-        'Corinna Stark lächelt kühl, als sie die Handschellen sieht, und ihr Anwalt legt die Aufzeichnung des Fernsehens vor: Um halb neun, als das vergiftete Glas an den Tisch kam, stand sie live im Foyer, vor Dutzenden Zeugen. Die Reederei zieht ihre Millionen aus dem Schach ab, und der wahre Mörder zieht seinen Gewinn ein.\n\n' +
+        'Corinna Stark lächelt kühl, als sie die Handschellen sieht, und ihr Anwalt legt die Aufzeichnung des Fernsehens vor: Um halb neun, als das vergiftete Glas an den Tisch kam, stand sie live im Foyer, vor Dutzenden Zeugen. Die Reederei zieht ihre Millionen aus dem Schach ab, und wer das Glas vergiftet hat, geht in aller Ruhe nach Hause.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },

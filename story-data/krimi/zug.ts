@@ -1,7 +1,7 @@
 import type { Story } from '../../story-engine/types';
 
 const BACK = '← Zurück in den Gang';
-const WRONG_TRAIL = 'FALSCHE FÄHRTE – der Mörder entkommt.';
+const WRONG_TRAIL = 'FALSCHE FÄHRTE – wer es war, bleibt unerkannt.';
 
 export const KRIMI_ZUG: Story = {
   title: 'Der letzte Zug',
@@ -114,17 +114,20 @@ export const KRIMI_ZUG: Story = {
         },
         { label: 'An Brechwurzel im Cognac, an der er im Schlaf erstickte', to: 'k2_botched' },
         { label: 'An Insulin aus dem Pen, den jemand Vinz abgenommen hatte', to: 'k2_botched' },
-        { label: 'An seinem Herzen, wie es auf dem Totenschein steht', to: 'k2_botched' },
+        { label: 'An Kaliumchlorid, das ihm jemand in den Cognac gerührt hatte', to: 'k2_botched' },
       ],
     },
     k2_q2: {
       text: 'FRAGE 2 VON 3 — Wie kam der Mörder an Lindqvist heran, obwohl das Abteil von innen abgeschlossen war?',
       choices: [
         {
-          label: 'Vor dem Klingeln: mit Holts Generalschlüssel auf- und wieder zugesperrt',
+          label: 'Vor dem Klingeln: mit Holts Generalschlüssel und einer Spritze aus seiner Tasche',
           to: 'k2_botched',
         },
-        { label: 'Vor dem Klingeln: durch das Fenster, vom Nachbarabteil aus', to: 'k2_botched' },
+        {
+          label: 'Vor dem Klingeln: vom Nachbarabteil durchs Fenster, mit dem Pen von Vinz',
+          to: 'k2_botched',
+        },
         {
           label: 'Nach dem Aufschließen: am Bett, mit einer Spritze aus seiner Tasche',
           to: 'k2_q3',
@@ -170,19 +173,19 @@ export const KRIMI_ZUG: Story = {
     },
     k2_end_holt: {
       text:
-        'Wer einen Generalschlüssel trägt, kommt durch jede Tür – du lässt Holt in seinem Dienstabteil festsetzen. Doch laut Protokoll der Zöllner war er bis eins am Grenzbahnhof, und danach sah ihn Marlen Stoll in der offenen Tür stehen, keinen Schritt weiter. In Wien lässt man ihn gehen. Der Mann, der am Bett kniete, ist da schon in der Menge auf dem Bahnsteig verschwunden.\n\n' +
+        'Wer einen Generalschlüssel trägt, kommt durch jede Tür – du lässt Holt in seinem Dienstabteil festsetzen. Doch laut Protokoll der Zöllner war er bis eins am Grenzbahnhof, und danach sah ihn Marlen Stoll in der offenen Tür stehen, keinen Schritt weiter. In Wien lässt man ihn gehen. Wer Lindqvist getötet hat, ist da schon in der Menge auf dem Bahnsteig verschwunden.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
     k2_end_vinz: {
       text:
-        'Du lässt Vinz Aigner festnehmen. Die Nadeln in seiner Jackentasche passen nur auf seinen Insulinpen, und zwei Weinhändler aus Krems beschwören, dass er von elf bis nach eins mit ihnen im Speisewagen Karten spielte. Der Haftrichter in Wien schüttelt nur den Kopf. Der wahre Täter sitzt da längst im Taxi, die Arzttasche auf dem Schoß.\n\n' +
+        'Du lässt Vinz Aigner festnehmen. Die Nadeln in seiner Jackentasche passen nur auf seinen Insulinpen, und zwei Weinhändler aus Krems beschwören, dass er von elf bis nach eins mit ihnen im Speisewagen Karten spielte. Der Haftrichter in Wien schüttelt nur den Kopf. Wer Lindqvist getötet hat, sitzt da längst in einem Taxi und fährt in die Stadt.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
     k2_end_marlen: {
       text:
-        'Du lässt Marlen Stoll festnehmen, und sie gibt sofort zu, dem Toten sehr viel Geld geschuldet zu haben. Doch der Kellner bezeugt, dass sie bis 0:58 im Speisewagen saß. Danach klingelte sie selbst nach dem Schaffner und wartete im Gang; das Abteil hat sie nie betreten. Am Mittag holt ihr Anwalt sie heraus. Der Mörder ist da über alle Berge, mit einem Totenschein, den er selbst unterschrieben hat.\n\n' +
+        'Du lässt Marlen Stoll festnehmen, und sie gibt sofort zu, dem Toten sehr viel Geld geschuldet zu haben. Doch der Kellner bezeugt, dass sie bis 0:58 im Speisewagen saß. Danach klingelte sie selbst nach dem Schaffner und wartete im Gang; das Abteil hat sie nie betreten. Am Mittag holt ihr Anwalt sie heraus. Wer Lindqvist wirklich getötet hat, ist da längst über alle Berge.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
