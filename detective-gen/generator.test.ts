@@ -144,7 +144,7 @@ describe('generate', () => {
       'talked_s3',
     ]);
     expect(story.nodes.good?.text).toContain(
-      'Gesucht war jemand, der mit rechts zusticht, kräftig gebaut ist und keinen eigenen Schlüssel zur Kabine hat. Die vier anderen Personen hast du gehört, und jede scheidet an mindestens einer Spur aus; es bleibt der Leibarzt Dr. Amrein. Vor dieser lückenlosen Kette bricht er zusammen und gesteht.',
+      'Gesucht war jemand, der mit rechts zustach, kräftig gebaut ist und keinen eigenen Schlüssel zur Kabine hat. Die vier anderen Personen hast du gehört, und jede scheidet an mindestens einer Spur aus; es bleibt der Leibarzt Dr. Amrein. Vor dieser lückenlosen Kette bricht er zusammen und gesteht.',
     );
     expect(
       story.nodes.good?.text.endsWith(
@@ -152,7 +152,7 @@ describe('generate', () => {
       ),
     ).toBe(true);
     expect(story.nodes.weak?.text).toBe(
-      'Dein Verdacht trifft tatsächlich den Leibarzt Dr. Amrein – du hast recht. Doch dir fehlt eine Spur oder eine Aussage, und so kannst du nicht jede andere Person ausschließen. Die Verteidigung zeigt auf die Lücke, und die Anklage zerfällt vor Gericht. Er geht frei.\n\nFALL UNGELÖST – richtig geahnt, nicht bewiesen.',
+      'Dein Verdacht trifft tatsächlich den Leibarzt Dr. Amrein – du hast recht. Doch dir fehlt eine Spur oder eine Aussage, und so kannst du nicht jede andere Person ausschließen. Die Verteidigung zeigt auf die Lücke, und die Anklage zerfällt vor Gericht. Er kommt frei.\n\nFALL UNGELÖST – richtig geahnt, nicht bewiesen.',
     );
     expect(story.nodes.wrong?.text).toBe(
       'Die Spuren passen nicht zu der Person, die du festnimmst. Während dein Irrtum für Aufruhr sorgt, nutzt der wahre Täter – der Leibarzt Dr. Amrein – die Gelegenheit und verschwindet für immer.\n\nFALSCHE FÄHRTE – der Mörder entkommt.',
@@ -395,7 +395,7 @@ describe('texts that hold together', () => {
       }
       expect(text('wrong')).toContain(she ? 'die wahre Täterin' : 'der wahre Täter');
       expect(text('wrong')).toContain(she ? 'die Mörderin entkommt' : 'der Mörder entkommt');
-      expect(text('good')).toMatch(/Gesucht war jemand, der mit (links|rechts) zusticht, /);
+      expect(text('good')).toMatch(/Gesucht war jemand, der mit (links|rechts) zustach, /);
       expect(text('good')).not.toMatch(she ? /der Täter|der Mörder/ : /die Täterin|die Mörderin/);
     }
     // Two texts per clue, six places, two genders of the culprit; every role beside either victim.

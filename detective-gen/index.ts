@@ -95,7 +95,7 @@ function buildNodes(scene: Scene, victim: string, suspects: Suspect[], culprit: 
     ending: true,
   };
   nodes.weak = {
-    text: `Dein Verdacht trifft tatsächlich ${culprit.acc} – du hast recht. Doch dir fehlt eine Spur oder eine Aussage, und so kannst du nicht jede andere Person ausschließen. Die Verteidigung zeigt auf die Lücke, und die Anklage zerfällt vor Gericht. ${cap(culprit.pron)} geht frei.\n\nFALL UNGELÖST – richtig geahnt, nicht bewiesen.`,
+    text: `Dein Verdacht trifft tatsächlich ${culprit.acc} – du hast recht. Doch dir fehlt eine Spur oder eine Aussage, und so kannst du nicht jede andere Person ausschließen. Die Verteidigung zeigt auf die Lücke, und die Anklage zerfällt vor Gericht. ${cap(culprit.pron)} kommt frei.\n\nFALL UNGELÖST – richtig geahnt, nicht bewiesen.`,
     ending: true,
   };
   nodes.wrong = {

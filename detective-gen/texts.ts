@@ -6,12 +6,12 @@ import type { Traits } from './tables';
 
 /**
  * The wound only suggests a hand (a right hand, facing the victim, strikes the victim's left
- * side); the print on the handle settles it.
+ * side); the print on the handle, too smeared to match anyone, settles it.
  */
 export const handText = (h: Traits['h']): string =>
   h === 'links'
-    ? 'Der Stich traf das Opfer von vorn in die rechte Seite. Das spricht für eine linke Hand, beweist sie aber nicht. Eindeutig ist der Messergriff: Darauf sitzt der blutige Abdruck eines linken Daumens. Wer zustach, hielt das Messer in der linken Hand.'
-    : 'Der Stich traf das Opfer von vorn in die linke Seite. Das spricht für eine rechte Hand, beweist sie aber nicht. Eindeutig ist der Messergriff: Darauf sitzt der blutige Abdruck eines rechten Daumens. Wer zustach, hielt das Messer in der rechten Hand.';
+    ? 'Der Stich traf das Opfer von vorn in die rechte Seite. Das spricht für eine linke Hand, beweist sie aber nicht. Eindeutig ist der Messergriff: Der blutige Abdruck darauf ist zu verschmiert für einen Vergleich, doch er stammt von einem linken Daumen. Wer zustach, hielt das Messer in der linken Hand.'
+    : 'Der Stich traf das Opfer von vorn in die linke Seite. Das spricht für eine rechte Hand, beweist sie aber nicht. Eindeutig ist der Messergriff: Der blutige Abdruck darauf ist zu verschmiert für einen Vergleich, doch er stammt von einem rechten Daumen. Wer zustach, hielt das Messer in der rechten Hand.';
 
 export const buildText = (b: Traits['b']): string =>
   b === 'kräftig'
@@ -25,7 +25,7 @@ export const buildText = (b: Traits['b']): string =>
 export const keyText = (k: boolean, keyTo: string): string =>
   k
     ? `Die Tür ${keyTo} war abgeschlossen, als man das Opfer fand, das Schloss ist unversehrt, und der Schlüssel des Opfers liegt auf dem Schreibtisch. Wer zustach, schloss hinter sich ab – mit einem eigenen Schlüssel ${keyTo}.`
-    : `Die Tür ${keyTo} wurde mit einem Schürhaken aufgehebelt, das Schloss hängt lose im Holz. Das Opfer hatte sich eingeschlossen. Wer zustach, hatte keinen eigenen Schlüssel ${keyTo}.`;
+    : `Die Tür ${keyTo} ist aufgebrochen, das Schloss hängt lose im Holz. Das Opfer hatte sich eingeschlossen. Wer zustach, hatte keinen eigenen Schlüssel ${keyTo}.`;
 
 /** A suspect's traits in the words of their own gender ("Linkshänderin" for "sie"). */
 export const traitLine = (t: Traits, pron: string, keyTo: string): string =>
@@ -37,7 +37,7 @@ export const traitLine = (t: Traits, pron: string, keyTo: string): string =>
 
 /** The three traits the clues ask for, in words that fit anyone. */
 export const wantedLine = (t: Traits, keyTo: string): string =>
-  `jemand, der mit ${t.h === 'links' ? 'links' : 'rechts'} zusticht, ${t.b} gebaut ist und ${
+  `jemand, der mit ${t.h === 'links' ? 'links' : 'rechts'} zustach, ${t.b} gebaut ist und ${
     t.k ? 'einen' : 'keinen'
   } eigenen Schlüssel ${keyTo} hat`;
 
