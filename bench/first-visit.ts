@@ -2,7 +2,7 @@
 // wire) from the first request until the offline worker controls the page and the network is
 // quiet, the worker's script and its install fetches included. Counted by a proxy in front of
 // `npm start`'s server, which reads the answers apart, so that nothing the browser does is
-// missed and every byte is put down to the request it answered: the worlds' story files'
+// missed and every byte is put down to the request it answered: the stories' own files'
 // bodies are the story text, the rest (every other body, and every header) is what the app
 // costs beside it.
 import { readdirSync, readFileSync } from 'node:fs';
@@ -17,7 +17,7 @@ import { benchPort, serveBuild } from './served-build';
 const RUNS = 3;
 const QUIET_MS = 800;
 
-/** What the worlds' story files would take as one brotli stream, for comparison. */
+/** What the stories' own files would take as one brotli stream, for comparison. */
 function storiesAsOne(dir: string): number {
   const assets = join(dir, 'assets');
   const files = readdirSync(assets).filter((name) => isStoryFile(`/assets/${name}`));
@@ -84,7 +84,7 @@ async function main(): Promise<void> {
     }
     const of = (f: (s: Split) => number) => figure(splits.map(f));
     console.log(`  first visit, bytes from the server until installed: ${of((s) => s.total)}`);
-    console.log(`    the stories' text (the world files' bodies as sent): ${of((s) => s.stories)}`);
+    console.log(`    the stories' text (their own files' bodies as sent): ${of((s) => s.stories)}`);
     console.log(
       `    everything else (other bodies and every header): ${of((s) => s.rest)}, of which headers ${of((s) => s.heads)}`,
     );
@@ -93,7 +93,7 @@ async function main(): Promise<void> {
       `  the install as check:budgets counts it (each file once, without the page's own revalidations): everything else ${kb(budgeted.rest)}, the stories' text ${kb(budgeted.stories)}`,
     );
     console.log(
-      `  the world files as one brotli stream would take ${kb(storiesAsOne(served.dir))}`,
+      `  the stories' files as one brotli stream would take ${kb(storiesAsOne(served.dir))}`,
     );
   } finally {
     await browser.close();
