@@ -59,6 +59,8 @@ export interface GrandCaseMeta {
   readonly means: string;
   /** The flag each right answer of the reconstruction needs, question by question. */
   readonly proofs: readonly string[];
+  /** A grand case has no trait table; readers of the simple case's record find none. */
+  readonly suspects?: never;
 }
 
 export interface Story {
