@@ -161,7 +161,9 @@ export function dealTruth(random: Random, options: DealOptions = {}): Truth {
     ? [murderSlot - 1, murderSlot]
     : [murderSlot, murderSlot + 1];
   const sideSlot = early ? murderSlot - 1 : murderSlot + 1;
-  const emptyFrom = chance(random, 0.5) ? murderSlot : murderSlot - 1;
+  // Where the claimed room was last cleaned is drawn blind: cleaned only after the murder, it
+  // cannot catch the lie, and the solver throws the deal away.
+  const emptyFrom = murderSlot - 1 + Math.floor(random() * 3);
   const slotStart = (s: number) => start + 30 * s;
   // Minutes inside their slots, never on its edge, so that no reading of a time is ambiguous.
   const murderMinute = slotStart(murderSlot) + 12 + Math.floor(random() * 14);
