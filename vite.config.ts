@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
+import { chunkFiles } from './tools/chunk-files.js';
 import { legalPages } from './tools/legal-pages.js';
 import { offlineWorker } from './tools/offline-worker.js';
 import { staticHost } from './tools/static-host.js';
 
 export default defineConfig({
   base: './',
-  plugins: [legalPages(), staticHost(), offlineWorker()],
+  plugins: [chunkFiles(), legalPages(), staticHost(), offlineWorker()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

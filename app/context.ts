@@ -23,7 +23,8 @@ export interface Ports {
   readonly engine: StoryEngine;
   /** The engine's own records (endings found), for the backup file; the engine keeps them. */
   readonly records?: LocalStore;
-  readonly krimiGen: KrimiGen | undefined;
+  /** The case generator, whose chunk loads by the time of the first deal; absent: no case. */
+  readonly krimiGen: (() => Promise<KrimiGen>) | undefined;
   /** The worlds' story files, where they load after the first screen. */
   readonly storyFiles?: StoryFiles;
   readonly store: AsyncStore;

@@ -2,19 +2,16 @@
 // when it fails, and runs games once it is in.
 import { describe, expect, it } from 'vitest';
 import { STORIES } from '../story-data/index';
+import * as runnerModule from '../story-engine/runner';
+import { strictChunk } from '../test-support/chunks';
 import { lateEngine } from './late-engine';
 
-type RunnerModule = typeof import('../story-engine/runner');
+type RunnerModule = typeof runnerModule;
 
-/** The runner's module, failing the given number of times; counts the fetches. */
+/** The runner's chunk through the chunk loader, its first requests failing; counts them. */
 function flakyRunner(failures: number) {
-  let fetches = 0;
-  const load = async (): Promise<RunnerModule> => {
-    fetches += 1;
-    if (fetches <= failures) throw new Error('the chunk did not arrive');
-    return import('../story-engine/runner');
-  };
-  return { load, fetches: () => fetches };
+  const chunk = strictChunk<RunnerModule>(runnerModule, failures);
+  return { load: chunk.load, fetches: () => chunk.requests.length };
 }
 
 const options = () => ({ stories: { ...STORIES }, localStore: undefined, random: () => 0.5 });

@@ -3,13 +3,14 @@
 // screen run games, and taps are held until the runner is in.
 import { createLists } from '../story-engine/lists';
 import type { LocalStore, Random, StoryEngine, StoryTable } from '../story-engine/types';
+import { lateScreens } from './chunks';
 
 type RunnerModule = Pick<typeof import('../story-engine/runner'), 'createRunner'>;
 type Runner = ReturnType<RunnerModule['createRunner']>;
 
 export interface LateEngine {
   readonly engine: StoryEngine;
-  /** Loads the runner, once more at once should it fail; rejects when both tries fail. */
+  /** Loads the runner through the chunk loader; rejects when its tries fail. */
   load(): Promise<void>;
 }
 
@@ -23,7 +24,7 @@ export interface LateEngineOptions {
 export function lateEngine(
   options: LateEngineOptions,
   // The runner comes with the late screens.
-  loadRunner: () => Promise<RunnerModule> = () => import('./late-screens'),
+  loadRunner: () => Promise<RunnerModule> = lateScreens,
 ): LateEngine {
   let runner: Runner | undefined;
   const running = (): Runner => {
@@ -39,7 +40,7 @@ export function lateEngine(
       canMoveOn: (state) => running().canMoveOn(state),
     },
     async load() {
-      const module = await loadRunner().catch(() => loadRunner());
+      const module = await loadRunner();
       const { localStore, random } = options;
       runner = module.createRunner({ stories: () => options.stories, localStore, random });
     },

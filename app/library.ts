@@ -7,9 +7,10 @@ import {
   storedGame,
   storedSave,
 } from '../story-engine/stored-format';
+import { backupScreen } from './chunks';
 import type { Shell } from './context';
 import { h } from './dom';
-import { DELETED_NOTICE, notDeletedNotice, UNDO_MS } from './notices';
+import { DELETED_NOTICE, notDeletedNotice, SCREEN_NOT_LOADED, TRY_AGAIN, UNDO_MS } from './notices';
 import { runningAt, shelfKey } from './running-games';
 import {
   cardMeta,
@@ -202,9 +203,9 @@ function createLibraryScreen(shell: Shell): LibraryScreen {
         {
           class: 'btn btn--secondary',
           attrs: { type: 'button' },
-          onClick: () => {
-            import('./backup-screen').then(run, () =>
-              shell.toast('Diese Funktion konnte nicht geladen werden.'),
+          onClick: function tap() {
+            backupScreen().then(run, () =>
+              shell.toast(SCREEN_NOT_LOADED, { label: TRY_AGAIN, run: tap }),
             );
           },
         },

@@ -1,6 +1,6 @@
 // Entry point: wires the real ports and runs the start sequence.
-import { STORY_LOADERS } from '../story-data/by-world';
 import type { KrimiGen, Story } from '../story-engine/types';
+import { caseGenerator, worldStories } from './chunks';
 import { leaveFor } from './history-back';
 import { lateEngine } from './late-engine';
 import { registerOfflineCache } from './offline-cache';
@@ -18,24 +18,17 @@ const engineStore = reportingStore(localStore, (_, cause) => recordsFailed(cause
 const platform = await loadPlatform(window);
 // Filled after the home screen is shown; the engine looks the table up at every use.
 const stories: Record<string, readonly Story[]> = {};
-const files = storyFiles(STORY_LOADERS, stories);
+const files = storyFiles(worldStories, stories);
 // Runs games once its code has come, after the home screen; until then it only lists.
 const engine = lateEngine({ stories, localStore: engineStore, random });
 // The case generator arrives with the stories, after the home screen: only the random
-// case needs it, and taps are held until everything is in.
+// case needs it, and its card loads it (again) should it not be there by then.
 let generator: KrimiGen | undefined;
-const krimiGen: KrimiGen = {
-  generate() {
-    if (!generator) throw new Error('the case generator has not arrived');
-    return generator.generate();
-  },
-};
-const loadGenerator = () =>
-  afterPaint()
-    .then(() => import('../detective-gen/index'))
-    .then((module) => {
-      generator = module.createKrimiGen(random);
-    });
+const krimiGen = (): Promise<KrimiGen> =>
+  caseGenerator().then((module) => {
+    generator ??= module.createKrimiGen(random);
+    return generator;
+  });
 const app = createApp(
   {
     engine: engine.engine,
@@ -64,8 +57,8 @@ app.start().then(
     // The other screens' code next, so that a tap on a world finds the picker there.
     afterPaint().then(() => app.loadLater());
     const arrived = Promise.allSettled([
-      loadStories(files, Object.keys(STORY_LOADERS)),
-      loadGenerator(),
+      loadStories(files, Object.keys(worldStories)),
+      afterPaint().then(krimiGen),
       afterPaint().then(() => engine.load()),
     ]);
     holdTaps(document.getElementById('app') ?? document.body, arrived);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { strictChunk } from '../test-support/chunks';
 import { installedPlatform, isNativeApp, loadPlatform, platformFrom } from './platform';
 import { storeFor } from './store';
 
@@ -80,15 +81,15 @@ describe('isNativeApp', () => {
 
 describe('loadPlatform', () => {
   const native = () => ({ Capacitor: { isNativePlatform: () => true } }) as Record<string, unknown>;
-  // A chunk that fails a number of times, then hands its services over as the real one does.
+  // The chunk through the chunk loader, its first requests failing; as it runs, it hands its
+  // services over as the real one does.
   function chunk(scope: Record<string, unknown>, failures: number) {
-    let calls = 0;
-    const load = async () => {
-      calls += 1;
-      if (calls <= failures) throw new TypeError('Failed to fetch dynamically imported module');
-      scope.velmorinPlatform = { exitApp: () => {} };
-    };
-    return { load, calls: () => calls };
+    const late = strictChunk(undefined, failures);
+    const load = () =>
+      late.load().then(() => {
+        scope.velmorinPlatform = { exitApp: () => {} };
+      });
+    return { load, calls: () => late.requests.length };
   }
 
   it.each([

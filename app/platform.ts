@@ -1,6 +1,8 @@
 // The optional phone services. Inside the Android app they come from Capacitor's plugins,
 // loaded there alone; the web build has none of them, unless a test hands some in through
 // the global `velmorinPlatform` before the app loads.
+
+import { nativePlatform } from './chunks';
 import type { AsyncStore } from './store';
 
 export interface AppInfo {
@@ -184,12 +186,12 @@ function phoneBackButton(bridge: NativeBridge, goBack: () => void): PhoneBackBut
 export type NativeLoader = () => Promise<unknown>;
 
 // A chunk of its own, which only the Android app ever loads.
-const loadNative: NativeLoader = () => import('./native-platform');
+const loadNative: NativeLoader = nativePlatform;
 
 /**
  * The services of the page: Capacitor's inside the Android app, else what was handed in.
  * Inside the app the back button is caught at once, and the rest comes from the app's chunk.
- * A chunk that fails to load is tried once more. After that the app runs without the phone's
+ * The chunk loader tries a failed chunk once more. After that the app runs without the phone's
  * services: on the WebView's own storage, and with the back button through the history,
  * which Capacitor's WebView follows while no listener of the app is registered.
  */
@@ -202,7 +204,7 @@ export async function loadPlatform(
   const back =
     bridge && phoneBackButton(bridge, () => (scope as { history?: History }).history?.back());
   try {
-    await load().catch(() => load());
+    await load();
   } catch {
     back?.release();
     return installedPlatform(scope);

@@ -1,25 +1,22 @@
 // A screen's code comes from a chunk that may be slow or fail: asked for once, once more at
 // once on a failure, and after a second failure on the player's "Erneut versuchen" only.
 import { describe, expect, it, vi } from 'vitest';
+import { strictChunk } from '../test-support/chunks';
 import type { Shell, ToastAction } from './context';
 import { SCREEN_NOT_LOADED, TRY_AGAIN } from './notices';
 import type { Screen, ScreenCode } from './screen';
 import { screenCodes } from './screen-codes';
 
-/** A lazy screen whose chunk fails the given number of times; counts its fetches. */
+/** A lazy screen whose chunk's first requests fail, through the chunk loader; counts them. */
 function flakyScreen(failures: number) {
-  let fetches = 0;
   const code: ScreenCode = { show: () => {} };
+  const chunk = strictChunk({ make: () => code }, failures);
   const screen: Screen = {
     name: 'late',
     parts: {},
-    load: async () => {
-      fetches += 1;
-      if (fetches <= failures) throw new Error('the chunk did not arrive');
-      return () => code;
-    },
+    load: () => chunk.load().then((late) => late.make),
   };
-  return { screen, code, fetches: () => fetches };
+  return { screen, code, fetches: () => chunk.requests.length };
 }
 
 function fakeShell() {

@@ -1,5 +1,5 @@
 // The code of every screen: made once the stored state is in for the screens of the first
-// load, loaded once home is usable for the others. A chunk that fails is asked for once
+// load, loaded once home is usable for the others through the chunk loader, which asks once
 // more at once; when that fails too, the player is told and may try again.
 import type { Shell } from './context';
 import { SCREEN_NOT_LOADED, TRY_AGAIN } from './notices';
@@ -26,14 +26,11 @@ export function screenCodes(shell: Shell, registry: readonly Screen[]): ScreenCo
   function load(screen: AnyLazy): Promise<ScreenCode> {
     const known = pending.get(screen.name);
     if (known) return known;
-    const loading = screen
-      .load()
-      .catch(() => screen.load())
-      .then((make: Maker<ScreenCode>) => {
-        const code = make(shell);
-        made.set(screen.name, code);
-        return code;
-      });
+    const loading = screen.load().then((make: Maker<ScreenCode>) => {
+      const code = make(shell);
+      made.set(screen.name, code);
+      return code;
+    });
     pending.set(screen.name, loading);
     // A failure is not kept: the next ask tries afresh.
     loading.catch(() => pending.delete(screen.name));

@@ -1,4 +1,6 @@
 // The story picker of one world. Its code comes with the screens that load after home.
+
+import { lateScreens } from './chunks';
 import { part } from './screen';
 
 export const storiesScreen = {
@@ -7,5 +9,5 @@ export const storiesScreen = {
     storiesTitle: part('storiesTitle', HTMLElement),
     storyList: part('storyList', HTMLElement),
   },
-  load: () => import('./late-screens').then((late) => late.makePicker),
+  load: () => lateScreens().then((late) => late.makePicker),
 } as const;

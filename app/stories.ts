@@ -4,7 +4,7 @@ import type { GameState, StoryEndings } from '../story-engine/types';
 import { badgeOf, hiddenEndingsText, minutesText, whereIn } from './badges';
 import type { Shell } from './context';
 import { h } from './dom';
-import { RESCUED_NOTICE, STORIES_NOT_LOADED, TRY_AGAIN } from './notices';
+import { RESCUED_NOTICE, SCREEN_NOT_LOADED, STORIES_NOT_LOADED, TRY_AGAIN } from './notices';
 import { caseKey, runningAt, storyKey } from './running-games';
 import { makeSaveRecord, savedAlready } from './saves';
 import type { ScreenCode } from './screen';
@@ -234,14 +234,32 @@ export function rescue(shell: Shell, game: GameState): void {
   );
 }
 
+const dealing = new WeakSet<Shell>();
+
 export function beginGenerated(shell: Shell, key: string): void {
-  const gen = shell.krimiGen;
-  if (!gen) return;
-  let game: ReturnType<Shell['engine']['startGenerated']>;
-  try {
-    game = shell.engine.startGenerated(key, shell.state.hero, gen.generate(), shell.state.form);
-  } catch {
-    return;
-  }
-  shell.play(game);
+  const load = shell.krimiGen;
+  if (!load || dealing.has(shell)) return;
+  dealing.add(shell);
+  load()
+    .then(
+      (gen) => {
+        // The player may have gone elsewhere while the generator was on its way.
+        if (shell.current() !== 'stories') return;
+        let game: ReturnType<Shell['engine']['startGenerated']>;
+        try {
+          game = shell.engine.startGenerated(
+            key,
+            shell.state.hero,
+            gen.generate(),
+            shell.state.form,
+          );
+        } catch {
+          return;
+        }
+        shell.play(game);
+      },
+      () =>
+        shell.toast(SCREEN_NOT_LOADED, { label: TRY_AGAIN, run: () => beginGenerated(shell, key) }),
+    )
+    .finally(() => dealing.delete(shell));
 }

@@ -1,18 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Story } from '../story-engine/types';
+import { strictChunk } from '../test-support/chunks';
 import { loadStories, storyFiles } from './story-loading';
 
 const STORY = { title: 'T', start: 's', nodes: {} } as unknown as Story;
 
-/** A loader that fails the given number of times, then yields one story; counts its calls. */
+/** A world's file through the chunk loader, its first requests failing; counts them. */
 function flaky(failures: number) {
-  let calls = 0;
-  const load = async () => {
-    calls += 1;
-    if (calls <= failures) throw new Error('the file did not arrive');
-    return [STORY];
-  };
-  return { load, calls: () => calls };
+  const chunk = strictChunk([STORY], failures);
+  return { load: chunk.load, calls: () => chunk.requests.length };
 }
 
 describe('storyFiles', () => {

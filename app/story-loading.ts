@@ -14,8 +14,8 @@ export interface StoryFiles {
 }
 
 /**
- * Loads into `table`, which the engine looks up at every use. A file that fails is asked for
- * once more at once: a dropped connection or a server restart is often over by then.
+ * Loads into `table`, which the engine looks up at every use, through loaders that ask for a
+ * failed file once more at once: a dropped connection or a server restart is often over by then.
  */
 export function storyFiles(
   loaders: StoryLoaders,
@@ -28,7 +28,7 @@ export function storyFiles(
       const load = loaders[world];
       if (!load) return;
       try {
-        table[world] = await load().catch(() => load());
+        table[world] = await load();
         failed.delete(world);
       } catch {
         failed.add(world);

@@ -1,5 +1,7 @@
 // The story screen: bar, log, choices and the free-text row. Its code comes with the
 // screens that load after home.
+
+import { lateScreens } from './chunks';
 import type { Shell } from './context';
 import { part } from './screen';
 
@@ -22,5 +24,5 @@ export const storyScreen = {
         story.save().catch(() => {});
       }),
   },
-  load: () => import('./late-screens').then((late) => late.makeStory),
+  load: () => lateScreens().then((late) => late.makeStory),
 } as const;

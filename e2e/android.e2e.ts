@@ -5,7 +5,15 @@ import { gameText } from '../story-engine/stored-format';
 import { WORLD_KEYS } from '../story-engine/worlds';
 import { FakeAndroid } from './android-helpers';
 import { installList } from './offline-helpers';
-import { freshGame, openApp, stored, tapChoice } from './shell-helpers';
+import {
+  chunkAddress,
+  failChunk,
+  freshGame,
+  openApp,
+  retried,
+  stored,
+  tapChoice,
+} from './shell-helpers';
 
 const SHELL_KEYS = ['br_hero', 'br_current', 'br_games', 'br_saves'];
 
@@ -166,7 +174,7 @@ test('a browser loads nothing of the Android code', async ({ page }) => {
 });
 
 test.describe("the back button while the app's Android code loads", () => {
-  const CHUNK = '**/assets/native-platform-*.js';
+  const CHUNK = chunkAddress('native-platform');
 
   test('a delayed chunk: back works from the first moment, and the shell takes it over', async ({
     page,
@@ -208,18 +216,14 @@ test.describe("the back button while the app's Android code loads", () => {
     test(`a chunk that fails to load ${failures === 1 ? 'once is loaded on the second try' : 'twice leaves the back button to the history'}`, async ({
       page,
     }) => {
-      let requests = 0;
-      await page.route(CHUNK, (route) => {
-        requests += 1;
-        return requests <= failures ? route.abort() : route.continue();
-      });
+      const asked = await failChunk(page, 'native-platform', failures);
       const phone = await (async () => {
         const android = new FakeAndroid();
         await android.install(page);
         await openApp(page);
         return android;
       })();
-      expect(requests).toBe(2);
+      expect(retried(asked)).toEqual(['first', '?retry=1']);
       await page.locator('#heroName').fill('Ilka');
       await page.locator('[data-world="krimi"]').click();
       await page.locator('[data-story="0"]').click();

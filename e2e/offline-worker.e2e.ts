@@ -245,6 +245,18 @@ test.describe('answering requests', () => {
     );
   });
 
+  test('without a network, a file named after its content is answered whatever query follows it, and nothing else is', async ({
+    page,
+    context,
+  }) => {
+    const [hashed] = workerList('HASHED').filter((path) => path.endsWith('.js'));
+    await context.setOffline(true);
+    for (const query of ['?retry=1', '?retry=2&x=1'])
+      expect(await fetchFromPage(page, `./${hashed}${query}`), query).toBe(200);
+    // A file not named after its content keeps its query: a copy under it would go stale.
+    expect(await fetchFromPage(page, './manifest.webmanifest?retry=1')).toBe('failed');
+  });
+
   test('a request other than GET goes to the network', async ({ page }) => {
     // The main page and a static page are cached; a POST still reaches the server, which refuses it.
     expect(await fetchFromPage(page, './index.html', { method: 'POST' })).toBe(405);

@@ -139,3 +139,32 @@ export async function expectNoAxeViolations(page: Page): Promise<void> {
     result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`),
   ).toEqual([]);
 }
+
+/** A lazy chunk's addresses: its own, and the new ones each retry asks for it under. */
+export const chunkAddress = (name: string): RegExp =>
+  new RegExp(`/assets/${name}-[^/?]+\\.js(\\?retry=\\d+)?$`);
+
+/**
+ * Aborts requests for the lazy chunk, as a dropped connection would: the first `times`, or
+ * every one under the bundler's own address, as a WebView that keeps a failed import for its
+ * address answers them. Lists the address of every request made for it.
+ */
+export async function failChunk(
+  page: Page,
+  name: string,
+  times: number | 'its own address',
+): Promise<string[]> {
+  const asked: string[] = [];
+  await page.route(chunkAddress(name), async (route) => {
+    const url = new URL(route.request().url());
+    asked.push(`${url.pathname.replace(/.*\//, '')}${url.search}`);
+    const fails = times === 'its own address' ? url.search === '' : asked.length <= times;
+    if (fails) await route.abort('connectionreset');
+    else await route.continue();
+  });
+  return asked;
+}
+
+/** A chunk's requests, read as "asked under its own address, then under each new one". */
+export const retried = (asked: readonly string[]): string[] =>
+  asked.map((address) => address.replace(/^[^?]*/, '') || 'first');

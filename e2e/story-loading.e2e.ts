@@ -3,7 +3,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { STORIES } from '../story-data/index';
 import { WORLD_KEYS } from '../story-engine/worlds';
-import { openApp } from './shell-helpers';
+import { chunkAddress, failChunk, openApp, retried } from './shell-helpers';
 
 test('the first screen loads no story text, and a world tapped early opens its stories', async ({
   page,
@@ -17,7 +17,7 @@ test('the first screen loads no story text, and a world tapped early opens its s
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(/\/assets\/krimi-[^/]+\.js$/, async (route) => {
+  await page.route(chunkAddress('krimi'), async (route) => {
     await held;
     await route.continue();
   });
@@ -40,15 +40,13 @@ test('the first screen loads no story text, and a world tapped early opens its s
 });
 
 test.describe('a world whose story file fails to load', () => {
+  // The offline worker, once installed, would answer the retries from its cache.
+  test.use({ serviceWorkers: 'block' });
+
   /** Aborts the horror chunk the given number of times, then lets it through. */
-  async function failHorror(page: Page, times: number): Promise<() => number> {
-    let asked = 0;
-    await page.route(/\/assets\/horror-[^/]+\.js$/, async (route) => {
-      asked += 1;
-      if (asked <= times) await route.abort('connectionreset');
-      else await route.continue();
-    });
-    return () => asked;
+  async function failHorror(page: Page, times: number): Promise<() => string[]> {
+    const asked = await failChunk(page, 'horror', times);
+    return () => retried(asked);
   }
 
   const cards = (page: Page) => page.locator('#storyList .card[data-story]');
@@ -58,7 +56,7 @@ test.describe('a world whose story file fails to load', () => {
     await openApp(page);
     await page.locator('#worldGrid .world[data-world="horror"]').click();
     await expect(cards(page)).toHaveCount(STORIES.horror.length);
-    expect(asked()).toBe(2);
+    expect(asked()).toEqual(['first', '?retry=1']);
   });
 
   test('says so in the picker, deals no story still being written, and loads on "Erneut versuchen"', async ({
@@ -74,12 +72,13 @@ test.describe('a world whose story file fails to load', () => {
     await expect(page.getByText('Überrasch mich')).toHaveCount(0);
     await expect(page.getByText(/von Hand geschrieben/)).toHaveCount(0);
     await expect(cards(page)).toHaveCount(0);
-    expect(asked()).toBe(2);
+    expect(asked()).toEqual(['first', '?retry=1']);
 
     const retry = page.getByRole('button', { name: 'Erneut versuchen' });
     await expect(retry).not.toHaveAttribute('aria-disabled', 'true');
     await retry.click();
     await expect(cards(page)).toHaveCount(STORIES.horror.length);
+    expect(asked()).toEqual(['first', '?retry=1', '?retry=2']);
     await expect(page.getByRole('alert')).toHaveCount(0);
     await page.getByText('Überrasch mich').click();
     await expect(page.locator('#screen-story')).toBeVisible();

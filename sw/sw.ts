@@ -18,6 +18,9 @@ const root = new URL('./', worker.location.href);
 const MAIN_PAGE = new URL(ASSETS[0] ?? './', root).href;
 const LISTED = new Set(ASSETS.map((path) => new URL(path, root).href));
 const NAMED_BY_CONTENT = new Set(HASHED);
+// A file named after its content is that file whatever query follows its name: the app asks
+// for a chunk again under "?retry=n" after a failed import.
+const BY_CONTENT_URLS = new Set(HASHED.map((path) => new URL(path, root).href));
 // Addresses of the main page that must all show the one entry the install replaces.
 const MAIN_PAGE_PATHS = new Set(
   ['./', './index', './index.html'].map((p) => new URL(p, root).pathname),
@@ -158,10 +161,11 @@ async function answer(event: FetchEvent, url: URL): Promise<Response> {
   const cache = await caches.open(CACHE);
   const mainPage = MAIN_PAGE_PATHS.has(url.pathname);
   const navigation = request.mode === 'navigate';
+  const byContent = BY_CONTENT_URLS.has(`${url.origin}${url.pathname}`);
   // A query string changes nothing in a static page, so it must not make a copy of its own.
   const stored = mainPage
     ? await cache.match(MAIN_PAGE)
-    : await cache.match(request, { ignoreSearch: navigation });
+    : await cache.match(request, { ignoreSearch: navigation || byContent });
   // A script answered straight from the cache gets its compiled code stored beside it, which
   // fills the phone's room until no update fits; a copy of the answer gets none.
   if (stored) return isScript(stored) ? new Response(stored.body, stored) : stored;
@@ -179,7 +183,8 @@ async function answer(event: FetchEvent, url: URL): Promise<Response> {
   // Pages are all in the install list; a copy of one under another address would go stale.
   // A transient error or the 404 of a file added later must not be kept either.
   if (response.ok && !navigation && !mainPage) {
-    event.waitUntil(cache.put(request, response.clone()).catch(() => undefined));
+    const under = byContent ? `${url.origin}${url.pathname}` : request;
+    event.waitUntil(cache.put(under, response.clone()).catch(() => undefined));
   }
   return response;
 }
