@@ -17,8 +17,12 @@ const BUDGETS = { mainPage: 20 * KB, mainPageScripts: 13 * KB, engine: 6 * KB };
 // The offline install beyond the stories' text, brotli and headers as `npm start` sends them.
 // The aim is 30 KB; the app's page and scripts alone take about 27 KB of it, headers aside,
 // and each chunk that loads after home (the late screens, the backup, the case generator)
-// brings a head of its own: 49 KB holds it at 48.1 KB.
-const INSTALL_BEYOND_STORIES = 49 * KB;
+// brings a head of its own: 49 KB held it at 48.1 KB. The grand case's card and the head of
+// its chunk brought it to 49.5 KB: 50 KB holds it.
+const INSTALL_BEYOND_STORIES = 50 * KB;
+// The grand case's chunk is mostly German prose and the tables it is dealt from, like a story
+// file; it is counted apart, so that neither hides the other's growth. 17.8 KB at its start.
+const GRAND_CASE = 20 * KB;
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 const row = (name: string, raw: number, gzip: number) =>
@@ -48,7 +52,11 @@ try {
   console.log(
     `${installOk ? '✓' : '✗'} the install beyond the stories' text: ${kb(install.rest)} on the wire (stories ${kb(install.stories)}), budget ${kb(INSTALL_BEYOND_STORIES)}`,
   );
-  process.exitCode = pageOk && scriptsOk && engineOk && installOk ? 0 : 1;
+  const grandOk = install.grand > 0 && install.grand <= GRAND_CASE;
+  console.log(
+    `${grandOk ? '✓' : '✗'} the grand case's chunk: ${kb(install.grand)} on the wire, budget ${kb(GRAND_CASE)}`,
+  );
+  process.exitCode = pageOk && scriptsOk && engineOk && installOk && grandOk ? 0 : 1;
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
