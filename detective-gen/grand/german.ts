@@ -8,7 +8,7 @@ export type Case = 'nom' | 'acc' | 'dat';
 export interface RoleWord {
   readonly m: string;
   readonly f: string;
-  /** A masculine noun of the weak declension takes -n outside the nominative ("den Neffen"). */
+  /** A masculine noun of the weak declension takes -(e)n outside the nominative ("den Neffen"). */
   readonly weak?: boolean;
 }
 
@@ -20,7 +20,8 @@ const ARTICLE: Readonly<Record<Gender, Readonly<Record<Case, string>>>> = {
 /** The role noun in a case: "Neffe", "Neffen", "Nichte". */
 export function roleNoun(role: RoleWord, gender: Gender, kase: Case): string {
   if (gender === 'f') return role.f;
-  return role.weak && kase !== 'nom' ? `${role.m}n` : role.m;
+  if (!role.weak || kase === 'nom') return role.m;
+  return role.m.endsWith('e') ? `${role.m}n` : `${role.m}en`;
 }
 
 /** Article and role noun: "der Neffe", "dem Neffen", "der Nichte". */

@@ -181,9 +181,11 @@ export function judge(
     }
     return found.size;
   };
+  for (const one of facts) {
+    if (culprits([one]) < 2) return { fair: false, why: `fact ${one.id} names the murderer alone` };
+  }
   for (let i = 0; i < facts.length; i += 1) {
     const one = facts[i] as Fact;
-    if (culprits([one]) < 2) return { fair: false, why: `fact ${one.id} names the murderer alone` };
     for (let j = i + 1; j < facts.length; j += 1) {
       const two = facts[j] as Fact;
       if (culprits([one, two]) < 2)
