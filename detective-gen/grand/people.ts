@@ -33,9 +33,12 @@ const MISTER: Readonly<Record<Gender, Readonly<Record<Case, string>>>> = {
 export const spoken = (p: Person, kase: Case): string =>
   p.role.family ? p.first : `${MISTER[p.gender][kase]} ${p.last}`;
 
-/** How they speak of the victim, who is the host: family by first name, the rest formally. */
-export const spokenVictim = (v: Victim, speaker: Person, kase: Case): string =>
-  speaker.role.family ? v.first : `${MISTER[v.gender][kase]} ${v.last}`;
+/**
+ * How they speak of the victim: the family by first name, the rest by the host's title ("den
+ * Reeder"), since the family shares the victim's surname and "Herr …" would name two people.
+ */
+export const spokenVictim = (t: Truth, speaker: Person, kase: Case): string =>
+  speaker.role.family ? t.victim.first : withArticle(t.place.host, t.victim.gender, kase);
 
 export const pron = (g: Gender): Pronouns => PRONOUNS[g];
 

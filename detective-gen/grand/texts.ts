@@ -35,6 +35,8 @@ export interface Writer {
   readonly t: Truth;
   readonly k: Knowledge;
   readonly v: <T>(options: readonly T[]) => T;
+  /** Where this case starts in lists that each person takes one of. */
+  readonly offset: number;
   person(i: number): Person;
 }
 
@@ -47,6 +49,7 @@ export function writer(t: Truth, k: Knowledge, random: Random): Writer {
         Math.min(options.length - 1, Math.floor(random() * options.length))
       ] as (typeof options)[number],
     person: (i) => t.suspects[i] as Person,
+    offset: Math.floor(random() * 6),
   };
 }
 
@@ -67,7 +70,9 @@ const vp = (w: Writer) => pron(w.t.victim.gender);
 
 export function openingText(w: Writer): string {
   const { t } = w;
-  const host = `${t.victim.gender === 'f' ? 'Die' : 'Der'} ${t.victim.gender === 'f' ? t.place.host.f : t.place.host.m}`;
+  const hostWord = t.victim.gender === 'f' ? t.place.host.f : t.place.host.m;
+  const article = t.victim.gender === 'f' ? 'die' : 'der';
+  const host = `${cap(article)} ${hostWord}`;
   const gathering = room(w, 0);
   const finder = w.person(t.finder);
   const found = room(w, t.foundRoom);
@@ -77,7 +82,7 @@ export function openingText(w: Writer): string {
   );
   const invite = w.v([
     `${host} ${victimName(w)} hatte zu ${t.place.occasion} geladen. Um ${clock(t.start)} Uhr saßen alle ${gathering.at} beisammen.`,
-    `Zu ${t.place.occasion} hatte ${host.toLowerCase()} ${victimName(w)} geladen; um ${clock(t.start)} Uhr begann der Abend ${gathering.at}.`,
+    `Zu ${t.place.occasion} hatte ${article} ${hostWord} ${victimName(w)} geladen; um ${clock(t.start)} Uhr begann der Abend ${gathering.at}.`,
   ]);
   const finding = w.v([
     `Um ${clock(t.foundMinute)} Uhr fand ${titled(finder, 'nom')} ${vp(w).acc} ${found.at}. Tot.`,
@@ -217,7 +222,7 @@ export function roomText(w: Writer, index: number): string {
   const head = `${cap(r.nom)}. ${r.look}`;
   if (traces.length === 0)
     return `${head}\n\n${w.v([
-      'Die Spurensicherung arbeitet den Raum Meter für Meter ab und findet nichts, was nicht hierher gehört. Auch das ist ein Ergebnis: Hier ist heute Abend nichts geschehen, das Spuren hinterlässt.',
+      'Die Spurensicherung arbeitet den Raum Meter für Meter ab und findet nichts, was nicht hierher gehört. Auch das ist ein Ergebnis.',
       'Nichts. Kein Blut, keine Kampfspur, kein vergessener Gegenstand. Du bleibst eine Minute in der Tür stehen, dann gibst du den Raum frei.',
     ])}`;
   return [head, ...traces.map((x) => traceText(w, x))].join('\n\n');
@@ -249,7 +254,13 @@ const ALONE = [
   'allein, ich musste nachdenken',
 ];
 
-function claimSentence(w: Writer, speaker: Person, c: Claim, first: boolean): string {
+function claimSentence(
+  w: Writer,
+  speaker: Person,
+  c: Claim,
+  first: boolean,
+  talk: boolean,
+): string {
   const { t } = w;
   const r = room(w, c.room);
   const from = clock(slotStart(t, c.slot));
@@ -262,10 +273,9 @@ function claimSentence(w: Writer, speaker: Person, c: Claim, first: boolean): st
     : w.v([`Von ${from} bis ${to} Uhr`, `Danach, bis ${to} Uhr,`]);
   const seen =
     t.victimWhere[c.slot] === c.room && c.slot < t.murderSlot && !c.alone
-      ? ` ${cap(spokenVictim(t.victim, speaker, 'nom'))} war auch eine Weile da.`
+      ? ` ${cap(spokenVictim(t, speaker, 'nom'))} war auch eine Weile da.`
       : '';
-  const talk = c.alone ? '' : w.v(TOGETHER);
-  return `${when} war ich ${r.at}, ${company}.${talk}${seen}`;
+  return `${when} war ich ${r.at}, ${company}.${talk ? w.v(TOGETHER) : ''}${seen}`;
 }
 
 export function statementText(w: Writer, index: number): string {
@@ -273,17 +283,19 @@ export function statementText(w: Writer, index: number): string {
   const p = w.person(index);
   const statement = w.k.statements[index];
   const claims = statement?.claims ?? [];
-  const intro = `${full(p)} – ${gendered(roleOf(p, 'nom'), p.gender)}, ${gendered(p.role.relation, p.gender)} – ${w.v(MANNER)}.`;
+  const manner = MANNER[(index + w.offset) % MANNER.length];
+  const intro = `${full(p)} – ${roleOf(p, 'nom')}, ${gendered(p.role.relation, p.gender)} – ${manner}.`;
   const ask = w.v([
     'Du fragst nach dem Abend, Stunde für Stunde.',
-    'Du lässt dir den Abend erzählen, von dem Moment an, als die Tafel aufgehoben wurde.',
+    'Du lässt dir die Stunden vor dem Fund erzählen, eine nach der anderen.',
   ]);
-  const story = claims.map((c, i) => claimSentence(w, p, c, i === 0)).join(' ');
+  const talking = claims.findIndex((c) => !c.alone);
+  const story = claims.map((c, i) => claimSentence(w, p, c, i === 0, i === talking)).join(' ');
   const found =
     index === t.finder
       ? ` ${w.v([
-          `Um ${clock(t.foundMinute)} wollte ich ${spokenVictim(t.victim, p, 'acc')} noch etwas fragen und ging ${room(w, t.foundRoom).into}. Da lag ${vp(w).nom}.`,
-          `Um ${clock(t.foundMinute)} habe ich ${spokenVictim(t.victim, p, 'acc')} gesucht. ${cap(room(w, t.foundRoom).at)} habe ich ${vp(w).acc} gefunden.`,
+          `Um ${clock(t.foundMinute)} wollte ich ${spokenVictim(t, p, 'acc')} noch etwas fragen und ging ${room(w, t.foundRoom).into}. Da lag ${vp(w).nom}.`,
+          `Um ${clock(t.foundMinute)} habe ich ${spokenVictim(t, p, 'acc')} gesucht. ${cap(room(w, t.foundRoom).at)} habe ich ${vp(w).acc} gefunden.`,
         ])}`
       : '';
   const motive = victimPronouns(p.motive, t.victim);
@@ -385,7 +397,7 @@ export function challengeText(w: Writer): string {
   const c = w.person(w.t.culprit);
   const pr = pron(c.gender);
   return w.v([
-    `${cap(short(c))} lacht kurz auf. „Das ist absurd. Ich habe ${spokenVictim(w.t.victim, c, 'acc')} seit Jahren gekannt. Was haben Sie denn?“ ${cap(pr.nom)} verschränkt die Arme. Du schlägst das Notizbuch auf. Fünf Fragen, und jede Antwort muss halten.`,
+    `${cap(short(c))} lacht kurz auf. „Das ist absurd. Ich habe ${spokenVictim(w.t, c, 'acc')} seit Jahren gekannt. Was haben Sie denn?“ ${cap(pr.nom)} verschränkt die Arme. Du schlägst das Notizbuch auf. Fünf Fragen, und jede Antwort muss halten.`,
     `${cap(short(c))} wird blass, dann rot. „Sie irren sich“, sagt ${pr.nom}, „und Sie werden es bereuen.“ Alle sehen dich an. Du schlägst das Notizbuch auf: fünf Fragen, jede mit ihrem Beleg.`,
   ]);
 }
@@ -448,7 +460,7 @@ export function unprovenText(w: Writer): string {
   return [
     `Deine Antwort ist richtig, und ${short(c)} weiß es: Für einen Augenblick fällt die Fassung. Doch als der Anwalt nach dem Beleg fragt, hast du ihn nicht. Was du nicht selbst gesehen hast, zählt vor Gericht nicht, und ohne dieses Glied trägt die Kette nicht.`,
     truthText(w),
-    `${cap(short(c))} verlässt ${w.t.place.nom} am Morgen mit ${poss(c, 'em')} Anwalt. Beim Hinausgehen sieht ${pr.nom} dich an, ohne Triumph, beinahe dankbar.`,
+    `${cap(short(c))} verlässt ${phraseCase(w.t.place.nom, 'acc')} am Morgen mit ${poss(c, 'em')} Anwalt. Beim Hinausgehen sieht ${pr.nom} dich an, ohne Triumph, beinahe dankbar.`,
     'FALL UNGELÖST – richtig geahnt, nicht bewiesen.',
   ].join('\n\n');
 }
@@ -471,10 +483,10 @@ export function wrongAccusedText(w: Writer, index: number): string {
   const others = companions(t, index, t.murderSlot).map((q) => short(w.person(q)));
   const alibi =
     others.length > 0
-      ? `${slotSpan(t, t.murderSlot)} war ${pron(p.gender).nom} ${at.at}, mit ${list(others)}, und ${others.length > 1 ? 'sie bestätigen' : 'das bestätigt'} es vor Gericht.`
+      ? `${slotSpan(t, t.murderSlot)} war ${pron(p.gender).nom} ${at.at}, mit ${list(others)}, und ${others.length > 1 ? 'sie bestätigen' : `${others[0]} bestätigt`} es vor Gericht.`
       : `${slotSpan(t, t.murderSlot)} war ${pron(p.gender).nom} ${at.at}, allein, und nichts an der Anklage kann das widerlegen.`;
   return [
-    `${cap(titled(p, 'nom'))} wird abgeführt, sehr blass. Die Anklage hält keine Woche: ${alibi}`,
+    `${cap(titled(p, 'nom'))} wird abgeführt, sehr blass. Die Anklage hält keine Woche: ${cap(alibi)}`,
     truthText(w),
     `Als sich die Wahrheit zeigt, ist ${short(c)} längst fort, mit einem Vorsprung, den du ${pron(c.gender).dat} gegeben hast.`,
     `FALSCHE FÄHRTE – ${c.gender === 'f' ? 'die Mörderin' : 'der Mörder'} entkommt.`,

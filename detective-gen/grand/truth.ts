@@ -177,6 +177,8 @@ export function dealTruth(random: Random, options: DealOptions = {}): Truth {
     if (s >= murderSlot) out.push(murderRoom, foundRoom);
     if (s >= emptyFrom) out.push(claimedRoom);
     if (s === murderSlot && aliveRoom >= 0) out.push(aliveRoom);
+    // The means was hidden right after the murder, where nobody saw it done.
+    if (s === murderSlot) out.push(hideRoom);
     return out;
   };
   const sideChoices = except(n, ...closed(sideSlot));
@@ -189,7 +191,8 @@ export function dealTruth(random: Random, options: DealOptions = {}): Truth {
   const where: number[][] = suspects.map(() => Array.from({ length: slots }, () => 0));
   const victimWhere = Array.from({ length: slots }, () => 0);
   for (let s = 1; s < slots; s += 1) {
-    const open = except(n, ...closed(s));
+    const shut = closed(s);
+    const open = shut.length < n ? except(n, ...shut) : except(n, murderRoom, foundRoom);
     for (let p = 0; p < count; p += 1) {
       const row = where[p] as number[];
       if (p === culprit && s === murderSlot) {
