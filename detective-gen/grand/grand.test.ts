@@ -97,9 +97,8 @@ describe('the people of a grand case in German', () => {
           role: role as never,
           motive: '',
         };
-        CASES.forEach((kase, i) =>
-          expect(titled(person, kase)).toBe(`${forms[gender][i]} Ilse Roth`),
-        );
+        for (const [i, kase] of CASES.entries())
+          expect(titled(person, kase)).toBe(`${forms[gender][i]} Ilse Roth`);
       }
     },
   );
