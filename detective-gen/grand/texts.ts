@@ -211,7 +211,11 @@ function traceText(w: Writer, x: Trace): string {
     }
     case 'earlier': {
       const name = short(w.person(x.people[0] ?? 0));
-      return `Nichts hier deutet auf die Tat. Auf dem Fensterbrett ein halb leeres Glas und ein Zettel in ${gen(name)} Handschrift, eine Liste für den nächsten Tag, oben die Uhrzeit ${clock(slotStart(t, x.slot) + 10)}. ${cap(name)} war früher am Abend hier.`;
+      const time = clock(slotStart(t, x.slot) + 10);
+      return w.v([
+        `Nichts hier deutet auf die Tat. Auf dem Fensterbrett ein halb leeres Glas und ein Zettel in ${gen(name)} Handschrift, eine Liste für den nächsten Tag, oben die Uhrzeit ${time}.`,
+        `Kein Kampf, kein Blut. Nur ein Buch, aufgeschlagen und umgedreht liegen gelassen; im Umschlag steckt ${gen(name)} Visitenkarte, auf der Rückseite notiert: „${time}, bis Seite 40“.`,
+      ]);
     }
   }
 }
@@ -300,7 +304,7 @@ export function statementText(w: Writer, index: number): string {
       : '';
   const motive = victimPronouns(p.motive, t.victim);
   const why = w.v([
-    `Nach ${gen(t.victim.last)} Tod gefragt, zögert ${pron(p.gender).nom} nicht lange: „${motive}“`,
+    `Nach dem Tod von ${victimName(w)} gefragt, zögert ${pron(p.gender).nom} nicht lange: „${motive}“`,
     `Dann, ohne dass du fragst: „${motive}“`,
   ]);
   return [intro, `${ask} „${story}${found}“`, why].join('\n\n');
