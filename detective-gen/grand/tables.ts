@@ -952,6 +952,8 @@ export interface Role extends RoleWord {
    * "{er}" and "{ihm}" stand for the victim.
    */
   readonly motives: readonly string[];
+  /** A line in the role's own voice, before the account; marks as in `motives`. */
+  readonly voice: string;
   /** An apposition to the name; "‹f|m›" marks a word for each gender. */
   readonly relation: string;
 }
@@ -959,6 +961,8 @@ export interface Role extends RoleWord {
 export const ROLES: readonly Role[] = Object.freeze([
   {
     id: 'gatte',
+    voice:
+      'Wir haben seit Wochen kaum ein Wort gewechselt. Heute Abend war es beinahe wie früher, das ist das Schlimmste.',
     m: 'Ehemann',
     f: 'Ehefrau',
     family: true,
@@ -970,6 +974,7 @@ export const ROLES: readonly Role[] = Object.freeze([
   },
   {
     id: 'kind',
+    voice: 'Ich wollte nur, dass der Abend vorbeigeht. Das wollte ich bei jedem dieser Abende.',
     m: 'Sohn',
     f: 'Tochter',
     family: true,
@@ -981,6 +986,8 @@ export const ROLES: readonly Role[] = Object.freeze([
   },
   {
     id: 'neffe',
+    voice:
+      'Ich bin hier geduldet, mehr nicht. Das hat man mich jeden Abend spüren lassen, heute auch.',
     m: 'Neffe',
     f: 'Nichte',
     weak: true,
@@ -993,6 +1000,8 @@ export const ROLES: readonly Role[] = Object.freeze([
   },
   {
     id: 'partner',
+    voice:
+      'Zwanzig Jahre. Man streitet, man verträgt sich, man streitet wieder. So ist das in einer Firma.',
     m: 'Geschäftspartner',
     f: 'Geschäftspartnerin',
     family: false,
@@ -1004,6 +1013,8 @@ export const ROLES: readonly Role[] = Object.freeze([
   },
   {
     id: 'sekretaer',
+    voice:
+      'Ich habe elf Jahre lang jeden Termin gekannt. Von diesem Abend kenne ich nur meinen eigenen.',
     m: 'Privatsekretär',
     f: 'Privatsekretärin',
     family: false,
@@ -1015,6 +1026,8 @@ export const ROLES: readonly Role[] = Object.freeze([
   },
   {
     id: 'arzt',
+    voice:
+      'Ich habe {ihm} erst vorige Woche gesagt, {er} solle kürzertreten. {Er} hat gelacht, wie immer.',
     m: 'Hausarzt',
     f: 'Hausärztin',
     family: false,
@@ -1027,6 +1040,7 @@ export const ROLES: readonly Role[] = Object.freeze([
   },
   {
     id: 'koch',
+    voice: 'Das Essen war gut. Das hat sogar {er} gesagt, zum ersten Mal seit Langem.',
     m: 'Koch',
     f: 'Köchin',
     family: false,
@@ -1038,6 +1052,7 @@ export const ROLES: readonly Role[] = Object.freeze([
   },
   {
     id: 'anwalt',
+    voice: 'Ich bin gekommen, weil man nicht absagt, wenn {er} einlädt. Das wissen alle hier.',
     m: 'Notar',
     f: 'Notarin',
     family: false,
@@ -1049,6 +1064,7 @@ export const ROLES: readonly Role[] = Object.freeze([
   },
   {
     id: 'biograf',
+    voice: 'Ich schreibe über Menschen, nicht über Uhrzeiten. Aber ich will es versuchen.',
     m: 'Biograf',
     f: 'Biografin',
     weak: true,
@@ -1061,6 +1077,7 @@ export const ROLES: readonly Role[] = Object.freeze([
   },
   {
     id: 'chauffeur',
+    voice: 'Ich fahre, ich rede nicht viel. Fragen Sie, ich antworte.',
     m: 'Fahrer',
     f: 'Fahrerin',
     family: false,

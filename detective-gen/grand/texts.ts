@@ -307,7 +307,8 @@ export function statementText(w: Writer, index: number): string {
     `Nach dem Tod von ${victimName(w)} gefragt, zögert ${pron(p.gender).nom} nicht lange: „${motive}“`,
     `Dann, ohne dass du fragst: „${motive}“`,
   ]);
-  return [intro, `${ask} „${story}${found}“`, why].join('\n\n');
+  const voice = `„${victimPronouns(p.role.voice, t.victim)}“`;
+  return [intro, `${voice} ${ask} „${story}${found}“`, why].join('\n\n');
 }
 
 // ---- Confrontations -----------------------------------------------------------------
@@ -462,7 +463,10 @@ export function unprovenText(w: Writer): string {
   const c = w.person(w.t.culprit);
   const pr = pron(c.gender);
   return [
-    `Deine Antwort ist richtig, und ${short(c)} weiß es: Für einen Augenblick fällt die Fassung. Doch als der Anwalt nach dem Beleg fragt, hast du ihn nicht. Was du nicht selbst gesehen hast, zählt vor Gericht nicht, und ohne dieses Glied trägt die Kette nicht.`,
+    w.v([
+      `Deine Antwort ist richtig, und ${short(c)} weiß es: Für einen Augenblick fällt die Fassung. Doch als der Anwalt nach dem Beleg fragt, hast du ihn nicht. Was du nicht selbst gesehen hast, zählt vor Gericht nicht, und ohne dieses Glied trägt die Kette nicht.`,
+      `Es stimmt, was du sagst, und trotzdem reicht es nicht. „Woher wissen Sie das?“, fragt der Anwalt, und du hast nur eine Vermutung, wo ein Beweis stehen müsste. ${cap(short(c))} lehnt sich zurück.`,
+    ]),
     truthText(w),
     `${cap(short(c))} verlässt ${phraseCase(w.t.place.nom, 'acc')} am Morgen mit ${poss(c, 'em')} Anwalt. Beim Hinausgehen sieht ${pr.nom} dich an, ohne Triumph, beinahe dankbar.`,
     'FALL UNGELÖST – richtig geahnt, nicht bewiesen.',
@@ -472,7 +476,10 @@ export function unprovenText(w: Writer): string {
 export function wrongAnswerText(w: Writer): string {
   const c = w.person(w.t.culprit);
   return [
-    `Bei dieser Antwort hakt der Anwalt ein, und er hat recht: Sie widerspricht dem, was die Spuren zeigen. Eine falsche Antwort genügt, und die ganze Anklage gegen ${short(c)} fällt in sich zusammen, die richtigen Teile mit ihr.`,
+    w.v([
+      `Bei dieser Antwort hakt der Anwalt ein, und er hat recht: Sie widerspricht dem, was die Spuren zeigen. Eine falsche Antwort genügt, und die ganze Anklage gegen ${short(c)} fällt in sich zusammen, die richtigen Teile mit ihr.`,
+      `Ein Glied deiner Kette passt nicht zu den Spuren, und der Anwalt findet es sofort. Was danach noch kommt, hört niemand mehr: Wer sich an einer Stelle irrt, so sagt er, irrt sich vielleicht auch an den anderen. ${cap(short(c))} schweigt und wartet.`,
+    ]),
     truthText(w),
     `Die Staatsanwältin stellt das Verfahren ein. ${cap(short(c))} bleibt auf freiem Fuß, und der Fall wandert in einen Aktenschrank, aus dem er so bald nicht wieder herauskommt.`,
     'FALL UNGELÖST – die Kette hält nicht.',
