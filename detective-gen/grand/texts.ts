@@ -152,6 +152,10 @@ function traceText(w: Writer, x: Trace): string {
   const { t } = w;
   const r = room(w, x.source.room);
   const means = t.means;
+  // Out of doors there is a bench where a room has its table, its sill and its armchair.
+  const table = r.outdoor ? 'Auf einer Bank' : 'Auf dem Tisch';
+  const sill = r.outdoor ? 'Auf dem Geländer' : 'Auf dem Fensterbrett';
+  const seat = r.outdoor ? 'Auf einem Liegestuhl' : 'Auf dem Sessel';
   switch (x.trace) {
     case 'moved':
       return w.v([
@@ -179,7 +183,7 @@ function traceText(w: Writer, x: Trace): string {
       ]);
     case 'alive':
       return w.v([
-        `Auf dem Tisch liegt die Kamera des Opfers. Das letzte Bild zeigt diesen Raum, aufgenommen um ${clock(t.aliveMinute)} Uhr, laut Zeitstempel. ${cap(vp(w).nom)} hat hier noch gelebt.`,
+        `${table} liegt die Kamera des Opfers. Das letzte Bild zeigt diesen Raum, aufgenommen um ${clock(t.aliveMinute)} Uhr, laut Zeitstempel. ${cap(vp(w).nom)} hat hier noch gelebt.`,
         `Das Handy des Opfers liegt hier, vergessen oder abgelegt. Die letzte Nachricht hat ${vp(w).nom} um ${clock(t.aliveMinute)} Uhr abgeschickt, an die Redaktion einer Zeitung: „Morgen mehr.“`,
       ]);
     case 'empty': {
@@ -192,7 +196,7 @@ function traceText(w: Writer, x: Trace): string {
     case 'side': {
       const liar = w.person(t.sideLiar);
       return w.v([
-        `Auf dem Tisch liegt ${t.reason.left}. Das gehört ${titled(liar, 'dat')}: Zu Beginn des Abends lag es neben ${poss(liar, 'em')} Platz, das bestätigen die anderen. Daneben, mit Bleistift auf einen Zettel notiert, eine Uhrzeit: ${clock(t.sideMinute)}.`,
+        `${table} liegt ${t.reason.left}. Das gehört ${titled(liar, 'dat')}: Zu Beginn des Abends lag es neben ${poss(liar, 'em')} Platz, das bestätigen die anderen. Daneben, mit Bleistift auf einen Zettel notiert, eine Uhrzeit: ${clock(t.sideMinute)}.`,
         `Jemand war hier und hat etwas vergessen: ${t.reason.left}, mit ${gen(short(liar))} Namen darauf und einer Notiz, ${clock(t.sideMinute)} Uhr.`,
       ]);
     }
@@ -201,19 +205,19 @@ function traceText(w: Writer, x: Trace): string {
       const end = clock(slotStart(t, t.murderSlot + 1));
       return names.length > 1
         ? w.v([
-            `Auf dem Tisch eine unterbrochene Partie Rommé. Die Punkte stehen auf einem Block, Runde für Runde mit der Uhrzeit, zuletzt ${end}; zwei Handschriften, die von ${list(names)}.`,
+            `${table} eine unterbrochene Partie Rommé. Die Punkte stehen auf einem Block, Runde für Runde mit der Uhrzeit, zuletzt ${end}; zwei Handschriften, die von ${list(names)}.`,
             `Zwei Gläser, zwei Teller mit Krümeln, ein Kreuzworträtsel, halb gelöst. Am Rand, in zwei Handschriften, ${gen(names[0] ?? '')} und ${gen(names[1] ?? '')}: „${clock(slotStart(t, t.murderSlot))} – angefangen“, „${end} – Pause“.`,
           ])
         : w.v([
-            `Auf dem Sessel liegt ein aufgeschlagenes Notizbuch mit ${gen(names[0] ?? '')} Namen auf dem Vorsatz. Der letzte Eintrag trägt die Uhrzeit ${clock(slotStart(t, t.murderSlot) + 15)}.`,
-            `Am Fenster ein Brief, angefangen, mit ${gen(names[0] ?? '')} Unterschrift unter dem ersten Absatz und der Zeile „${clock(slotStart(t, t.murderSlot) + 20)} Uhr, noch immer hier“.`,
+            `${seat} liegt ein aufgeschlagenes Notizbuch mit ${gen(names[0] ?? '')} Namen auf dem Vorsatz. Der letzte Eintrag trägt die Uhrzeit ${clock(slotStart(t, t.murderSlot) + 15)}.`,
+            `${table} ein Brief, angefangen, mit ${gen(names[0] ?? '')} Unterschrift unter dem ersten Absatz und der Zeile „${clock(slotStart(t, t.murderSlot) + 20)} Uhr, noch immer hier“.`,
           ]);
     }
     case 'earlier': {
       const name = short(w.person(x.people[0] ?? 0));
       const time = clock(slotStart(t, x.slot) + 10);
       return w.v([
-        `Nichts hier deutet auf die Tat. Auf dem Fensterbrett ein halb leeres Glas und ein Zettel in ${gen(name)} Handschrift, eine Liste für den nächsten Tag, oben die Uhrzeit ${time}.`,
+        `Nichts hier deutet auf die Tat. ${sill} ein halb leeres Glas und ein Zettel in ${gen(name)} Handschrift, eine Liste für den nächsten Tag, oben die Uhrzeit ${time}.`,
         `Kein Kampf, kein Blut. Nur ein Buch, aufgeschlagen und umgedreht liegen gelassen; im Umschlag steckt ${gen(name)} Visitenkarte, auf der Rückseite notiert: „${time}, bis Seite 40“.`,
       ]);
     }
