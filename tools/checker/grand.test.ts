@@ -29,7 +29,7 @@ describe('the checker of a grand case', () => {
 
   it('finds "⭐" reached without a proof', () => {
     const story = broken((nodes) => {
-      const right = choicesOf(nodes.g_f3).find((c) => c.proof) as { proof?: string[] };
+      const right = choicesOf(nodes.g_f3).find((c) => c.proof) as { proof?: readonly string[] };
       delete right.proof;
     });
     const problems = checkGrandProofs(story, meta ?? (dealt.story.meta as never));
