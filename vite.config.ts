@@ -1,12 +1,14 @@
 import { defineConfig } from 'vitest/config';
+import { STORY_CHUNK_PREFIX } from './tools/build-files.js';
 import { chunkFiles } from './tools/chunk-files.js';
 import { legalPages } from './tools/legal-pages.js';
 import { offlineWorker } from './tools/offline-worker.js';
 import { staticHost } from './tools/static-host.js';
+import { storyFiles } from './tools/story-files.js';
 
 export default defineConfig({
   base: './',
-  plugins: [chunkFiles(), legalPages(), staticHost(), offlineWorker()],
+  plugins: [storyFiles(), chunkFiles(), legalPages(), staticHost(), offlineWorker()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -20,6 +22,11 @@ export default defineConfig({
         // import from it; the one it awaits at the top level (app/native-platform.ts) must
         // not, or each would wait for the other: it takes Capacitor's core alone.
         codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }] },
+        // Each story's text is a file of its own, named apart from the app's code.
+        chunkFileNames: (chunk) =>
+          chunk.facadeModuleId?.includes('/story-data/')
+            ? `assets/${STORY_CHUNK_PREFIX}[name]-[hash].js`
+            : 'assets/[name]-[hash].js',
       },
     },
   },

@@ -3,7 +3,7 @@
 import {
   BACKUP_MAX_BYTES,
   type Backup,
-  backupText,
+  backupFiles,
   mergeBackup,
   type Readers,
   readBackup,
@@ -17,6 +17,8 @@ export interface Kit extends Readers {
   readonly dateText: (ms: number) => string;
   /** The engine's key of a story's endings found. */
   readonly doneKey: (world: string, index: number) => string;
+  /** Why a write failed, as the player is told it. */
+  readonly storageTrouble: (cause: unknown) => string;
 }
 
 /** The endings found of every story the engine lists, by "world/index". */
@@ -44,22 +46,32 @@ function backupHere(shell: Shell): Backup {
 }
 
 export async function exportGames(shell: Shell, kit: Kit): Promise<void> {
-  const text = backupText(backupHere(shell), shell.now(), kit);
-  const name = `velmorin-sicherung-${kit.dateText(shell.now())}.json`;
+  // Never larger than a file the app reads: a larger library goes out in parts.
+  const texts = backupFiles(backupHere(shell), shell.now(), kit);
+  const date = kit.dateText(shell.now());
+  const nameOf = (i: number) =>
+    texts.length === 1
+      ? `velmorin-sicherung-${date}.json`
+      : `velmorin-sicherung-${date}-teil-${i + 1}-von-${texts.length}.json`;
   const { share } = shell.platform;
   try {
-    if (share) {
-      await share(name, text);
-    } else {
-      const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
-      kit.h('a', { attrs: { href: url, download: name } }).click();
-      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    for (const [i, text] of texts.entries()) {
+      if (share) {
+        await share(nameOf(i), text);
+      } else {
+        const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+        kit.h('a', { attrs: { href: url, download: nameOf(i) } }).click();
+        setTimeout(() => URL.revokeObjectURL(url), 60_000);
+      }
     }
   } catch {
     shell.toast('Die Sicherung konnte nicht weitergegeben werden.');
     return;
   }
-  shell.toast(share ? 'Sicherung zum Teilen bereit ✓' : 'Sicherung als Datei gespeichert ✓');
+  const parts = texts.length === 1 ? '' : ` (${texts.length} Dateien)`;
+  shell.toast(
+    share ? `Sicherung zum Teilen bereit${parts} ✓` : `Sicherung als Datei gespeichert${parts} ✓`,
+  );
 }
 
 /** Asks the player for a file, and takes in what it holds. */
@@ -85,22 +97,60 @@ export async function takeIn(shell: Shell, kit: Kit, file: Blob): Promise<void> 
   const { state, persistence } = shell;
   const here = backupHere(shell);
   const merged = mergeBackup(here, backup, kit.shelfKey);
-  if (merged.saves.length > 0) await persistence.addSaves(merged.saves);
+  // Taken whole or not at all: each write that fails takes back the ones before it.
+  const notTaken = (cause: unknown) =>
+    shell.toast(`Nicht übernommen – ${kit.storageTrouble(cause)}. Es wurde nichts geändert.`);
+  if (merged.saves.length > 0) {
+    try {
+      await persistence.addSaves(merged.saves);
+    } catch (cause) {
+      notTaken(cause);
+      return;
+    }
+  }
+  const dropSaves = () =>
+    merged.saves.length > 0 ? persistence.dropSaves(merged.saves).catch(() => {}) : undefined;
   const games = Object.keys(merged.games).length;
+  const gamesBefore = state.games;
+  const lastBefore = state.game;
   if (games > 0) {
-    state.games = { ...state.games, ...merged.games };
-    if (!state.game) state.game = backup.last;
-    await persistence.writeGames(state.games);
+    try {
+      if (!state.game) state.game = backup.last;
+      await persistence.writeGames({ ...state.games, ...merged.games });
+    } catch (cause) {
+      state.game = lastBefore;
+      state.games = gamesBefore;
+      await dropSaves();
+      notTaken(cause);
+      return;
+    }
   }
   let endings = 0;
-  for (const [story, ids] of Object.entries(merged.endings)) {
-    endings += ids.length - (here.endings[story]?.length ?? 0);
-    try {
+  const written: [string, string | null][] = [];
+  try {
+    for (const [story, ids] of Object.entries(merged.endings)) {
       const [world = '', index = ''] = story.split('/');
-      shell.records?.setItem(kit.doneKey(world, Number(index)), JSON.stringify(ids));
-    } catch {
-      // Told with the other failed writes.
+      const key = kit.doneKey(world, Number(index));
+      written.push([key, shell.records?.getItem(key) ?? null]);
+      shell.records?.setItem(key, JSON.stringify(ids));
+      endings += ids.length - (here.endings[story]?.length ?? 0);
     }
+  } catch (cause) {
+    for (const [key, before] of written) {
+      try {
+        if (before === null) shell.records?.removeItem(key);
+        else shell.records?.setItem(key, before);
+      } catch {
+        // What could not be put back is left as the engine's records are: ignored.
+      }
+    }
+    if (games > 0) {
+      state.game = lastBefore;
+      await persistence.writeGames(gamesBefore).catch(() => {});
+    }
+    await dropSaves();
+    notTaken(cause);
+    return;
   }
   if (shell.current() === 'library') shell.withScreen('library', (library) => library.show());
   const told = `Geladen: ${merged.saves.length} Sicherungen, ${games} laufende Spiele, ${endings} gefundene Enden ✓`;

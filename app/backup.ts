@@ -20,12 +20,21 @@ export interface Readers {
   /** What the readers give for a record of a later version. */
   readonly LATER: symbol;
   readonly shelfKey: (game: GameState) => string | null;
+  /** The ending nodes of a story; none for a story that does not exist. */
+  readonly endingIds: (world: string, index: number) => readonly string[];
+  /** A name as the name field takes it (hidden controls out, 20 characters at most). */
+  readonly heroName: (typed: string) => string;
 }
 
 export const BACKUP_FORMAT = 'velmorin-backup';
 export const BACKUP_VERSION = 1;
-/** No backup of a real player comes near this; a larger file is not ours. */
+/**
+ * The largest file read, and the largest one written: a larger library goes out in parts,
+ * each a backup of its own, so that every file the app writes it also reads.
+ */
 export const BACKUP_MAX_BYTES = 10 * 1024 * 1024;
+
+const bytesOf = (text: string): number => new TextEncoder().encode(text).length;
 
 export interface Backup {
   readonly saves: readonly SaveRecord[];
@@ -63,6 +72,55 @@ export function backupText(
   )}\n`;
 }
 
+/**
+ * The files of a backup, each at most `max` bytes: one when it fits, else the first with
+ * everything but the saves that do not fit, and then parts with saves only, in order.
+ */
+export function backupFiles(
+  backup: Backup,
+  now: number,
+  writers: Pick<Readers, 'storedSave' | 'storedGame'>,
+  max = BACKUP_MAX_BYTES,
+): string[] {
+  const whole = backupText(backup, now, writers);
+  if (bytesOf(whole) <= max) return [whole];
+  const first: Backup = { ...backup, saves: [] };
+  const rest: Backup = { ...first, games: {}, last: null, endings: {} };
+  // A save's share of a file: its text, indented two levels deeper, and its comma.
+  const share = (save: SaveRecord): number => {
+    const text = JSON.stringify(writers.storedSave(save), null, 2);
+    return bytesOf(text) + 4 * text.split('\n').length + 2;
+  };
+  const groups: SaveRecord[][] = [];
+  let group: SaveRecord[] = [];
+  let room = max - bytesOf(backupText(first, now, writers)) - 16;
+  for (const save of backup.saves) {
+    const size = share(save);
+    if (group.length > 0 && size > room) {
+      groups.push(group);
+      group = [];
+      room = max - bytesOf(backupText(rest, now, writers)) - 16;
+    }
+    group.push(save);
+    room -= size;
+  }
+  groups.push(group);
+  // Each file checked as written; one that came out larger is split in two.
+  const files: string[] = [];
+  const write = (head: Backup, saves: SaveRecord[]): void => {
+    const text = backupText({ ...head, saves }, now, writers);
+    if (bytesOf(text) <= max || saves.length < 2) {
+      files.push(text);
+      return;
+    }
+    const half = Math.ceil(saves.length / 2);
+    write(head, saves.slice(0, half));
+    write(rest, saves.slice(half));
+  };
+  for (const [i, saves] of groups.entries()) write(i === 0 ? first : rest, saves);
+  return files;
+}
+
 export const BACKUP_ERRORS = {
   tooLarge: 'Die Datei ist zu groß (über 10 MB) – das ist keine Sicherung von Velmorin.',
   notJson: 'Die Datei ist beschädigt oder keine Sicherung von Velmorin.',
@@ -83,9 +141,10 @@ const isIds = (value: unknown): value is string[] =>
 export function readBackup(
   text: string,
   bytes: number,
-  { saveOf, gameOf, LATER, shelfKey }: Readers,
+  { saveOf, gameOf, LATER, shelfKey, endingIds, heroName }: Readers,
+  max = BACKUP_MAX_BYTES,
 ): Backup | { error: string } {
-  if (bytes > BACKUP_MAX_BYTES) return { error: BACKUP_ERRORS.tooLarge };
+  if (bytes > max) return { error: BACKUP_ERRORS.tooLarge };
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -108,9 +167,13 @@ export function readBackup(
     error: record === LATER ? BACKUP_ERRORS.newer : BACKUP_ERRORS.damaged,
   });
   const records: SaveRecord[] = [];
+  const ids = new Set<number>();
   for (const stored of saves) {
     const save = saveOf(stored);
     if (unread(save)) return why(save);
+    // One save per id: an id names one save, in the library and when it is deleted.
+    if (ids.has(save.id)) continue;
+    ids.add(save.id);
     records.push(save);
   }
   const shelf: Record<string, GameState> = {};
@@ -123,14 +186,32 @@ export function readBackup(
   const lastGame = last === null || last === undefined ? null : gameOf(last);
   if (last !== null && last !== undefined && unread(lastGame)) return why(lastGame);
   const chosen = isRec(settings) ? settings : {};
+  const hero = typeof chosen.hero === 'string' && chosen.hero !== '' ? heroName(chosen.hero) : '';
   return {
     saves: records,
     games: shelf,
     last: unread(lastGame) ? null : lastGame,
-    endings: endings as Record<string, string[]>,
-    hero: typeof chosen.hero === 'string' ? chosen.hero : '',
+    endings: realEndings(endings as Record<string, string[]>, endingIds),
+    hero,
     form: chosen.form === 'sie' || chosen.form === 'er' ? chosen.form : null,
   };
+}
+
+const STORY_KEY = /^([a-z]+)\/(0|[1-9]\d{0,5})$/;
+
+/** The endings of stories that exist, only their ending nodes, each once, in the file's order. */
+function realEndings(
+  endings: Readonly<Record<string, readonly string[]>>,
+  endingIds: Readers['endingIds'],
+): Record<string, string[]> {
+  const real: Record<string, string[]> = {};
+  for (const [story, ids] of Object.entries(endings)) {
+    const [, world = '', index = ''] = STORY_KEY.exec(story) ?? [];
+    const known = new Set(world === '' ? [] : endingIds(world, Number(index)));
+    const found = [...new Set(ids)].filter((id) => known.has(id));
+    if (found.length > 0) real[story] = found;
+  }
+  return real;
 }
 
 /** What taking a backup in adds: saves by id, games where none runs, endings joined. */

@@ -15,7 +15,11 @@ export interface ChunkPorts {
 }
 
 /** Loads the chunk: at once when it has, else a try and one more at once under a new address. */
-export type ChunkLoad<T> = () => Promise<T>;
+export interface ChunkLoad<T> {
+  (): Promise<T>;
+  /** The chunk's module, once it has arrived by any call. */
+  arrived(): T | undefined;
+}
 
 export type ChunkLoader = <T>(name: string, first: () => Promise<T>) => ChunkLoad<T>;
 
@@ -23,6 +27,7 @@ export function chunkLoader(ports: ChunkPorts): ChunkLoader {
   return <T>(name: string, first: () => Promise<T>): ChunkLoad<T> => {
     let tries = 0;
     let loading: Promise<T> | undefined;
+    let module: T | undefined;
     const attempt = (): Promise<T> => {
       const n = tries;
       tries += 1;
@@ -37,16 +42,22 @@ export function chunkLoader(ports: ChunkPorts): ChunkLoader {
         styles.map((path) => ports.ensureStyle(new URL(path, base).href, retry(path))),
       ).then(() => ports.importModule(retry(script)) as Promise<T>);
     };
-    return () => {
+    const load = () => {
       if (!loading) {
         const trying = attempt().catch(() => attempt());
         loading = trying;
-        // A failure is not kept: the next call tries again, under the next address.
-        trying.catch(() => {
-          if (loading === trying) loading = undefined;
-        });
+        trying.then(
+          (arrived) => {
+            module = arrived;
+          },
+          // A failure is not kept: the next call tries again, under the next address.
+          () => {
+            if (loading === trying) loading = undefined;
+          },
+        );
       }
       return loading;
     };
+    return Object.assign(load, { arrived: () => module });
   };
 }

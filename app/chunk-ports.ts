@@ -1,17 +1,17 @@
-// The chunk loader's ports in the page: the build's record of the lazy chunks, read from the
-// main page's head, the browser's import(), and stylesheets asked for again when they failed.
+// The chunk loader's ports in the page: the build's records of the lazy chunks, which the
+// chunks that load them added to a global list, the browser's import(), and stylesheets asked
+// for again when they failed.
 import type { ChunkPorts } from './chunk-loader';
-import { CHUNK_FILES_META, readChunkFiles } from './chunk-record';
+import { CHUNK_FILES_GLOBAL, readChunkFiles } from './chunk-record';
 
 /** The page is looked up at the first retry only, so importing this touches no browser API. */
 export function pageChunkPorts(page: () => Document): ChunkPorts {
-  let files: readonly string[] | undefined;
   return {
     files() {
-      files ??= readChunkFiles(
-        page().querySelector<HTMLMetaElement>(`meta[name="${CHUNK_FILES_META}"]`)?.content ?? '',
-      );
-      return files;
+      const records = (globalThis as Record<string, unknown>)[CHUNK_FILES_GLOBAL];
+      return Array.isArray(records)
+        ? records.flatMap((record) => (typeof record === 'string' ? readChunkFiles(record) : []))
+        : [];
     },
     base: () => page().baseURI,
     // The address is the build's own record, never outside input.

@@ -5,7 +5,7 @@ import type { Platform } from './platform';
 import type { CodeOf, PartsOf, ScreenName } from './screens';
 import type { AppState } from './state';
 import type { AsyncStore } from './store';
-import type { StoryFiles } from './story-loading';
+import type { StoryTexts } from './story-texts';
 
 /** The page's elements outside the screens, looked up once. */
 export interface PageElements {
@@ -27,8 +27,8 @@ export interface Ports {
   readonly krimiGen: (() => Promise<KrimiGen>) | undefined;
   /** The grand case's generator, loaded when its card is tapped; absent: no card. */
   readonly grandCase?: () => Promise<KrimiGen>;
-  /** The worlds' story files, where they load after the first screen. */
-  readonly storyFiles?: StoryFiles;
+  /** The stories' own texts, where they load as the player is about to read them. */
+  readonly storyTexts?: StoryTexts;
   readonly store: AsyncStore;
   /** The page's own synchronous storage, read before the first paint (the reading settings). */
   readonly pageStore?: LocalStore;
@@ -69,6 +69,8 @@ export interface Shell extends Omit<Ports, 'store' | 'pageStore'> {
   hold(area: Element): void;
   /** The transient notice; with an action, it offers a button for it and stays longer. */
   toast(text: string, action?: ToastAction): void;
+  /** Hides the notice, if it still says `text`. */
+  dropNotice(text: string): void;
   today(): string;
   /** Tells screen readers what is new, politely. */
   announce(text: string): void;

@@ -106,8 +106,6 @@ function startWorld(shell: Shell, key: string): void {
 
 /** The continue button: the running game, scrolled to its newest passage. */
 function continueGame(shell: Shell): void {
-  shell.withScreen('story', (story) => {
-    shell.showScreen('story');
-    story.renderStory(true);
-  });
+  const game = shell.state.game;
+  if (game) shell.withScreen('story', (story) => story.open(game));
 }

@@ -10,3 +10,4 @@ export { createRunner } from '../story-engine/runner';
 export { makeLibrary } from './library';
 export { makePicker } from './stories';
 export { makeStory } from './story';
+export { CATALOGUE, STORY_FILES } from './story-files';

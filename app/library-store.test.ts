@@ -104,7 +104,14 @@ describe('mergeEntries', () => {
     ['a save made here goes in front of what it cannot show', ['"x"'], [5], [], [5, '"x"']],
     ['entries it cannot show stay put', ['"x"', 6, '{}', 3], [5], [6], ['"x"', '{}', 5, 3]],
   ])('%s', (_, inStore, added, deleted, result) => {
-    const merged = mergeEntries(stored(...inStore), stored(...added), new Set(deleted));
+    const gone = new Set(deleted.map((id) => entryOf(save(id)).raw));
+    const merged = mergeEntries(stored(...inStore), stored(...added), gone);
     expect(ids(merged)).toEqual(result);
+  });
+
+  it('of two records with one id, a deletion takes only the one meant', () => {
+    const twin = entryOf({ ...save(4), hero: 'Zwilling' });
+    const merged = mergeEntries([entryOf(save(4)), twin], [], new Set([twin.raw]));
+    expect(merged).toEqual([entryOf(save(4))]);
   });
 });

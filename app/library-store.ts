@@ -2,7 +2,7 @@
 // keeps the exact text it was stored as, so writing the library joins texts instead of
 // turning every record into JSON again, and an entry this version cannot show goes back
 // into storage exactly as it came.
-import { LATER, type SaveRecord, saveOf, saveText } from '../story-engine/stored-format';
+import { LATER, type SaveRecord, saveOf, saveText, splitJson } from '../story-engine/stored-format';
 
 export interface Entry {
   /** The entry's JSON text as stored. */
@@ -16,57 +16,11 @@ export interface Entry {
 
 export const entryOf = (save: SaveRecord): Entry => ({ raw: saveText(save), save });
 
-const isBlank = (code: number) => code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
-
 /**
  * The texts of the elements of a JSON array, or null when the text is not a JSON array.
  * Only the array's own commas split; each element is checked by parsing it afterwards.
  */
-export function splitArray(text: string): string[] | null {
-  let i = 0;
-  const end = text.length;
-  while (i < end && isBlank(text.charCodeAt(i))) i += 1;
-  if (text.charCodeAt(i) !== 0x5b) return null;
-  i += 1;
-  const parts: string[] = [];
-  let depth = 0;
-  let start = i;
-  let closed = false;
-  while (i < end) {
-    const code = text.charCodeAt(i);
-    if (code === 0x22) {
-      // Skip the string: the next quote not escaped by an odd run of backslashes.
-      let close = text.indexOf('"', i + 1);
-      while (close !== -1) {
-        let slashes = 0;
-        while (text.charCodeAt(close - 1 - slashes) === 0x5c) slashes += 1;
-        if (slashes % 2 === 0) break;
-        close = text.indexOf('"', close + 1);
-      }
-      if (close === -1) return null;
-      i = close + 1;
-      continue;
-    }
-    if (code === 0x5b || code === 0x7b) depth += 1;
-    else if (code === 0x7d) depth -= 1;
-    else if (code === 0x5d) {
-      if (depth === 0) {
-        closed = true;
-        break;
-      }
-      depth -= 1;
-    } else if (code === 0x2c && depth === 0) {
-      parts.push(text.slice(start, i).trim());
-      start = i + 1;
-    }
-    i += 1;
-  }
-  if (!closed) return null;
-  const last = text.slice(start, i).trim();
-  if (last !== '' || parts.length > 0) parts.push(last);
-  for (i += 1; i < end; i += 1) if (!isBlank(text.charCodeAt(i))) return null;
-  return parts;
-}
+export const splitArray = (text: string): string[] | null => splitJson(text, '[');
 
 /**
  * The stored library as entries, read entry by entry: an element that cannot be read is
@@ -111,20 +65,22 @@ function placeFor(entries: readonly Entry[], id: number): number {
  * What to store: the stored entries without those deleted here, with the saves made here
  * that storage does not hold yet, each placed among the records by its id, newest first.
  * A record that was stored and has gone was deleted in another window and stays gone.
+ * Entries are told apart by their stored text, so that of two records with one id a
+ * deletion takes only the one meant.
  */
 export function mergeEntries(
   stored: readonly Entry[],
   added: readonly Entry[],
-  deleted: ReadonlySet<number>,
+  deleted: ReadonlySet<string>,
 ): Entry[] {
-  const result = stored.filter((entry) => !(entry.save && deleted.has(entry.save.id)));
-  const held = new Set<number>();
-  for (const entry of result) if (entry.save) held.add(entry.save.id);
+  const result = stored.filter((entry) => !(entry.save && deleted.has(entry.raw)));
+  const held = new Set<string>();
+  for (const entry of result) held.add(entry.raw);
   for (const entry of added) {
     const save = entry.save;
-    if (!save || held.has(save.id) || deleted.has(save.id)) continue;
+    if (!save || held.has(entry.raw) || deleted.has(entry.raw)) continue;
     result.splice(placeFor(result, save.id), 0, entry);
-    held.add(save.id);
+    held.add(entry.raw);
   }
   return result;
 }

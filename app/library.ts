@@ -10,7 +10,15 @@ import {
 import { backupScreen } from './chunks';
 import type { Shell } from './context';
 import { h } from './dom';
-import { DELETED_NOTICE, notDeletedNotice, SCREEN_NOT_LOADED, TRY_AGAIN, UNDO_MS } from './notices';
+import { heroNameFrom } from './hero-name';
+import {
+  deletedNotice,
+  notDeletedNotice,
+  SCREEN_NOT_LOADED,
+  storageTrouble,
+  TRY_AGAIN,
+  UNDO_MS,
+} from './notices';
 import { runningAt, shelfKey } from './running-games';
 import {
   cardMeta,
@@ -20,6 +28,7 @@ import {
   copyGame,
   dateText,
   type SaveRecord,
+  saveName,
 } from './saves';
 import type { ScreenCode } from './screen';
 import { rescue } from './stories';
@@ -80,23 +89,23 @@ function createLibraryScreen(shell: Shell): LibraryScreen {
    * run out; until then other windows and a restart still have the save.
    */
   function deleteSave(save: SaveRecord, item: HTMLElement): void {
-    persistence.setAside(save.id, true);
+    persistence.setAside(save, true);
     // Where the card stood, so that an undo puts it back there without drawing the list anew.
     const parent = item.parentElement;
     const next = item.nextElementSibling;
     removeCard(item);
     const final = setTimeout(() => {
-      persistence.deleteSave(save.id).catch((cause: unknown) => {
+      persistence.deleteSave(save).catch((cause: unknown) => {
         // Gone from this library all the same; the deletion is written again with the next
         // change of the library. Until then a restart would bring the save back: say so.
         shell.toast(notDeletedNotice(cause));
       });
     }, UNDO_MS);
-    shell.toast(DELETED_NOTICE, {
+    shell.toast(deletedNotice(saveName(save)), {
       label: 'Rückgängig',
       run: () => {
         clearTimeout(final);
-        persistence.setAside(save.id, false);
+        persistence.setAside(save, false);
         if (shell.current() !== 'library') return;
         // The list as it was when the card went: the card goes back before its neighbour.
         if (
@@ -195,6 +204,9 @@ function createLibraryScreen(shell: Shell): LibraryScreen {
       storedGame,
       LATER,
       shelfKey,
+      endingIds: shell.engine.endingIds,
+      heroName: heroNameFrom,
+      storageTrouble,
     };
     type Late = typeof import('./backup-screen');
     const tool = (label: string, run: (late: Late) => unknown) =>
@@ -203,10 +215,15 @@ function createLibraryScreen(shell: Shell): LibraryScreen {
         {
           class: 'btn btn--secondary',
           attrs: { type: 'button' },
-          onClick: function tap() {
-            backupScreen().then(run, () =>
-              shell.toast(SCREEN_NOT_LOADED, { label: TRY_AGAIN, run: tap }),
-            );
+          onClick: (event) => {
+            // One file, one chooser: the second tap of a double tap is the same tap.
+            if (event.currentTarget instanceof Element) shell.hold(event.currentTarget);
+            const load = (): void => {
+              backupScreen().then(run, () =>
+                shell.toast(SCREEN_NOT_LOADED, { label: TRY_AGAIN, run: load }),
+              );
+            };
+            load();
           },
         },
         label,

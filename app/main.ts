@@ -1,13 +1,13 @@
 // Entry point: wires the real ports and runs the start sequence.
 import type { KrimiGen, Story } from '../story-engine/types';
-import { caseGenerator, grandCase, worldStories } from './chunks';
+import { caseGenerator, chunk, grandCase, lateScreens } from './chunks';
 import { leaveFor } from './history-back';
 import { lateEngine } from './late-engine';
 import { registerOfflineCache } from './offline-cache';
 import { isNativeApp, loadPlatform } from './platform';
 import { createApp } from './shell';
 import { browserLocalStore, reportingStore, storeFor } from './store';
-import { afterPaint, holdTaps, loadStories, storyFiles } from './story-loading';
+import { storyTexts } from './story-texts';
 import './styles.css';
 
 const random = () => Math.random();
@@ -16,13 +16,13 @@ const localStore = browserLocalStore(() => window);
 let recordsFailed: (cause: unknown) => void = () => {};
 const engineStore = reportingStore(localStore, (_, cause) => recordsFailed(cause));
 const platform = await loadPlatform(window);
-// Filled after the home screen is shown; the engine looks the table up at every use.
-const stories: Record<string, readonly Story[]> = {};
-const files = storyFiles(worldStories, stories);
-// Runs games once its code has come, after the home screen; until then it only lists.
+// Filled story by story as their texts arrive; the engine looks the table up at every use.
+const stories: Record<string, (Story | undefined)[]> = {};
+// Lists and runs games once the late screens' chunk is in, after the home screen.
 const engine = lateEngine({ stories, localStore: engineStore, random });
-// The case generator arrives with the stories, after the home screen: only the random
-// case needs it, and its card loads it (again) should it not be there by then.
+const texts = storyTexts(() => engine.load().then(lateScreens), stories, chunk);
+// The case generator arrives after the home screen: only the random case needs it, and its
+// card loads it (again) should it not be there by then.
 let generator: KrimiGen | undefined;
 const krimiGen = (): Promise<KrimiGen> =>
   caseGenerator().then((module) => {
@@ -42,7 +42,7 @@ const app = createApp(
     records: engineStore,
     krimiGen,
     grandCase: grandGenerator,
-    storyFiles: files,
+    storyTexts: texts,
     store: storeFor(platform, localStore),
     pageStore: localStore,
     // Without the phone's own store, every tab of the app writes the same localStorage.
@@ -60,16 +60,23 @@ const app = createApp(
 
 recordsFailed = app.recordsFailed;
 
+/** Resolves after the next frame has been painted. */
+const afterPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 app.start().then(
   () => {
-    // The other screens' code next, so that a tap on a world finds the picker there.
-    afterPaint().then(() => app.loadLater());
-    const arrived = Promise.allSettled([
-      loadStories(files, Object.keys(worldStories)),
-      afterPaint().then(krimiGen),
-      afterPaint().then(() => engine.load()),
-    ]);
-    holdTaps(document.getElementById('app') ?? document.body, arrived);
+    // Nothing waits for these: a tap that needs one of them waits for that one alone.
+    afterPaint().then(() => {
+      app.loadLater();
+      engine.load().catch(() => {});
+      // The running game's text first, so that its continue button opens without a wait.
+      const game = app.shell.state.game;
+      if (game && !game.gen && !game.finished) {
+        texts.load(game.world, game.storyIndex ?? 0).catch(() => {});
+      }
+      krimiGen().catch(() => {});
+    });
     // The Android app carries its files inside it; a cache-first worker there would keep
     // serving the previous release's files after an update from the store.
     if (import.meta.env.PROD && !isNativeApp(window)) {

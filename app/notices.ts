@@ -1,8 +1,8 @@
 // The notices the shell shows in its transient notice, and how long an undo is offered.
 import type { GameState, StoryEndings, StoryInfo } from '../story-engine/types';
 
-/** How long a notice that offers to undo stays: the time to think again. */
-export const UNDO_MS = 5000;
+/** How long a notice that offers an action stays: the time to read it and think again. */
+export const UNDO_MS = 8000;
 
 /**
  * The notice after a hand-written story's ending, or null when none is due. It counts
@@ -35,14 +35,16 @@ export const SAVED_NOTICE = 'In der Bibliothek gesichert ✓';
 
 export const ALREADY_SAVED_NOTICE = 'Schon gesichert ✓';
 
-/** Followed by the notice's "Rückgängig" button. */
-export const DELETED_NOTICE = 'Gelöscht –';
+/** Names the save deleted; followed by the notice's "Rückgängig" button. */
+export const deletedNotice = (name: string): string => `„${name}“ gelöscht –`;
 
 /** A game in progress that another game took the place of went into the library first. */
 export const RESCUED_NOTICE = 'Dein bisheriger Spielstand liegt in der Bibliothek ✓';
 
-/** In the picker of a world whose story file did not load, even on a second try. */
-export const STORIES_NOT_LOADED = 'Die Geschichten dieser Welt konnten nicht geladen werden.';
+/** A story tapped before its text is in, until it is. */
+export const STORY_LOADING = 'Die Geschichte wird geladen …';
+/** A story whose text did not load, even on a second try; followed by "Erneut versuchen". */
+export const STORY_NOT_LOADED = 'Die Geschichte konnte nicht geladen werden.';
 export const TRY_AGAIN = 'Erneut versuchen';
 
 /** A screen whose code did not load, even on a second try; followed by "Erneut versuchen". */
@@ -54,8 +56,19 @@ export const UNREADABLE_LIBRARY_NOTICE =
 export const notDeletedNotice = (cause: unknown): string =>
   `Nicht gelöscht – ${storageTrouble(cause)}.`;
 
+/**
+ * The store did not answer at start: nothing is written until it has, so that what it
+ * holds is not written over. Told once, and for a save that waits for it.
+ */
+export const NOT_SAVING_NOTICE =
+  'Dein Spielstand wird gerade nicht gesichert – wir versuchen es weiter.';
+
+/** A write refused until the store has been read (persistence's `StoreNotRead`). */
+const waitsForRead = (cause: unknown): boolean =>
+  cause instanceof Error && cause.name === 'NotReadError';
+
 export const notSavedNotice = (cause: unknown): string =>
-  `Nicht gesichert – ${storageTrouble(cause)}.`;
+  waitsForRead(cause) ? NOT_SAVING_NOTICE : `Nicht gesichert – ${storageTrouble(cause)}.`;
 
 export const progressNotKeptNotice = (cause: unknown): string =>
   `Dein Fortschritt wird nicht gespeichert – ${storageTrouble(cause)}.`;

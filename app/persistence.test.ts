@@ -1,14 +1,23 @@
 // Two windows of the app over one store, as two browser tabs share localStorage, and a
 // store that refuses writes.
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORIES } from '../story-data/index';
 import { createStoryEngine } from '../story-engine/index';
-import { type SaveRecord, saveText } from '../story-engine/stored-format';
+import {
+  gameText,
+  readKept,
+  type SaveRecord,
+  saveText,
+  shelfPlace,
+  shelfText,
+} from '../story-engine/stored-format';
+import type { GameState } from '../story-engine/types';
 import { memoryStore } from '../test-support/stores';
+import { splitArray } from './library-store';
 import { createPersistence, type Slot } from './persistence';
 import { makeSaveRecord } from './saves';
 import { emptyState } from './state';
-import { type AsyncStore, storeFor } from './store';
+import { type AsyncStore, storeFor, withDeadlines } from './store';
 
 const game = createStoryEngine({
   stories: STORIES,
@@ -45,8 +54,18 @@ function windowOver(
 ) {
   const state = emptyState();
   const persistence = createPersistence({ store, state, shared: true, onFailure, ...more });
-  const save = (id: number) => persistence.addSave(makeSaveRecord(game, world, state.saves, id));
-  return { state, persistence, save };
+  const save = async (id: number) => {
+    const record = makeSaveRecord(game, world, state.saves, id);
+    await persistence.addSave(record);
+    return record;
+  };
+  /** The 🗑 of the card with this id. */
+  const remove = (id: number) => {
+    const card = state.saves.find((s) => s.id === id);
+    if (!card) throw new Error(`no card ${id}`);
+    return persistence.deleteSave(card);
+  };
+  return { state, persistence, save, remove };
 }
 
 /** Two windows over one fresh store, both loaded. */
@@ -69,12 +88,12 @@ describe('two windows over one store', () => {
     await a.save(1);
     await b.save(2);
     await a.save(3);
-    await b.persistence.deleteSave(1);
+    await b.remove(1);
     expect(storedIds(local)).toEqual([3, 2]);
     // A still shows 1, but its next write must not bring it back.
     await a.save(4);
     expect(storedIds(local)).toEqual([4, 3, 2]);
-    await a.persistence.deleteSave(2);
+    await a.remove(2);
     await b.save(5);
     expect(storedIds(local)).toEqual([5, 4, 3]);
     expect(b.state.saves.map((s) => s.id)).toEqual([5, 4, 3]);
@@ -160,12 +179,16 @@ describe('a stored library with damage', () => {
     const a = windowOver(storeFor({}, local), () => {}, { onUnreadableLibrary: told });
     await a.persistence.load();
     await a.save(5);
-    expect(local.getItem('br_saves_unreadable')).toBe('[{"id":1,');
+    expect(readKept(local.getItem('br_saves_unreadable'))).toEqual(['[{"id":1,']);
     expect(storedIds(local)).toEqual([5]);
     local.setItem('br_saves', '{"kaputt":true}');
     expect(await a.persistence.otherWindowChanged('br_saves')).toBe(false);
     await a.save(6);
-    expect(local.getItem('br_saves_unreadable')).toBe('[{"id":1,');
+    // The second one is kept beside the first, each as it was.
+    expect(readKept(local.getItem('br_saves_unreadable'))).toEqual([
+      '[{"id":1,',
+      '{"kaputt":true}',
+    ]);
     expect(told).toHaveBeenCalledTimes(1);
   });
 
@@ -185,14 +208,17 @@ describe('saves in the same moment', () => {
     const a = windowOver(lateStore(local), () => {}, { lock });
     const b = windowOver(lateStore(local), () => {}, { lock });
     await Promise.all([a.persistence.load(), b.persistence.load()]);
+    const gone: string[] = [];
     for (let i = 0; i < 15; i += 1) {
-      await Promise.all([a.save(100 + 2 * i), b.save(101 + 2 * i)]);
+      const [mine] = await Promise.all([a.save(100 + 2 * i), b.save(101 + 2 * i)]);
       // A delete and a save in the same moment: the deleted one stays gone.
-      await Promise.all([a.persistence.deleteSave(100 + 2 * i), b.save(1000 + i)]);
+      gone.push(saveText(mine));
+      await Promise.all([a.persistence.deleteSave(mine), b.save(1000 + i)]);
     }
     const ids = storedIds(local);
     expect(ids).toHaveLength(30);
-    expect(ids.filter((id) => id >= 100 && id < 200 && id % 2 === 0)).toEqual([]);
+    const kept = splitArray(local.getItem('br_saves') ?? '[]') ?? [];
+    expect(kept.filter((raw) => gone.includes(raw))).toEqual([]);
   });
 
   it('keep a second save made while the first one’s write is still held', async () => {
@@ -258,25 +284,229 @@ describe('records a later version wrote', () => {
     expect(a.state.game).toBeNull();
     await a.persistence.writeGame(game);
     await a.persistence.writeGame(game);
-    expect(local.getItem('br_current_later')).toBe(later);
+    expect(readKept(local.getItem('br_current_later'))).toEqual([later]);
     expect(JSON.parse(local.getItem('br_current') ?? 'null')).toMatchObject({ v: 1, turn: 1 });
-    // Another later game found on a later start never takes the place of the one kept.
+    // Another later game found on a later start is kept beside the first.
     local.setItem('br_current', '{"v":3}');
     const c = windowOver(storeFor({}, local));
     await c.persistence.load();
     await c.persistence.writeGame(game);
-    expect(local.getItem('br_current_later')).toBe(later);
+    expect(readKept(local.getItem('br_current_later'))).toEqual([later, '{"v":3}']);
   });
 
-  it('a running game put aside keeps its place on the shelf', async () => {
-    const shelf = `{"v":1,"games":{"krimi/3":${later}}}`;
+  it('a running game put aside keeps its place and its text, byte for byte', async () => {
+    // Numbers JSON would change, under a place named like the language's own.
+    const odd = '{"v":2, "id":12345678901234567890,"anteil":1.50}';
+    const shelf = `{"v":1,"games":{"krimi/3":${odd},"__proto__":${odd}}}`;
     const local = memoryStore({ br_games: shelf });
     const a = windowOver(storeFor({}, local));
     await a.persistence.load();
     expect(a.state.games).toEqual({});
     await a.persistence.writeGames({ 'fantasy/0': game });
-    const stored = JSON.parse(local.getItem('br_games') ?? 'null');
-    expect(stored.games['krimi/3']).toEqual(JSON.parse(later));
-    expect(stored.games['fantasy/0']).toMatchObject({ v: 1, genre: 'fantasy' });
+    expect(local.getItem('br_games')).toBe(
+      `{"v":1,"games":{"krimi/3":${odd},"__proto__":${odd},"fantasy/0":${gameText(game)}}}`,
+    );
+  });
+});
+
+describe('two saves with one id', () => {
+  it('a 🗑 takes exactly the card tapped', async () => {
+    const one = makeSaveRecord(game, world, [], 5);
+    const twin = { ...one, hero: 'Zwilling' };
+    const local = memoryStore({ br_saves: `[${saveText(one)},${saveText(twin)}]` });
+    const a = windowOver(storeFor({}, local));
+    await a.persistence.load();
+    const [, tapped] = a.state.saves;
+    if (!tapped) throw new Error('no second card');
+    await a.persistence.deleteSave(tapped);
+    expect(local.getItem('br_saves')).toBe(`[${saveText(one)}]`);
+    expect(a.state.saves.map((s) => s.hero)).toEqual([one.hero]);
+  });
+});
+
+describe('a store that could not be read at start', () => {
+  const krimi = createStoryEngine({
+    stories: STORIES,
+    localStore: memoryStore(),
+    random: () => 0,
+  }).start('krimi', 'Mara', 1);
+  /** A phone with three saves, a running game and a name, whose reads answer when told. */
+  function slowPhone() {
+    const saves = [3, 2, 1].map((id) => makeSaveRecord(krimi, world, [], id));
+    const local = memoryStore({
+      br_hero: 'Mara',
+      br_saves: `[${saves.map((r) => saveText(r)).join(',')}]`,
+      br_current: gameText(krimi),
+      br_games: shelfText(new Map([['krimi/1', shelfPlace(krimi)]])),
+    });
+    const answers: (() => void)[] = [];
+    const inner = storeFor({}, local);
+    let answering = false;
+    const phone: AsyncStore = {
+      ...inner,
+      get: (key) =>
+        answering
+          ? inner.get(key)
+          : new Promise((resolve) => {
+              answers.push(() => resolve(inner.get(key)));
+            }),
+    };
+    /** From now on the phone answers, the reads asked before it first. */
+    const answerAll = () => {
+      answering = true;
+      for (const answer of answers.splice(0)) answer();
+    };
+    return { local, phone, answerAll, before: new Map(local.data) };
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  const settle = async () => {
+    for (let i = 0; i < 10; i += 1) await vi.advanceTimersByTimeAsync(0);
+  };
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** What a player does after a start without the store: a name, a new game, a 💾. */
+  async function playMeanwhile(a: ReturnType<typeof windowOver>) {
+    const outcomes = await Promise.allSettled([
+      a.persistence.writeGame(game),
+      a.persistence.writeGames({ 'fantasy/0': game }),
+      a.save(10),
+    ]);
+    return outcomes.map((outcome) => outcome.status === 'rejected' && outcome.reason.name);
+  }
+
+  it.each([
+    ['answer 2.5 s late', 2500],
+    ['answer 30 s late', 30_000],
+  ])('reads that %s: nothing is written until then, then both are kept', async (_, ms) => {
+    const { local, phone, answerAll, before } = slowPhone();
+    const a = windowOver(withDeadlines(phone));
+    const loading = a.persistence.load();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect((await loading).failed).toBeInstanceOf(Error);
+    expect(a.state.saves).toEqual([]);
+    expect(await playMeanwhile(a)).toEqual(['NotReadError', 'NotReadError', 'NotReadError']);
+    await vi.advanceTimersByTimeAsync(ms - 2000);
+    expect(local.data).toEqual(before);
+    answerAll();
+    await settle();
+    expect(a.state.hero).toBe('Mara');
+    expect(storedIds(local)).toEqual([10, 3, 2, 1]);
+    expect(JSON.parse(local.getItem('br_current') ?? '')).toMatchObject({ genre: 'fantasy' });
+    expect(Object.keys(JSON.parse(local.getItem('br_games') ?? '').games)).toEqual([
+      'krimi/1',
+      'fantasy/0',
+    ]);
+    expect(a.state.games['krimi/1']).toEqual(krimi);
+    expect(local.getItem('br_hero')).toBe('Mara');
+  });
+
+  it('reads that never answer: nothing is ever written', async () => {
+    const { local, phone, before } = slowPhone();
+    const a = windowOver(withDeadlines(phone));
+    const loading = a.persistence.load();
+    await vi.advanceTimersByTimeAsync(2000);
+    await loading;
+    await playMeanwhile(a);
+    await a.persistence.writeHero('Held').catch(() => {});
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(local.data).toEqual(before);
+  });
+
+  it('a read that throws: the key is read again, and written once it has been', async () => {
+    const { local, before } = slowPhone();
+    const getItem = vi.spyOn(local, 'getItem').mockImplementation((key) => {
+      if (key === 'br_saves') throw new Error('nicht lesbar');
+      return before.get(key) ?? null;
+    });
+    const a = windowOver(storeFor({}, local));
+    expect((await a.persistence.load()).failed).toBeInstanceOf(Error);
+    await expect(a.save(10)).rejects.toMatchObject({ name: 'NotReadError' });
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(local.data.get('br_saves')).toBe(before.get('br_saves'));
+    expect(a.persistence.isUnsaved(10)).toBe(true);
+    getItem.mockRestore();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(storedIds(local)).toEqual([10, 3, 2, 1]);
+    expect(a.persistence.isUnsaved(10)).toBe(false);
+  });
+
+  it('a game that was running at the place begun meanwhile is handed on, not lost', async () => {
+    const { phone, answerAll } = slowPhone();
+    const displaced: GameState[] = [];
+    const state = emptyState();
+    const persistence = createPersistence({
+      store: withDeadlines(phone),
+      state,
+      shared: false,
+      onFailure: () => {},
+      onDisplaced: (g) => displaced.push(g),
+    });
+    const loading = persistence.load();
+    await vi.advanceTimersByTimeAsync(2000);
+    await loading;
+    // The same story begun anew while the store had not answered.
+    const fresh = { ...krimi, hero: 'Held' };
+    state.game = fresh;
+    state.games = { 'krimi/1': fresh };
+    persistence.writeGames(state.games).catch(() => {});
+    answerAll();
+    await settle();
+    expect(displaced).toEqual([krimi]);
+    expect(state.games['krimi/1']).toBe(fresh);
+  });
+});
+
+describe('the running games of two windows', () => {
+  const krimi = createStoryEngine({
+    stories: STORIES,
+    localStore: memoryStore(),
+    random: () => 0,
+  }).start('krimi', 'Mara', 1);
+
+  it('keep each other’s places: each writes only the places it changed', async () => {
+    const local = memoryStore();
+    const lock = sharedLock();
+    const a = windowOver(lateStore(local), () => {}, { lock });
+    const b = windowOver(lateStore(local), () => {}, { lock });
+    await Promise.all([a.persistence.load(), b.persistence.load()]);
+    await Promise.all([
+      a.persistence.writeGames({ 'krimi/1': krimi }),
+      b.persistence.writeGames({ 'fantasy/0': game }),
+    ]);
+    const places = () => Object.keys(JSON.parse(local.getItem('br_games') ?? '').games).sort();
+    expect(places()).toEqual(['fantasy/0', 'krimi/1']);
+    // The krimi ends in its window: only its place goes.
+    await a.persistence.writeGames({});
+    expect(places()).toEqual(['fantasy/0']);
+    expect(a.state.games).toEqual({ 'fantasy/0': game });
+    await b.persistence.writeGames(b.state.games);
+    expect(places()).toEqual(['fantasy/0']);
+    // Told of the other window's change, a window shows it at once.
+    local.setItem('br_games', shelfText(new Map([['krimi/1', shelfPlace(krimi)]])));
+    expect(await b.persistence.otherWindowChanged('br_games')).toBe(true);
+    expect(Object.keys(b.state.games)).toEqual(['krimi/1']);
+  });
+});
+
+describe('records taken in from a file', () => {
+  it('stay only if their one write succeeds', async () => {
+    const local = memoryStore();
+    const full = new DOMException('full', 'QuotaExceededError');
+    vi.spyOn(local, 'setItem').mockImplementationOnce(() => {
+      throw full;
+    });
+    const a = windowOver(storeFor({}, local));
+    await a.persistence.load();
+    const records = [3, 2, 1].map((id) => makeSaveRecord(game, world, [], id));
+    await expect(a.persistence.addSaves(records)).rejects.toBe(full);
+    expect(a.state.saves).toEqual([]);
+    expect(a.persistence.isUnsaved(2)).toBe(false);
+    await a.save(9);
+    expect(storedIds(local)).toEqual([9]);
   });
 });

@@ -18,13 +18,26 @@ const BAR_COLOURS: Readonly<Record<Exclude<Theme, 'system'>, string>> = {
 export interface ReadingMenuOptions {
   readonly initial: ReadingSettings;
   readonly save: (settings: ReadingSettings) => void;
+  /** The controls inside `area` have just appeared under the finger: they ignore taps a moment. */
+  readonly hold?: (area: Element) => void;
+  /** What the menu lies over: held as the menu goes, so that a second tap finds nothing there. */
+  readonly view?: Element;
+}
+
+export interface ReadingMenu {
+  /** Closes the menu; false when it was not open. */
+  close(): boolean;
 }
 
 /**
  * Applies the settings to the page and binds the menu: every `[data-open="reading"]`
- * button opens it, a tap outside or Escape closes it.
+ * button opens it, a tap outside or Escape closes it. Open, it is a layer over the page:
+ * the tap outside that closes it does nothing else.
  */
-export function installReadingSettings(doc: Document, { initial, save }: ReadingMenuOptions): void {
+export function installReadingSettings(
+  doc: Document,
+  { initial, save, hold = () => {}, view }: ReadingMenuOptions,
+): ReadingMenu {
   const root = doc.documentElement;
   const menu = doc.getElementById('readingMenu');
   const light = doc.defaultView?.matchMedia?.('(prefers-color-scheme: light)');
@@ -47,23 +60,42 @@ export function installReadingSettings(doc: Document, { initial, save }: Reading
   };
   apply();
   light?.addEventListener?.('change', apply);
-  if (!menu) return;
+  if (!menu) return { close: () => false };
 
   const openers = () => doc.querySelectorAll<HTMLElement>('[data-open="reading"]');
-  const close = () => {
-    if (menu.hidden) return;
+  const close = (): boolean => {
+    if (menu.hidden) return false;
     menu.hidden = true;
     for (const button of openers()) button.setAttribute('aria-expanded', 'false');
     if (opener && menu.contains(doc.activeElement)) opener.focus({ preventScroll: true });
     opener = null;
+    // What lay under the menu is under the finger now.
+    if (view) hold(view);
+    return true;
   };
   const open = (from: HTMLElement) => {
     opener = from;
     menu.hidden = false;
     from.setAttribute('aria-expanded', 'true');
+    // A second tap of a double tap lands on the menu just opened, or on "Aa" again.
+    hold(menu);
+    hold(from);
     menu.querySelector<HTMLElement>('[aria-pressed="true"]')?.focus({ preventScroll: true });
   };
 
+  // Before any control sees it: a tap outside the open menu only closes it.
+  doc.addEventListener(
+    'click',
+    (event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      if (menu.hidden || (target && menu.contains(target))) return;
+      if (target?.closest('[data-open="reading"]')) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      close();
+    },
+    { capture: true },
+  );
   doc.addEventListener('click', (event) => {
     const target = event.target instanceof Element ? event.target : null;
     const from = target?.closest<HTMLElement>('[data-open="reading"]');
@@ -72,10 +104,7 @@ export function installReadingSettings(doc: Document, { initial, save }: Reading
       else close();
       return;
     }
-    if (!target || !menu.contains(target)) {
-      close();
-      return;
-    }
+    if (!target || !menu.contains(target)) return;
     const button = target.closest<HTMLElement>('button');
     const theme = button?.dataset.setTheme;
     const size = Number(button?.dataset.setSize);
@@ -91,4 +120,5 @@ export function installReadingSettings(doc: Document, { initial, save }: Reading
   doc.addEventListener('keydown', (event) => {
     if (event.key === 'Escape') close();
   });
+  return { close };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createGrandCase } from '../detective-gen/grand/index';
 import { createKrimiGen } from '../detective-gen/index';
-import { readShelf, shelfText } from '../story-engine/stored-format';
+import { readShelf, shelfPlace, shelfText } from '../story-engine/stored-format';
 import type { GameState, Story } from '../story-engine/types';
 import { seeded } from '../test-support/random';
 import { runningAt, shelfKey, shelve } from './running-games';
@@ -41,8 +41,8 @@ describe('the running games of each kind of case', () => {
   });
 
   it('reads a stored grand case back into its place', () => {
-    const stored = readShelf(shelfText({ 'krimi/grand': grand }), shelfKey);
-    expect(Object.keys(stored?.games ?? {})).toEqual(['krimi/grand']);
-    expect(stored?.games['krimi/grand']?.gen).toEqual(grand.gen);
+    const stored = readShelf(shelfText(new Map([['krimi/grand', shelfPlace(grand)]])), shelfKey);
+    expect([...(stored?.places.keys() ?? [])]).toEqual(['krimi/grand']);
+    expect(stored?.places.get('krimi/grand')?.game?.gen).toEqual(grand.gen);
   });
 });

@@ -73,9 +73,11 @@ const titleOf = (save: SaveRecord): string => {
   return typeof title === 'string' ? title : '';
 };
 
-/** The card's head line: the story's title, or the world's name for a game without one. */
-export const cardTitle = (save: SaveRecord): string =>
-  `${save.emoji} ${titleOf(save) || save.worldName}`;
+/** What the save is called: the story's title, or the world's name for a game without one. */
+export const saveName = (save: SaveRecord): string => titleOf(save) || save.worldName;
+
+/** The card's head line: the save's name after its world's emoji. */
+export const cardTitle = (save: SaveRecord): string => `${save.emoji} ${saveName(save)}`;
 
 /** Under the title: the world and the hero (the hero alone when the title is the world). */
 export const cardWho = (save: SaveRecord): string =>

@@ -4,11 +4,17 @@
 import type { Ports, Shell } from './context';
 import { h } from './dom';
 import { followHistory } from './history-back';
-import { progressNotKeptNotice, UNDO_MS, UNREADABLE_LIBRARY_NOTICE } from './notices';
+import {
+  NOT_SAVING_NOTICE,
+  progressNotKeptNotice,
+  RESCUED_NOTICE,
+  UNDO_MS,
+  UNREADABLE_LIBRARY_NOTICE,
+} from './notices';
 import { createPersistence, type Slot } from './persistence';
 import { installReadingSettings } from './reading-settings';
 import { shelve } from './running-games';
-import { dateText } from './saves';
+import { dateText, makeSaveRecord, savedAlready } from './saves';
 import type { ScreenCode } from './screen';
 import { screenCodes } from './screen-codes';
 import { actionTable, findElements } from './screen-table';
@@ -114,7 +120,9 @@ export function createApp(ports: Ports, doc: Document): App {
     afterShow();
   }
 
-  const taps = installTapHold(el.view, ports.ticks);
+  // The whole page, so that the notice and the reading menu, which lie outside the view, hold too.
+  const taps = installTapHold(doc.body, ports.ticks);
+  let reading: { close(): boolean } = { close: () => false };
   const persistence = createPersistence({
     store: withDeadlines(store),
     state,
@@ -123,7 +131,29 @@ export function createApp(ports: Ports, doc: Document): App {
     ...(pageStore ? { pageStore } : {}),
     onUnreadableLibrary: () => shell.toast(UNREADABLE_LIBRARY_NOTICE),
     ...(ports.lock ? { lock: ports.lock } : {}),
+    onLateRead: () => {
+      // What the store held has come: the screen shows it, home its name and continue button.
+      const code = codes.get(shown);
+      if (shown === 'home') code?.show?.();
+      else code?.refresh?.();
+    },
+    onDisplaced: (game) => {
+      // A game the player never saw because the store answered late: into the library.
+      if (savedAlready(state.saves, game)) return;
+      const world = services.engine.worlds[game.world];
+      const record = makeSaveRecord(game, world, state.saves, ports.now());
+      persistence.addSave(record).then(
+        () => shell.toast(RESCUED_NOTICE),
+        () => {},
+      );
+    },
   });
+
+  function hide(): void {
+    clearTimeout(toastTimer);
+    el.toast.hidden = true;
+    noticeChanged();
+  }
 
   const shell: Shell = {
     ...services,
@@ -145,10 +175,7 @@ export function createApp(ports: Ports, doc: Document): App {
       state.game = game;
       persistence.writeGames(state.games).catch(() => {});
       shell.persistCurrent().catch(() => {});
-      shell.withScreen('story', (story) => {
-        shell.showScreen('story');
-        story.renderStory(true);
-      });
+      shell.withScreen('story', (story) => story.open(game));
     },
 
     showScreen(name) {
@@ -162,11 +189,6 @@ export function createApp(ports: Ports, doc: Document): App {
     hold: (area) => taps.hold(area),
 
     toast(text, action) {
-      const hide = () => {
-        clearTimeout(toastTimer);
-        el.toast.hidden = true;
-        noticeChanged();
-      };
       el.toast.replaceChildren(text);
       if (action) {
         const button = h(
@@ -185,9 +207,15 @@ export function createApp(ports: Ports, doc: Document): App {
       }
       el.toast.classList.toggle('toast--action', action !== undefined);
       el.toast.hidden = false;
+      // Its button has just appeared, maybe under the finger that made it appear.
+      if (action) taps.hold(el.toast);
       noticeChanged();
       clearTimeout(toastTimer);
       toastTimer = setTimeout(hide, action ? UNDO_MS : TOAST_MS);
+    },
+
+    dropNotice(text) {
+      if (!el.toast.hidden && el.toast.firstChild?.textContent === text) hide();
     },
 
     today: () => dateText(ports.now()),
@@ -227,6 +255,8 @@ export function createApp(ports: Ports, doc: Document): App {
     if (onBackButton) {
       try {
         onBackButton(() => {
+          // The menu open over a screen goes first, as a dialog does.
+          if (reading.close()) return;
           if (shown === 'home') exitApp?.();
           else shell.showScreen('home');
         });
@@ -243,16 +273,18 @@ export function createApp(ports: Ports, doc: Document): App {
     shell,
     recordsFailed: (cause) => onWriteFailure('records', cause),
     async start() {
-      installReadingSettings(doc, {
+      reading = installReadingSettings(doc, {
         initial: persistence.readSettings(),
         save: (settings) => persistence.writeSettings(settings),
+        hold: (area) => taps.hold(area),
+        view: el.view,
       });
       const { failed } = await persistence.load();
       bind();
       shell.showScreen('home');
       el.view.removeAttribute('aria-busy');
-      // A store that did not answer is a store that failed: what it holds may be lost.
-      if (failed !== null) onWriteFailure('game', failed);
+      // What the store holds is not known: nothing is written until it has answered.
+      if (failed !== null) shell.toast(NOT_SAVING_NOTICE);
     },
     loadLater: () => codes.loadLazy(),
   };

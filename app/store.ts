@@ -19,12 +19,24 @@ export const STORE_DEADLINES = { read: 2000, write: 5000 } as const;
 /** A store call that did not answer in time. */
 export class StoreTimeout extends Error {
   override name = 'TimeoutError';
+  /** The call's own answer, should it come after all: a late read still tells what is stored. */
+  readonly late: Promise<unknown>;
+  constructor(message: string, late: Promise<unknown>) {
+    super(message);
+    this.late = late;
+  }
 }
 
 function withinDeadline<T>(call: () => Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new StoreTimeout(`no answer within ${ms} ms`)), ms);
-    call().then(
+    const answer = call();
+    // Nobody may be waiting for the late answer; its failure is no one's to hear.
+    answer.catch(() => {});
+    const timer = setTimeout(
+      () => reject(new StoreTimeout(`no answer within ${ms} ms`, answer)),
+      ms,
+    );
+    answer.then(
       (value) => {
         clearTimeout(timer);
         resolve(value);

@@ -4,10 +4,11 @@ import type { GameState, KrimiGen, StoryEndings } from '../story-engine/types';
 import { badgeOf, hiddenEndingsText, minutesText, whereIn } from './badges';
 import type { Shell } from './context';
 import { h } from './dom';
-import { RESCUED_NOTICE, SCREEN_NOT_LOADED, STORIES_NOT_LOADED, TRY_AGAIN } from './notices';
+import { RESCUED_NOTICE, SCREEN_NOT_LOADED, TRY_AGAIN } from './notices';
 import { caseKey, grandKey, runningAt, storyKey } from './running-games';
 import { makeSaveRecord, savedAlready } from './saves';
 import type { ScreenCode } from './screen';
+import { whenStoryIn } from './story-gate';
 
 /**
  * Under a card with a game in progress: the way back into it, and the question a fresh
@@ -75,7 +76,13 @@ export interface Picker extends ScreenCode {
 }
 
 export function makePicker(shell: Shell): Picker {
-  return { draw: (key) => renderStoryPicker(shell, key) };
+  return {
+    draw(key) {
+      // The world's texts are asked for as its picker opens, ahead of the tap on a card.
+      shell.storyTexts?.prefetch(key);
+      renderStoryPicker(shell, key);
+    },
+  };
 }
 
 function renderStoryPicker(shell: Shell, key: string): void {
@@ -139,13 +146,6 @@ function renderStoryPicker(shell: Shell, key: string): void {
       ...(resume?.parts ?? []),
     );
   }
-  // Without its stories a world would deal the text of one still being written: say what
-  // happened instead, and offer to load them again.
-  if (shell.storyFiles?.failed(key)) {
-    items.push(notLoaded(shell, key));
-    el.storyList.replaceChildren(...items);
-    return;
-  }
   items.push(
     h(
       'button',
@@ -191,31 +191,6 @@ function renderStoryPicker(shell: Shell, key: string): void {
   el.storyList.replaceChildren(...items);
 }
 
-function notLoaded(shell: Shell, key: string): HTMLElement {
-  const retry = h(
-    'button',
-    {
-      class: 'btn btn--primary',
-      attrs: { type: 'button' },
-      onClick: () => {
-        retry.disabled = true;
-        shell.storyFiles?.load(key).then(() => {
-          if (!retry.isConnected) return;
-          renderStoryPicker(shell, key);
-          shell.hold(shell.el.stories.storyList);
-        });
-      },
-    },
-    TRY_AGAIN,
-  );
-  return h(
-    'div',
-    { class: 'confirm', attrs: { role: 'alert' } },
-    h('p', { class: 'confirm__text' }, STORIES_NOT_LOADED),
-    h('span', { class: 'confirm__buttons' }, retry),
-  );
-}
-
 /** A story's endings, folded away under its card: the titles found, the rest counted. */
 function endingsList(endings: StoryEndings, index: number): HTMLElement {
   const rest = hiddenEndingsText(endings);
@@ -233,21 +208,28 @@ function endingsList(endings: StoryEndings, index: number): HTMLElement {
   );
 }
 
+/** Begins the world's story `index`, or one dealt by chance, once its text is in. */
 export function beginStory(shell: Shell, key: string, index: number | null): void {
-  let game: ReturnType<Shell['engine']['start']>;
-  try {
-    game = shell.engine.start(key, shell.state.hero, index, shell.state.form);
-  } catch {
-    return;
-  }
-  // A story dealt by chance may be one with a game in progress: that game goes into the
-  // library first, so that nothing is lost without a question.
-  if (index === null && !game.comingSoon) {
-    const { state } = shell;
-    const running = runningAt(state.games, state.game, storyKey(key, game.storyIndex ?? 0));
-    if (running) rescue(shell, running);
-  }
-  shell.play(game);
+  const chosen = index ?? shell.engine.deal(key);
+  const begin = () => {
+    let game: ReturnType<Shell['engine']['start']>;
+    try {
+      game = shell.engine.start(key, shell.state.hero, chosen, shell.state.form);
+    } catch {
+      return;
+    }
+    // A story dealt by chance may be one with a game in progress: that game goes into the
+    // library first, so that nothing is lost without a question.
+    if (index === null && !game.comingSoon) {
+      const { state } = shell;
+      const running = runningAt(state.games, state.game, storyKey(key, game.storyIndex ?? 0));
+      if (running) rescue(shell, running);
+    }
+    shell.play(game);
+  };
+  // A world without stories tells that they are still being written.
+  if (chosen === null) begin();
+  else whenStoryIn(shell, key, chosen, begin);
 }
 
 /** Puts a game into the library, unless its newest save there is this very state. */

@@ -11,6 +11,7 @@ import { passageStart } from './passages';
 import { createSaver } from './save-current';
 import type { ScreenCode } from './screen';
 import { beginStory } from './stories';
+import { showGame } from './story-gate';
 import {
   type BubbleKind,
   type BubbleView,
@@ -20,6 +21,8 @@ import {
 } from './story-view';
 
 export interface StoryScreen extends ScreenCode {
+  /** Shows the game, scrolled to its newest passage, once its story's text is in. */
+  open(game: GameState): void;
   renderStory(scrollEnd: boolean): void;
   choose(choice: VisibleChoice): Promise<void>;
   customSend(): void;
@@ -423,6 +426,8 @@ function createStoryScreen(shell: Shell): StoryScreen {
   }
 
   const screen: StoryScreen = {
+    open: (game) => showGame(shell, game),
+
     renderStory(scrollEnd) {
       const game = shell.state.game;
       if (!game) {

@@ -7,15 +7,19 @@ export type FailureHandler = (key: string, cause: unknown) => void;
 
 export interface WriteQueue {
   /**
-   * Writes the text that `value` gives when the write starts; `stored` runs once that very
-   * text is stored. Resolves once that text or a later one of the key is stored; fails
+   * Writes the text that `value` gives when the write starts (null: nothing to write);
+   * `stored` runs once that very text is stored. Resolves once that text or a later one of the key is stored; fails
    * with the cause when that write fails.
    */
-  write(key: string, value: () => string | Promise<string>, stored?: () => void): Promise<void>;
+  write(
+    key: string,
+    value: () => string | null | Promise<string | null>,
+    stored?: () => void,
+  ): Promise<void>;
 }
 
 interface Job {
-  readonly value: () => string | Promise<string>;
+  readonly value: () => string | null | Promise<string | null>;
   readonly stored: (() => void) | undefined;
   readonly settle: { resolve: () => void; reject: (cause: unknown) => void }[];
 }
@@ -36,7 +40,10 @@ export function createWriteQueue(
     let failed = false;
     let cause: unknown;
     try {
-      await exclusive(key, async () => store.set(key, await job.value()));
+      await exclusive(key, async () => {
+        const text = await job.value();
+        if (text !== null) await store.set(key, text);
+      });
     } catch (error) {
       failed = true;
       cause = error;

@@ -47,10 +47,15 @@ const FLOOR_PAGE = `<!doctype html>
  * one), with the bare floor page beside it.
  */
 export async function serveBuild(port = benchPort()): Promise<ServedBuild> {
-  const dir = mkdtempSync(join(tmpdir(), 'velmorin-bench-'));
-  execFileSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'silent'], {
-    stdio: 'inherit',
-  });
+  // BENCH_DIST measures a build made elsewhere (an earlier release, say), and keeps it.
+  const given = process.env.BENCH_DIST;
+  const dir = given ?? mkdtempSync(join(tmpdir(), 'velmorin-bench-'));
+  if (!given)
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'silent'],
+      { stdio: 'inherit' },
+    );
   writeFileSync(join(dir, 'bench-floor.html'), FLOOR_PAGE);
   const listening = await freePort(port);
   const server = spawn('npx', ['tsx', 'tools/serve.ts'], {
@@ -71,7 +76,7 @@ export async function serveBuild(port = benchPort()): Promise<ServedBuild> {
       } catch {
         // Gone already: the error that ended the bench, if any, is the one to see.
       }
-      rmSync(dir, { recursive: true, force: true });
+      if (!given) rmSync(dir, { recursive: true, force: true });
     },
   };
 }

@@ -6,11 +6,12 @@
 import { readFileSync } from 'node:fs';
 import { expect } from '@playwright/test';
 import { _android, type AndroidDevice, type Page } from 'playwright';
+import { parseProfile, profilePath } from '../tools/release/profile';
 
-const config = JSON.parse(readFileSync('capacitor.config.json', 'utf8'));
 const { version } = JSON.parse(readFileSync('package.json', 'utf8'));
-const APP: string = config.appId;
-const ACTIVITY = `${APP}/.MainActivity`;
+const APP: string = parseProfile(readFileSync(profilePath('.'), 'utf8')).appId;
+// The activity's class is in the code's own package, which is not the application id.
+const ACTIVITY = `${APP}/app.velmorin.MainActivity`;
 
 const log = (line: string) => console.log(`smoke: ${line}`);
 

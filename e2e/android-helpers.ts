@@ -68,8 +68,12 @@ export class FakeAndroid {
   readonly calls: string[] = [];
   /** What the page handed to the share sheet. */
   readonly shared: Record<string, unknown>[] = [];
-  /** How late the preferences store answers a read and a write: milliseconds, or never. */
-  preferencesDelay: { get: number | 'never'; set: number | 'never' } = { get: 0, set: 0 };
+  /**
+   * How late the preferences store answers a read and a write: milliseconds, never, or
+   * when the test says so (`answerHeld`), which stands for any wait without waiting it.
+   */
+  preferencesDelay: { get: number | 'never' | 'held'; set: number | 'never' } = { get: 0, set: 0 };
+  private heldReads: (() => void)[] = [];
   exits = 0;
   private backListeners: string[] = [];
 
@@ -131,6 +135,12 @@ export class FakeAndroid {
     }
   }
 
+  /** The reads held so far are answered, and every later one at once. */
+  answerHeld(): void {
+    this.preferencesDelay = { ...this.preferencesDelay, get: 0 };
+    for (const answer of this.heldReads.splice(0)) answer();
+  }
+
   get backListenerCount(): number {
     return this.backListeners.length;
   }
@@ -149,6 +159,10 @@ export class FakeAndroid {
     if (delay === 'never') {
       this.receive(message);
       return new Promise(() => {});
+    }
+    if (delay === 'held') {
+      // The store reads what it holds when it answers, as a slow phone's does.
+      return new Promise((resolve) => this.heldReads.push(() => resolve(this.receive(message))));
     }
     if (delay === 0) return this.receive(message);
     return new Promise((resolve) => setTimeout(() => resolve(this.receive(message)), delay));

@@ -3,6 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { webOnly } from '../tools/apk-rules';
 import { WORKER_FILE } from '../tools/offline-worker';
 import { floorOf, needsOf } from '../tools/webview-floor';
 
@@ -19,18 +20,15 @@ function filesUnder(root: string): string[] {
     .sort();
 }
 
-/** Only a static host reads these: the app serves its files uncompressed and sends no headers. */
-const forHostsOnly = (file: string) => file === '_headers' || /\.(br|gz)$/.test(file);
-
-test('the native project carries the build in dist/ without what only static hosts read', () => {
+test('the native project carries the build in dist/ without what only the web reads', () => {
   const built = filesUnder(config.webDir);
   expect(built).toContain('index.html');
   // The build does write them; the copy leaves them out.
-  expect(built).toContain('_headers');
+  for (const file of ['_headers', '404.html', WORKER_FILE]) expect(built).toContain(file);
   expect(built.filter((file) => /\.(br|gz)$/.test(file)).length).toBeGreaterThan(0);
   const copied = filesUnder(join(ASSETS, 'public')).filter((file) => !SHIMS.includes(file));
-  expect(copied.filter(forHostsOnly)).toEqual([]);
-  expect(copied).toEqual(built.filter((file) => !forHostsOnly(file)));
+  expect(copied.filter(webOnly)).toEqual([]);
+  expect(copied).toEqual(built.filter((file) => !webOnly(file)));
   for (const file of copied) {
     const copy = readFileSync(join(ASSETS, 'public', file));
     expect(copy.equals(readFileSync(join(config.webDir, file))), file).toBe(true);

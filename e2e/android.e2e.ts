@@ -1,16 +1,19 @@
 // The production build inside a simulated Android WebView (see android-helpers.ts).
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { gameText } from '../story-engine/stored-format';
-import { WORLD_KEYS } from '../story-engine/worlds';
+import { makeSaveRecord } from '../app/saves';
+import { gameText, shelfPlace, shelfText } from '../story-engine/stored-format';
+import { WORLD_KEYS, WORLDS } from '../story-engine/worlds';
 import { FakeAndroid } from './android-helpers';
 import { installList } from './offline-helpers';
 import {
   chunkAddress,
   failChunk,
   freshGame,
+  holdOver,
   openApp,
   retried,
+  savesText,
   stored,
   tapChoice,
 } from './shell-helpers';
@@ -136,6 +139,19 @@ test('the back button: home on story, library and legal, and leaving the app on 
   await expect.poll(() => phone.exits).toBe(1);
 });
 
+test('the back button closes the Aa menu first, and the screen stays', async ({ page }) => {
+  const phone = await openAndroidApp(page);
+  await page.locator('[data-world="krimi"]').click();
+  await page.locator('[data-story="0"]').click();
+  await page.locator('.storybar [data-open="reading"]').click();
+  await expect(page.locator('#readingMenu')).toBeVisible();
+  await phone.pressBack(page);
+  await expect(page.locator('#readingMenu')).toBeHidden();
+  await expect(page.locator('#screen-story')).toBeVisible();
+  await phone.pressBack(page);
+  await expect(page.locator('#screen-home')).toBeVisible();
+});
+
 test('the version line comes from the phone', async ({ page }) => {
   const phone = await openAndroidApp(page, new FakeAndroid({ version: '2.0.1', build: '31' }));
   await page.getByRole('button', { name: 'Rechtliches' }).click();
@@ -254,6 +270,84 @@ test.describe("the back button while the app's Android code loads", () => {
 test.describe('a phone store that answers late, or never', () => {
   const NOT_KEPT =
     'Dein Fortschritt wird nicht gespeichert – der Speicher des Geräts ist nicht verfügbar.';
+  const NOT_SAVING = 'Dein Spielstand wird gerade nicht gesichert – wir versuchen es weiter.';
+
+  /** A phone that holds three saves, a running fantasy game and the name Mara. */
+  function phoneWithGames(): FakeAndroid {
+    const phone = new FakeAndroid();
+    const running = freshGame('fantasy', 0, 'Mara');
+    const saves = [3, 2, 1].map((n) =>
+      makeSaveRecord(
+        freshGame('abenteuer', n, 'Mara'),
+        WORLDS.abenteuer,
+        [],
+        1_700_000_000_000 + n,
+      ),
+    );
+    phone.preferences.set('br_hero', 'Mara');
+    phone.preferences.set('br_saves', savesText(saves));
+    phone.preferences.set('br_current', gameText(running));
+    phone.preferences.set('br_games', shelfText(new Map([['fantasy/0', shelfPlace(running)]])));
+    return phone;
+  }
+
+  /** A player who does not wait: a world with the name field empty, a choice, 💾. */
+  async function playAndSave(page: Page): Promise<void> {
+    await page.locator('[data-world="krimi"]').click();
+    await page.locator('[data-story="0"]').click();
+    await tapChoice(page, 0);
+    await expect(page.locator('#log .bubble--action')).toHaveCount(1);
+    await holdOver(page);
+    await page.getByRole('button', { name: 'Speichern' }).click();
+  }
+
+  for (const late of [2500, 'held', 'never'] as const) {
+    const when =
+      late === 'held'
+        ? 'after the player has played and saved'
+        : late === 'never'
+          ? 'never'
+          : 'after 2.5 s';
+    test(`reads that answer ${when}: the phone keeps its saves, its running game and its name`, async ({
+      page,
+    }) => {
+      const phone = phoneWithGames();
+      const before = new Map(phone.preferences);
+      phone.preferencesDelay = { get: late, set: 0 };
+      await phone.install(page);
+      await page.goto('./');
+      await expect(page.locator('#toast')).toHaveText(NOT_SAVING, { timeout: 8000 });
+      await playAndSave(page);
+      if (late === 'never') {
+        await expect(page.locator('#toast')).toHaveText(NOT_SAVING);
+        await page.waitForTimeout(1500);
+        expect(new Map(phone.preferences)).toEqual(before);
+        return;
+      }
+      if (late === 'held') {
+        // Until the store has answered, nothing of it is written over.
+        await page.waitForTimeout(500);
+        expect(new Map(phone.preferences)).toEqual(before);
+        phone.answerHeld();
+      }
+      const keys = (key: string) =>
+        Object.keys(JSON.parse(phone.preferences.get(key) ?? '{}').games ?? {}).sort();
+      await expect.poll(() => keys('br_games')).toEqual(['fantasy/0', 'krimi/0']);
+      const savedHeroes = () =>
+        (JSON.parse(phone.preferences.get('br_saves') ?? '[]') as { genre: string }[]).map(
+          (save) => save.genre,
+        );
+      await expect.poll(savedHeroes).toEqual(['krimi', 'abenteuer', 'abenteuer', 'abenteuer']);
+      expect(phone.preferences.get('br_hero')).toBe('Mara');
+      // After a restart everything is there: the three saves and the new one, both games.
+      await page.reload();
+      await expect(page.locator('#heroName')).toHaveValue('Mara');
+      await page.locator('[data-world="fantasy"]').click();
+      await expect(page.locator('.story').first().locator('.story__resume')).toContainText(
+        'Weiterlesen',
+      );
+    });
+  }
 
   test('reads that never answer: home comes with its worlds, and the player is told', async ({
     page,
@@ -263,7 +357,7 @@ test.describe('a phone store that answers late, or never', () => {
     await phone.install(page);
     await page.goto('./');
     await expect(page.locator('#worldGrid .world')).toHaveCount(WORLD_KEYS.length);
-    await expect(page.locator('#toast')).toHaveText(NOT_KEPT);
+    await expect(page.locator('#toast')).toHaveText(NOT_SAVING);
   });
 
   test('reads 1.5 s late, within their deadline: asked all at once, so home comes after one wait, not five', async ({

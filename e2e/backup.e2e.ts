@@ -2,9 +2,12 @@
 // found and the name, and taking it in again on a phone that has nothing.
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { BACKUP_ERRORS } from '../app/backup';
+import { BACKUP_ERRORS, type Backup, backupText } from '../app/backup';
+import { makeSaveRecord } from '../app/saves';
+import { storedGame, storedSave } from '../story-engine/stored-format';
+import { WORLDS } from '../story-engine/worlds';
 import { FakeAndroid } from './android-helpers';
-import { openApp, stored, tapAndAwaitBubble } from './shell-helpers';
+import { freshGame, openApp, stored, tapAndAwaitBubble } from './shell-helpers';
 
 async function toLibrary(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menü' }).click();
@@ -123,4 +126,87 @@ test('in the Android app the backup goes to the share sheet', async ({ page }) =
   const [shared] = phone.shared;
   expect(shared?.title).toMatch(/^velmorin-sicherung-.*\.json$/);
   expect(JSON.parse(String(shared?.text))).toMatchObject({ format: 'velmorin-backup', version: 1 });
+});
+
+test.describe('the backup buttons, tapped twice in a row', () => {
+  test.use({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true });
+
+  for (const [label, event] of [
+    ['Sichern als Datei', 'download'],
+    ['Aus Datei laden', 'filechooser'],
+  ] as const) {
+    test(`"${label}" acts once`, async ({ page }) => {
+      await openApp(page);
+      await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+      let seen = 0;
+      const count = () => {
+        seen += 1;
+      };
+      if (event === 'download') page.on('download', count);
+      else page.on('filechooser', count);
+      const button = page.getByRole('button', { name: label });
+      await expect(button).not.toHaveAttribute('aria-disabled');
+      const box = await button.boundingBox();
+      if (!box) throw new Error('nothing to tap');
+      for (let i = 0; i < 2; i += 1) {
+        if (i > 0) await page.waitForTimeout(120);
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      }
+      await expect.poll(() => seen).toBe(1);
+      await page.waitForTimeout(1000);
+      expect(seen).toBe(1);
+    });
+  }
+});
+
+test.describe('a file is taken whole or not at all', () => {
+  const saves = [3, 2, 1].map((n) =>
+    makeSaveRecord(freshGame('abenteuer', n, 'Mara'), WORLDS.abenteuer, [], 1_700_000_000_000 + n),
+  );
+  const fileWith = (over: Partial<Backup>) =>
+    backupText({ saves, games: {}, last: null, endings: {}, hero: '', form: null, ...over }, 0, {
+      storedSave,
+      storedGame,
+    });
+
+  test('only what is real: one save per id, endings of stories that exist', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+    const [first] = saves;
+    if (!first) throw new Error('no save');
+    const twins = [first, { ...first, hero: 'Zwilling' }];
+    const endings = { 'atlantis/0': ['x'], 'krimi/NaN': ['x'], '../x': ['x'], 'krimi/0': ['x'] };
+    await chooseFile(page, 'sicherung.json', fileWith({ saves: twins, endings }));
+    await expect(page.locator('#toast')).toHaveText(
+      'Geladen: 1 Sicherungen, 0 laufende Spiele, 0 gefundene Enden ✓',
+    );
+    await expect(page.locator('.save')).toHaveCount(1);
+    expect(Object.keys(await storage(page)).filter((k) => k.startsWith('br_done_'))).toEqual([]);
+  });
+
+  test('saves that cannot be stored leave nothing behind, and the player is told', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+    // Full: room for nothing more.
+    await page.evaluate(() => {
+      let size = 1 << 20;
+      for (let i = 0; size >= 1; ) {
+        try {
+          localStorage.setItem(`fill_${i}`, 'x'.repeat(size));
+          i += 1;
+        } catch {
+          size = Math.floor(size / 2);
+        }
+      }
+    });
+    await chooseFile(page, 'sicherung.json', fileWith({}));
+    await expect(page.locator('#toast')).toHaveText(
+      'Nicht übernommen – der Speicher des Geräts ist voll. Es wurde nichts geändert.',
+    );
+    await expect(page.locator('.empty')).toBeVisible();
+    await expect(page.locator('.save')).toHaveCount(0);
+    expect(await stored(page, 'br_saves')).toBeNull();
+  });
 });

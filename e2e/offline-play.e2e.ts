@@ -1,11 +1,13 @@
 // After one online visit the whole app runs from the offline cache.
 import { expect, type Page, test } from '@playwright/test';
+import { STORIES } from '../story-data/index';
 import type { GameState } from '../story-engine/types';
 import { WORLD_KEYS } from '../story-engine/worlds';
-import { waitForControl } from './offline-helpers';
+import { cachedPaths, waitForControl } from './offline-helpers';
 import { findPath, openApp, pathFrom, playPositions, stored, storedGame } from './shell-helpers';
 
 const WORLDS = WORLD_KEYS;
+const STORY_COUNT = WORLDS.reduce((sum, world) => sum + STORIES[world].length, 0);
 
 async function playToEnd(page: Page, path: number[]): Promise<void> {
   await playPositions(page, path);
@@ -45,4 +47,30 @@ test('with the network cut, a reload opens the app, and a story in every world a
   await playToEnd(page, pathFrom(game));
 
   expect(failed).toEqual([]);
+});
+
+test('with the network cut after one visit, every story of every world opens at its first passage', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await openApp(page);
+  await waitForControl(page);
+  // The worker installs every story's text in the background: wait until it holds them all.
+  await expect
+    .poll(async () => (await cachedPaths(page)).filter((path) => path.includes('/story-')).length, {
+      timeout: 30_000,
+    })
+    .toBe(STORY_COUNT);
+  await context.setOffline(true);
+  await page.reload();
+  for (const world of WORLDS) {
+    for (let index = 0; index < STORIES[world].length; index += 1) {
+      await page.locator(`[data-world="${world}"]`).click();
+      await page.locator(`#storyList [data-story="${index}"]`).click();
+      await expect(page.locator('#worldChip')).toContainText(STORIES[world][index]?.title ?? '');
+      await expect(page.locator('#choices .choice').first()).toBeVisible();
+      await page.locator('#screen-story [data-action="home"]').first().click();
+    }
+  }
 });

@@ -1,8 +1,10 @@
 // What becomes of a player's progress when storage is full, when two tabs share it, when
 // taps come twice, and when what is stored is older or odder than this version.
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { makeSaveRecord } from '../app/saves';
 import { gameText, storedGame } from '../story-engine/stored-format';
 import type { GameState } from '../story-engine/types';
+import { WORLDS } from '../story-engine/worlds';
 import {
   endingIds,
   findPath,
@@ -75,6 +77,46 @@ async function toLibrary(page: Page): Promise<void> {
 
 const storedIds = async (page: Page) =>
   (JSON.parse((await stored(page, 'br_saves')) ?? '[]') as { id: number }[]).map((s) => s.id);
+
+test('a library that cannot be read is never written over: a 💾 waits until it can be', async ({
+  page,
+}) => {
+  const saves = [3, 2, 1].map((n) =>
+    makeSaveRecord(freshGame('abenteuer', n, 'Mara'), WORLDS.abenteuer, [], 1_700_000_000_000 + n),
+  );
+  const library = savesText(saves);
+  await seed(page, { br_saves: library });
+  await page.addInitScript(() => {
+    const read = Storage.prototype.getItem;
+    const w = window as unknown as { savesUnreadable: boolean };
+    w.savesUnreadable = true;
+    Storage.prototype.getItem = function (key: string) {
+      if (key === 'br_saves' && w.savesUnreadable) throw new DOMException('busy', 'UnknownError');
+      return read.call(this, key);
+    };
+  });
+  await page.goto('./');
+  await expect(page.locator('#toast')).toHaveText(
+    'Dein Spielstand wird gerade nicht gesichert – wir versuchen es weiter.',
+  );
+  await begin(page, 'krimi', 0);
+  await tapChoice(page, 0);
+  await holdOver(page);
+  await page.getByRole('button', { name: 'Speichern' }).click();
+  await expect(page.locator('#toast')).toHaveText(
+    'Dein Spielstand wird gerade nicht gesichert – wir versuchen es weiter.',
+  );
+  await page.waitForTimeout(2500);
+  // Read past the broken getItem: what is stored is still the three saves.
+  expect(
+    await page.evaluate(() => (localStorage as unknown as Record<string, string>).br_saves),
+  ).toBe(library);
+  await page.evaluate(() => {
+    (window as unknown as { savesUnreadable: boolean }).savesUnreadable = false;
+  });
+  await expect.poll(() => storedIds(page), { timeout: 15_000 }).toHaveLength(4);
+  expect((await stored(page, 'br_saves'))?.endsWith(`${library.slice(1)}`)).toBe(true);
+});
 
 test.describe('a full store', () => {
   test('a save that cannot be written says so, stays marked, and goes out with the next change', async ({
@@ -169,7 +211,7 @@ test.describe('two tabs of one browser', () => {
     await b.locator('.save').first().getByRole('button', { name: 'Löschen' }).click();
     await expect(b.locator('.save')).toHaveCount(2);
     // Written, and so seen by A, once B's undo has run out.
-    await expect.poll(() => storedIds(a), { timeout: 8000 }).toHaveLength(2);
+    await expect.poll(() => storedIds(a), { timeout: 12_000 }).toHaveLength(2);
     await save(a);
     const ids = await storedIds(a);
     expect(ids).toHaveLength(3);
@@ -180,10 +222,32 @@ test.describe('two tabs of one browser', () => {
     await expect(b.locator('.save')).toHaveCount(3);
     await b.locator('.save').last().getByRole('button', { name: 'Löschen' }).click();
     await expect(b.locator('.save')).toHaveCount(2);
-    await expect.poll(() => storedIds(a), { timeout: 8000 }).toHaveLength(2);
+    await expect.poll(() => storedIds(a), { timeout: 12_000 }).toHaveLength(2);
     await toLibrary(a);
     await expect(a.locator('.save')).toHaveCount(2);
     expect(await storedIds(a)).toEqual(ids.slice(0, 2));
+  });
+
+  test('keep each other’s running games: a krimi here, a horror there', async ({ context }) => {
+    const a = await context.newPage();
+    const b = await context.newPage();
+    await openApp(a);
+    await openApp(b);
+    await begin(a, 'krimi', 0);
+    await tapChoice(a, 0);
+    await b.bringToFront();
+    await begin(b, 'horror', 0);
+    await tapChoice(b, 0);
+    await a.reload();
+    await a.locator('[data-world="krimi"]').click();
+    await expect(a.locator('.story').first().locator('.story__resume')).toContainText(
+      '▶ Weiterlesen',
+    );
+    await a.reload();
+    await a.locator('[data-world="horror"]').click();
+    await expect(a.locator('.story').first().locator('.story__resume')).toContainText(
+      '▶ Weiterlesen',
+    );
   });
 });
 
@@ -349,5 +413,5 @@ test('a long library draws its cards as they come into view and keeps the place 
   await expect(heads).toHaveCount(79);
   // Written once the undo has run out.
   expect(await storedIds(page)).toHaveLength(80);
-  await expect.poll(() => storedIds(page), { timeout: 8000 }).toHaveLength(79);
+  await expect.poll(() => storedIds(page), { timeout: 12_000 }).toHaveLength(79);
 });

@@ -29,7 +29,7 @@ const meta = (where: string) => new RegExp(`^${where} · ${SAVED_AT}$`);
 async function expectStored(page: Page, count: number): Promise<void> {
   await expect
     .poll(async () => JSON.parse((await stored(page, 'br_saves')) ?? '[]').length, {
-      timeout: 8000,
+      timeout: 12_000,
     })
     .toBe(count);
 }

@@ -1,87 +1,99 @@
-// The stories arrive after the home screen, a world at a time; nothing a player taps in
-// the meantime is lost or sees a world without stories.
+// Each story's text is a file of its own, asked for when the player is about to read it: a
+// world's stories as its picker opens, a story at the latest when it is tapped, the running
+// game's alone at start. Nothing waits for another world's stories.
 import { expect, type Page, test } from '@playwright/test';
-import { STORIES } from '../story-data/index';
-import { WORLD_KEYS } from '../story-engine/worlds';
-import { chunkAddress, failChunk, openApp, retried } from './shell-helpers';
+import { gameText } from '../story-engine/stored-format';
+import { chunkAddress, failChunk, freshGame, openApp, retried, seed } from './shell-helpers';
 
-test('the first screen loads no story text, and a world tapped early opens its stories', async ({
+// The offline worker, once installed, would ask for every story and answer the retries.
+test.use({ serviceWorkers: 'block' });
+
+/** The stories' own files the page asked for, by name ("krone", "zimmer" …). */
+function storyRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/assets\/story-([a-z]+)-/.exec(request.url())?.[1];
+    if (name) asked.push(name);
+  });
+  return asked;
+}
+
+const cards = (page: Page) => page.locator('#storyList .card[data-story]');
+const KRIMI = ['krone', 'zug', 'museum', 'partie', 'gaerzeit'];
+
+test('home loads no story text; a world’s picker asks for its stories alone, the short ones first', async ({
   page,
 }) => {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
-  // Hold the crime stories back until the world has been tapped.
+  const asked = storyRequests(page);
+  await openApp(page);
+  await page.getByLabel('Dein Heldenname').fill('Ilka');
+  expect(asked).toEqual([]);
+  await page.locator('#worldGrid .world[data-world="krimi"]').click();
+  await expect(cards(page)).toHaveCount(KRIMI.length);
+  await expect.poll(() => asked.length).toBe(KRIMI.length);
+  expect(asked).toEqual(KRIMI);
+});
+
+test('a card tapped before its text is in says that it loads, then shows the story', async ({
+  page,
+}) => {
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(chunkAddress('krimi'), async (route) => {
+  await page.route(chunkAddress('story-gaerzeit'), async (route) => {
     await held;
     await route.continue();
   });
   await openApp(page);
-  const mainScripts = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map(
-      (s) => new URL(s.src).pathname,
-    ),
-  );
-  expect(mainScripts).toHaveLength(1);
-  expect(mainScripts[0]).not.toMatch(/krimi|fantasy|abenteuer|horror|scifi|romance/);
-
   await page.locator('#worldGrid .world[data-world="krimi"]').click();
-  await expect(page.locator('#screen-home')).toBeVisible();
-  release();
+  await page.locator('#storyList [data-story="4"]').click();
+  await expect(page.locator('#toast')).toHaveText('Die Geschichte wird geladen …');
   await expect(page.locator('#screen-stories')).toBeVisible();
-  await expect(page.locator('#storyList .card[data-story]')).toHaveCount(STORIES.krimi.length);
-  for (const world of WORLD_KEYS)
-    expect(scripts.some((path) => path.includes(`/${world}-`))).toBe(true);
+  release();
+  await expect(page.locator('#screen-story')).toBeVisible();
+  await expect(page.locator('#worldChip')).toContainText('Gärzeit');
+  await expect(page.locator('#toast')).toBeHidden();
 });
 
-test.describe('a world whose story file fails to load', () => {
-  // The offline worker, once installed, would answer the retries from its cache.
-  test.use({ serviceWorkers: 'block' });
+test('a story whose own address fails is asked for again under a new one, and plays', async ({
+  page,
+}) => {
+  const asked = await failChunk(page, 'story-zimmer', 'its own address');
+  await openApp(page);
+  await page.locator('#worldGrid .world[data-world="horror"]').click();
+  await page.locator('#storyList [data-story="0"]').click();
+  await expect(page.locator('#screen-story')).toBeVisible();
+  await expect(page.locator('#choices .choice').first()).toBeVisible();
+  expect(retried(asked)).toEqual(['first', '?retry=1']);
+});
 
-  /** Aborts the horror chunk the given number of times, then lets it through. */
-  async function failHorror(page: Page, times: number): Promise<() => string[]> {
-    const asked = await failChunk(page, 'horror', times);
-    return () => retried(asked);
-  }
+test('a story that keeps failing is told of, and loads on "Erneut versuchen"', async ({ page }) => {
+  let failing = true;
+  await page.route(chunkAddress('story-zimmer'), (route) =>
+    failing ? route.abort('connectionreset') : route.continue(),
+  );
+  await openApp(page);
+  await page.locator('#worldGrid .world[data-world="horror"]').click();
+  await page.locator('#storyList [data-story="0"]').click();
+  await expect(page.locator('#toast')).toHaveText(
+    /^Die Geschichte konnte nicht geladen werden\.\s*Erneut versuchen$/,
+  );
+  await expect(page.locator('#screen-stories')).toBeVisible();
+  failing = false;
+  await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+  await expect(page.locator('#screen-story')).toBeVisible();
+});
 
-  const cards = (page: Page) => page.locator('#storyList .card[data-story]');
-
-  test('is asked for once more on its own, and then plays as usual', async ({ page }) => {
-    const asked = await failHorror(page, 1);
-    await openApp(page);
-    await page.locator('#worldGrid .world[data-world="horror"]').click();
-    await expect(cards(page)).toHaveCount(STORIES.horror.length);
-    expect(asked()).toEqual(['first', '?retry=1']);
-  });
-
-  test('says so in the picker, deals no story still being written, and loads on "Erneut versuchen"', async ({
-    page,
-  }) => {
-    const asked = await failHorror(page, 2);
-    await openApp(page);
-    await page.locator('#worldGrid .world[data-world="horror"]').click();
-    await expect(page.locator('#screen-stories')).toBeVisible();
-    await expect(page.getByRole('alert')).toHaveText(
-      /^Die Geschichten dieser Welt konnten nicht geladen werden\.\s*Erneut versuchen$/,
-    );
-    await expect(page.getByText('Überrasch mich')).toHaveCount(0);
-    await expect(page.getByText(/von Hand geschrieben/)).toHaveCount(0);
-    await expect(cards(page)).toHaveCount(0);
-    expect(asked()).toEqual(['first', '?retry=1']);
-
-    const retry = page.getByRole('button', { name: 'Erneut versuchen' });
-    await expect(retry).not.toHaveAttribute('aria-disabled', 'true');
-    await retry.click();
-    await expect(cards(page)).toHaveCount(STORIES.horror.length);
-    expect(asked()).toEqual(['first', '?retry=1', '?retry=2']);
-    await expect(page.getByRole('alert')).toHaveCount(0);
-    await page.getByText('Überrasch mich').click();
-    await expect(page.locator('#screen-story')).toBeVisible();
-    await expect(page.locator('#log')).not.toContainText('von Hand geschrieben');
-  });
+test('the running game’s text alone is asked for at start, and its continue button opens it', async ({
+  page,
+}) => {
+  const asked = storyRequests(page);
+  await seed(page, { br_current: gameText(freshGame('scifi', 4)) });
+  await openApp(page);
+  await expect.poll(() => asked).toEqual(['perilun']);
+  await page.locator('#continueBtn').click();
+  await expect(page.locator('#screen-story')).toBeVisible();
+  await expect(page.locator('#worldChip')).toContainText('Perilun');
+  expect(asked).toEqual(['perilun']);
 });

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { WORLD_KEYS, WORLDS } from '../story-engine/index';
 import type { Story } from '../story-engine/types';
 import { libraryEngine } from '../test-support/engine';
-import { WORLD_FILES } from './by-world';
 import { STORIES } from './index';
 
 /** The intro's first sentence, whole: what a story without a written teaser lists. */
@@ -29,15 +28,9 @@ describe.each(WORLD_KEYS)('the %s story list', (world) => {
       expect(firstSentence(story), story.title).toMatch(/^[^{]{21,169}\.$/);
     }
   });
-
-  it('is loaded from its world’s file as the same list, story for story', async () => {
-    const file = WORLD_FILES[world];
-    expect(file.stories(await file.load())).toEqual(STORIES[world]);
-  });
 });
 
 it('names every world of the worlds table by its own key, and no other', () => {
   expect(Object.keys(STORIES).sort()).toEqual([...WORLD_KEYS].sort());
-  expect(Object.keys(WORLD_FILES).sort()).toEqual([...WORLD_KEYS].sort());
   for (const key of WORLD_KEYS) expect(WORLDS[key].key).toBe(key);
 });

@@ -15,10 +15,6 @@ export function teaserOf(story: Story): string {
   return `${text.slice(0, 140)}…`;
 }
 
-export function endingsTotal(story: Story): number {
-  return Object.values(story.nodes ?? {}).filter((node) => node?.ending).length;
-}
-
 export function storiesOf(table: StoryTable | undefined, world: string): readonly Story[] {
   if (typeof table !== 'object' || table === null || !Object.hasOwn(table, world)) return [];
   const entry = table[world];
@@ -26,21 +22,61 @@ export function storiesOf(table: StoryTable | undefined, world: string): readonl
   return entry && typeof entry === 'object' ? [entry as Story] : [];
 }
 
+/** What the lists need of a story, without its text: the app has it from the build. */
+export interface StoryCard {
+  readonly title: string;
+  readonly teaser: string;
+  /** About how long one reading takes, in whole minutes, where the story says. */
+  readonly minutes?: number;
+  /** Its ending nodes, each with the title of its closing banner. */
+  readonly endings: readonly (readonly [id: string, title: string])[];
+  /** Told in chapters. */
+  readonly long?: true;
+}
+
+/** World key to the cards of its stories, in the world's order. */
+export type Catalogue = Readonly<Record<string, readonly StoryCard[]>>;
+
+export function cardOf(story: Story): StoryCard {
+  const nodes = Object.entries(story.nodes ?? {});
+  return {
+    title: story.title,
+    teaser: teaserOf(story),
+    ...(story.minutes ? { minutes: story.minutes } : {}),
+    endings: nodes.flatMap(([id, node]) => (node?.ending ? [[id, bannerTitle(node.text)]] : [])),
+    ...(nodes.some(([, node]) => node?.chapter) ? { long: true } : {}),
+  };
+}
+
+export function catalogueOf(table: StoryTable | undefined): Catalogue {
+  const catalogue: Record<string, readonly StoryCard[]> = Object.create(null);
+  if (typeof table !== 'object' || table === null) return catalogue;
+  for (const world of Object.keys(table)) catalogue[world] = storiesOf(table, world).map(cardOf);
+  return catalogue;
+}
+
+export function cardsOf(catalogue: Catalogue | undefined, world: string): readonly StoryCard[] {
+  if (typeof catalogue !== 'object' || catalogue === null || !Object.hasOwn(catalogue, world))
+    return [];
+  const cards = catalogue[world];
+  return Array.isArray(cards) ? cards : [];
+}
+
 export function listStories(
-  table: StoryTable | undefined,
+  catalogue: Catalogue | undefined,
   localStore: LocalStore | undefined,
   world: string,
 ): StoryInfo[] {
-  return storiesOf(table, world).map((story, index) => {
-    const total = endingsTotal(story);
+  return cardsOf(catalogue, world).map((card, index) => {
+    const total = card.endings.length;
     const found = tryReadDoneList(localStore, doneKey(world, index));
     return {
       index,
-      title: story.title,
-      teaser: teaserOf(story),
+      title: card.title,
+      teaser: card.teaser,
       endingsTotal: total,
       endingsFound: Math.min(Array.isArray(found) ? found.length : 0, total),
-      ...(story.minutes ? { minutes: story.minutes } : {}),
+      ...(card.minutes ? { minutes: card.minutes } : {}),
     };
   });
 }
@@ -52,21 +88,24 @@ export function bannerTitle(text: string): string {
   return dash > 0 ? banner.slice(0, dash) : banner;
 }
 
+export const listEndingIds = (catalogue: Catalogue | undefined, world: string, index: number) =>
+  (cardsOf(catalogue, world)[index]?.endings ?? []).map(([id]) => id);
+
 export function listEndings(
-  table: StoryTable | undefined,
+  catalogue: Catalogue | undefined,
   localStore: LocalStore | undefined,
   world: string,
   index: number,
 ): StoryEndings {
-  const story = storiesOf(table, world)[index];
-  if (!story) return { found: [], hidden: 0 };
-  const nodes = story.nodes ?? {};
+  const card = cardsOf(catalogue, world)[index];
+  if (!card) return { found: [], hidden: 0 };
+  const titles = new Map(card.endings);
   const record = tryReadDoneList(localStore, doneKey(world, index));
   const ids = new Set<string>();
   for (const id of Array.isArray(record) ? record : []) {
     // A record may hold ids of nodes that are gone or no endings; those count for nothing.
-    if (typeof id === 'string' && Object.hasOwn(nodes, id) && nodes[id]?.ending) ids.add(id);
+    if (typeof id === 'string' && titles.has(id)) ids.add(id);
   }
-  const found = [...ids].map((id) => ({ id, title: bannerTitle(nodes[id]?.text ?? '') }));
-  return { found, hidden: Math.max(0, endingsTotal(story) - found.length) };
+  const found = [...ids].map((id) => ({ id, title: titles.get(id) ?? '' }));
+  return { found, hidden: Math.max(0, card.endings.length - found.length) };
 }

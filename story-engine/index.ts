@@ -1,5 +1,6 @@
 // The story engine: runs games over stories, deals stories without repeats and lists
 // the worlds and their stories. Importing it touches no browser API.
+import { catalogueOf } from './catalogue';
 import { createLists } from './lists';
 import { createRunner } from './runner';
 import type { LocalStore, Random, StoryEngine, StoryTable } from './types';
@@ -17,5 +18,6 @@ export function createStoryEngine(options: EngineOptions): StoryEngine {
   const { localStore, random } = options;
   const stories = () => options.stories;
   // The runner's operations (start, startGenerated, advance, canMoveOn), and the lists.
-  return { ...createRunner({ stories, localStore, random }), ...createLists(stories, localStore) };
+  const lists = createLists(() => catalogueOf(options.stories), localStore, random);
+  return { ...createRunner({ stories, localStore, random }), ...lists };
 }

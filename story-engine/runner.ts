@@ -1,5 +1,6 @@
+import { dealIndex } from './deal';
 import { applyGive, extrasTold, fillHero, hasAll, hasAny } from './flags';
-import { readItem, tryReadDoneList, writeItem } from './records';
+import { tryReadDoneList, writeItem } from './records';
 import { doneKey, lastStoryKey } from './stored-format';
 import type {
   GameState,
@@ -116,15 +117,7 @@ export function createRunner(ports: RunnerPorts) {
   }
 
   function pickStoryIndex(world: string, count: number): number {
-    if (count <= 1) return 0;
-    const stored = readItem(localStore, lastStoryKey(world));
-    const match = stored === null ? null : /^\s*[-+]?\d+/.exec(stored);
-    const excluded = match ? Number.parseInt(match[0], 10) : Number.NaN;
-    let index: number;
-    do {
-      // Clamped so that a source at its bounds cannot pick outside the list.
-      index = Math.min(count - 1, Math.max(0, Math.floor(random() * count) || 0));
-    } while (index === excluded);
+    const index = dealIndex(localStore, random, world, count);
     writeItem(localStore, lastStoryKey(world), String(index));
     return index;
   }

@@ -7,11 +7,13 @@ import {
   DEFAULT_SETTINGS,
   gameOf,
   gameText,
+  keptText,
   LATER,
   parseStored,
   readDoneList,
   readGame,
   readHero,
+  readKept,
   readSettings,
   readShelf,
   type SaveRecord,
@@ -19,6 +21,7 @@ import {
   saveText,
   settingsText,
   shelfText,
+  splitJson,
 } from './stored-format';
 import type { GameState } from './types';
 
@@ -178,35 +181,75 @@ describe('saves, in every form ever stored', () => {
 describe('the running games put aside', () => {
   const placeOf = (g: GameState) => `${g.world}/${g.storyIndex ?? 0}`;
   const kept = game({ world: 'fantasy' });
-  const later = { v: 2, künftig: true };
+  // Numbers that JSON.parse and JSON.stringify would change, as a later version may write them.
+  const later = '{"v":2, "id":12345678901234567890,"anteil":1.50}';
 
-  it('keeps the games of a later version in their places, written back unchanged', () => {
-    const text = JSON.stringify({
-      v: 1,
-      games: { 'fantasy/0': JSON.parse(gameText(kept)), 'krimi/3': later },
-    });
+  it('keeps the games of a later version in their places, written back byte for byte', () => {
+    const text = `{"v":1,"games":{"fantasy/0":${gameText(kept)},"krimi/3":${later},"__proto__":${later}}}`;
     const shelf = readShelf(text, placeOf);
-    expect(shelf).toEqual({ games: { 'fantasy/0': kept }, later: { 'krimi/3': later } });
-    const written = JSON.parse(shelfText({ ...shelf?.games, 'krimi/3': game() }, shelf?.later));
-    expect(written.games['krimi/3']).toEqual(later);
-    expect(readShelf(JSON.stringify(written), placeOf)?.games).toEqual({ 'fantasy/0': kept });
+    expect(shelf && [...shelf.places]).toEqual([
+      ['fantasy/0', { raw: gameText(kept), game: kept, later: false }],
+      ['krimi/3', { raw: later, game: null, later: true }],
+      ['__proto__', { raw: later, game: null, later: true }],
+    ]);
+    expect(shelfText(shelf?.places ?? new Map())).toBe(text);
   });
 
   it.each([
     ['a shelf of a later version', '{"v":2,"games":{}}', null],
-    ['not JSON', '{kaputt', { games: {}, later: {} }],
+    ['not JSON', '{kaputt', {}],
+    ['a game under another place', JSON.stringify({ v: 1, games: { 'horror/1': game() } }), {}],
+    ['an ended game', JSON.stringify({ v: 1, games: { 'krimi/0': game({ finished: true }) } }), {}],
+  ])('%s: nothing to play', (_, text, playable) => {
+    const shelf = readShelf(text, placeOf);
+    expect(
+      shelf &&
+        Object.fromEntries(
+          [...shelf.places].flatMap(([place, { game }]) => (game ? [[place, game]] : [])),
+        ),
+    ).toEqual(playable);
+  });
+});
+
+describe('records with fields named like the language’s own', () => {
+  it('keep those fields as data, under their own names', () => {
+    const odd = game({ flags: JSON.parse('{"constructor":true,"toString":true}') });
+    const text = gameText(odd).replace('"turn":', '"constructor":"x","toString":"y","turn":');
+    const read = readGame(text) as GameState & Record<string, unknown>;
+    expect(Object.keys(read)).toContain('constructor');
+    expect(read.constructor).toBe('x');
+    expect(read.toString).toBe('y');
+    expect(read.flags).toEqual({ constructor: true, toString: true });
+    expect(gameText(read)).toBe(text);
+  });
+});
+
+describe('the keys that keep what this version cannot read', () => {
+  it.each<[string, string | null, string[]]>([
+    ['none yet', null, []],
+    ['one text as earlier versions kept it', '[{"id":1,', ['[{"id":1,']],
+    ['a list of them', keptText(['eins', '{"v":3}']), ['eins', '{"v":3}']],
+  ])('%s', (_, text, texts) => {
+    expect(readKept(text)).toEqual(texts);
+  });
+});
+
+describe('splitJson', () => {
+  it.each<[string, string, [string, string][] | string[] | null]>([
     [
-      'a game under another place',
-      JSON.stringify({ v: 1, games: { 'horror/1': game() } }),
-      { games: {}, later: {} },
+      'an object',
+      '{"a":1, "b" : {"c":[1,2]}}',
+      [
+        ['"a"', '1'],
+        ['"b"', '{"c":[1,2]}'],
+      ],
     ],
-    [
-      'an ended game',
-      JSON.stringify({ v: 1, games: { 'krimi/0': game({ finished: true }) } }),
-      { games: {}, later: {} },
-    ],
-  ])('%s', (_, text, shelf) => {
-    expect(readShelf(text, placeOf)).toEqual(shelf);
+    ['an empty object', ' { } ', []],
+    ['a key with a colon and a quote', '{"a:\\"":"x"}', [['"a:\\""', '"x"']]],
+    ['not an object', '[1]', null],
+    ['cut short', '{"a":1', null],
+  ])('%s', (_, text, parts) => {
+    expect(splitJson(text, '{')).toEqual(parts);
   });
 });
 

@@ -191,10 +191,13 @@ function isStoredGame(value: Rec): boolean {
 
 /** The record with its fields renamed, in their order, so that equal games stay equal as text. */
 function renamed(record: Rec, names: Readonly<Record<string, string>>, drop?: string): Rec {
-  const out: Rec = {};
-  for (const [key, value] of Object.entries(record))
-    if (key !== drop) out[names[key] ?? key] = value;
-  return out;
+  // Own names only, so that a field called "constructor" stays itself; and made as data
+  // (fromEntries), so that one called "__proto__" stays a field.
+  return Object.fromEntries(
+    Object.entries(record)
+      .filter(([key]) => key !== drop)
+      .map(([key, value]) => [Object.hasOwn(names, key) ? names[key] : key, value]),
+  );
 }
 
 const GAME_IN = { genre: 'world', tension: 'progress' };
@@ -265,45 +268,162 @@ export const saveText = (save: SaveRecord): string => JSON.stringify(storedSave(
 /** The form of `br_games`, `{"v":1,"games":{"krimi/0":…,"krimi/case":…}}`. */
 export const SHELF_VERSION = 1;
 
+/** One place of the stored shelf, with the game's text exactly as it was stored. */
+export interface ShelfPlace {
+  readonly raw: string;
+  /** The game to play there, or null: a game of a later version, or none this version plays. */
+  readonly game: GameState | null;
+  /** A later version's game: its place is never written over. */
+  readonly later: boolean;
+}
+
 export interface StoredShelf {
-  /** The games this version can play, by place. */
-  readonly games: Record<string, GameState>;
-  /** Games a later version wrote, by place, as they were stored: written back unchanged. */
-  readonly later: Readonly<Record<string, unknown>>;
+  /** Every stored place, in stored order; a Map, so that any name is a place, "__proto__" too. */
+  readonly places: Map<string, ShelfPlace>;
 }
 
 /**
- * The stored shelf. Null for a shelf of a later version, which is never shown and never
- * written over; games that cannot be read are left out. `placeOf` names a game's place:
- * a game stored under another place, or one that has ended, is none of the shelf's.
+ * The stored shelf, place by place, each game's text kept as stored. Null for a shelf of a
+ * later version, which is never shown and never written over. `placeOf` names a game's
+ * place: a game stored under another place, or one that has ended, is not played there.
  */
 export function readShelf(
   text: string | null | undefined,
   placeOf: (game: GameState) => string | null,
 ): StoredShelf | null {
+  const places = new Map<string, ShelfPlace>();
+  const none = { places };
   const value = parseStored(text);
-  const none = { games: {}, later: {} };
-  if (!isRec(value)) return none;
+  if (!isRec(value) || typeof text !== 'string') return none;
   if (typeof value.v === 'number' && value.v > SHELF_VERSION) return null;
   if (!isRec(value.games)) return none;
-  const games: Record<string, GameState> = {};
-  const later: Record<string, unknown> = {};
-  for (const [place, stored] of Object.entries(value.games)) {
-    const game = gameOf(stored);
-    if (game === LATER) later[place] = stored;
-    else if (game && placeOf(game) === place && !game.finished) games[place] = game;
+  const gamesRaw = splitJson(text, '{')?.find(([key]) => key === '"games"')?.[1];
+  const members = gamesRaw === undefined ? null : splitJson(gamesRaw, '{');
+  if (!members) return none;
+  for (const [keyRaw, raw] of members) {
+    const place: unknown = JSON.parse(keyRaw);
+    if (typeof place !== 'string') continue;
+    const game = gameOf(JSON.parse(raw));
+    if (game === LATER) places.set(place, { raw, game: null, later: true });
+    else {
+      const playable = game && placeOf(game) === place && !game.finished ? game : null;
+      places.set(place, { raw, game: playable, later: false });
+    }
   }
-  return { games, later };
+  return none;
 }
 
-/** The shelf's text; a place that holds a later version's game keeps that game. */
-export function shelfText(
-  games: Readonly<Record<string, GameState>>,
-  later: Readonly<Record<string, unknown>> = {},
-): string {
-  const stored: Rec = {};
-  for (const [place, game] of Object.entries(games)) stored[place] = storedGame(game);
-  return JSON.stringify({ v: SHELF_VERSION, games: { ...stored, ...later } });
+/** A game put aside at its place, as the shelf stores it. */
+export const shelfPlace = (game: GameState): ShelfPlace => ({
+  raw: gameText(game),
+  game,
+  later: false,
+});
+
+/** The shelf's text: every place's game as its text was kept. */
+export const shelfText = (places: ReadonlyMap<string, ShelfPlace>): string =>
+  `{"v":${SHELF_VERSION},"games":{${[...places]
+    .map(([place, { raw }]) => `${JSON.stringify(place)}:${raw}`)
+    .join(',')}}}`;
+
+// ---- Texts kept aside ---------------------------------------------------------------------
+
+/**
+ * The side keys (`br_saves_unreadable`, `br_current_later`) hold every text put aside, as
+ * `{"v":1,"kept":[…]}`. Earlier versions kept one text there as it was found; it reads
+ * as a list of that one.
+ */
+export const KEPT_VERSION = 1;
+
+export function readKept(text: string | null | undefined): string[] {
+  if (typeof text !== 'string' || text === '') return [];
+  const value = parseStored(text);
+  if (
+    isRec(value) &&
+    value.v === KEPT_VERSION &&
+    isTexts(value.kept) &&
+    Object.keys(value).length === 2
+  ) {
+    return value.kept;
+  }
+  return [text];
+}
+
+export const keptText = (texts: readonly string[]): string =>
+  JSON.stringify({ v: KEPT_VERSION, kept: texts });
+
+// ---- Stored texts, part by part -----------------------------------------------------------
+
+const isBlank = (code: number) => code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
+
+/**
+ * The texts of the parts of a JSON array (`[`) or object (`{`), or null when the text is
+ * not one: for an object, each member's key text and value text. Only the outer commas and
+ * colons split, so every part keeps its text exactly; each is checked by parsing it.
+ */
+export function splitJson(text: string, open: '['): string[] | null;
+export function splitJson(text: string, open: '{'): [string, string][] | null;
+export function splitJson(text: string, open: '[' | '{'): string[] | [string, string][] | null {
+  const end = text.length;
+  let i = 0;
+  while (i < end && isBlank(text.charCodeAt(i))) i += 1;
+  if (text[i] !== open) return null;
+  const closer = open === '[' ? 0x5d : 0x7d;
+  i += 1;
+  const parts: string[] = [];
+  let depth = 0;
+  let start = i;
+  let closed = false;
+  while (i < end) {
+    const code = text.charCodeAt(i);
+    if (code === 0x22) {
+      i = stringEnd(text, i);
+      if (i < 0) return null;
+      continue;
+    }
+    if (depth === 0 && code === closer) {
+      closed = true;
+      break;
+    }
+    if (code === 0x5b || code === 0x7b) depth += 1;
+    else if (code === 0x5d || code === 0x7d) depth -= 1;
+    else if (code === 0x2c && depth === 0) {
+      parts.push(text.slice(start, i).trim());
+      start = i + 1;
+    }
+    i += 1;
+  }
+  if (!closed) return null;
+  const last = text.slice(start, i).trim();
+  if (last !== '' || parts.length > 0) parts.push(last);
+  for (i += 1; i < end; i += 1) if (!isBlank(text.charCodeAt(i))) return null;
+  if (open === '[') return parts;
+  const members: [string, string][] = [];
+  for (const part of parts) {
+    // The key is a string, so the first colon after its closing quote splits.
+    if (part.charCodeAt(0) !== 0x22) return null;
+    const keyEnd = stringEnd(part, 0);
+    if (keyEnd < 0) return null;
+    const colon = part.indexOf(':', keyEnd);
+    if (colon < 0 || part.slice(keyEnd, colon).trim() !== '') return null;
+    members.push([part.slice(0, keyEnd), part.slice(colon + 1).trim()]);
+  }
+  return members;
+}
+
+/**
+ * Just after the string that opens at `from`: the next quote not escaped by an odd run of
+ * backslashes. -1 when it never closes.
+ */
+function stringEnd(text: string, from: number): number {
+  let close = text.indexOf('"', from + 1);
+  while (close !== -1) {
+    let slashes = 0;
+    while (text.charCodeAt(close - 1 - slashes) === 0x5c) slashes += 1;
+    if (slashes % 2 === 0) return close + 1;
+    close = text.indexOf('"', close + 1);
+  }
+  return -1;
 }
 
 // ---- The engine's records, the hero, the settings ----------------------------------------

@@ -179,6 +179,13 @@ export interface StoryEngine {
   list(worldKey: string): StoryInfo[];
   /** The endings of a story that the player has found, in the order found, and how many remain. */
   endings(worldKey: string, index: number): StoryEndings;
+  /**
+   * The story a start without an index would deal: never the one started last in the world,
+   * where it has another; `null` for a world without stories. Starting it records it as last.
+   */
+  deal(worldKey: string): number | null;
+  /** The ids of a story's ending nodes; none for a story that is not in the table. */
+  endingIds(worldKey: string, index: number): string[];
 }
 
 export interface KrimiGen {

@@ -1,6 +1,19 @@
 // What a built APK or AAB of the app must not hold: a request for any of Android's
-// permissions, native code, or the files the web build writes for static hosts alone. Pure:
+// permissions, native code, or the files of the web build that only the web reads. Pure:
 // it reads the archive's entry names and the permission dump of the SDK's `aapt2`.
+
+/**
+ * Files of the web build the app never reads: the compressed copies and `_headers` (the app
+ * reads its files uncompressed and sends no headers), the not-found page (nothing in the app
+ * leads to it, and Capacitor's server never sends it for an unknown address) and the offline
+ * worker (never registered in the app, which carries its files). Paths as in the build, with "/".
+ */
+export const webOnly = (path: string): boolean =>
+  path === '_headers' ||
+  path === '404.html' ||
+  path === 'sw.js' ||
+  path.endsWith('.br') ||
+  path.endsWith('.gz');
 
 /** The names of Android's own permissions on `uses-permission` lines of the dump. */
 export function androidPermissions(dump: string): string[] {
@@ -20,8 +33,7 @@ export function archiveProblems(entries: readonly string[], permissionDump = '')
   for (const path of paths) {
     if (path.startsWith('lib/') || path.endsWith('.so')) problems.push(`native code: ${path}`);
     const web = path.startsWith('assets/public/') ? path.slice('assets/public/'.length) : '';
-    if (web === '_headers' || /\.(br|gz)$/.test(web))
-      problems.push(`a file for static hosts: ${path}`);
+    if (web && webOnly(web)) problems.push(`a file for the web alone: ${path}`);
   }
   for (const permission of androidPermissions(permissionDump))
     problems.push(`asks for ${permission}`);

@@ -27,3 +27,6 @@ export function publicFiles(publicDir: string): string[] {
   walk(publicDir);
   return found.sort();
 }
+
+/** Each story's own file is a chunk named apart, so that the install and the benches can tell it. */
+export const STORY_CHUNK_PREFIX = 'story-';

@@ -31,7 +31,8 @@ for (const file of files) {
     : '';
   const problems = archiveProblems(entries.filter(Boolean), dump);
   for (const problem of problems) console.error(`${file}: ${problem}`);
-  if (problems.length === 0) console.log(`${file}: no permission, no native code, no host files`);
+  if (problems.length === 0)
+    console.log(`${file}: no permission, no native code, no files for the web alone`);
   failed ||= problems.length > 0;
 }
 process.exit(failed ? 1 : 0);

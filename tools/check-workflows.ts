@@ -1,8 +1,10 @@
 // Checks every workflow under .github/workflows against the published schema of GitHub's
-// workflow files, which @action-validator/core carries inside it (no network needed).
+// workflow files, which @action-validator/core carries inside it (no network needed), and
+// that every action in them is pinned by commit (workflow-pins.ts).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { validateWorkflow } from '@action-validator/core';
+import { disagreements, type Pin, readPins } from './workflow-pins.js';
 
 const DIR = '.github/workflows';
 
@@ -23,14 +25,21 @@ if (files.length === 0) {
   process.exit(1);
 }
 let failed = false;
+const allPins: Pin[] = [];
 for (const name of files) {
-  const { errors } = validateWorkflow(readFileSync(join(DIR, name), 'utf8'));
-  if (errors.length === 0) {
-    console.log(`${DIR}/${name}: valid`);
+  const text = readFileSync(join(DIR, name), 'utf8');
+  const { errors } = validateWorkflow(text);
+  const { pins, problems } = readPins(`${DIR}/${name}`, text);
+  allPins.push(...pins);
+  for (const problem of problems) console.error(problem);
+  if (errors.length === 0 && problems.length === 0) {
+    console.log(`${DIR}/${name}: valid, ${pins.length} actions pinned by commit`);
     continue;
   }
   failed = true;
   for (const error of errors)
     for (const text of describe(error)) console.error(`${DIR}/${name} ${text}`);
 }
-process.exit(failed ? 1 : 0);
+const apart = disagreements(allPins);
+for (const problem of apart) console.error(problem);
+process.exit(failed || apart.length > 0 ? 1 : 0);

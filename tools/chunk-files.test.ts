@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readChunkFiles } from '../app/chunk-record';
 import { type BuiltChunk, chunkFilesText, lazyChunkFaults } from './chunk-files';
 
 const chunk = (fileName: string, fields: Partial<BuiltChunk>): BuiltChunk => ({
@@ -7,12 +8,14 @@ const chunk = (fileName: string, fields: Partial<BuiltChunk>): BuiltChunk => ({
   isEntry: false,
   isDynamicEntry: false,
   imports: [],
+  dynamicImports: [],
   styles: [],
   ...fields,
 });
 
 const entry = chunk('assets/index-Aa1_Bb2-.js', {
   isEntry: true,
+  dynamicImports: ['assets/late-screens-Cc3dDd4e.js', 'assets/krimi-Gg7hHh8i.js'],
   code: "chunk('late-screens',()=>import('./late-screens-Cc3dDd4e.js'));chunk(`krimi`,f)",
 });
 const late = chunk('assets/late-screens-Cc3dDd4e.js', {
@@ -23,10 +26,17 @@ const late = chunk('assets/late-screens-Cc3dDd4e.js', {
 const krimi = chunk('assets/krimi-Gg7hHh8i.js', { isDynamicEntry: true });
 
 describe('the record of lazy chunks', () => {
-  it('lists each lazy chunk’s script and styles, and nothing of the first load', () => {
-    expect(chunkFilesText([entry, late, krimi])).toBe(
-      'assets/krimi-Gg7hHh8i.js assets/late-screens-Cc3dDd4e.js assets/late-screens-Ee5fFf6g.css',
+  it('gives a chunk the scripts and styles of the lazy chunks it loads, and no other', () => {
+    const text = chunkFilesText('assets/', entry, [entry, late, krimi]);
+    expect(text).toBe(
+      'assets/ krimi-Gg7hHh8i.js late-screens-Cc3dDd4e.js late-screens-Ee5fFf6g.css',
     );
+    expect(readChunkFiles(text)).toEqual([
+      'assets/krimi-Gg7hHh8i.js',
+      'assets/late-screens-Cc3dDd4e.js',
+      'assets/late-screens-Ee5fFf6g.css',
+    ]);
+    expect(chunkFilesText('assets/', late, [entry, late, krimi])).toBe('');
   });
 
   it.each([

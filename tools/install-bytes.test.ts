@@ -1,5 +1,5 @@
 // Reading answers apart off the wire, however the bytes are cut, and the install's count on a
-// small build: the worlds' story bodies apart from everything else.
+// small build: the stories' own bodies apart from everything else.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -54,29 +54,29 @@ describe('installAnswers', () => {
   const dir = mkdtempSync(join(tmpdir(), 'velmorin-install-'));
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('asks for the worker and its list, and counts the worlds’ story bodies apart', async () => {
+  it('asks for the worker and its list, and counts the stories’ own bodies apart', async () => {
     mkdirSync(join(dir, 'assets'));
     const story = 'export const S = 1;'.repeat(20);
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>App</title>');
-    writeFileSync(join(dir, 'assets', 'krimi-AbC_12.js'), story);
-    // Named like a world, but not a world's file.
-    writeFileSync(join(dir, 'assets', 'krimiwerk-AbC_12.js'), 'export {};');
+    writeFileSync(join(dir, 'assets', 'story-krone-AbC_12.js'), story);
+    // Named after a story, but not a story's own file.
+    writeFileSync(join(dir, 'assets', 'krone-AbC_12.js'), 'export {};');
     writeFileSync(
       join(dir, 'sw.js'),
-      `const ASSETS = ${JSON.stringify(['./', 'assets/krimi-AbC_12.js', 'assets/krimiwerk-AbC_12.js'], null, 2)};\n`,
+      `const ASSETS = ${JSON.stringify(['./', 'assets/story-krone-AbC_12.js', 'assets/krone-AbC_12.js'], null, 2)};\n`,
     );
     expect(installTargets(dir)).toEqual([
       '/sw.js',
       '/',
-      '/assets/krimi-AbC_12.js',
-      '/assets/krimiwerk-AbC_12.js',
+      '/assets/story-krone-AbC_12.js',
+      '/assets/krone-AbC_12.js',
     ]);
     const answers = await installAnswers(dir);
     expect(answers.map((a) => [a.target, a.status])).toEqual([
       ['/sw.js', 200],
       ['/', 200],
-      ['/assets/krimi-AbC_12.js', 200],
-      ['/assets/krimiwerk-AbC_12.js', 200],
+      ['/assets/story-krone-AbC_12.js', 200],
+      ['/assets/krone-AbC_12.js', 200],
     ]);
     const counted = split(answers);
     expect(counted.stories).toBe(story.length);

@@ -1,13 +1,13 @@
 // What the offline install costs on the wire, counted without a browser: the worker script and
 // every file it installs, each asked once of `npm start`'s server as a browser asks for it
-// (brotli accepted, one kept-alive connection), headers included. The worlds' story files'
+// (brotli accepted, one kept-alive connection), headers included. The stories' own files'
 // bodies are the story text; all else is what the app costs beside it. Shared by the budget
 // check and the first-visit bench, which reads a real visit's answers apart the same way.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { type AddressInfo, connect } from 'node:net';
 import { join } from 'node:path';
-import { WORLD_KEYS } from '../story-engine/worlds';
+import { STORY_CHUNK_PREFIX } from './build-files';
 import { WORKER_FILE } from './offline-worker';
 import { createFileHandler } from './static-server';
 
@@ -22,7 +22,7 @@ export interface Answer {
 
 export interface Split {
   readonly total: number;
-  /** The bodies of the worlds' story files. */
+  /** The bodies of the stories' own files. */
   readonly stories: number;
   /** The body of the grand case's chunk: its tables and prose, written out on the phone. */
   readonly grand: number;
@@ -34,9 +34,9 @@ export interface Split {
 /** What Debian's Chromium sends to http://127.0.0.1 (seen by the first-visit bench). */
 export const BROWSER_ENCODINGS = 'gzip, deflate, br, zstd';
 
-const STORY_FILE = new RegExp(`^/assets/(?:${WORLD_KEYS.join('|')})-[\\w-]+\\.js$`);
+const STORY_FILE = new RegExp(`^/assets/${STORY_CHUNK_PREFIX}[\\w-]+\\.js$`);
 
-/** Whether a request's target is one of the worlds' story files. */
+/** Whether a request's target is one of the stories' own files. */
 export const isStoryFile = (target: string): boolean =>
   STORY_FILE.test(target.split('?')[0] ?? target);
 

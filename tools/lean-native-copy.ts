@@ -1,24 +1,20 @@
 // Run by Capacitor's CLI after every `cap copy` and `cap sync` (the package's
-// "capacitor:copy:after" script). The app reads its files from inside the APK and sends no
-// answer headers, so the build's brotli and gzip copies and the hosts' `_headers` would only
-// add weight to it.
-import { readdirSync, rmSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+// "capacitor:copy:after" script). It takes out of the app's copy of the build what only the
+// web reads (apk-rules.ts says which and why): it would only add weight to the APK.
+import { readdirSync, rmSync, statSync } from 'node:fs';
+import { join, sep } from 'node:path';
+import { webOnly } from './apk-rules.js';
 
 /** Where Capacitor copies the web build inside the Android project. */
 export const ANDROID_WEB_COPY = 'android/app/src/main/assets/public';
 
-/** What a static host needs beside the files, and the app never serves. */
-export const forHostsOnly = (path: string): boolean =>
-  path === '_headers' || path.endsWith('.br') || path.endsWith('.gz');
-
 function prune(root: string): string[] {
   const removed: string[] = [];
-  for (const entry of readdirSync(root, { recursive: true, withFileTypes: true })) {
-    if (!entry.isFile()) continue;
-    const path = join(entry.parentPath, entry.name);
-    const inCopy = relative(root, path).split(sep).join('/');
-    if (forHostsOnly(inCopy)) {
+  // Paths relative to the root, without Dirent.parentPath (Node 20.12 and later).
+  for (const name of readdirSync(root, { recursive: true, encoding: 'utf8' })) {
+    const path = join(root, name);
+    const inCopy = name.split(sep).join('/');
+    if (webOnly(inCopy) && statSync(path).isFile()) {
       rmSync(path);
       removed.push(inCopy);
     }
@@ -29,5 +25,5 @@ function prune(root: string): string[] {
 // Capacitor names the platform it copied to; only Android's copy is ours to trim.
 if ((process.env.CAPACITOR_PLATFORM_NAME ?? 'android') === 'android') {
   const removed = prune(ANDROID_WEB_COPY);
-  console.log(`lean native copy: ${removed.length} files for static hosts left out`);
+  console.log(`lean native copy: ${removed.length} files for the web alone left out`);
 }

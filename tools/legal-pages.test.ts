@@ -1,15 +1,10 @@
-import { readFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { CSP } from './headers';
-import {
-  buildValues,
-  FILLED_PAGES,
-  fillPage,
-  openFields,
-  PROVIDER_FILE,
-  type Provider,
-  parseProvider,
-} from './legal-pages';
+import { buildValues, FILLED_PAGES, fillPage, legalPages } from './legal-pages';
+import { PROFILE_FILE, type Provider, parseProfile } from './release/profile';
 
 const FILLED: Provider = {
   name: 'Muster & Söhne <GmbH>',
@@ -50,40 +45,8 @@ describe('fillPage', () => {
   });
 });
 
-describe('parseProvider', () => {
-  it.each([
-    ['not an object', '[]', 'expected an object'],
-    ['an unknown field', JSON.stringify({ ...FILLED, fax: '1' }), 'unknown field "fax"'],
-    [
-      'an empty text',
-      JSON.stringify({ ...FILLED, email: ' ' }),
-      '"email" must be a non-empty text',
-    ],
-    [
-      'lines that are no list',
-      JSON.stringify({ ...FILLED, address: 'Hauptstraße 1' }),
-      '"address"',
-    ],
-    ['an empty list', JSON.stringify({ ...FILLED, responsible: [] }), '"responsible"'],
-  ])('rejects %s', (_case, json, message) => {
-    expect(() => parseProvider(json)).toThrow(message);
-  });
-
-  it('tells which fields are still open', () => {
-    const provider = parseProvider(
-      JSON.stringify({
-        ...FILLED,
-        address: ['[ANBIETER: Straße]', '12345 Ort'],
-        phone: '[ANBIETER: Telefon]',
-      }),
-    );
-    expect(openFields(provider)).toEqual(['address', 'phone']);
-    expect(openFields(FILLED)).toEqual([]);
-  });
-});
-
 describe('the shipped pages and data', () => {
-  const provider = parseProvider(readFileSync(PROVIDER_FILE, 'utf8'));
+  const { provider } = parseProfile(readFileSync(PROFILE_FILE, 'utf8'));
   const build = buildValues('.');
 
   it.each([...FILLED_PAGES.map((page) => `public/${page}`), 'index.html'])(
@@ -97,5 +60,55 @@ describe('the shipped pages and data', () => {
   it('takes the policy from the headers and the version from package.json', () => {
     const { version } = JSON.parse(readFileSync('package.json', 'utf8'));
     expect(build).toEqual({ csp: CSP, version });
+  });
+});
+
+describe('the build with another profile', () => {
+  // The hooks as the build calls them, on a scratch copy of the public pages.
+  function build(env: NodeJS.ProcessEnv): Record<string, string> {
+    const out = mkdtempSync(join(tmpdir(), 'velmorin-legal-'));
+    try {
+      for (const page of FILLED_PAGES) copyFileSync(join('public', page), join(out, page));
+      // Its hooks are plain functions; the build's own context is stood in for.
+      const plugin = legalPages(env) as unknown as Record<
+        'configResolved' | 'buildStart' | 'writeBundle',
+        (this: unknown, ...args: unknown[]) => void
+      >;
+      const context = {
+        warn: () => {},
+        error: (message: string) => {
+          throw new Error(message);
+        },
+        addWatchFile: () => {},
+      };
+      plugin.configResolved.call(context, {
+        root: process.cwd(),
+        publicDir: join(process.cwd(), 'public'),
+        command: 'build',
+      });
+      plugin.buildStart.call(context);
+      plugin.writeBundle.call(context, { dir: out });
+      return Object.fromEntries(
+        FILLED_PAGES.map((page) => [page, readFileSync(join(out, page), 'utf8')]),
+      );
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  }
+
+  it("fills the legal pages with the named profile's provider, and none left open", () => {
+    const pages = build({ VELMORIN_PROFILE: 'test-support/publisher-sample.json' });
+    expect(pages['impressum.html']).toContain('Muster &amp; Söhne &lt;GmbH&gt;');
+    expect(pages['impressum.html']).toContain('Hauptstraße 1<br />12345 Musterstadt');
+    expect(pages['privacy.html']).toContain('Zugriffsprotokolle werden nach 7 Tagen gelöscht.');
+    expect(pages['agb.html']).toContain('© 2027 Muster &amp; Söhne GmbH');
+    for (const html of Object.values(pages)) expect(html).not.toContain('[ANBIETER:');
+  });
+
+  it('fills them with the marked placeholders of the checked-in profile', () => {
+    const pages = build({});
+    expect(pages['impressum.html']).toContain(
+      '<mark class="offen">[ANBIETER: Name bzw. Firma mit Rechtsform]</mark>',
+    );
   });
 });

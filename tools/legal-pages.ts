@@ -1,24 +1,13 @@
-// Fills the provider's particulars from legal/provider.json into the static pages, at build
-// time and in the dev server, so that the pages themselves need no script; with them the
-// values kept in one place elsewhere: the pages' policy (headers.ts) and the app's version
-// (package.json).
+// Fills the provider's particulars from the publisher profile into the static pages and the
+// main page (the legal screen's maker notice), at build time and in the dev server, so that
+// the pages themselves need no script; with them the values kept in one place elsewhere: the
+// pages' policy (headers.ts) and the app's version (package.json).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { CSP } from './headers.js';
+import { openFields, type Provider, parseProfile, profilePath } from './release/profile.js';
 
-export interface Provider {
-  name: string;
-  address: string[];
-  email: string;
-  phone: string;
-  taxStatus: string;
-  responsible: string[];
-  hosting: string;
-  makerNotice: string;
-}
-
-export const PROVIDER_FILE = 'legal/provider.json';
 export const LEGAL_PAGES = ['privacy.html', 'agb.html', 'impressum.html', '404.html'] as const;
 /** Every page of the public folder that holds fields: the legal pages and the old-WebView page. */
 export const FILLED_PAGES = [...LEGAL_PAGES, 'webview.html'] as const;
@@ -36,57 +25,8 @@ export function buildValues(root: string): BuildValues {
   return { csp: CSP, version };
 }
 
-// Every value that still holds this mark has not been supplied yet.
+// A value still to be supplied is highlighted on the page.
 const OPEN_MARK = '[ANBIETER:';
-
-const TEXT_FIELDS = ['name', 'email', 'phone', 'taxStatus', 'hosting', 'makerNotice'] as const;
-const LINE_FIELDS = ['address', 'responsible'] as const;
-
-export function parseProvider(json: string): Provider {
-  const data: unknown = JSON.parse(json);
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new Error(`${PROVIDER_FILE}: expected an object`);
-  }
-  const record = data as Record<string, unknown>;
-  const known = new Set<string>([...TEXT_FIELDS, ...LINE_FIELDS]);
-  for (const key of Object.keys(record)) {
-    if (!known.has(key)) throw new Error(`${PROVIDER_FILE}: unknown field "${key}"`);
-  }
-  const text = (key: string): string => {
-    const value = record[key];
-    if (typeof value !== 'string' || value.trim() === '') {
-      throw new Error(`${PROVIDER_FILE}: "${key}" must be a non-empty text`);
-    }
-    return value;
-  };
-  const lines = (key: string): string[] => {
-    const value = record[key];
-    if (
-      !Array.isArray(value) ||
-      value.length === 0 ||
-      !value.every((line): line is string => typeof line === 'string' && line.trim() !== '')
-    ) {
-      throw new Error(`${PROVIDER_FILE}: "${key}" must be a non-empty list of lines`);
-    }
-    return value;
-  };
-  return {
-    name: text('name'),
-    address: lines('address'),
-    email: text('email'),
-    phone: text('phone'),
-    taxStatus: text('taxStatus'),
-    responsible: lines('responsible'),
-    hosting: text('hosting'),
-    makerNotice: text('makerNotice'),
-  };
-}
-
-export function openFields(provider: Provider): string[] {
-  return Object.entries(provider)
-    .filter(([, value]) => [value].flat().some((line: string) => line.includes(OPEN_MARK)))
-    .map(([key]) => key);
-}
 
 function escapeHtml(text: string): string {
   return text
@@ -122,13 +62,15 @@ export function fillPage(
   });
 }
 
-export function legalPages(): Plugin {
+/** `env` may name another profile (VELMORIN_PROFILE). */
+export function legalPages(env: NodeJS.ProcessEnv = process.env): Plugin {
   let root = '';
   let publicDir = '';
   let building = false;
-  const load = (): Provider => parseProvider(readFileSync(join(root, PROVIDER_FILE), 'utf8'));
+  const path = () => profilePath(root, env);
+  const load = () => parseProfile(readFileSync(path(), 'utf8'), path());
   const fill = (html: string, page: string): string =>
-    fillPage(html, load(), page, buildValues(root));
+    fillPage(html, load().provider, page, buildValues(root));
   return {
     name: 'velmorin:legal-pages',
     configResolved(config) {
@@ -137,11 +79,13 @@ export function legalPages(): Plugin {
       building = config.command === 'build';
     },
     buildStart() {
-      this.addWatchFile(join(root, PROVIDER_FILE));
+      this.addWatchFile(path());
       this.addWatchFile(join(root, 'package.json'));
       const open = openFields(load());
       if (building && open.length > 0) {
-        this.warn(`${PROVIDER_FILE}: still to be filled in before publication: ${open.join(', ')}`);
+        this.warn(
+          `${relative(root, path())}: still to be filled in before publication: ${open.join(', ')}`,
+        );
       }
     },
     // The main page carries the version line, and may carry the maker's notice too.

@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { minify, type Plugin, transformWithOxc } from 'vite';
 import { hashedFiles, publicFiles } from './build-files.js';
-import { PROVIDER_FILE } from './legal-pages.js';
+import { profilePath } from './release/profile.js';
 
 export const WORKER_FILE = 'sw.js';
 
@@ -60,8 +60,8 @@ export function offlineWorker(): Plugin {
         hash.update(fileName);
         hash.update(readFileSync(join(publicDir, fileName)));
       }
-      // The static pages are filled in from the provider's particulars after this step.
-      hash.update(readFileSync(join(root, PROVIDER_FILE)));
+      // The static pages are filled in from the publisher profile after this step.
+      hash.update(readFileSync(profilePath(root)));
       // The main page once, under the address the app is opened at; the worker answers its
       // other addresses (index.html, a query string) with that one entry.
       const assets = ['./', ...built, ...copied];

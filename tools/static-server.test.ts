@@ -169,6 +169,11 @@ describe('what is served', () => {
     ['br;q=0, gzip;q=0', undefined],
     ['gzip;q=0', undefined],
     ['gzip; q=0.5', 'gzip'],
+    // Names are whole tokens: one that only contains another is no coding of ours.
+    ['xbrx', undefined],
+    ['gzipx', undefined],
+    ['xbrx, gzip', 'gzip'],
+    ['BR', 'br'],
   ])('Accept-Encoding %j gets %s', async (accepted, coding) => {
     const answer = await get('/index.html', `Accept-Encoding: ${accepted}\r\n`);
     expect(statusOf(answer)).toBe(200);

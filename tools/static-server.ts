@@ -27,13 +27,20 @@ export interface FileHandlerOptions {
 /** Written by the build for the host, or the compressed copies sent under their file's name. */
 const NOT_SERVED = /(?:^|\/)_headers$|\.(?:br|gz)$/;
 
-/** The codings of an Accept-Encoding header that are not refused with q=0. */
+/** The codings the build writes copies in. */
+const CODINGS: readonly string[] = ['br', 'gzip'];
+
+/**
+ * The codings of an Accept-Encoding header that are ours and not refused with q=0, as
+ * whole names: sirv looks for a name anywhere in the header, so "xbrx" would get brotli.
+ */
 function acceptedEncodings(header: string): string[] {
   const accepted: string[] = [];
   for (const part of header.split(',')) {
     const [name = '', ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
     const q = params.find((param) => param.startsWith('q='));
-    if (name !== '' && !(q !== undefined && Number(q.slice(2)) === 0)) accepted.push(name);
+    if (CODINGS.includes(name) && !(q !== undefined && Number(q.slice(2)) === 0))
+      accepted.push(name);
   }
   return accepted;
 }

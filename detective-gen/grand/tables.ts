@@ -1095,7 +1095,7 @@ export const FIRST_NAMES: Readonly<Record<Gender, readonly string[]>> = {
     'Ilse',
     'Frieda',
     'Margarete',
-    'Vera',
+    'Roswitha',
     'Lotte',
     'Irma',
     'Wilma',

@@ -33,10 +33,11 @@ const EXPECTED: readonly StoryPlan[] = [
       ab2_pruefen -> ab2_gang ab2_spalt_safe
       ab2_spalt_safe -> ab2_kammer
       ab2_gang -> ab2_kammer
-      ab2_kammer -> ab2_end_schatz ab2_end_gier
+      ab2_kammer -> ab2_end_schatz ab2_end_muenzen ab2_end_gier
       ab2_spalt end
       ab2_end_schatz end*
-      ab2_end_gier end`,
+      ab2_end_gier end
+      ab2_end_muenzen end`,
   },
   {
     story: ABENTEUER_EXPRESS,

@@ -3,7 +3,7 @@ import type { Story } from '../../story-engine/types';
 export const ABENTEUER_EXPRESS: Story = {
   title: 'Der Himmelsexpress',
   intro:
-    'Drei Luftschiffe jagen von Norderhafen nach Kalmara, und wer zuerst ankommt, fliegt zehn Jahre lang die Post. Die Aurelia führt, bis in der Nacht ein Steuerseil reißt – nein, durchtrennt wird. An Bord bist du, {hero}, für Karte und Kurs zuständig, und du weißt, dass der Täter noch unter euch ist. Bis zum Ziel bleiben sechs Stunden, und die Nordwind liegt nur knapp dahinter.',
+    'Zwei Luftschiffe jagen von Norderhafen nach Kalmara, und wer zuerst ankommt, fliegt zehn Jahre lang die Post. Die Aurelia führt, bis in der Nacht ein Steuerseil reißt – nein, durchtrennt wird. An Bord bist du, {hero}, für Karte und Kurs zuständig, und du weißt, dass der Täter noch unter euch ist. Bis zum Ziel bleiben sechs Stunden, und die Nordwind liegt nur knapp dahinter.',
   start: 'he_deck',
   minutes: 1,
   teaser:
@@ -24,7 +24,7 @@ export const ABENTEUER_EXPRESS: Story = {
           to: 'he_konfront',
           requires: ['a_spur', 'a_beweis'],
         },
-        { label: 'Volle Fahrt voraus und auf das Beste hoffen', to: 'he_end_sabotage' },
+        { label: 'Volle Fahrt voraus, bevor die Nordwind vorbeizieht', to: 'he_end_sabotage' },
       ],
     },
     he_seil: {
@@ -43,7 +43,7 @@ export const ABENTEUER_EXPRESS: Story = {
       choices: [{ label: '← Ihn stehen lassen', to: 'he_deck' }],
     },
     he_konfront: {
-      text: 'Du legst Säge, Telegramm und den Wachskrümel vor Vance auf die Reling. Einen Atemzug lang ist sein Gesicht leer, dann reißt er einen Fallschirm unter der Bank hervor und weicht zum Heck zurück. Im Osten wird der Himmel schon fahl, hinter euch holt die Nordwind auf, und Brodsky brüllt nach dir: Allein hält er das Notruder kaum noch.',
+      text: 'Säge, Telegramm und Wachskrümel liegen vor Vance auf der Reling. Sein Gesicht ist leer. „Zu spät“, sagt er dann. „Euer Notruder hält keine volle Fahrt.“ Er reißt einen Fallschirm unter der Bank hervor und weicht zum Heck zurück. Hinter euch holt die Nordwind auf, und Brodsky brüllt nach dir: Allein hält er das Notruder kaum noch.',
       choices: [
         { label: 'Vance über die Takelage nachsetzen', to: 'he_end_jagd' },
         { label: '„Haltet ihn!“ rufen und selbst ans Ruder gehen', to: 'he_end_sieg' },
@@ -51,15 +51,15 @@ export const ABENTEUER_EXPRESS: Story = {
       ],
     },
     he_end_jagd: {
-      text: 'Du kletterst ihm nach, über Seile, die im Wind singen, und bekommst seinen Ärmel zu fassen. Dann springt er. Der Schirm öffnet sich tief unter dir, ein weißer Punkt über den Feldern, und ist fort. Als du aufs Deck zurückkommst, ist die Aurelia vom Kurs abgekommen, und die Nordwind zieht an euch vorbei. In deiner Hand bleibt ein abgerissener Ärmel, sonst nichts.\n\nDIE VERLORENE JAGD – ein bitteres Ende.',
+      text: 'Über Seile, die im Wind singen, kletterst du ihm nach und bekommst seinen Ärmel zu fassen. Dann springt er. Der Schirm öffnet sich tief unter dir, ein weißer Punkt über den Feldern, und ist fort. Als du aufs Deck zurückkommst, ist die Aurelia vom Kurs abgekommen, und die Nordwind zieht an euch vorbei. In deiner Hand bleibt ein abgerissener Ärmel, sonst nichts.\n\nDIE VERLORENE JAGD – ein bitteres Ende.',
       ending: true,
     },
     he_end_sieg: {
-      text: 'Auf deinen Ruf stürzen die Heizer aus der Luke und werfen sich auf Vance, und du übernimmst mit Brodsky das Ruder. Nach deiner Rechnung nehmt ihr die letzte Wende vor Kalmara so knapp, dass die Nordwind zurückfällt, und die Aurelia macht als Erste am Landemast fest. Vance wird abgeführt, das Telegramm liegt beim Richter, und im neuen Postvertrag steht unter Brodskys Unterschrift ein zweiter Name: {hero}.\n\n⭐ SIEG ÜBER DEN WOLKEN – das beste Ende.',
+      text: 'Auf deinen Ruf stürzen die Heizer aus der Luke und werfen sich auf Vance, und du übernimmst mit Brodsky das Ruder. Bei gedrosselten Kesseln nehmt ihr nach deiner Rechnung die letzte Wende so knapp, dass die Nordwind zurückfällt, und die Aurelia macht als Erste am Landemast fest. Vance wird abgeführt, und im neuen Postvertrag steht unter Brodskys Unterschrift ein zweiter Name: {hero}.\n\n⭐ SIEG ÜBER DEN WOLKEN – das beste Ende.',
       ending: true,
     },
     he_end_knapp: {
-      text: 'Vance springt, und du lässt ihn springen. Gemeinsam mit Brodsky stemmst du dich gegen das Notruder, Handbreit um Handbreit, bis das Schiff wieder gehorcht. Mit einer Länge Vorsprung schwebt die Aurelia an den Landemast, und unten jubelt die Menge. Der Vertrag gehört euch. Vance aber bleibt verschwunden, und mit ihm der einzige Zeuge gegen die Nordwind-Linie.\n\nKNAPP GEWONNEN – ein gutes Ende.',
+      text: 'Vance springt, und du lässt ihn springen. Gemeinsam mit Brodsky stemmst du dich gegen das Notruder, bei halber Kraft, bis das Schiff wieder gehorcht. Mit einer Länge Vorsprung schwebt die Aurelia an den Landemast, und unten jubelt die Menge. Der Vertrag gehört euch. Vance aber bleibt verschwunden, und mit ihm der einzige Zeuge gegen die Nordwind-Linie.\n\nKNAPP GEWONNEN – ein gutes Ende.',
       ending: true,
     },
     he_end_sabotage: {

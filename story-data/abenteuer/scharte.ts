@@ -3,7 +3,8 @@ import type { Story } from '../../story-engine/types';
 // Flags: clues in the hut (av_heard_rinne, av_clue_gear), what the hero knows (av_truth),
 // what was packed (av_pack_rope, av_pack_bag), who came (av_kilian_along, av_solo), the
 // route (av_glacier, av_rib), costs on the way (av_late, av_rope_gone, av_nuria_doubt),
-// what the ledge holds (av_box, av_reserve, av_fixed, av_warm).
+// what the ledge holds (av_box, av_reserve, av_fixed, av_warm), what the reader saw or heard
+// (av_box_seen, av_whistle) and how Jula was warmed (av_tea, av_in_bag).
 export const ABENTEUER_SCHARTE: Story = {
   title: 'Die Kaltenscharte',
   intro:
@@ -11,7 +12,7 @@ export const ABENTEUER_SCHARTE: Story = {
   teaser:
     'Föhnsturm über der Kaltenspitze, kein Hubschrauber fliegt, und oben liegt eine Verletzte. Bis die Kaltfront kommt, bleiben acht Stunden.',
   start: 'av_start',
-  minutes: 18,
+  minutes: 21,
   nodes: {
     av_start: {
       chapter: 'Föhn',
@@ -110,7 +111,7 @@ export const ABENTEUER_SCHARTE: Story = {
       extras: [
         {
           requires: ['av_truth'],
-          text: 'Zwei Drittel hoch in der Rinne buckelt ein dunkler Fels aus dem Schnee, die Felsinsel. Dahinter liegt Jula, wenn Kilian diesmal die Wahrheit gesagt hat.',
+          text: 'Gut drei Viertel hoch in der Rinne buckelt ein dunkler Fels aus dem Schnee, die Felsinsel. Dahinter liegt Jula, wenn Kilian diesmal die Wahrheit gesagt hat.',
         },
         {
           requires: ['av_kilian_along'],
@@ -147,11 +148,11 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_end_spalte: {
-      text: 'Ihr bindet aus. Jeder geht für sich in Kilians Tritten, mit zehn Metern Abstand, das Seil in Nurias Rucksack. Es geht wirklich schneller, eine Viertelstunde lang.\n\nDann gibt unter deinem rechten Fuß der Tritt nach, der mittags einen Mann getragen hat. Kein Krachen, nur ein weiches Sacken, und du fällst ins Blaue, schlägst mit der Schulter gegen Eis, rutschst und bleibst zwölf Meter tiefer zwischen zwei Wänden stecken. Die Schulter ist aus dem Gelenk; das spürst du, bevor du es denkst.\n\nEs dauert zwei Stunden, bis sie dich mit dem Seil aus Nurias Rucksack, einem T-Anker und einem Flaschenzug, den du von unten ansagst, heraufgezogen haben. Oben ist es dunkel. Kestners Leute tragen dich in der Nacht zur Hütte, die Schulter eingerenkt und festgebunden, und du hörst durch die Wand, wie Kilian in der Stube weint. Der Hubschrauber holt Jula am Morgen aus der Nordrinne, stark unterkühlt, mit erfrorenen Zehen, lebend.\n\nIM BAUCH DES FERNERS – die Viertelstunde war zu teuer.',
+      text: 'Ihr bindet aus. Jeder geht für sich in Kilians Tritten, mit zehn Metern Abstand, das Seil in Nurias Rucksack. Es geht wirklich schneller, eine Viertelstunde lang.\n\nDann gibt unter deinem rechten Fuß der Tritt nach, der mittags einen Mann getragen hat. Kein Krachen, nur ein weiches Sacken, und du fällst ins Blaue, schlägst mit der Schulter gegen Eis, rutschst und bleibst zwölf Meter tiefer zwischen zwei Wänden stecken. Die Schulter ist aus dem Gelenk; das spürst du, bevor du es denkst.\n\nEs dauert zwei Stunden, bis oben ein T-Anker steht und ein Flaschenzug, den du von unten ansagst, und bis dich das Seil aus Nurias Rucksack über die Kante zieht. Oben ist es dunkel. Kestners Leute tragen dich in der Nacht zur Hütte, die Schulter eingerenkt und festgebunden, und du hörst durch die Wand, wie Kilian in der Stube weint. Der Hubschrauber holt Jula am Morgen aus der Nordrinne, stark unterkühlt, mit erfrorenen Zehen, lebend.\n\nIM BAUCH DES FERNERS – die Viertelstunde war zu teuer.',
       ending: true,
     },
     av_eigenspur: {
-      text: 'Ihr verlasst Kilians Spur und legt eure eigene, gerade den Hang hinauf, so dass ihr jede Mulde auf dem kürzesten Weg quert, nie längs. Vor jeder Mulde stößt Nuria den Pickelschaft in den Schnee. Zweimal fährt er bis zum Griff ins Leere, und ihr macht einen Bogen darum. Im nassen, knietiefen Schnee ist jeder Meter Arbeit, und nach einer halben Stunde übernimmst du das Spuren.\n\nOberhalb der dritten Mulde seht ihr links unter euch Kilians Spur. An einer Stelle führt sie geradewegs auf ein frisches schwarzes Loch zu, so groß wie ein Tisch, und auf der anderen Seite wieder heraus. Die Brücke, die ihn am Mittag getragen hat, gibt es nicht mehr.\n\nAls ihr am Lawinenkegel ankommt, liegen die Schatten der Grate schon lang über dem Ferner. Die Stunde, die ihr dem Ferner gegeben habt, fehlt euch oben. Das Seil zwischen euch ist trocken und heil.',
+      text: 'Ihr verlasst Kilians Spur und legt eure eigene, gerade den Hang hinauf, so dass ihr jede Mulde auf dem kürzesten Weg quert, nie längs. Vor jeder Mulde stößt Nuria den Pickelschaft in den Schnee. Zweimal fährt er bis zum Griff ins Leere, und ihr macht einen Bogen darum. Im nassen, knietiefen Schnee ist jeder Meter Arbeit, und nach einer halben Stunde übernimmst du das Spuren.\n\nOberhalb der dritten Mulde seht ihr links unter euch Kilians Spur. An einer Stelle führt sie geradewegs auf ein frisches schwarzes Loch zu, so groß wie ein Tisch, und auf der anderen Seite wieder heraus. Die Brücke, die ihn am Mittag getragen hat, gibt es nicht mehr.\n\nAls ihr am Lawinenkegel ankommt, liegen die Schatten der Grate schon lang über dem Ferner. Die Stunde, die ihr dem Ferner gegeben habt, fehlt euch oben. Das Seil zwischen euch ist nass, aber heil.',
       give: ['av_late'],
       extras: [
         {
@@ -184,8 +185,14 @@ export const ABENTEUER_SCHARTE: Story = {
       choices: [{ label: 'Weiter zum Fuß der Rinne →', to: 'av_kegel' }],
     },
     av_zug: {
-      text: 'Du hältst mit dem ganzen Gewicht. Mit einer Hand gräbst du einen Graben in den Schnee, einen halben Meter tief, quer zum Zug, legst den Pickel hinein, knotest die Schlinge um den Schaft und schaufelst den Graben wieder zu. Ein T-Anker. Prusik aufs Seil, Karabiner in die Schlinge. Erst als der Anker hält, nimmst du das Gewicht von deinem Gurt. Deine Arme zittern.\n\nFür die Lose Rolle lässt du Nuria eine Seilschlaufe mit einem Karabiner hinunter. Sie hängt ihn in ihren Gurt, und ihr zieht gemeinsam, oben am freien Strang, sie unten am anderen. Zweimal frisst sich das Seil wieder in die Kante, zweimal gräbst du nach. Nach fünfzig Minuten liegt sie neben dir im Schnee, die Handschuhe durchnässt, die Lippen grau.\n\nDas Seil ist heil. Aber die Schatten der Grate liegen schon lang über dem Ferner, und die Stunde, die ihr hier gelassen habt, fehlt euch oben.',
+      text: 'Das Gewicht hängt an deinem Gurt. Mit einer Hand gräbst du einen Graben in den Schnee, einen halben Meter tief, quer zum Zug, legst den Pickel hinein, knotest die Schlinge um den Schaft und schaufelst den Graben wieder zu. Ein T-Anker. Prusik aufs Seil, Karabiner in die Schlinge. Erst als der Anker hält, nimmst du das Gewicht von deinem Gurt. Deine Arme zittern.\n\nFür die Lose Rolle lässt du Nuria eine Seilschlaufe mit einem Karabiner hinunter. Sie hängt ihn in ihren Gurt, und ihr zieht gemeinsam, oben am freien Strang, sie unten am anderen. Zweimal frisst sich das Seil wieder in die Kante, zweimal gräbst du nach. Nach fünfzig Minuten liegt sie neben dir im Schnee, die Handschuhe durchnässt, die Lippen grau.\n\nDas Seil ist heil. Aber die Schatten der Grate liegen schon lang über dem Ferner, und die Stunde, die ihr hier gelassen habt, fehlt euch oben.',
       give: ['av_late'],
+      extras: [
+        {
+          requires: ['av_kilian_along'],
+          text: 'Kilian hat die ganze Zeit neben dir im Schnee gelegen und mitgehalten, während du gegraben hast. Beim Ziehen hat er sich neben dir in die Spur gestemmt und gezogen, bis ihm die Luft ausging.',
+        },
+      ],
       choices: [{ label: 'Weiter zum Fuß der Rinne →', to: 'av_kegel' }],
     },
     av_klemm: {
@@ -203,7 +210,7 @@ export const ABENTEUER_SCHARTE: Story = {
         },
         {
           requires: ['av_truth'],
-          text: 'Zwei Drittel hoch, in der Mitte der Rinne, buckelt die Felsinsel aus dem Schnee. Dahinter, irgendwo, liegt Jula.',
+          text: 'Gut drei Viertel hoch, in der Mitte der Rinne, buckelt die Felsinsel aus dem Schnee. Dahinter, irgendwo, liegt Jula.',
         },
       ],
       choices: [
@@ -220,14 +227,14 @@ export const ABENTEUER_SCHARTE: Story = {
         },
         {
           label: 'Mitten durch die Rinne auf dem Firn – der kürzeste Weg',
-          to: 'av_end_stein',
+          to: 'av_mitte',
           requires: ['av_truth'],
         },
       ],
     },
     av_ruf: {
-      text: 'Du legst die Hände an den Mund und rufst Julas Namen in die Rinne hinauf, einmal, zweimal. Der Wind nimmt ihn mit. Ihr wartet. Ein Stein kommt, springt, ist vorbei.\n\nDann, in einer Lücke zwischen zwei Böen, ein dünner, hoher Ton. Noch einer. Sechs Pfiffe in einer Minute, gleichmäßig, dann Stille: das alpine Notsignal. Es kommt von oben, aus der Rinne selbst, von dort, wo zwei Drittel hoch eine dunkle Felsinsel aus dem Schnee buckelt. Nuria pfeift dreimal zurück, so laut sie kann: Gehört.\n\nVom Westgrat ist diese Felsinsel weit weg. Du funkst Kestner an und sagst ihr, wo ihr seid und was ihr hört. Es bleibt lange still im Lautsprecher. Dann: „Verstanden. Kommt von oben an sie heran, nicht von unten.“',
-      give: ['av_truth'],
+      text: 'Du legst die Hände an den Mund und rufst Julas Namen in die Rinne hinauf, einmal, zweimal. Der Wind nimmt ihn mit. Ihr wartet. Ein Stein kommt, springt, ist vorbei.\n\nDann, in einer Lücke zwischen zwei Böen, ein dünner, hoher Ton. Noch einer. Sechs Pfiffe in einer Minute, gleichmäßig, dann Stille: das alpine Notsignal. Es kommt von oben, aus der Rinne selbst, von dort, wo gut drei Viertel hoch eine dunkle Felsinsel aus dem Schnee buckelt. Nuria pfeift dreimal zurück, so laut sie kann: Gehört.\n\nVom Westgrat ist diese Felsinsel weit weg. Du funkst Kestner an und sagst ihr, wo ihr seid und was ihr hört. Es bleibt lange still im Lautsprecher. Dann: „Verstanden. Kommt von oben an sie heran, nicht von unten.“',
+      give: ['av_truth', 'av_whistle'],
       extras: [
         {
           requires: ['av_kilian_along'],
@@ -236,7 +243,7 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
       choices: [
         { label: 'An der Felsrippe rechts der Rinne hinaufklettern', to: 'av_rippe' },
-        { label: 'Mitten durch die Rinne auf dem Firn – der kürzeste Weg', to: 'av_end_stein' },
+        { label: 'Mitten durch die Rinne auf dem Firn – der kürzeste Weg', to: 'av_mitte' },
         { label: 'Über den Schartenhang zur Scharte und von oben zu ihr', to: 'av_hang' },
       ],
     },
@@ -245,14 +252,32 @@ export const ABENTEUER_SCHARTE: Story = {
       give: ['av_rib'],
       extras: [
         {
+          hideIf: ['av_whistle'],
+          text: 'Schon unten in der Rippe hattest du es gehört, in einer Lücke zwischen zwei Steinen: sechs Pfiffe in einer Minute, dünn und hoch, dann Stille. Nuria hatte dreimal zurückgepfiffen. Jula lebt, und sie weiß, dass jemand kommt.',
+        },
+        {
           requires: ['av_kilian_along'],
           text: 'Kilian kommt als Letzter, am Seil gesichert, und klettert besser, als du gedacht hast. Auf der Querung sieht er nicht nach oben.',
         },
       ],
       choices: [{ label: 'Zu Jula hinter die Felsinsel →', to: 'av_band' }],
     },
+    av_mitte: {
+      text: 'Der Firn in der Mitte ist fest und griffig, und ihr steigt schnell, die Frontzacken tief, die Pickel im Takt. Nach achtzig Metern bist du sicher, dass es gut geht.\n\nDas Surren hörst du erst, als es schon da ist. Ein Stein, nicht größer als eine Faust, trifft dich am linken Unterarm, den du im Reflex vor das Gesicht gerissen hast, und du hörst den Knochen, bevor du ihn spürst. Der Pickel ist weg. Du stehst auf den Frontzacken, die rechte Hand am Firn, und über dir surrt schon der nächste.\n\nNuria ist mit zwei Schritten bei dir. Sie dreht zwei Eisschrauben ein, hängt dich daran und schient den Arm mit der Schiene aus dem Sanitätskasten, so wie er liegt. „Runter“, sagt sie. „Mit einem Arm kommst du nicht zur Insel, und ich bring dich da oben nicht wieder weg.“',
+      extras: [
+        {
+          requires: ['av_kilian_along'],
+          text: 'Kilian hängt sich neben dich an die Schrauben und hält dich am Gurt, während Nuria schient. Dann sieht er an dir vorbei die Rinne hinauf, dorthin, wo Jula liegt, und sagt nichts.',
+        },
+        {
+          requires: ['av_solo'],
+          text: 'Ihr seid zu zweit in der Rinne, und einer von euch hat jetzt nur noch einen Arm. Weiter oben liegt Jula und wartet auf euch.',
+        },
+      ],
+      choices: [{ label: 'Sich von Nuria zur Randkluft ablassen lassen →', to: 'av_end_stein' }],
+    },
     av_end_stein: {
-      text: 'Der Firn in der Mitte ist fest und griffig, und ihr steigt schnell, die Frontzacken tief, die Pickel im Takt. Nach achtzig Metern bist du sicher, dass es gut geht.\n\nDas Surren hörst du erst, als es schon da ist. Ein Stein, nicht größer als eine Faust, trifft dich am linken Unterarm, den du im Reflex vor das Gesicht gerissen hast, und du hörst den Knochen, bevor du ihn spürst. Der Pickel ist weg. Nuria hängt dich an zwei Eisschrauben, schient den Arm mit der Schiene aus dem Sanitätskasten, und dann lässt sie dich ab, eine kurze Länge nach der anderen, zurück zur Randkluft, während die Rinne weiter Steine schickt.\n\nKestners Leute holen euch um Mitternacht vom Ferner. Jula verbringt die Nacht allein hinter ihrer Felsinsel. Der Hubschrauber holt sie am Morgen, stark unterkühlt, mit erfrorenen Zehen. Sie überlebt. Dein Arm bekommt zwei Platten und eine Narbe, die du im Winter unter dem Pullover trägst. Wenn jemand fragt, sagst du: Steinschlag. Das stimmt, und es ist nicht die ganze Wahrheit.\n\nSTEINSCHLAG IN DER RINNE – der kurze Weg war der lange.',
+      text: 'Nuria lässt dich ab, eine kurze Länge nach der anderen, zurück zur Randkluft, während die Rinne weiter Steine schickt. Jedes Mal, wenn einer kommt, drückst du dich mit der Schulter an den Firn und hältst den Arm an die Brust.\n\nKestners Leute holen euch um Mitternacht vom Ferner. Jula verbringt die Nacht allein hinter ihrer Felsinsel. Der Hubschrauber holt sie am Morgen, stark unterkühlt, mit erfrorenen Zehen. Sie überlebt. Dein Arm bekommt zwei Platten und eine Narbe, die du im Winter unter dem Pullover trägst. Wenn jemand fragt, sagst du: Steinschlag. Das stimmt, und es ist nicht die ganze Wahrheit.\n\nSTEINSCHLAG IN DER RINNE – der kurze Weg war der lange.',
       ending: true,
     },
     av_hang: {
@@ -266,7 +291,7 @@ export const ABENTEUER_SCHARTE: Story = {
       choices: [{ label: 'Hinein in die Kaltenscharte →', to: 'av_scharte' }],
     },
     av_grat: {
-      text: 'Der Steig zieht durch Geröll hinauf, dann wird er zu Fels, und ihr steht auf dem Grat. Hier oben ist der Föhn kein Wind mehr, sondern eine Wand. Er kommt von Süden über die Schneide, warm und trocken, und in den Böen drückt er dich auf die Knie. Nuria schreit dir etwas ins Ohr, du verstehst nur jedes dritte Wort. Einmal hebt eine Böe ihren Rucksack an, als wollte sie ihn ihr vom Rücken ziehen.\n\nVor euch steht der erste Turm. Dahinter läuft der Grat scharf und ausgesetzt weiter. Nuria deutet auf die Nische hinter dem Turm: warten, bis die Böen nachlassen.\n\nUnter der Schneide, auf der Nordseite, ziehen schmale Bänder parallel zum Grat, im Windschatten. Dort pfeift es nur. Aber die Bänder sind nass vom Schmelzwasser und voller loser Blöcke, und unter ihnen fällt die Nordwand sechshundert Meter ab. Irgendwo da unten, im Grau, liegt der Ferner.',
+      text: 'Der Steig zieht durch Geröll hinauf, dann wird er zu Fels, und ihr steht auf dem Grat. Hier oben ist der Föhn kein Wind mehr, sondern eine Wand. Er kommt von Süden über die Schneide, warm und trocken, und in den Böen drückt er dich auf die Knie. Nuria schreit dir etwas ins Ohr, du verstehst nur jedes dritte Wort. Einmal hebt eine Böe ihren Rucksack an, als wollte sie ihn ihr vom Rücken ziehen.\n\nVor euch steht der erste Turm. Dahinter läuft der Grat scharf und ausgesetzt weiter. Nuria deutet auf die Nische hinter dem Turm: warten, bis die Böen nachlassen.\n\nUnter der Schneide, auf der Nordseite, ziehen schmale Bänder parallel zum Grat, im Windschatten. Dort pfeift es nur. Aber die Bänder sind nass vom Schmelzwasser und voller loser Blöcke, und unter ihnen fällt die Nordwand zweihundert Meter auf den Ferner ab, der da unten im Grau verschwimmt.',
       extras: [
         {
           requires: ['av_kilian_along'],
@@ -298,7 +323,7 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_weiter: {
-      text: '„Keine Zeit“, schreist du zurück, und ihr geht. Flach auf den Fels, wenn es anrollt, hoch, wenn es Luft holt, und weiter zum nächsten Block. Ihr seid schnell.\n\nKurz vor dem Gendarm erwischt eine Böe Nuria mitten im Schritt. Sie wird seitlich gegen den Fels geworfen, das Knie voraus, und bleibt einen Moment liegen, die Hand in einem Riss verkrallt. Dann steht sie auf und geht weiter, ohne ein Wort. Erst am Abseilstand, als du ihr Abseilgerät kontrollierst, sagt sie, ohne dich anzusehen: „Mach das nicht noch einmal mit mir. Ich hab gesagt, wir warten.“\n\nSie hinkt ein wenig. Sie wird es nicht zugeben. Als du ihr anbietest, ihren Rucksack zu nehmen, schüttelt sie nur den Kopf und zieht die Träger fester.',
+      text: '„Keine Zeit“, schreist du zurück, und ihr geht. Flach auf den Fels, wenn es anrollt, hoch, wenn es Luft holt, und weiter zum nächsten Block. Ihr seid schnell.\n\nKurz vor dem Gendarm erwischt eine Böe Nuria mitten im Schritt. Sie wird seitlich gegen den Fels geworfen, das Knie voraus, und bleibt einen Moment liegen, die Hand in einem Riss verkrallt. Dann steht sie auf und geht weiter, ohne ein Wort.\n\nSie hinkt ein wenig. Sie wird es nicht zugeben. Als du ihr anbietest, ihren Rucksack zu nehmen, schüttelt sie nur den Kopf und zieht die Träger fester.',
       give: ['av_nuria_doubt'],
       extras: [
         {
@@ -315,6 +340,10 @@ export const ABENTEUER_SCHARTE: Story = {
     av_gendarm: {
       text: 'Hinter dem Gendarm bricht der Grat in eine kleine Scharte ab, fünfundzwanzig Meter senkrecht. Am Turm stecken zwei Bohrhaken mit einer Kette. Du ziehst das Seil zur Hälfte durch die Kette und wirfst die Enden, und der Wind reißt sie waagrecht zur Seite, in die Nordwand hinaus, bevor sie fallen.\n\nIhr seilt ab. Unten ziehst du an einem Ende, um das Seil abzuziehen. Es läuft, läuft, dann steht es. Du ziehst stärker. Nichts. Oben hat der Wind das andere Ende in einen Riss hinter einer Schuppe gelegt, und jetzt klemmt es dort wie eingeschraubt. Fünfundzwanzig Meter Seil liegen bei dir im Schnee, der Rest hängt über dir in der Wand.\n\nAn einem einzelnen verklemmten Strang aufzusteigen, den man von unten nicht sieht, ist eine Wette darauf, dass er klemmen bleibt. Abschneiden heißt: Von diesem Seil bleibt dir nur ein Stück. Nuria sieht dich an und sagt nichts. Es ist deine Entscheidung, und sie weiß, dass du es weißt.',
       extras: [
+        {
+          requires: ['av_nuria_doubt'],
+          text: 'Oben am Stand, als du ihr Abseilgerät kontrolliert hast, hat sie nur einen Satz gesagt, ohne dich anzusehen: „Mach das nicht noch einmal mit mir. Ich hab gesagt, wir warten.“ Seitdem kein Wort.',
+        },
         {
           requires: ['av_late'],
           text: 'Als ihr den Gendarm erreicht, ist die Sonne hinter dem Grat verschwunden, und über dem Ferner liegt schon der Schatten.',
@@ -339,7 +368,7 @@ export const ABENTEUER_SCHARTE: Story = {
       extras: [
         {
           requires: ['av_pack_rope'],
-          text: 'Nuria sichert dich dabei von unten am zweiten Seil, das du durch deine Schlingen an den Zacken laufen lässt. Fällt der Strang, fällst du nicht weit.',
+          text: 'Die ganze Zeit über hatte Nuria dich von unten am zweiten Seil gesichert, das durch deine Schlingen an den Zacken lief. Wäre der Strang oben ausgerissen, wärst du nicht weit gefallen.',
         },
       ],
       choices: [{ label: 'Weiter über den Grat zur Biwakschachtel →', to: 'av_box' }],
@@ -350,7 +379,7 @@ export const ABENTEUER_SCHARTE: Story = {
       extras: [
         {
           hideIf: ['av_late'],
-          text: 'Dafür habt ihr die Zeit noch. Die Sonne steht über dem Westen, als ihr die kleine Scharte verlasst.',
+          text: 'Dafür habt ihr die Zeit noch. Die Sonne steht noch eine Handbreit über den Gipfeln im Westen, als ihr die kleine Scharte verlasst.',
         },
         {
           requires: ['av_late'],
@@ -375,6 +404,7 @@ export const ABENTEUER_SCHARTE: Story = {
           text: 'Jula liegt nicht hier am Grat, sondern drüben in der Rinne, sechzig Meter unter der Scharte. Was ihr für sie mitnehmt, müsst ihr hinuntertragen.',
         },
       ],
+      give: ['av_box_seen'],
       choices: [
         { label: 'Zwei Decken und die Kartusche mitnehmen', to: 'av_box_nehmen' },
         { label: 'Nichts anrühren und gleich weiter zur Scharte', to: 'av_scharte' },
@@ -386,7 +416,7 @@ export const ABENTEUER_SCHARTE: Story = {
       choices: [{ label: 'Hinauf zur Kaltenscharte →', to: 'av_scharte' }],
     },
     av_end_umkehr: {
-      text: '„Zurück!“, schreist du, und Nuria nickt sofort. Der Abstieg über Grat und Geröll dauert fast zwei Stunden, und als die Hütte unter euch auftaucht, ist es dunkel. Um neun kommt Kestner mit ihren Leuten. Kilian zeigt ihr die Stelle auf der Karte, und er zeigt nicht auf den Westgrat, sondern auf die Felsinsel in der Nordrinne. Danach sitzt er im Schuhraum auf der Bank, allein, und keiner geht zu ihm.\n\nUm elf bricht der Föhn zusammen. Es schneit bis zur Hütte herunter. Um halb acht früh, als der Himmel aufreißt, fliegt der Hubschrauber in die Rinne und holt Jula mit der Winde vom Band. Sie hat achtundzwanzig Grad Körpertemperatur und Erfrierungen am verletzten Fuß. Im Spital wärmen sie sie an der Herz-Lungen-Maschine auf. Sie überlebt, drei Zehen nicht.\n\nNuria sagt, es war richtig umzukehren. An den meisten Tagen glaubst du ihr.\n\nUMKEHR AM GRAT – vernünftig, und teuer.',
+      text: '„Zurück!“, schreist du, und Nuria nickt sofort. Der Abstieg über Grat und Geröll dauert fast zwei Stunden, und als die Hütte unter euch auftaucht, ist es dunkel. Um neun kommt Kestner mit ihren Leuten. Kilian zeigt ihr auf der Karte die Felsinsel in der Nordrinne, die Stelle, die er in der Stube zuerst verschwiegen hat. Danach sitzt er im Schuhraum auf der Bank, allein, und keiner geht zu ihm.\n\nUm elf bricht der Föhn zusammen. Es schneit bis zur Hütte herunter. Um halb acht früh, als der Himmel aufreißt, fliegt der Hubschrauber in die Rinne und holt Jula mit der Winde vom Band. Sie hat achtundzwanzig Grad Körpertemperatur und Erfrierungen am verletzten Fuß. Im Spital wärmen sie sie an der Herz-Lungen-Maschine auf. Sie überlebt, drei Zehen nicht.\n\nNuria sagt, es war richtig umzukehren. An den meisten Tagen glaubst du ihr.\n\nUMKEHR AM GRAT – vernünftig, und teuer.',
       ending: true,
     },
     av_scharte: {
@@ -436,13 +466,13 @@ export const ABENTEUER_SCHARTE: Story = {
       ],
     },
     av_gestaendnis: {
-      text: '„Wo genau?“, fragst du. „Zeig es mir.“\n\nKilian sieht den Grat entlang, wo nichts ist, keine Spur, kein Kratzer im Firn. Dann sieht er in die Rinne hinunter. Er setzt sich in den Schnee, als hätte man ihm die Beine weggezogen.\n\n„Da unten“, sagt er. „Hinter der Felsinsel, auf einem Band. Wir waren in der Rinne. Ein Stein, kurz nach elf, das Schienbein. Sie hängt an zwei Schrauben, in meiner Jacke, im Biwaksack.“ Er hebt den Kopf. „Wenn ich Rinne gesagt hätte, wäre bei dem Föhn keiner gegangen. Von hier oben kommt man hin. Ich wollte, dass ihr hier steht.“\n\nNuria packt ihn am Jackenkragen und lässt wieder los. Sechzig Meter tiefer pfeift es, sechsmal, dünn und gleichmäßig: das alpine Notsignal. Jula hat euch gehört, und sie lebt. Du funkst Kestner an. Sie sagt lange nichts, dann: „Verstanden. Von oben.“',
-      give: ['av_truth'],
+      text: '„Wo genau?“, fragst du. „Zeig es mir.“\n\nKilian sieht den Grat entlang, wo nichts ist, keine Spur, kein Kratzer im Firn. Dann sieht er in die Rinne hinunter. Er setzt sich in den Schnee, als hätte man ihm die Beine weggezogen.\n\n„Da unten“, sagt er. „Hinter der Felsinsel, auf einem Band. Wir waren in der Rinne. Ein Stein, kurz nach elf, das Schienbein. Sie hängt an zwei Schrauben, in meiner Jacke, im Biwaksack.“ Er hebt den Kopf. „Wenn ich Rinne gesagt hätte, wäre bei dem Föhn keiner gegangen. Von hier oben kommt man hin. Ich wollte, dass ihr hier steht.“\n\nNuria packt ihn am Jackenkragen und lässt wieder los. Sechzig Meter tiefer pfeift es, sechsmal, dünn und gleichmäßig: das alpine Notsignal. Nuria pfeift dreimal zurück. Jula hat euch gehört, und sie lebt. Du funkst Kestner an. Sie sagt lange nichts, dann: „Verstanden. Von oben.“',
+      give: ['av_truth', 'av_whistle'],
       choices: [{ label: 'Den Abseilstand einrichten →', to: 'av_abseil' }],
     },
     av_pfiff: {
       text: 'Du legst dich bäuchlings an den Rand der Rinne, die Hände am Mund, und rufst Julas Namen hinunter, zweimal, dreimal. Der Wind reißt dir die Worte vom Mund. Ihr wartet. Irgendwo unten poltert ein Stein, und ein zweiter, kleiner, klickert hinterher.\n\nDann, zwischen zwei Böen, ein dünner, hoher Ton. Noch einer. Sechs Pfiffe in einer Minute, dann Stille: das alpine Notsignal. Es kommt aus der Rinne, nicht vom Grat, von dort, wo sechzig Meter tiefer ein dunkler Felsbuckel aus dem Schnee ragt. Nuria pfeift dreimal zurück: Gehört.\n\nDann sieht sie den Grat entlang, wo keine Spur ist, und wieder dich an. Du nimmst das Funkgerät und gibst Kestner durch, was ihr hört. Es bleibt lange still im Lautsprecher. Dann: „Verstanden. Von oben.“',
-      give: ['av_truth'],
+      give: ['av_truth', 'av_whistle'],
       extras: [
         {
           requires: ['av_kilian_along'],
@@ -466,6 +496,10 @@ export const ABENTEUER_SCHARTE: Story = {
     av_abseil: {
       text: 'Du hängst dich mit einer Schlinge in die Kette und schaust hinunter. Die Rinne fällt unter der Scharte steil ab, fünfzig Grad, harter Firn über Eis. Sechzig Meter tiefer muss die Felsinsel sein. An den Wänden links und rechts tropft und rieselt es. Über euch aber ist nur noch wenig Fels, aus dem etwas kommen kann. Das ist der ganze Vorteil des Wegs von oben, und er ist groß.\n\nNuria prüft die Haken, die Kette, deinen Knoten, dein Gerät. Du prüfst ihre. Dann sieht sie dich an. „Ziehen wir das Seil hinter uns ab, oder lassen wir es hängen? Hängt es, kommen wir daran wieder hinauf zur Scharte. Und zur Schachtel.“',
       extras: [
+        {
+          hideIf: ['av_whistle'],
+          text: 'Bevor ihr hinuntergeht, rufst du Julas Namen in die Rinne. Zwischen zwei Böen kommt es herauf, dünn und hoch: sechs Pfiffe in einer Minute, dann Stille. Nuria pfeift dreimal zurück. Jula lebt, und sie hat euch gehört.',
+        },
         {
           hideIf: ['av_late'],
           text: 'Zwischen zwei Nebelfetzen siehst du sie: einen dunklen Bug im Schnee, und dahinter, auf dem Band, bewegt sich etwas Oranges.',
@@ -511,7 +545,7 @@ export const ABENTEUER_SCHARTE: Story = {
     },
     av_band: {
       chapter: 'Die Felsinsel',
-      text: 'Hinter der Felsinsel ist ein Band, zwei Schritte breit, schräg, mit Schnee gepolstert. Darauf liegt Jula, halb im orangen Biwaksack, in Kilians Daunenjacke, mit einer Schlinge an zwei Eisschrauben gehängt. Ihr Helm hat einen Riss. Sie sieht dich an, ganz klar. „Ihr seid von der Hütte“, sagt sie. „Gut. Mir ist kalt.“ Sie weiß, welcher Tag ist und wo sie ist; unter dem Riss im Helm ist kein Blut.\n\nSie zittert, dass ihre Zähne klappern. Ihr rechter Unterschenkel steht im Schuh merkwürdig ab; es ist geschlossen, kein Blut. Du drückst durch den Schuh auf ihre Zehen: Sie spürt es und kann sie bewegen. Du polsterst das Bein mit ihrer Rucksackmatte, formst die Schiene zu einer Rinne und bindest sie vom Knie bis zum Fuß, so wie es liegt. Jula schreit einmal und dann nicht mehr.\n\nLinks und rechts der Insel zischen Steine vorbei. Der Fels teilt sie wie ein Bug das Wasser.',
+      text: 'Hinter der Felsinsel ist ein Band, zwei Schritte breit, schräg, mit Schnee gepolstert. Darauf liegt Jula, halb im orangen Biwaksack, in Kilians Daunenjacke, mit einer Schlinge an zwei Eisschrauben gehängt. Ihr Helm hat einen Riss. Sie sieht dich an, ganz klar. „Ihr seid von der Hütte“, sagt sie. „Gut. Mir ist kalt.“ Sie weiß, welcher Tag ist und wo sie ist; unter dem Riss im Helm ist kein Blut.\n\nSie zittert, dass ihre Zähne klappern. Ihr rechter Unterschenkel ist über dem Schuh seltsam abgewinkelt. Die Hose ist heil, kein Blut: ein geschlossener Bruch. Du drückst durch den Schuh auf ihre Zehen: Sie spürt es und kann sie bewegen. Du polsterst das Bein mit ihrer Rucksackmatte, formst die Schiene zu einer Rinne und bindest sie vom Knie bis zum Fuß, so wie es liegt. Jula schreit einmal und dann nicht mehr.\n\nLinks und rechts der Insel zischen Steine vorbei. Der Fels teilt sie wie ein Bug das Wasser.',
       extras: [
         {
           requires: ['av_rib'],
@@ -543,7 +577,7 @@ export const ABENTEUER_SCHARTE: Story = {
         {
           label: 'Sie in die Wolldecken aus der Biwakschachtel wickeln',
           to: 'av_decken',
-          requires: ['av_box'],
+          requires: ['av_box', 'av_pack_rope'],
         },
         {
           label: 'Den Kocher anwerfen: heißes Wasser zum Trinken und in die Flaschen',
@@ -552,33 +586,56 @@ export const ABENTEUER_SCHARTE: Story = {
         {
           label: 'Das Gas für die Nacht aufheben und nur den Biwaksack schließen',
           to: 'av_sparen',
+          requires: ['av_pack_rope'],
         },
       ],
     },
     av_sack: {
-      text: 'Nuria hält Jula an den Schultern, du am Becken, und ihr hebt sie gemeinsam, ganz flach, wie ein Brett, damit das Bein in der Schiene nicht knickt. Die Matte schiebst du unter sie, dann fädelt ihr sie in den Schlafsack, die Kapuze über den Helm, und alles zusammen in den Biwaksack. Es dauert zwanzig Minuten, und Jula flucht die ganze Zeit, was gut ist.\n\nDu hängst den Schlafsack mit einer zweiten Schlinge an die Schrauben. Nach einer Viertelstunde zittert sie weniger heftig. „Das ist ein Bett“, sagt sie. „Ich liege in einem Bett.“ Dann fragt sie nach dem Stein, ob er noch da oben liegt, und du sagst ihr, dass die Steine heute nirgendwo liegen bleiben.\n\nDer Kocher bleibt im Rucksack und die Kartusche mit ihm. Was sie an Wärme hat, hält jetzt der Schlafsack fest.',
-      give: ['av_warm'],
-      choices: [{ label: 'Sich neben sie auf das Band setzen →', to: 'av_lager' }],
+      text: 'Nuria hält Jula an den Schultern, du am Becken, und ihr hebt sie gemeinsam, ganz flach, wie ein Brett, damit das Bein in der Schiene nicht knickt. Die Matte schiebst du unter sie, dann fädelt ihr sie in den Schlafsack, die Kapuze über den Helm, und alles zusammen in den Biwaksack. Es dauert zwanzig Minuten, und Jula flucht die ganze Zeit, was gut ist.\n\nDu hängst den Schlafsack mit einer zweiten Schlinge an die Schrauben. Nach einer Viertelstunde zittert sie weniger heftig. „Das ist ein Bett“, sagt sie. „Ich liege in einem Bett.“ Dann fragt sie nach dem Stein, ob er noch da oben liegt, und du sagst ihr, dass die Steine heute nirgendwo liegen bleiben.',
+      give: ['av_warm', 'av_in_bag'],
+      extras: [
+        {
+          hideIf: ['av_tea'],
+          text: 'Der Kocher bleibt im Rucksack und die Kartusche mit ihm. Was sie an Wärme hat, hält jetzt der Schlafsack fest.',
+        },
+        {
+          requires: ['av_tea'],
+          text: 'Die heißen Flaschen bleiben unter ihrer Jacke. Im Schlafsack geben sie ihre Wärme an Jula ab und nicht an den Wind.',
+        },
+        {
+          requires: ['av_box'],
+          hideIf: ['av_tea'],
+          text: 'Die Decken aus der Biwakschachtel legt ihr über den Schlafsack, unter die Hülle des Biwaksacks.',
+        },
+      ],
+      choices: [{ label: 'Sich neben sie auf das Band setzen →', to: 'av_melden' }],
     },
     av_decken: {
       text: 'Ihr zieht Jula den Biwaksack bis zu den Hüften herunter, ohne sie aufzurichten, flach, damit das geschiente Bein nicht abknickt. Eine Decke faltest du doppelt und schiebst sie unter sie, gegen die Kälte von unten, die andere schlagt ihr um sie, um den Rumpf, um die Beine, über Kilians Jacke. Dann kommt der Biwaksack wieder darüber, und du ziehst den Kordelzug zu, bis nur noch ihr Gesicht herausschaut.\n\nWolle riecht nach Schaf und Keller, und sie wärmt auch dann noch, wenn sie feucht wird. „Das kratzt“, sagt Jula, und fast lacht sie. Dann wird sie still und schaut an dir vorbei zur Scharte hinauf, wo die Wolken durchziehen, eine dunkler als die andere.\n\nDie Kartusche aus der Schachtel bleibt in deiner Jackentasche. Für diese Nacht ist das viel.',
       give: ['av_warm'],
-      choices: [{ label: 'Sich neben sie auf das Band setzen →', to: 'av_lager' }],
+      choices: [{ label: 'Sich neben sie auf das Band setzen →', to: 'av_melden' }],
     },
     av_tee: {
       text: 'Du gräbst eine Mulde in den Schnee, stellst den Kocher hinein, schirmst ihn mit deinem Rucksack gegen den Wind ab und schmilzt Schnee. Es dauert. Der Föhn frisst an der Flamme, die Kartusche zischt. Nach einer halben Stunde hast du einen Liter heißes Wasser mit drei Löffeln Zucker darin, und dann noch einen.\n\nJula trinkt in kleinen Schlucken; du hältst ihr den Becher, weil ihre Hände zu sehr zittern. Die beiden Flaschen, mit dem Rest gefüllt, wickelst du in Socken und schiebst sie ihr unter die Jacke, an die Brust und unter die Achseln, nicht an die Füße. Wärme gehört an den Rumpf; an Händen und Füßen würde sie die Gefäße öffnen und kaltes Blut zum Herzen schicken.\n\nDeine Kartusche ist danach leicht in der Hand. Du schüttelst sie, und drinnen schwappt nur noch ein Rest.',
-      give: ['av_warm'],
+      give: ['av_warm', 'av_tea'],
       extras: [
-        {
-          requires: ['av_pack_bag'],
-          text: 'Danach schiebt ihr die Matte unter sie und fädelt sie, so flach es geht, in den Daunenschlafsack.',
-        },
         {
           requires: ['av_box'],
           text: 'Die Kartusche aus der Biwakschachtel ist noch voll, und die Decken legt ihr ihr unter und um die Beine.',
         },
       ],
-      choices: [{ label: 'Sich neben sie auf das Band setzen →', to: 'av_lager' }],
+      choices: [
+        {
+          label: 'Sie danach auf die Matte und in den Daunenschlafsack packen',
+          to: 'av_sack',
+          requires: ['av_pack_bag'],
+        },
+        {
+          label: 'Sich neben sie auf das Band setzen',
+          to: 'av_melden',
+          requires: ['av_pack_rope'],
+        },
+      ],
     },
     av_sparen: {
       text: 'Du schließt den Biwaksack bis unter ihr Kinn, ziehst ihr deine Ersatzmütze über die Ohren und schiebst ihr den leeren Rucksack unter die Hüfte, damit sie nicht direkt auf dem Schnee liegt. Nuria legt sich an ihre eine Seite, du dich an die andere.\n\nDer Kocher bleibt im Rucksack. Eine Kartusche gibt eine Stunde Flamme, vielleicht etwas mehr. Wenn die Nacht so wird, wie Kestner gesagt hat, wirst du sie dann brauchen, wenn sonst nichts mehr hilft.\n\nJula zittert weiter. Sie fragt zweimal, wie spät es ist, und beim zweiten Mal hat sie vergessen, dass sie schon gefragt hat. Du sagst ihr die Zeit, beide Male, und hältst ihr den Becher mit kaltem Wasser aus deiner Flasche an die Lippen, damit sie wenigstens trinkt.',
@@ -589,7 +646,29 @@ export const ABENTEUER_SCHARTE: Story = {
           text: 'Die Decken aus der Schachtel legt ihr ihr wenigstens unter die Beine; der Rest bleibt eingerollt, bis es kälter wird.',
         },
       ],
-      choices: [{ label: 'Sich neben sie auf das Band setzen →', to: 'av_lager' }],
+      choices: [{ label: 'Sich neben sie auf das Band setzen →', to: 'av_melden' }],
+    },
+    av_melden: {
+      text: 'Du setzt dich neben Jula auf das Band, den Rücken am Fels, und holst das Handfunkgerät aus der Innentasche. Kestner meldet sich beim zweiten Ruf. Hinter ihrer Stimme rauscht der Wind; sie ist mit ihren Leuten noch im Aufstieg zur Hütte.\n\nDu meldest der Reihe nach, wie man es lernt: ansprechbar, weiß Tag und Ort, Helm gerissen, keine Wunde am Kopf. Rechter Unterschenkel, geschlossener Bruch, geschient, Gefühl und Bewegung in den Zehen. Seit elf im Schnee, unterkühlt, zittert. An zwei Schrauben gesichert, hinter der Insel vor den Steinen geschützt, solange sie dort liegt.\n\n„Nicht aufsetzen, nicht bewegen“, sagt Kestner. „Solange die Rinne Steine schickt, bewegt ihr sie keinen Meter. Wenn die Front durch ist und es friert, reden wir wieder. Jede Stunde eine Meldung.“\n\nJula hat zugehört. „Ich hab jede halbe Stunde gepfiffen“, sagt sie. „Sechsmal, wie man es lernt. Als einer zurückgepfiffen hat, hab ich geheult.“',
+      extras: [
+        {
+          requires: ['av_solo'],
+          text: 'Dann knackt es im Lautsprecher. „Jula?“ Kilian, aus der Hütte; er hat mitgehört. „Ich bin an der Hütte. Sie holen dich.“ Jula nimmt dir das Gerät aus der Hand und hält es lange, bevor sie die Taste drückt. „Bleib, wo du bist“, sagt sie. „Mach ihnen Tee.“',
+        },
+        {
+          requires: ['av_kilian_along'],
+          text: 'Kilian sitzt am anderen Ende des Bandes und zieht die Schlingen an den Schrauben nach, die schon zweimal nachgezogen sind. Er dreht sich erst um, als Jula seinen Namen sagt.',
+        },
+        {
+          requires: ['av_nuria_doubt'],
+          text: 'Nuria hört mit verschränkten Armen zu. Als du sagst, dass Jula bleibt, wo sie ist, nickt sie, zum ersten Mal seit dem Grat einverstanden mit dir.',
+        },
+        {
+          requires: ['av_late'],
+          text: 'Es ist längst dunkel. Im Licht der Stirnlampe siehst du beim Sprechen keinen Atem, so warm und trocken ist der Föhn noch, und trotzdem friert sie.',
+        },
+      ],
+      choices: [{ label: 'Sich für die Stunden bis zur Front einrichten →', to: 'av_lager' }],
     },
     av_lager: {
       text: 'Das Band hinter der Felsinsel ist zwei Schritte breit. Jula liegt am Fels, an zwei Eisschrauben gehängt, ihr neben ihr, ebenfalls gesichert. Über euch heult der Föhn durch die Scharte, links und rechts des Felsens zischen Steine in die Tiefe. Warten heißt hier: bis die Front kommt und die Rinne gefriert.',
@@ -600,8 +679,13 @@ export const ABENTEUER_SCHARTE: Story = {
         },
         {
           requires: ['av_fixed'],
-          hideIf: ['av_box'],
+          hideIf: ['av_box', 'av_box_seen'],
           text: 'Das Fixseil hängt straff über euch in der Rinne. Oben, eine Viertelstunde hinter der Scharte, liegen in der Biwakschachtel Decken, und mit etwas Glück hat jemand Gas dagelassen.',
+        },
+        {
+          requires: ['av_fixed', 'av_box_seen'],
+          hideIf: ['av_box'],
+          text: 'Das Fixseil hängt straff über euch in der Rinne. Oben, eine Viertelstunde hinter der Scharte, liegen in der Biwakschachtel die Decken und die volle Kartusche, die ihr stehen lassen habt.',
         },
       ],
       choices: [
@@ -611,13 +695,47 @@ export const ABENTEUER_SCHARTE: Story = {
           requires: ['av_fixed'],
           hideIf: ['av_box'],
         },
-        { label: 'Bei Jula bleiben und auf die Kaltfront warten', to: 'av_stunden' },
+        { label: 'Bei Jula bleiben und auf die Kaltfront warten', to: 'av_neun' },
       ],
     },
     av_holen: {
-      text: 'Nuria hängt zwei Prusikschlingen ans Fixseil, prüft sie und nickt. „Eine Stunde“, sagt sie. „Wenn ich in zwei nicht da bin, funk mich an.“ Dann steigt sie, und das Licht ihrer Stirnlampe wird kleiner, zittert und verschwindet über der Kante der Scharte im Grau.\n\nDu hörst die Steine, den Wind, Julas Atem. Eine Stunde. Eine Stunde und zwanzig Minuten. Dann rutscht ein Lichtpunkt das Seil herunter, und Nuria hockt sich neben dich, nass bis auf die Haut vom Wolkennebel am Grat, die Lippen aufgesprungen. Auf ihrem Rücken zwei graue Wolldecken, in ihrer Jackentasche eine volle Kartusche. „Der Grat“, sagt sie, „ist heute Nacht kein Ort für Menschen.“ Die Schachtel, erzählt sie, habe sie mit der Stirnlampe erst gefunden, als sie schon mit dem Knie dagegengestoßen war.\n\nIhr legt Jula eine Decke unter und schlagt die andere um sie. Nuria zittert noch eine halbe Stunde lang, und du gibst ihr deine Mütze.',
+      text: 'Nuria hängt zwei Prusikschlingen ans Fixseil, prüft sie und nickt. „Eine Stunde“, sagt sie. „Wenn ich in zwei nicht da bin, funk mich an.“ Dann steigt sie, und das Licht ihrer Stirnlampe wird kleiner, zittert und verschwindet über der Kante der Scharte im Grau.\n\nDu hörst die Steine, den Wind, Julas Atem. Eine Stunde. Eine Stunde und zwanzig Minuten. Dann rutscht ein Lichtpunkt das Seil herunter, und Nuria hockt sich neben dich, nass bis auf die Haut vom Wolkennebel am Grat, die Lippen aufgesprungen. Auf ihrem Rücken zwei graue Wolldecken, in ihrer Jackentasche eine volle Kartusche. „Der Grat“, sagt sie, „ist heute Nacht kein Ort für Menschen.“ Die Schachtel, erzählt sie, habe sie mit der Stirnlampe erst gefunden, als sie schon mit dem Knie dagegengestoßen war.',
       give: ['av_box', 'av_reserve'],
+      extras: [
+        {
+          hideIf: ['av_in_bag'],
+          text: 'Ihr legt Jula eine Decke unter und schlagt die andere um sie. Nuria zittert noch eine halbe Stunde lang, und du gibst ihr deine Mütze.',
+        },
+        {
+          requires: ['av_in_bag'],
+          text: 'Die Decken breitet ihr über den Schlafsack, unter die Hülle des Biwaksacks, ohne Jula anzuheben. Nuria zittert noch eine halbe Stunde lang, und du gibst ihr deine Mütze.',
+        },
+      ],
       choices: [{ label: '← Zurück zu Jula auf das Band', to: 'av_lager' }],
+    },
+    av_neun: {
+      text: 'Irgendwann nach neun knackt das Funkgerät in deiner Innentasche. Kestner ist an der Hütte, mit ihren sechs Leuten, der Gebirgstrage und der Vakuummatratze. Hinter ihrer Stimme klappern Töpfe, und jemand lacht über etwas, das du nicht hörst. Es klingt wie aus einem anderen Land.\n\n„Wie geht es ihr?“ Du sagst es ihr: wach, kalt, trinkt, wenn man ihr den Becher hält. „Und euch?“ Du siehst zu Nuria hinüber. Sie hebt den Daumen, ohne die Augen zu öffnen.\n\n„Die Front ist pünktlich“, sagt Kestner. „Die Wetterstation am Hauptkamm meldet schon Nordwest. Bis sie bei euch ist, macht ihr euch hinter eurem Felsen klein. Und, {hero}: Was ihr oben entscheidet, entscheidet, bevor ihr müde seid. Nicht danach.“',
+      extras: [
+        {
+          requires: ['av_solo'],
+          text: '„Kilian hat uns den Ofen geheizt und Tee gekocht, für sieben“, sagt sie noch. „Er sitzt am Funk und schreibt jedes Wort mit, das ihr sendet. Ich hab ihm gesagt, er soll schlafen. Er hat nicht einmal geantwortet.“',
+        },
+        {
+          requires: ['av_kilian_along'],
+          text: '„Den Schlüssel haben wir unter dem Stein gefunden“, sagt sie noch. „Der Ofen war kalt. Jetzt nicht mehr.“ Kilian hebt bei ihrer Stimme den Kopf und lässt ihn wieder sinken.',
+        },
+        {
+          hideIf: ['av_whistle'],
+          text: 'Seit deinem Funkspruch aus der Hütte weiß sie, wo ihr seid. Die Felsinsel hat sie auf ihrer Karte mit Bleistift umkreist, sagt sie, und einen zweiten Kreis um den Bergschrund gezogen.',
+        },
+        {
+          requires: ['av_whistle'],
+          text: '„Ohne eure Pfiffe hätte ich euch auf dem Westgrat gesucht“, sagt sie. „Mit allen sechs, die ganze Nacht.“ Was das für Jula bedeutet hätte, sagt sie nicht. Sie muss es nicht.',
+        },
+      ],
+      choices: [
+        { label: 'Das Funkgerät zurück an die Brust stecken und warten →', to: 'av_stunden' },
+      ],
     },
     av_stunden: {
       text: 'Die Stunden bis zur Front sind die längsten. Der Föhn orgelt durch die Scharte, und die Steine kommen weiter, links und rechts, manchmal so nah, dass du den Luftzug spürst. Ihr sitzt mit dem Rücken am Fels und redet, damit Jula redet.\n\nSie erzählt es selbst, in Stücken. Die Nordrinne war ihr Plan, nicht seiner. Sie hatte sie seit drei Jahren im Kopf, mit einem Foto über dem Schreibtisch, und beim Frühstück hat sie Kilian überredet, sie wenigstens anzuschauen. „Wenn es schlecht ist, drehen wir um.“ Es war nicht schlecht, bis elf. „Er wollte umkehren, unten am Engpass“, sagt sie. „Ich hab gesagt: noch bis zur Insel.“\n\nDann schweigt sie lange, und du lässt sie.\n\nÜber dem Grat wird die Wolkenwand dunkler und schwerer. Einmal, nur für ein paar Atemzüge, riecht der Wind nicht mehr nach Süden, sondern nach Schnee.',
@@ -766,7 +884,7 @@ export const ABENTEUER_SCHARTE: Story = {
           text: 'Kilian hat sich wieder hinter Jula gelegt und wärmt ihr den Rücken. Er redet nicht, aber er schläft auch nicht.',
         },
         {
-          requires: ['av_pack_bag'],
+          requires: ['av_in_bag'],
           text: 'Im Schlafsack liegt Jula beinahe ruhig.',
         },
         {
@@ -791,7 +909,7 @@ export const ABENTEUER_SCHARTE: Story = {
       text: 'Julas Gesicht ist grau im Licht der Lampe. Das Zittern hat aufgehört, aber nicht, weil ihr warm ist: Ihr Körper hat aufgegeben, selbst Wärme zu machen. Jetzt muss sie von außen kommen, an den Rumpf, und sie muss bleiben, bis es hell wird. Bis zum Hubschrauber sind es noch fünf Stunden.\n\nDu tastest an ihrem Hals nach dem Puls. Er ist da, langsam und regelmäßig. Sie darf jetzt nicht aufgesetzt werden, nicht bewegt, nicht abgerieben. Flach liegen, einpacken, wärmen, mit allem, was ihr habt. Nuria hat es auch gesehen. Sie sagt nichts. Sie zieht die Handschuhe aus, um die Knoten am Biwaksack aufzumachen, und ihre Finger sind so steif, dass sie es zweimal versuchen muss.',
       extras: [
         {
-          requires: ['av_pack_bag'],
+          requires: ['av_in_bag'],
           text: 'Sie liegt im Daunenschlafsack auf der Matte, und der hält fest, was ihr hineingebt.',
         },
         {
@@ -824,11 +942,11 @@ export const ABENTEUER_SCHARTE: Story = {
       text: 'Ihr gebt ihr, was ihr habt. Du schiebst die Hand in den Biwaksack und legst sie ihr auf die Brust, nur um zu wissen, dass sie noch da ist, und zählst ihre Atemzüge. Nuria spricht mit ihr, leise und ohne Pause, und erwartet keine Antwort. Dann liegt ihr um sie herum, so dicht es geht, und wartet, und der Schnee legt sich auf euch wie eine zweite Decke.',
       extras: [
         {
-          hideIf: ['av_pack_bag', 'av_box'],
+          hideIf: ['av_in_bag', 'av_box'],
           text: 'Die aufgesparte Kartusche faucht in ihrer Mulde, bis beide Flaschen voll und heiß sind. In Socken gewickelt schiebst du sie Jula unter die Jacke, an die Brust und unter die Achseln.',
         },
         {
-          requires: ['av_pack_bag'],
+          requires: ['av_in_bag'],
           text: 'Im Schlafsack bleibt jedes bisschen Wärme bei ihr. Ihr packt ihn an den Schultern enger und dichtet den Biwaksack um ihr Gesicht ab.',
         },
         {

@@ -8,22 +8,22 @@ export const ABENTEUER_TIEFE: Story = {
   minutes: 2,
   nodes: {
     ab2_abstieg: {
-      text: 'In dreißig Metern Tiefe sinkst du auf einen Platz aus grünen Steinplatten. Vor dir steht ein Tempel, und durch einen Spalt in seiner Mauer, kaum breiter als deine Schultern, dringt goldener Schimmer. Links führt ein Säulengang herum, lang und dunkel. Das Manometer zeigt 180 bar; fünfzig davon gehören dem Aufstieg. Vor dem Spalt tanzen Schwebeteilchen, vor und zurück.',
+      text: 'In fünfzehn Metern Tiefe sinkst du auf einen Platz aus grünen Steinplatten. Vor dir steht ein Tempel, und durch einen Spalt in seiner Mauer, kaum breiter als deine Schultern, dringt goldener Schimmer. Links führt ein Säulengang herum, lang und dunkel. Das Manometer zeigt 180 bar; fünfzig davon gehören dem Aufstieg. Vor dem Spalt tanzen Schwebeteilchen, vor und zurück.',
       choices: [
         { label: 'Den langen Säulengang entlangschwimmen', to: 'ab2_gang' },
-        { label: 'Sofort durch den Spalt zum Gold', to: 'ab2_spalt' },
-        { label: 'Erst die Strömung am Spalt prüfen', to: 'ab2_pruefen' },
+        { label: 'Durch den Spalt, der kürzeste Weg zum Gold', to: 'ab2_spalt' },
+        { label: 'An einer Säule warten und den Spalt beobachten', to: 'ab2_pruefen' },
       ],
     },
     ab2_pruefen: {
-      text: 'Du hältst dich an einer Säule fest und lässt eine Prise Sand fallen. Erst schwebt sie, dann reißt der Spalt sie mit Wucht hinein, zwölf Herzschläge lang, und stößt sie danach ebenso lange wieder aus. Der Tempel atmet mit der Dünung. Im vollen Sog würde er dich gegen die Kanten schleudern; nur im kurzen Stillstand zwischen zwei Atemzügen kommt man hindurch.',
+      text: 'An eine Säule geklammert, siehst du den Schwebeteilchen zu. Erst stehen sie, dann reißt der Spalt sie zwölf Herzschläge lang hinein und stößt sie ebenso lange wieder aus. So nah unter der Oberfläche drückt die Dünung durch den Tempel. Im vollen Sog würde der Spalt dich gegen die Kanten schleudern; nur im kurzen Stillstand kommt man hindurch. Schon das Warten kostet Luft.',
       choices: [
         { label: 'Lieber doch den Säulengang nehmen', to: 'ab2_gang' },
         { label: 'Den Stillstand abpassen und hindurchgleiten', to: 'ab2_spalt_safe' },
       ],
     },
     ab2_spalt_safe: {
-      text: 'Du zählst mit: der Sog, das Ausatmen, dann die Stille. Genau da stößt du dich ab. Die Mauer streift deine Flasche, ohne zu greifen, und schon bist du drinnen, während hinter dir das Wasser wieder zu ziehen beginnt. Das Manometer zeigt noch 170 bar. Vor dir öffnet sich ein Raum, aus dem das goldene Licht kommt.',
+      text: 'Du zählst mit: der Sog, das Ausatmen, dann die Stille. Genau da stößt du dich ab. Die Mauer streift deine Flasche, ohne zu greifen, und schon bist du drinnen, während hinter dir das Wasser wieder zu ziehen beginnt. Das Manometer zeigt noch 150 bar. Vor dir öffnet sich ein Raum, aus dem das goldene Licht kommt.',
       choices: [{ label: 'Dem goldenen Licht entgegen →', to: 'ab2_kammer' }],
     },
     ab2_gang: {
@@ -31,22 +31,27 @@ export const ABENTEUER_TIEFE: Story = {
       choices: [{ label: 'Weiter in den Raum mit dem Gold →', to: 'ab2_kammer' }],
     },
     ab2_kammer: {
-      text: 'Die Kammer ist voller Gold: Münzen, Schalen und Armreifen, aufgetürmt um einen Sockel, auf dem eine goldene Tafel ruht, voller feiner Linien. Ein Lichtschacht aus der Decke fällt darauf. Das Netz an deinem Gürtel fasst viel, und das Boot über dir ist auf Schulden gemietet. Doch jede Minute hier unten kostet Luft, und die fünfzig bar für den Aufstieg gibst du nicht her.',
+      text: 'Die Kammer ist voller Gold: Münzen, Schalen und Armreifen um einen Sockel, auf dem im Licht eines Deckenschachts eine goldene Tafel voller feiner Linien ruht. Die Tafel ist schwer, ein Netz voll Münzen auch; beides trägst du nicht hinauf. Das Boot über dir ist verpfändet, und ohne Gold verlierst du es. Die fünfzig bar für den Aufstieg gibst du nicht her.',
       choices: [
-        { label: 'Nur die Tafel nehmen und sofort aufsteigen', to: 'ab2_end_schatz' },
+        { label: 'Nur die Tafel nehmen und aufsteigen', to: 'ab2_end_schatz' },
+        { label: 'Münzen für das Boot einpacken, die Tafel bleibt liegen', to: 'ab2_end_muenzen' },
         { label: 'Das Netz mit Gold füllen, so viel es fasst', to: 'ab2_end_gier' },
       ],
     },
     ab2_spalt: {
-      text: 'Du schwimmst los, und der Spalt packt dich wie eine Faust. Das Wasser reißt dich hinein, schlägt dich gegen die Kante, und mit einem hässlichen Knirschen verkeilt sich deine Flasche im Stein. Luft perlt aus dem Ventil. Als der Tempel ausatmet, kommst du frei und steigst auf, viel zu schnell. Tage in der Druckkammer folgen, und das Gold von Marrún siehst du nie wieder.\n\nIM SOG DES TEMPELS – ein bitteres Ende.',
+      text: 'Kaum schwimmst du los, packt dich der Spalt wie eine Faust. Das Wasser reißt dich hinein, schlägt dich gegen die Kante, und mit einem hässlichen Knirschen verkeilt sich deine Flasche im Stein. Luft perlt aus dem Ventil. Als der Tempel ausatmet, kommst du frei und steigst auf, viel zu schnell. Tage in der Druckkammer folgen, und das Gold von Marrún siehst du nie wieder.\n\nIM SOG DES TEMPELS – ein bitteres Ende.',
       ending: true,
     },
     ab2_end_schatz: {
-      text: 'Du schiebst die Tafel unter den Arm und steigst langsam auf, mit allen Pausen, die dein Körper verlangt. Beim letzten Halt in fünf Metern ist noch Luft übrig, dann bricht dein Kopf durch die Wellen. Erst im Boot, in der Sonne, erkennst du, was du trägst: einen Plan der ganzen versunkenen Stadt, mit jedem Haus und jedem Tor. Du wirst wiederkommen, und diesmal weißt du, wohin.\n\n⭐ DER WAHRE SCHATZ – das beste Ende.',
+      text: 'Langsam steigst du auf, die Tafel unter dem Arm, mit allen Pausen, die dein Körper verlangt. Beim Halt in fünf Metern ist noch Luft übrig. Erst im Boot, in der Sonne, erkennst du, was du trägst: einen Plan der ganzen versunkenen Stadt, mit jedem Haus und jedem Tor. Das Boot nimmt dir der Gläubiger im Herbst. Aber du wirst wiederkommen, und diesmal weißt du, wohin.\n\n⭐ DER WAHRE SCHATZ – das beste Ende.',
       ending: true,
     },
     ab2_end_gier: {
-      text: 'Münze um Münze stopfst du ins Netz, bis es schwer an dir zieht und die Nadel an der Fünfzig steht. Beim Aufstieg zerrt das Gold dich nach unten, du keuchst gegen das Gewicht an, und die Luft für die Pausen schwindet. Du musst das Netz abschneiden, sonst erreichst du die Oberfläche nie. Es sinkt zurück in die Dunkelheit, mit allem, was du genommen hast. Halb bewusstlos wirst du ins Boot gezogen, mit leeren Händen.\n\nVON DER GIER GEZOGEN – ein bitteres Ende.',
+      text: 'Mit beiden Händen stopfst du Münzen ins Netz, bis es schwer an dir zieht und die Nadel an der Fünfzig steht. Beim Aufstieg zerrt das Gold dich nach unten, und die Luft für die Pausen schwindet. Du musst das Netz abschneiden, sonst erreichst du die Oberfläche nie. Es sinkt zurück in die Dunkelheit, mit allem, was du genommen hast. Halb bewusstlos wirst du ins Boot gezogen, mit leeren Händen.\n\nVON DER GIER GEZOGEN – ein bitteres Ende.',
+      ending: true,
+    },
+    ab2_end_muenzen: {
+      text: 'Eine Schale voll Münzen füllt das Netz zu einem Drittel, gerade so viel, dass du es im Aufstieg noch hältst. Im Boot zählst du nach: Es reicht für die Schulden und einen Winter. Die Tafel liegt unten im Lichtschacht. Im Jahr darauf suchst du den Tempel drei Wochen lang, doch ein Sturm hat den Platz mit Sand bedeckt, und das Wasser über Marrún ist trüb.\n\nDAS GOLD FÜR DAS BOOT – ein gutes Ende.',
       ending: true,
     },
   },

@@ -10,15 +10,18 @@ export const FANTASY_DRACHE: Story = {
     'Der Drache verlangt die halbe Ernte, doch der Hagel hat alles zerschlagen. Du bringst ihm Stroh.',
   nodes: {
     d_berg: {
-      text: 'Vor der Höhle liegt ein Feld aus Knochen, bleich und blank gescheuert von Wind und Jahren. Aus dem Dunkel weht warmer Atem, der nach Schwefel riecht und seltsamerweise nach Brot. Etwas Gewaltiges regt sich da drinnen. Deine Hände zittern an der Deichsel. Unter dem Stroh liegt die Mistgabel, die dir der Schmied zugesteckt hat, für alle Fälle.',
+      text: 'Vor der Höhle liegt ein Feld aus Knochen, bleich und blank gescheuert von Wind und Jahren. Aus dem Dunkel weht warmer Atem, der nach Schwefel riecht und seltsamerweise nach Brot. Etwas Gewaltiges regt sich da drinnen. Unter dem Stroh liegt die Mistgabel, die dir der Schmied zugesteckt hat. „Unter dem Kinn sind die Schuppen weich“, hat er gesagt, „wie bei jedem Wurm.“',
       choices: [
         { label: 'Die Knochen vor der Höhle genauer ansehen', to: 'd_knochen' },
         { label: 'Den Drachen rufen und mit ihm sprechen', to: 'd_sprich' },
-        { label: 'Die Mistgabel packen und zustoßen, sobald er sich zeigt', to: 'd_angriff' },
+        {
+          label: 'Die Mistgabel packen und unters Kinn zielen, sobald er sich zeigt',
+          to: 'd_angriff',
+        },
       ],
     },
     d_knochen: {
-      text: 'Keiner der Knochen ist angenagt. In jeden sind Kerben geritzt, Reihe um Reihe wie auf einem Kerbholz: Säcke, Jahre, daneben das Zeichen deines Dorfes. Auf dem ältesten steht in der Schrift der Ahnen: „Die Hälfte in guten Jahren. Alles zurück in dem Jahr, in dem der Himmel bricht.“ Zwischen den Knochen liegen verstreute Körner, trocken und keines angebissen.',
+      text: 'Keiner der Knochen ist angenagt. In jeden sind Kerben geritzt wie auf einem Kerbholz: Säcke, Jahre, daneben das Zeichen deines Dorfes. Auf dem ältesten steht in der Schrift der Ahnen: „Die Hälfte in guten Jahren. Alles zurück in dem Jahr, in dem der Himmel bricht.“ Zwischen den Knochen liegen verstreute Körner, trocken und keines angebissen.',
       give: ['d_wissen'],
       choices: [
         { label: 'Mit dem ältesten Knochen den Drachen rufen', to: 'd_sprich' },
@@ -33,19 +36,21 @@ export const FANTASY_DRACHE: Story = {
           to: 'd_wahrheit',
           requires: ['d_wissen'],
         },
+        { label: '„Keiner kennt ihn mehr. Sag du ihn mir.“', to: 'd_wahrheit' },
         { label: '„Nimm nächstes Jahr die ganze Ernte, nur verschone uns.“', to: 'd_end_pakt' },
         { label: 'Die Mistgabel unter dem Stroh hervorreißen', to: 'd_angriff' },
       ],
     },
     d_wahrheit: {
-      text: 'Lange sieht er dich an. Dann senkt er den Kopf, und sein Grollen wird leiser, beinahe müde. „Seit drei Menschenaltern hat keiner mehr die Knochen gelesen“, sagt er. „Ihr habt vergessen, dass ich euer Speicher bin, und einen Räuber aus mir gemacht. Es war leichter, gefürchtet zu werden.“ Hinter ihm, tief in der Höhle, schimmern Berge von Korn, trocken und golden.',
+      text: 'Lange sieht er dich an. Dann senkt er den Kopf. „Drei Menschenalter hat keiner von euch danach gefragt. Ihr habt vergessen, dass ich euer Speicher bin.“ Hinter ihm schimmern Berge von Korn. „Nimm, was euch gehört. Aber wer den Vertrag neu will, bleibt den Winter bei mir und lernt die Zählung, sonst vergesst ihr sie wieder.“ Im Tal wartet deine Mutter, allein mit dem Hof.',
       choices: [
-        { label: '„Dann schreiben wir den alten Vertrag neu, du und ich.“', to: 'd_end_wahr' },
+        { label: 'Den Winter über bleiben und die Zählung lernen', to: 'd_end_wahr' },
+        { label: 'Das Korn nehmen und heim zu deiner Mutter', to: 'd_end_korn' },
         { label: 'Ihn mit der Mistgabel zwingen, alles herauszugeben', to: 'd_angriff' },
       ],
     },
     d_angriff: {
-      text: 'Du stößt mit aller Kraft zu, und die Zinken prallen an seinen Schuppen ab wie an einem Kirchentor. Der Drache sieht dich an, eher traurig als zornig. Dann speit er Feuer, nicht auf dich, sondern auf den Karren, und das Stroh lodert auf. Du rennst den Berg hinab, die Hitze im Nacken. Im Winter darauf holt er sich, was in Aschfeld noch übrig ist, und niemand wagt mehr, mit ihm zu reden.\n\nDER VERGEBLICHE ANGRIFF – ein kaltes Ende.',
+      text: 'Mit aller Kraft stößt du zu, und die Zinken prallen an seinen Schuppen ab wie an einem Kirchentor, auch unter dem Kinn. Der Drache sieht dich an, eher traurig als zornig. Dann speit er Feuer, nicht auf dich, sondern auf den Karren, und das Stroh lodert auf. Die Hitze im Nacken, rennst du den Berg hinab. Im Winter darauf holt er sich, was in Aschfeld noch übrig ist, und niemand wagt mehr, mit ihm zu reden.\n\nDER VERGEBLICHE ANGRIFF – ein kaltes Ende.',
       ending: true,
     },
     d_end_pakt: {
@@ -53,7 +58,11 @@ export const FANTASY_DRACHE: Story = {
       ending: true,
     },
     d_end_wahr: {
-      text: 'Der Drache trägt die Säcke selbst hinab, die ganze Nacht hindurch, bis im Morgengrauen die Scheunen von Aschfeld voll sind. Auf dem Dorfplatz ritzt ihr gemeinsam einen neuen Knochen: die Hälfte in guten Jahren, alles zurück in schlechten, und jeden Herbst steigt jemand hinauf und redet mit ihm. Bald nennen die Kinder ihn nicht mehr den Drachen, sondern den Speicher.\n\n⭐ DIE WAHRHEIT – das beste Ende.',
+      text: 'Der Drache trägt die Säcke selbst hinab, bis die Scheunen von Aschfeld voll sind, dann kehrst du mit ihm in die Höhle zurück. Den Winter über lernst du im Schein seines Atems die Kerben lesen und ritzt mit ihm einen neuen Knochen: die Hälfte in guten Jahren, alles zurück in schlechten. Deine Mutter schafft den Hof allein, mit Mühe. Bald nennen die Kinder ihn nicht mehr den Drachen, sondern den Speicher.\n\n⭐ DIE WAHRHEIT – das beste Ende.',
+      ending: true,
+    },
+    d_end_korn: {
+      text: 'Sechs Säcke lädt dir der Drache auf den Karren, so viele der Karren trägt, und sieht dir nach, bis du hinter der Kehre verschwindest. Aschfeld kommt knapp durch den Winter. Deine Mutter weint, als sie dich sieht. Doch die Knochen liest keiner, und im nächsten Herbst ziehen sie wieder einen Karren den Berg hinauf, mit der Hälfte der Ernte und viel Angst.\n\nDAS KORN OHNE VERTRAG – ein gutes Ende.',
       ending: true,
     },
   },

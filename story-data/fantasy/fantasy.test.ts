@@ -14,9 +14,10 @@ const EXPECTED: readonly StoryPlan[] = [
     teaser: false,
     graph: `
       f_eingang -> f_licht f_droehnen f_lied
-      f_licht -> f_herz f_flucht
-      f_droehnen -> f_flucht f_zorn
-      f_lied -> f_herz f_zorn
+      f_licht -> f_takt f_flucht
+      f_droehnen -> f_takt f_zorn f_flucht
+      f_lied -> f_takt f_zorn
+      f_takt -> f_herz f_flucht
       f_herz end*
       f_zorn end
       f_flucht end`,
@@ -30,10 +31,11 @@ const EXPECTED: readonly StoryPlan[] = [
     graph: `
       fa_traum -> fa_pakt fa_kampf fa_list
       fa_pakt -> fa_end_opfer fa_kampf
-      fa_list -> fa_end_klug fa_kampf
+      fa_list -> fa_end_klug fa_end_mira fa_kampf
       fa_kampf end
       fa_end_opfer end*
-      fa_end_klug end*`,
+      fa_end_klug end*
+      fa_end_mira end`,
   },
   {
     story: FANTASY_WINTER,
@@ -60,11 +62,12 @@ const EXPECTED: readonly StoryPlan[] = [
     graph: `
       d_berg -> d_knochen d_sprich d_angriff
       d_knochen +d_wissen -> d_sprich d_angriff
-      d_sprich -> d_wahrheit?d_wissen d_end_pakt d_angriff
-      d_wahrheit -> d_end_wahr d_angriff
+      d_sprich -> d_wahrheit?d_wissen d_wahrheit d_end_pakt d_angriff
+      d_wahrheit -> d_end_wahr d_end_korn d_angriff
       d_angriff end
       d_end_pakt end
-      d_end_wahr end*`,
+      d_end_wahr end*
+      d_end_korn end`,
   },
 ];
 
@@ -83,8 +86,8 @@ describe('fantasy stories', () => {
     });
 
     it.each([
-      ['without the bones', [], ['d_end_pakt', 'd_angriff']],
-      ['after the bones', ['d_knochen'], ['d_wahrheit', 'd_end_pakt', 'd_angriff']],
+      ['without the bones', [], ['d_wahrheit', 'd_end_pakt', 'd_angriff']],
+      ['after the bones', ['d_knochen'], ['d_wahrheit', 'd_wahrheit', 'd_end_pakt', 'd_angriff']],
     ])('the dragon’s talk %s', (_, path, offered) => {
       const { engine } = libraryEngine();
       const game = playPath(engine, engine.start('fantasy', 'Mara', 3), ...path, 'd_sprich');

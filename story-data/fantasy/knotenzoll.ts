@@ -8,7 +8,7 @@ export const FANTASY_KNOTENZOLL: Story = {
     'Im Borgland wird nichts verschenkt, nur geliehen. Deine Schwester sitzt dort als Pfand, und bei Sonnenaufgang rechnet der Zöllner ab.',
   intro:
     'Seit gestern Abend ist deine Schwester Rieke fort. Sie ist durch die Lücke in der Weißdornhecke gegangen, hinter der das Borgland beginnt, und auf dem Küchentisch lag ein Zettel in ihrer steilen Schrift: „Komm mir nicht nach. Es ist meine Schuld.“ In Tarrel sagt man, im Borgland werde nichts verschenkt, nur geliehen, und am anderen Ende stehe ein Zöllner, der alles zurückfordert. Du hast einen Laib Brot eingepackt, die Laterne und das Messer deines Vaters. Den Zettel trägst du in der Brusttasche. Nun stehst du vor der Hecke, {hero}, und die Lücke ist genau so breit wie ein Mensch.',
-  minutes: 18,
+  minutes: 21,
   start: 'fn_hecke',
   nodes: {
     // ── Chapter 1 ───────────────────────────────────────────────────────────────
@@ -55,7 +55,7 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_joss: {
       give: ['fn_k_antwort'],
-      text: 'Der Alte hebt den Kopf, überrascht, als hätte ihn seit Jahren niemand angesprochen. „Joss heiß ich“, sagt er, obwohl du danach nicht gefragt hast. „Geschnitten hab ich die Schnur. Am Schlagbaum, mit dem Rasiermesser, weil ich nicht zahlen wollte, was der Zöllner wählte. Ich dachte, ohne Schnur bin ich keinem was schuldig.“ Er hebt die graue Hand ein wenig an. „Die Enden sind zurückgeschnellt und haben sich festgebissen. Die Schuld ist geblieben. Nur die Hand ist gegangen.“\n\nAn deinem Handgelenk zieht sich die Schnur zusammen, und ein Knoten springt hervor, rot wie eine Johannisbeere. Joss sieht ihn und seufzt. „Jetzt hab ich dir was gegeben. Tut mir leid.“ Er schaut die Straße hinab, dorthin, wo der Himmel heller ist. „Durch den Schlagbaum geht nur einer umsonst“, sagt er. „Aber der hat keine Hände.“',
+      text: 'Der Alte hebt den Kopf, überrascht, als hätte ihn seit Jahren niemand angesprochen. „Joss heiß ich“, sagt er, obwohl du danach nicht gefragt hast. „Geschnitten hab ich die Schnur. Am Schlagbaum, mit dem Rasiermesser, weil ich nicht zahlen wollte, was der Zöllner wählte. Ich dachte, ohne Schnur bin ich keinem was schuldig.“ Er hebt die graue Hand ein wenig an. „Die Enden sind zurückgeschnellt und haben sich festgebissen. Die Schuld ist geblieben. Nur die Hand ist gegangen.“\n\nDie Schnur an deinem Handgelenk spannt sich, und ein Knoten schnürt sich fest, rot und rissig wie eine aufgesprungene Lippe. Joss sieht ihn und seufzt. „Jetzt hab ich dir was gegeben. Tut mir leid.“ Er schaut die Straße hinab, dorthin, wo der Himmel heller ist. „Durch den Schlagbaum geht nur einer umsonst“, sagt er. „Aber der hat keine Hände.“',
       extras: [
         {
           requires: ['fn_k_frage'],
@@ -82,7 +82,7 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_pim_weg: {
       give: ['fn_k_antwort'],
-      text: '„Der Steinstraße nach bis zum Wegstein“, sagt Pim sofort, als hätte er darauf gewartet. „Da steht meistens der Krämer mit dem Karren. Links geht’s durch den Hohlweg, der ist kurz, aber verzweigt, da verläuft sich jeder, der keine Karte hat. Rechts geht’s über die Kerbenbrücke, das ist weit. Da kommst du erst mit dem Morgen an.“\n\nAn deinem Handgelenk zieht sich die Schnur zusammen, und ein Knoten springt hervor, rot wie eine Johannisbeere. Pim sieht ihn und macht ein Gesicht, als hätte er dir aus Versehen auf den Fuß getreten. „Der ist jetzt von mir“, sagt er. „Tut mir leid. Du hast gefragt.“ Er dreht die leere Schüssel zwischen den Knien. Hinter ihm in der Tür lutscht das Mädchen am Daumen und sieht auf dein Bündel. Dann, leiser, ungefragt, sagt Pim noch: „Beim Krämer ist nichts umsonst. Auch wenn er lacht.“',
+      text: '„Der Steinstraße nach bis zum Wegstein“, sagt Pim sofort, als hätte er darauf gewartet. „Da steht meistens der Krämer mit dem Karren. Links geht’s durch den Hohlweg, der ist kurz, aber verzweigt, da verläuft sich jeder, der keine Karte hat. Rechts geht’s über die Kerbenbrücke, das ist weit. Da kommst du erst mit dem Morgen an.“\n\nAn deinem Handgelenk zieht sich die Schnur zusammen, und ein Knoten drückt sich heraus, nicht größer als eine Linse und so rot wie Pims Ohren in der Kälte. Pim sieht ihn und macht ein Gesicht, als hätte er dir aus Versehen auf den Fuß getreten. „Der ist jetzt von mir“, sagt er. „Tut mir leid. Du hast gefragt.“ Er dreht die leere Schüssel zwischen den Knien. Hinter ihm in der Tür lutscht das Mädchen am Daumen und sieht auf dein Bündel. Dann, leiser, ungefragt, sagt Pim noch: „Beim Krämer ist nichts umsonst. Auch wenn er lacht.“',
       choices: [
         { label: 'Pim nun doch deinen Brotlaib geben', to: 'fn_pim_brot' },
         { label: 'Pim zunicken und der Steinstraße folgen', to: 'fn_strasse' },
@@ -93,7 +93,7 @@ export const FANTASY_KNOTENZOLL: Story = {
       extras: [
         {
           requires: ['fn_k_antwort'],
-          text: 'Du zählst die Knoten an deiner Schnur mit dem Daumen, wie man Münzen zählt, die man nicht hat.',
+          text: 'Dein Daumen fährt immer wieder über die Schnur und bleibt hängen, wo sie nicht mehr glatt ist, so wie man in der Tasche nach einer Münze tastet, die man nicht hat.',
         },
         {
           requires: ['fn_brot_pim'],
@@ -133,7 +133,7 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_karte_knoten: {
       give: ['fn_k_karte', 'fn_frueh', 'fn_zettel_da'],
-      text: 'Ambros rollt eine Karte aus und legt sie dir in die Hand. Das Leder ist weich und warm, als hätte es eben noch jemand am Leib getragen. Mit Ruß ist der Hohlweg darauf gezeichnet, ein Wurzelwerk von Abzweigen, und an jedem Abzweig, der nicht wieder herausführt, ein kleines Kreuz. Kaum liegt die Karte in deiner Hand, zieht sich die Schnur zusammen, und ein Knoten springt hervor, dicker als eine Johannisbeere, mit einem ledrigen Glanz.\n\n„Ein Weg wiegt mehr als eine Antwort“, sagt Ambros vergnügt. „Der Zöllner wird sich etwas Schönes aussuchen.“ Er stemmt sich gegen seinen Karren. „Wir sehen uns am Zollhaus. Ich bin immer vor allen da.“ Er pfeift beim Gehen, und die Räder rattern auf den Steinen davon, nicht zum Hohlweg hin und nicht zur Brücke, sondern geradeaus über das Feld.\n\nRiekes Zettel knistert in deiner Tasche. Du hast ihn noch.',
+      text: 'Ambros rollt eine Karte aus und legt sie dir in die Hand. Das Leder ist weich und warm, als hätte es eben noch jemand am Leib getragen. Mit Ruß ist der Hohlweg darauf gezeichnet, ein Wurzelwerk von Abzweigen, und an jedem Abzweig, der nicht wieder herausführt, ein kleines Kreuz. Kaum liegt die Karte in deiner Hand, zieht sich die Schnur zusammen, und ein Knoten quillt heraus, dick wie eine Haselnuss, mit einem ledrigen Glanz.\n\n„Ein Weg wiegt mehr als eine Antwort“, sagt Ambros vergnügt. „Der Zöllner wird sich etwas Schönes aussuchen.“ Er stemmt sich gegen seinen Karren. „Wir sehen uns am Zollhaus. Ich bin immer vor allen da.“ Er pfeift beim Gehen, und die Räder rattern auf den Steinen davon, nicht zum Hohlweg hin und nicht zur Brücke, sondern geradeaus über das Feld.\n\nRiekes Zettel knistert in deiner Tasche. Du hast ihn noch.',
       choices: [{ label: 'Mit der Karte in den Hohlweg gehen →', to: 'fn_hohlweg' }],
     },
     fn_karte_zettel: {
@@ -203,14 +203,15 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_leihlicht: {
       give: ['fn_k_licht'],
-      text: 'Du nickst. Das Licht setzt sich auf deine Schulter, leicht wie ein Falter, und an deinem Handgelenk springt ein Knoten hervor, bläulich schimmernd. Die Straße liegt vor dir, die Steine glänzen bis zum Rand des Lichtkreises.\n\nEs leuchtet gut, aber es wärmt nicht. Nach einer Weile ist deine Schulter taub, wo es sitzt, und die Kälte kriecht dir bis in den Nacken. Die anderen Lichter begleiten dich eine Zeit lang abseits über dem Feld, dann geben sie auf und sinken zurück ins Gras. Einmal dreht sich das Licht auf deiner Schulter zu dir um, wenn ein Licht sich umdrehen kann, und du hast das Gefühl, dass es dich abschätzt, wie ein Händler einen Mantel abschätzt, den er bald bekommt.\n\nWas es kostet, wirst du am Schlagbaum erfahren. Vorerst kostet es nur die Wärme in deiner linken Schulter, und die gibst du gern her für jeden Stein, den du siehst.',
+      text: 'Du nickst. Das Licht setzt sich auf deine Schulter, leicht wie ein Falter, und an deinem Handgelenk wächst ein Knoten aus der Schnur, bläulich schimmernd wie Eis auf einem Tümpel. Die Straße liegt vor dir, die Steine glänzen bis zum Rand des Lichtkreises.\n\nEs leuchtet gut, aber es wärmt nicht. Nach einer Weile ist deine Schulter taub, wo es sitzt, und die Kälte kriecht dir bis in den Nacken. Die anderen Lichter begleiten dich eine Zeit lang abseits über dem Feld, dann geben sie auf und sinken zurück ins Gras. Einmal dreht sich das Licht auf deiner Schulter zu dir um, wenn ein Licht sich umdrehen kann, und du hast das Gefühl, dass es dich abschätzt, wie ein Händler einen Mantel abschätzt, den er bald bekommt.\n\nWas es kostet, wirst du am Schlagbaum erfahren. Vorerst kostet es nur die Wärme in deiner linken Schulter, und die gibst du gern her für jeden Stein, den du siehst.',
       choices: [{ label: 'Im blauen Schein weitergehen →', to: 'fn_nachtstrasse' }],
     },
     fn_tasten: {
-      text: 'Du schließt die Augen, weil es keinen Unterschied macht, und gehst. Der Fuß sucht die Kante eines Steins, findet sie, der andere folgt. Wo die Kante aufhört, ist Gras, und Gras heißt: falsch. Du gehst langsam, wie ein Kind, das laufen lernt. Die blauen Lichter schweben eine Weile neben dir her, dann höher, dann fort.\n\nEinmal verlierst du die Straße. Unter dem Stiefel ist plötzlich nur weicher Boden, und du bleibst stehen, und das Herz schlägt dir im Hals. Du gehst in die Hocke und tastest mit den Händen, Gras, noch mehr Gras, dann eine Kante. Du kniest dich auf den Stein wie auf ein Floß. Von da an gehst du gebückt, eine Hand am Boden, und zählst die Steine halblaut, um nicht allein zu sein. Bei dreihundert hörst du auf zu zählen. Deine Finger sind aufgeschürft. Aber was unter ihnen liegt, ist immer noch Straße.',
+      text: 'Du schließt die Augen, weil es keinen Unterschied macht, und gehst. Der Fuß sucht die Kante eines Steins, findet sie, der andere folgt. Wo die Kante aufhört, ist Gras, und Gras heißt: falsch. Du gehst langsam, wie ein Kind, das laufen lernt. Die blauen Lichter schweben eine Weile neben dir her, dann höher, dann fort.\n\nEinmal verlierst du die Straße. Unter dem Stiefel ist plötzlich nur weicher Boden, und du bleibst stehen, und das Herz schlägt dir im Hals. Du gehst in die Hocke und tastest mit den Händen, Gras, noch mehr Gras, dann eine Kante. Du kniest dich auf den Stein wie auf ein Floß. Von da an gehst du gebückt, eine Hand am Boden, und zählst die Steine halblaut, um nicht allein zu sein. Deine Finger sind aufgeschürft. Aber was unter ihnen liegt, ist immer noch Straße.',
       choices: [{ label: 'Gebückt weitertasten →', to: 'fn_nachtstrasse' }],
     },
     fn_begleiten: {
+      give: ['fn_geleit'],
       text: '„Ich bring dich hin“, sagst du. Brida steht auf, das Kind an der Schulter, und du gehst mit der Laterne voraus, quer über das Feld, wo kein Weg ist. Das Gras ist nass vom Tau und schlägt dir gegen die Waden. Das Kind atmet an Bridas Hals, schnell und flach.\n\nIhr Haus ist eine Hütte aus Feldsteinen, in der das Feuer fast erloschen ist. Du hältst die Laterne, während sie das Kind auf ein Lager legt und die Glut anbläst. An ihrem Handgelenk sitzt ein frischer Knoten, rot zwischen grauen; sie hat ihn bemerkt und sagt nichts dazu. Ein Geleit ist auch eine Gabe, wenn man es annimmt.\n\nDann schöpft sie aus einem Topf einen Becher Brühe und hält ihn dir hin. Der Dampf riecht nach Zwiebeln und Markknochen. „Nicht als Zahlung“, sagt sie. „Das wäre nicht Gleiches mit Gleichem. Nur, weil du einen weiten Weg hast.“ Sie hält den Becher still. Sie weiß so gut wie du, was er kostet.',
       extras: [
         {
@@ -228,8 +229,8 @@ export const FANTASY_KNOTENZOLL: Story = {
       ],
     },
     fn_becher: {
-      give: ['fn_k_essen'],
-      text: 'Du nimmst den Becher mit beiden Händen. Die Brühe ist heiß und fett und salzig, und sie rinnt dir warm bis in die Knie. An deinem Handgelenk zieht sich die Schnur zusammen; ein Knoten springt hervor, und er riecht, du würdest es schwören, ein wenig nach Zwiebeln. Brida nimmt dir den leeren Becher ab und stellt ihn auf den Herd.\n\n„Jetzt sind wir quitt, nur in die falsche Richtung“, sagt sie und lacht zum ersten Mal, kurz. Das Kind auf dem Lager hustet, dreht sich zur Wand und schläft. Sein Atem ist ruhiger geworden, oder du bildest es dir ein.\n\nSie bringt dich zur Tür. „Die Straße ist da, wo das Feld aufhört“, sagt sie, ungefragt. „Geh nicht querfeldein zum Zollhaus, auch wenn es näher aussieht.“ Der Geschmack bleibt dir noch lange im Mund, Salz und Zwiebel, und mit ihm das Gefühl, dass etwas Warmes in dir jetzt auf einer Rechnung steht.',
+      give: ['fn_k_essen', 'fn_k_bruehe'],
+      text: 'Du nimmst den Becher mit beiden Händen. Die Brühe ist heiß und fett und salzig, und sie rinnt dir warm bis in die Knie. An deinem Handgelenk ruckt die Schnur; ein Knoten wölbt sich heraus, und er riecht, du würdest es schwören, ein wenig nach Zwiebeln. Brida nimmt dir den leeren Becher ab und stellt ihn auf den Herd.\n\n„Jetzt sind wir quitt, nur in die falsche Richtung“, sagt sie und lacht zum ersten Mal, kurz. Das Kind auf dem Lager hustet, dreht sich zur Wand und schläft. Sein Atem ist ruhiger geworden, oder du bildest es dir ein.\n\nSie bringt dich zur Tür. „Die Straße ist da, wo das Feld aufhört“, sagt sie, ungefragt. „Geh nicht querfeldein zum Zollhaus, auch wenn es näher aussieht.“ Der Geschmack bleibt dir noch lange im Mund, Salz und Zwiebel, und mit ihm das Gefühl, dass etwas Warmes in dir jetzt auf einer Rechnung steht.',
       choices: [{ label: 'Mit der Laterne zur Straße zurückgehen →', to: 'fn_nachtstrasse' }],
     },
     fn_weiter: {
@@ -237,7 +238,7 @@ export const FANTASY_KNOTENZOLL: Story = {
       choices: [{ label: 'Mit der Laterne weitergehen →', to: 'fn_nachtstrasse' }],
     },
     fn_nachtstrasse: {
-      text: 'Die Straße steigt jetzt leicht an. Die Nacht ist so still, dass du das Knarren deiner Stiefel hörst. Manchmal riecht es nach Stall und kaltem Herd, dann kommt ein Haus vorbei, und hinter der Wand redet jemand im Schlaf. Dann lange nichts.\n\nAn einer Kreuzung steht ein Wegkreuz, und in einem Gehäuse aus Blech brennt daran ein Öllicht, das erste Licht seit langem, das stillhält. Wo sonst der Heiland hängt, hängt eine Schnur, so voller Knoten, dass sie sich im Wind nicht mehr rührt. Zu Füßen des Kreuzes liegt auf einem flachen Stein ein Brot unter einem sauberen Tuch, als hätte es eben jemand hingelegt.\n\nEin Stück weiter riechst du Rauch, den ersten, seit du durch die Hecke bist. Vor dir, wo die Straße über eine Kuppe steigt, glimmt ein Schein. Du weißt nicht, was es ist. Es ist warm, und es ist vorn.',
+      text: 'Die Straße steigt jetzt leicht an. Die Nacht ist so still, dass du das Knarren deiner Stiefel hörst. Manchmal riecht es nach Stall und kaltem Herd, dann kommt ein Haus vorbei, und hinter der Wand redet jemand im Schlaf. Dann lange nichts.\n\nAn einer Kreuzung steht ein Wegkreuz, und in einem Gehäuse aus Blech brennt daran ein Öllicht, das erste Licht seit langem, das stillhält. Wo sonst der Heiland hängt, hängt eine Schnur, so voller Knoten, dass sie sich im Wind nicht mehr rührt. Zu Füßen des Kreuzes liegt auf einem flachen Stein ein Brot unter einem sauberen Tuch, als hätte es eben jemand hingelegt.\n\nEin Stück weiter riechst du Rauch, viel davon, wie von einem großen Feuer. Vor dir, wo die Straße über eine Kuppe steigt, glimmt ein Schein. Du weißt nicht, was es ist. Es ist warm, und es ist vorn.',
       extras: [
         {
           requires: ['fn_k_licht'],
@@ -250,7 +251,7 @@ export const FANTASY_KNOTENZOLL: Story = {
         {
           requires: ['fn_laterne_weg'],
           hideIf: ['fn_k_licht'],
-          text: 'Bis zum Wegkreuz bist du im Dunkeln gegangen, eine Hand vorgestreckt; erst sein Öllicht hat dir die Straße zurückgegeben, und ab dort führt dich der Schein.',
+          text: 'Bis zum Wegkreuz bist du im Dunkeln gegangen, gebückt, eine Hand an den Steinen; erst sein Öllicht hat dir die Straße zurückgegeben, und ab dort führt dich der Schein.',
         },
       ],
       choices: [
@@ -259,8 +260,8 @@ export const FANTASY_KNOTENZOLL: Story = {
       ],
     },
     fn_wegkreuz: {
-      give: ['fn_k_essen'],
-      text: 'Du gehst die paar Schritte zurück zum Kreuz und hebst das Tuch. Das Brot ist rund und schwer und noch lauwarm, und es riecht nach Kümmel. Niemand ist zu sehen; nur das Öllicht flackert in seinem Blechgehäuse. Du brichst ein Stück ab und isst es im Gehen.\n\nNach drei Bissen zieht sich die Schnur an deinem Handgelenk zusammen, und ein Knoten springt hervor, rund und braun wie eine Brotkrume. Hier draußen leiht auch, wer nicht dabei ist. Irgendwo im Dunkel steht jemand, der jede Nacht ein Brot an dieses Kreuz legt und morgen früh am Schlagbaum einen Knopf dafür bekommt, oder einen Knoten weniger.\n\nDas Brot schmeckt trotzdem. Vielleicht gerade deshalb.',
+      give: ['fn_k_essen', 'fn_k_brot'],
+      text: 'Du gehst die paar Schritte zurück zum Kreuz und hebst das Tuch. Das Brot ist rund und schwer und noch lauwarm, und es riecht nach Kümmel. Niemand ist zu sehen; nur das Öllicht flackert in seinem Blechgehäuse. Du brichst ein Stück ab, legst den Rest zurück unter das Tuch und isst im Gehen.\n\nNach drei Bissen zieht sich die Schnur an deinem Handgelenk zusammen, und ein Knoten drückt sich heraus, rund und braun wie eine Brotkrume. Hier draußen leiht auch, wer nicht dabei ist. Irgendwo im Dunkel steht jemand, der jede Nacht ein Brot an dieses Kreuz legt und morgen früh am Schlagbaum einen Knopf dafür bekommt, oder einen Knoten weniger.\n\nDas Brot schmeckt trotzdem. Vielleicht gerade deshalb.',
       choices: [{ label: 'Kauend auf den Schein zugehen →', to: 'fn_herberge' }],
     },
     fn_herberge: {
@@ -301,12 +302,12 @@ export const FANTASY_KNOTENZOLL: Story = {
           to: 'fn_zollhaus_nacht',
           requires: ['fn_frueh'],
         },
-        { label: 'Am Feuer bleiben, bis der Morgen graut', to: 'fn_zollhaus_morgen' },
+        { label: 'Am Feuer bleiben, bis der Morgen graut', to: 'fn_herdfeuer' },
       ],
     },
     fn_wirtin_frage: {
-      give: ['fn_k_antwort'],
-      text: 'Die Wirtin sieht dich lange an, dann dein Handgelenk, an dem sich in diesem Augenblick ein Knoten zusammenzieht, rot wie eine Johannisbeere. Sie nickt, als hätte sie ihn bestellt.\n\n„Letzte Nacht“, sagt sie. „Eine mit steiler Stirn, so wie deine. Hat nichts gegessen, nichts genommen, nur am Feuer gesessen und auf ihre Hand gesehen. Einmal hat sie laut gesagt, zu niemandem: ‚Neun Tage. Was wiegt so viel wie neun Tage?‘ Ich hab ihr nicht geantwortet. Sie hatte ja nicht mich gefragt.“ Die Wirtin streicht sich das Mehl von den Armen. „Dann ist sie weiter, zum Zollhaus, im Dunkeln, ohne Licht. Die kannte den Weg.“\n\nDie Suppe dampft noch vor dem freien Platz. Die Wirtin hat sie nicht weggenommen. Daneben liegt ein Löffel, blank gescheuert, und wartet wie sie.',
+      give: ['fn_k_antwort', 'fn_wirtin'],
+      text: 'Die Wirtin sieht dich lange an, dann dein Handgelenk, an dem sich in diesem Augenblick ein Knoten zusammenzieht, rot wie die Glut hinter ihr im Kamin. Sie nickt, als hätte sie ihn bestellt.\n\n„Letzte Nacht“, sagt sie. „Eine mit steiler Stirn, so wie deine. Hat nichts gegessen, nichts genommen, nur am Feuer gesessen und auf ihre Hand gesehen. Einmal hat sie laut gesagt, zu niemandem: ‚Neun Tage. Was wiegt so viel wie neun Tage?‘ Ich hab ihr nicht geantwortet. Sie hatte ja nicht mich gefragt.“ Die Wirtin streicht sich das Mehl von den Armen. „Dann ist sie weiter, zum Zollhaus, im Dunkeln, ohne Licht. Die kannte den Weg.“\n\nDie Suppe dampft noch vor dem freien Platz. Die Wirtin hat sie nicht weggenommen. Daneben liegt ein Löffel, blank gescheuert, und wartet wie sie.',
       choices: [
         { label: 'Nun doch die Schale Suppe annehmen', to: 'fn_suppe' },
         {
@@ -320,19 +321,19 @@ export const FANTASY_KNOTENZOLL: Story = {
           to: 'fn_zollhaus_nacht',
           requires: ['fn_frueh'],
         },
-        { label: 'Am Feuer bleiben, bis der Morgen graut', to: 'fn_zollhaus_morgen' },
+        { label: 'Am Feuer bleiben, bis der Morgen graut', to: 'fn_herdfeuer' },
       ],
     },
     fn_suppe: {
-      give: ['fn_k_essen'],
-      text: 'Du setzt dich und isst. Die Suppe ist dick, mit Graupen und Lauch, und mit jedem Löffel kommt ein Stück von dir zurück, das irgendwo auf der Straße geblieben war. An deinem Handgelenk springt ein Knoten hervor, weich und warm. Die Wirtin nickt und nimmt die leere Schale.\n\n„Er nimmt nicht die Suppe zurück“, sagt sie ungefragt, während sie die Schale auswischt. „Er nimmt Gleiches. Eine Schale für eine Schale, ein Brot für ein Brot. Wer nichts Gleiches hat, dem nimmt er, was er will. Einem hat er das Pfeifen genommen, für einen Laib. Einer Frau die Farbe Blau, für eine Decke.“ Sie lacht nicht. „Hast du Gleiches?“\n\nDu sagst nichts. Sie hat gefragt, nicht du, und eine Antwort wäre hier eine Gabe. Das Feuer knackt. Der Alte auf der Bank schnarcht weiter, und die Wärme zieht dir die Lider herunter.',
+      give: ['fn_k_essen', 'fn_k_suppe'],
+      text: 'Du setzt dich und isst. Die Suppe ist dick, mit Graupen und Lauch, und mit jedem Löffel kommt ein Stück von dir zurück, das irgendwo auf der Straße geblieben war. An deinem Handgelenk wölbt sich ein Knoten, weich und warm wie ein Kloß. Die Wirtin nickt und nimmt die leere Schale.\n\n„Er nimmt nicht die Suppe zurück“, sagt sie ungefragt, während sie die Schale auswischt. „Er nimmt Gleiches. Eine Schale für eine Schale, ein Brot für ein Brot. Wer nichts Gleiches hat, dem nimmt er, was er will. Einem hat er das Pfeifen genommen, für einen Laib. Einer Frau die Farbe Blau, für eine Decke.“ Sie lacht nicht. „Hast du Gleiches?“\n\nDu sagst nichts. Sie hat gefragt, nicht du, und eine Antwort wäre hier eine Gabe. Das Feuer knackt. Der Alte auf der Bank schnarcht weiter, und die Wärme zieht dir die Lider herunter.',
       choices: [
         {
           label: 'Aufbrechen, solange die Nacht noch jung ist',
           to: 'fn_zollhaus_nacht',
           requires: ['fn_frueh'],
         },
-        { label: 'Am Feuer bleiben, bis der Morgen graut', to: 'fn_zollhaus_morgen' },
+        { label: 'Am Feuer bleiben, bis der Morgen graut', to: 'fn_herdfeuer' },
       ],
     },
     fn_rast_leer: {
@@ -344,18 +345,18 @@ export const FANTASY_KNOTENZOLL: Story = {
           to: 'fn_zollhaus_nacht',
           requires: ['fn_frueh'],
         },
-        { label: 'Am Feuer bleiben, bis der Morgen graut', to: 'fn_zollhaus_morgen' },
+        { label: 'Am Feuer bleiben, bis der Morgen graut', to: 'fn_herdfeuer' },
       ],
     },
     fn_rast: {
-      text: 'Du schiebst die Suppe ein Stück von dir und packst den Laib aus. Er ist plattgedrückt von der Straße, aber er riecht nach Tarrel, nach dem Backhaus und nach dem Mehl an Riekes Schürze. Du brichst ein Stück ab und hältst es der Wirtin hin. Sie sieht es lange an. Dann nimmt sie es.\n\nAn ihrem Handgelenk, unter dem Mehl, springt ein Knoten hervor. Sie verzieht das Gesicht und lacht zugleich. „Du lernst schnell“, sagt sie. „Jetzt schulde ich dir ein Brot. Na, das kann ich.“ Sie isst langsam, wie etwas Seltenes, und erzählt dabei, ungefragt, vom Zöllner: dass er Gleiches mit Gleichem löst und, wo das nicht geht, nimmt, was er will. Einem Mann das Pfeifen, für einen Laib. Einer Frau die Farbe Blau, für eine Decke.\n\nDann legt sie dir ein rundes Brot in die Hand. „Gleiches mit Gleichem“, sagt sie, und der Knoten an ihrem Arm ist fort. Das Feuer knackt, und die Wärme zieht dir die Lider herunter.',
+      text: 'Du schiebst die Suppe ein Stück von dir und packst den Laib aus. Er ist plattgedrückt von der Straße, aber er riecht nach Tarrel, nach dem Backhaus und nach dem Mehl an Riekes Schürze. Du brichst ein Stück ab und hältst es der Wirtin hin. Sie sieht es lange an. Dann nimmt sie es.\n\nAn ihrem Handgelenk, unter dem Mehl, zieht sich ein Knoten zusammen. Sie verzieht das Gesicht und lacht zugleich. „Du lernst schnell“, sagt sie. „Jetzt schulde ich dir ein Brot. Na, das kann ich.“ Sie isst langsam, wie etwas Seltenes, und erzählt dabei, ungefragt, vom Zöllner: dass er Gleiches mit Gleichem löst und, wo das nicht geht, nimmt, was er will. Einem Mann das Pfeifen, für einen Laib. Einer Frau die Farbe Blau, für eine Decke.\n\nDann legt sie dir ein rundes Brot in die Hand. „Gleiches mit Gleichem“, sagt sie, und der Knoten an ihrem Arm ist fort. Das Feuer knackt, und die Wärme zieht dir die Lider herunter.',
       choices: [
         {
           label: 'Aufbrechen, solange die Nacht noch jung ist',
           to: 'fn_zollhaus_nacht',
           requires: ['fn_frueh'],
         },
-        { label: 'Am Feuer bleiben, bis der Morgen graut', to: 'fn_zollhaus_morgen' },
+        { label: 'Am Feuer bleiben, bis der Morgen graut', to: 'fn_herdfeuer' },
       ],
     },
     // ── Chapter 3, early: the night at the toll house ─────────────────────────
@@ -431,7 +432,7 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_zoellner_sehen: {
       give: ['fn_zoellner_gesehen'],
-      text: 'Durch das Fenster siehst du in eine Stube ohne Möbel, nur ein Tisch und die Schere darauf. Ein Mann steht vor dem Zöllner, den Hut in den Händen, und hält ihm das Handgelenk hin. Der Zöllner befühlt einen Knoten. „Ein Laib Brot“, sagt er. „Hast du Brot?“ Der Mann schüttelt den Kopf. Da legt ihm der Zöllner zwei Finger auf die Lippen, und als er sie fortnimmt, spitzt der Mann den Mund und bläst, und es kommt kein Ton. Der Knoten fällt ab.\n\nDann legt eine Frau etwas auf den Tisch: eine Muschel, weiß und gerillt, wie es sie im Borgland nicht gibt. „Von draußen“, sagt sie. „Für die Decke.“ Der Zöllner dreht die Muschel in den Fingern. Sein Mund öffnet sich, und du siehst eine Frage darin, wie sie ihm bis an die Zähne kommt. Er schließt den Mund und schluckt sie hinunter. Er schiebt die Muschel weg und nimmt der Frau stattdessen die Farbe Blau.',
+      text: 'Durch das Fenster siehst du in eine Stube ohne Möbel, nur ein Tisch und die Schere darauf. Ein Mann steht vor dem Zöllner, den Hut in den Händen, und hält ihm das Handgelenk hin. Der Zöllner befühlt einen Knoten. „Ein Laib Brot“, sagt er. „Hast du Brot?“ Der Mann schüttelt den Kopf. Da legt ihm der Zöllner zwei Finger auf die Lippen, und als er sie fortnimmt, spitzt der Mann den Mund und bläst, und es kommt kein Ton. Der Knoten fällt ab. Der Zöllner hat gefragt, und an seinem eigenen Handgelenk rührt sich nichts: Wer eine Schuld eintreibt, fragt umsonst.\n\nDann legt eine Frau etwas auf den Tisch: eine Muschel, weiß und gerillt, wie es sie im Borgland nicht gibt. „Von draußen“, sagt sie. „Für die Decke.“ Der Zöllner dreht die Muschel in den Fingern. Sein Mund öffnet sich, und du siehst eine Frage darin, wie sie ihm bis an die Zähne kommt. Er schließt den Mund und schluckt sie hinunter. Er schiebt die Muschel weg und nimmt der Frau stattdessen die Farbe Blau.',
       choices: [{ label: '← Zurück zu den Feuern', to: 'fn_hof' }],
     },
     fn_schlagbaum: {
@@ -451,7 +452,7 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_zettel_retour: {
       give: ['fn_zettel_da'],
-      text: 'Ambros sitzt auf der Deichsel seines Karrens und poliert Messingknöpfe mit dem Ärmel. An seinem Rock sitzen mehr davon als am Wegstein, viel mehr; jedes Mal, wenn drinnen ein Knoten fällt, springt ein neuer hervor.\n\n„Ich will den Zettel zurück“, sagst du. „Gegen die Karte. Tausch gegen Tausch.“ Ambros legt den Kopf schief. „Die Karte ist gebraucht“, sagt er. „Ein Weg, den man gegangen ist, ist nur noch halb so viel wert. Das Papier dagegen …“ Er klopft sich auf die Brust, wo es knistert. „So was hat hier keiner. Karte und Messer. Dann tauschen wir.“\n\nDas Messer deines Vaters hat einen Griff aus Horn, abgegriffen an der Stelle, wo sein Daumen lag. Du legst es neben die Karte auf die Deichsel. Ambros nimmt beides und reicht dir den Zettel, ein wenig zerknittert und warm von seinem Rock. An keinem Handgelenk rührt sich etwas. Tausch ist kein Geschenk.\n\nDu steckst den Zettel in die Brusttasche. Er wiegt nichts, und er wiegt mehr als das Messer. Ambros prüft die Schneide mit dem Daumen und pfeift anerkennend, als hätte er das bessere Geschäft gemacht. Vielleicht hat er das.',
+      text: 'Ambros sitzt auf der Deichsel seines Karrens und poliert Messingknöpfe mit dem Ärmel. An seinem Rock sitzen mehr davon als am Wegstein, viel mehr; jedes Mal, wenn drinnen ein Knoten fällt, kommt ein neuer dazu.\n\n„Ich will den Zettel zurück“, sagst du. „Gegen die Karte. Tausch gegen Tausch.“ Ambros legt den Kopf schief. „Die Karte ist gebraucht“, sagt er. „Ein Weg, den man gegangen ist, ist nur noch halb so viel wert. Das Papier dagegen …“ Er klopft sich auf die Brust, wo es knistert. „So was hat hier keiner. Karte und Messer. Dann tauschen wir.“\n\nDas Messer deines Vaters hat einen Griff aus Horn, abgegriffen an der Stelle, wo sein Daumen lag. Du legst es neben die Karte auf die Deichsel. Ambros nimmt beides und reicht dir den Zettel, ein wenig zerknittert und warm von seinem Rock. An keinem Handgelenk rührt sich etwas. Tausch ist kein Geschenk.\n\nDu steckst den Zettel in die Brusttasche. Er wiegt nichts, und er wiegt mehr als das Messer. Ambros prüft die Schneide mit dem Daumen und pfeift anerkennend, als hätte er das bessere Geschäft gemacht. Vielleicht hat er das.',
       choices: [{ label: '← Zurück zu den Feuern', to: 'fn_hof' }],
     },
     fn_morgengrauen: {
@@ -472,6 +473,25 @@ export const FANTASY_KNOTENZOLL: Story = {
       ],
     },
     // ── Chapter 3, late: arriving with the dawn ──────────────────────────────
+    fn_herdfeuer: {
+      text: 'Du bleibst. Die Wirtin legt ein Scheit nach und setzt sich wieder auf ihren Schemel, die Hände im Schoß. Auf den Bänken schläft man im Sitzen, und bald schläfst du auch, den Rücken an der warmen Wand, das Bündel zwischen den Füßen.\n\nIm Traum bist du in der Kammer in Tarrel. Das Fenster ist zugefroren, und auf dem Stuhl neben dem Bett sitzt Rieke und zählt, leise, eins, zwei, drei, bis neun und wieder von vorn. Du willst ihr sagen, dass sie aufhören kann, dass du doch atmest, aber für Worte reicht die Luft nicht. Dann steht sie auf und öffnet die Tür, und herein kommt keine Winterluft, sondern eine, die nach nassem Stein riecht.\n\nAls du aufwachst, liegt eine Hand auf deiner Schulter. Die Wirtin. „Der Morgen“, sagt sie, nur das, und nimmt die Hand fort, bevor es eine Gabe wird. Das Feuer ist heruntergebrannt, die Bänke sind leer; die anderen sind schon unterwegs. Draußen ist es noch dunkel, aber die Luft hat sich verändert, wie kurz vor Tag.',
+      extras: [
+        {
+          requires: ['fn_wirtin'],
+          text: 'Einmal, zwischen zwei Träumen, hörst du die Wirtin etwas sagen, halblaut, zu niemandem: „Neun Tage.“ Dann knackt das Feuer, und du weißt nicht, ob du es geträumt hast.',
+        },
+        {
+          requires: ['fn_brot_pim'],
+          hideIf: ['fn_k_essen'],
+          text: 'Zweimal weckt dich in der Nacht der Hunger. Die Schale steht nicht mehr vor deinem Platz; die Wirtin hat sie fortgeräumt, ohne dass du es gemerkt hast.',
+        },
+        {
+          requires: ['fn_k_licht'],
+          text: 'Das Leihlicht sitzt noch am Rand der Glut, blass und ungewärmt. Als du aufstehst, kommt es dir zurück auf die Schulter, und die Kälte mit ihm.',
+        },
+      ],
+      choices: [{ label: 'Das Bündel nehmen und zum Zollhaus gehen →', to: 'fn_zollhaus_morgen' }],
+    },
     fn_zollhaus_morgen: {
       chapter: 'Das Zollhaus',
       text: 'Als du die Kuppe erreichst, wird der Himmel hinter dem Zollhaus grau. Das Haus ist aus Stein, mit breitem Dach, und quer über die Straße liegt der Schlagbaum, ein schwarzer Balken, länger als drei Wagen. Dahinter fällt das Land ab, und von dort weht ein Geruch, den du kennst: Heu, Kuhstall, Holzfeuer. Draußen.\n\nIm Hof stehen die Schuldner schon in einer Reihe, von der Waage bis zu den erloschenen Feuern. Die Waage ist mannshoch, mit zwei Schalen aus Messing, und neben ihr sitzt auf einem Schemel, eine Decke um die Schultern, Rieke. Neben ihr steht der Zöllner, groß und hager, in einem Mantel wie aus Baumrinde, eine Messingschere am Gürtel. Seine Handgelenke sind nackt. Am Fuß des Schlagbaums sitzt eine alte Frau und knackt Nüsse mit einem Stein.\n\nDu bist nicht zu spät. Aber für mehr als ein paar Worte reicht die Zeit nicht.',
@@ -529,8 +549,8 @@ export const FANTASY_KNOTENZOLL: Story = {
       text: 'Kaum stehst du in der Reihe, zupft dich jemand am Ärmel. Pim ist die ganze Nacht gelaufen; seine Füße sind grau vom Staub bis über die Knöchel. Er bleibt vor dir stehen, keucht und zieht etwas unter dem Hemd hervor: einen Kanten Brot, in ein Kohlblatt gewickelt. „Gleiches mit Gleichem“, sagt er. „Hab ihn unterwegs gegen meine Schüssel getauscht. Tausch ist kein Geschenk.“\n\nDu nimmst ihn. An seinem Handgelenk löst sich der rote Knoten, einfach so, als hätte ihn nie jemand geknüpft, und Pim atmet aus, als hätte er ihn die ganze Nacht auf dem Rücken getragen.\n\nDann stellt er sich auf die Zehenspitzen und flüstert dir ins Ohr, ungefragt, was die alte Frau am Fuß des Schlagbaums jedem sagt, der zuhört: „Wenn er den Baum für die Sonne hebt, sind alle Schnüre lose. Einen Atemzug lang. Nicht zwei. Wer früher läuft oder später, dem zieht sie sich zu.“ Er sieht dich ernst an. „Ich sag’s nur. Du hast nicht gefragt.“',
       extras: [
         {
-          requires: ['fn_k_essen'],
-          text: 'Du weißt schon, wofür du den Kanten brauchst. Für das, was du unterwegs gegessen hast, hast du sonst nichts Gleiches.',
+          requires: ['fn_k_brot'],
+          text: 'Du weißt schon, wofür du den Kanten brauchst. Für das Brot vom Wegkreuz hast du sonst nichts Gleiches.',
         },
       ],
       choices: [
@@ -545,7 +565,7 @@ export const FANTASY_KNOTENZOLL: Story = {
       extras: [
         {
           requires: ['fn_k_frage'],
-          text: 'Er befühlt den Knoten von der Hecke. „Eine Antwort für eine Antwort“, sagt er und fragt dich, was du zuletzt zu Rieke gesagt hast, bevor sie ging. Du weißt es noch: „Mach die Tür zu, es zieht.“ Du sagst es, und der Knoten fällt ab wie eine reife Beere.',
+          text: 'Er befühlt den Knoten von der Hecke. „Eine Antwort für eine Antwort“, sagt er und fragt dich, was du zuletzt zu Rieke gesagt hast, bevor sie ging. Du weißt es noch: „Mach die Tür zu, es zieht.“ Du sagst es, und der Knoten fällt ab wie eine reife Beere. Mit ihm geht der Satz. Du weißt noch, dass du an jenem Abend etwas zu ihr gesagt hast, an der Tür; was, weißt du nicht mehr. Er hat sich die Antwort genommen, nicht nur angehört.',
         },
         {
           requires: ['fn_k_antwort'],
@@ -554,15 +574,38 @@ export const FANTASY_KNOTENZOLL: Story = {
         {
           requires: ['fn_k_karte'],
           hideIf: ['fn_karte_zurueck'],
-          text: 'Der ledrige Knoten des Krämers. „Ein Weg“, sagt er. „Hast du einen Weg für mich?“ Du hast keinen. Er legt dir die Hand auf die Stirn, und etwas in dir dreht sich einmal um sich selbst. „Den Weg nach Hause findest du“, sagt er. „Jeden anderen nicht mehr beim ersten Mal.“',
+          text: 'Der ledrige Knoten des Krämers. „Ein Weg“, sagt er. „Hast du einen Weg für mich?“ Du ziehst Ambros’ Karte aus dem Bündel. Er schiebt sie weg, ohne sie aufzurollen. „Die ist gegangen. Dem Krämer hättest du sie zurückgeben können, der nimmt sein Eigenes. Ich nehme Gleiches, und ein gegangener Weg ist keiner mehr.“ Er legt dir die Hand auf die Stirn, und etwas in dir dreht sich einmal um sich selbst. „Den Weg nach Hause findest du“, sagt er. „Jeden anderen nicht mehr beim ersten Mal.“',
         },
         {
           requires: ['fn_karte_zurueck'],
           text: 'Wo der ledrige Knoten saß, ist nur eine helle Stelle. Der Zöllner fährt darüber, hält inne, sieht zu dem Karren am Zaun hinüber und sagt nichts.',
         },
+      ],
+      choices: [{ label: 'Mit ihm an die Waage treten →', to: 'fn_waage' }],
+    },
+    fn_waage: {
+      text: 'Dann zieht er dich die zwei Schritte bis vor die Schalen, die Hand noch um dein Gelenk. Die Schalen sind so groß, dass ein Mensch darin sitzen könnte, und blank gerieben wie der Schlagbaum. Was man mit Worten nicht zahlen kann, wird hier gewogen: Brot gegen Brot, Licht gegen Licht. In die linke Schale legt keiner etwas, und doch hängt sie bei manchem so tief, dass sie den Lehm berührt. In die rechte legt man, was man Gleiches hat. Wer nichts hat, dem legt der Zöllner selbst etwas hinein, und man sieht nicht, was.\n\nRieke sieht den Schalen zu, und ihre Lippen bewegen sich. Sie betet nicht, das hat sie nie getan. Sie rechnet, wie sie am Küchentisch in Tarrel gerechnet hat, wenn das Geld bis zum Monatsende reichen musste, und an ihrem Gesicht siehst du, dass die Rechnung nicht aufgeht.\n\nHinter dir tritt jemand in der Reihe von einem Fuß auf den anderen. Der Zöllner hat Zeit. Er wartet jedes Mal, bis die Schalen stillstehen.',
+      extras: [
+        {
+          requires: ['fn_geleit'],
+          text: 'Brida ist aus der Reihe getreten und hat dich die zwei Schritte bis vor die Schalen begleitet, das Kind auf dem Arm; es atmet ruhig. Sie hat nicht gefragt, ob sie darf. Ein Stück Geleit für ein Stück Geleit: An ihrem Handgelenk fällt der rote Knoten, und sie tritt zurück in die Reihe.',
+        },
+        {
+          requires: ['fn_k_brot'],
+          text: 'Für das Brot vom Wegkreuz legst du Brot in die rechte Schale. Die Schalen pendeln sich ein, Krume gegen Krume, und der braune Knoten fällt. Brot ist Brot.',
+        },
+        {
+          requires: ['fn_k_suppe'],
+          text: 'Dann die Suppe der Wirtin. „Eine Schale für eine Schale“, sagt der Zöllner. Eine Schale Suppe hast du nicht, und Brot ist keine Suppe. Er legt dir zwei Finger an die Lippen, kühl wie ein Löffel, und als er sie fortnimmt, ist der Knoten fort und mit ihm der Geschmack von Lauch. Merken wirst du es erst, wenn du wieder Suppe isst.',
+        },
+        {
+          requires: ['fn_k_bruehe'],
+          text: 'Für Bridas Brühe hast du keinen Becher Brühe. Der Zöllner nimmt sich, was darin war: die Hitze des ersten Schlucks. Was du von nun an trinkst, wird dir im Mund nicht mehr heiß, nur lau, auch im Winter, auch am Herd.',
+        },
         {
           requires: ['fn_k_essen'],
-          text: 'Für das, was du unterwegs gegessen hast, legst du Brot in die Schale der Waage. Die Schale sinkt, und was du dafür an Knoten trägst, fällt. Brot ist Brot.',
+          hideIf: ['fn_k_brot', 'fn_k_suppe', 'fn_k_bruehe'],
+          text: 'Für das, was du unterwegs gegessen hast, hast du nichts Gleiches. Der Zöllner legt etwas in die rechte Schale, das du nicht siehst, und der Knoten fällt.',
         },
         {
           requires: ['fn_laterne_weg'],
@@ -570,7 +613,7 @@ export const FANTASY_KNOTENZOLL: Story = {
         },
         {
           requires: ['fn_k_licht'],
-          text: 'Dann der blaue Knoten. Das Leihlicht ist im Morgengrauen von deiner Schulter gegangen, aber die Kälte ist geblieben. „Licht für Licht“, sagt der Zöllner. Du stellst die Laterne, die Brida dir eben gebracht hat, in die Schale der Waage. Die Schale sinkt, der Knoten fällt, und die Kälte in deiner Schulter geht mit ihm. Die Laterne bleibt in der Schale.',
+          text: 'Dann der blaue Knoten. Das Leihlicht ist im Morgengrauen von deiner Schulter gegangen, aber die Kälte ist geblieben. „Licht für Licht“, sagt der Zöllner. Du stellst die Laterne, die Brida dir eben gebracht hat, in die rechte Schale. Die Schale sinkt, der Knoten fällt, und die Kälte in deiner Schulter geht mit ihm. Der Zöllner hebt die Laterne heraus und stellt sie hinter sich in den Lehm; sie gehört jetzt ihm.',
         },
         {
           requires: ['fn_brot_pim'],
@@ -579,6 +622,10 @@ export const FANTASY_KNOTENZOLL: Story = {
         {
           hideIf: ['fn_laterne_weg'],
           text: 'Deine eigene Laterne steht neben dir im Lehm, der Docht heruntergedreht. Sie hat dich die ganze Nacht nichts gekostet.',
+        },
+        {
+          requires: ['fn_k_frage'],
+          text: 'Rieke sieht zu dir herüber, als wüsste sie noch, was du zuletzt zu ihr gesagt hast, an der Tür in Tarrel. Du weißt es nicht mehr.',
         },
       ],
       choices: [{ label: 'Zusehen, wie er sich Rieke zuwendet →', to: 'fn_riekes_knoten' }],
@@ -607,9 +654,13 @@ export const FANTASY_KNOTENZOLL: Story = {
           text: 'Du denkst an das, was du unterwegs gegessen hast, und daran, wie leicht es war, es zu nehmen. Rieke hat hier nichts genommen, nicht einmal eine Antwort.',
         },
       ],
+      choices: [{ label: 'Nach Riekes Hand greifen →', to: 'fn_hartung' }],
+    },
+    fn_hartung: {
+      text: 'Sie zieht die Hand nicht weg, als du sie nimmst. Sie ist kalt, und die Schnur darum ist rau wie altes Sackleinen.\n\n„Ich hab’s dir nicht gesagt, weil du es hättest zurückgeben wollen“, sagt Rieke, ungefragt, und sieht dabei nicht dich an, sondern die Waage. „Du gibst alles zurück, sogar geliehene Bücher, auf den Tag.“ Beinahe lacht sie. „Drinnen hab ich gerufen, dass ich Atem brauche, für dich. Einer hat ihn mir gegeben, in einem Beutel aus Leinen, der sich warm angefühlt hat wie ein Tier. Ich weiß nicht, wer. Hier weiß man nie, wer.“\n\n„Angeboten hab ich alles. Mein Singen, mein Haar, meinen Schlaf. Nichts davon ist Atem. Wer nichts Gleiches hat, dem nimmt er, was er will, und er hat mir gesagt, was er dann will: den Atem, wo er jetzt ist. In dir.“ Sie drückt deine Hand. „Deshalb sitz ich hier. Solang ich das Pfand bin, wählt er nicht. Lass es so und geh heim.“\n\nDer Zöllner steht daneben und hört zu. Zuhören kostet nichts, auch ihn nicht.',
       choices: [
         { label: '„Ich zahle die neun Tage.“', to: 'fn_zahlen' },
-        { label: '„Nimm mich als Pfand statt ihrer.“', to: 'fn_end_pfand' },
+        { label: '„Nimm mich als Pfand statt ihrer.“', to: 'fn_pfand' },
         { label: 'Ihm Riekes Zettel hinhalten', to: 'fn_zettel', requires: ['fn_zettel_da'] },
         {
           label: 'Auf die Sonne warten und mit Rieke unter dem Baum durchlaufen',
@@ -659,7 +710,7 @@ export const FANTASY_KNOTENZOLL: Story = {
       ],
       choices: [
         { label: '„Dann zahle ich die neun Tage.“', to: 'fn_zahlen' },
-        { label: '„Dann nimm mich als Pfand statt ihrer.“', to: 'fn_end_pfand' },
+        { label: '„Dann nimm mich als Pfand statt ihrer.“', to: 'fn_pfand' },
         {
           label: 'Auf die Sonne warten und mit Rieke unter dem Baum durchlaufen',
           to: 'fn_sonnenlauf',
@@ -675,12 +726,19 @@ export const FANTASY_KNOTENZOLL: Story = {
         { label: 'Nachgeben und allein durch den Schlagbaum gehen', to: 'fn_end_allein' },
       ],
     },
+    fn_pfand: {
+      text: '„Es ist mein Atem“, sagst du. „Dann bin ich auch das richtige Pfand.“\n\nDer Zöllner sieht dich an, wie er jeden ansieht, der etwas anbietet: nicht den Menschen, nur das Gewicht. Dann zeigt er auf die rechte Schale. Du steigst hinein. Das Messing ist kalt, und die Schale sinkt unter dir, langsam, bis sie mit der linken gleichsteht, in der nichts liegt als neun Tage. Im Hof murmelt jemand. So genau geht es selten auf.\n\n„Steig aus, und es gilt nicht“, sagt der Zöllner. „Bleib sitzen, bis die Schalen stillstehen, und es gilt.“\n\nRieke ist aufgesprungen, die Decke liegt im Lehm. „Ich hab eine Nacht hier gesessen“, sagt sie. „Eine. Du willst nicht wissen, wie lang sie war.“ Die Schalen zittern noch.',
+      choices: [
+        { label: 'Sitzen bleiben, bis die Schalen stillstehen', to: 'fn_end_pfand' },
+        { label: 'Aus der Schale steigen: „Dann zahle ich die neun Tage.“', to: 'fn_zahlen' },
+      ],
+    },
     fn_sonnenlauf: {
       text: 'Du beugst dich zu Rieke. „Wenn der Baum hochgeht“, flüsterst du, „laufen wir. Nicht vorher. Nicht danach.“ Sie sieht dich an, dann die geschnitzte Sonne am Ende des Balkens, und nickt. Ihre Hand, die sie so lange unter der Decke versteckt hat, liegt jetzt offen auf ihrem Knie, die Schnur grau um das Gelenk.\n\nDer Zöllner geht zum Pfosten. Der Himmel hinter dem Schlagbaum ist jetzt gelb wie Butter. Er legt beide Hände an den Balken. Im Hof ist es so still, dass du Riekes Atem hörst. Dann kommt der Rand der Sonne über die Hügel draußen, und der Zöllner stemmt sich gegen das Holz, und der Schlagbaum hebt sich, knarrend, ein schwarzer Arm, der grüßt.\n\nAm Fuß des Pfostens rappelt sich die alte Frau auf, die Schnur bis zur Schulter, und streckt die Hand nach dir aus. Allein ist sie zu langsam für einen Atemzug; das sieht jeder. Der erste Strahl läuft über den Hof und trifft die Sonne im Holz.',
       extras: [
         {
           requires: ['fn_rieke_gesprochen'],
-          text: 'Vorhin hat sie dir die Hand nicht gegeben. Jetzt schiebt sie sie dir von selbst hin, kalt und ruhig.',
+          text: 'Unter der Decke hat sie dir die Hand nicht gegeben, eben hat sie sie dir gelassen. Jetzt schiebt sie sie dir von selbst hin, kalt und ruhig.',
         },
       ],
       choices: [
@@ -696,19 +754,19 @@ export const FANTASY_KNOTENZOLL: Story = {
     },
     fn_end_sonne: {
       ending: true,
-      text: 'Der Strahl trifft die Sonne im Holz, und Riekes Schnur wird schlaff wie nasse Wolle. Du packst ihre Hand und rennst. Unter dem Balken ist es einen Herzschlag lang kühl und schwarz, dann seid ihr hindurch, im Gras, das nach Tau riecht und nach Kühen, und hinter euch knarrt der Schlagbaum nieder. Die alte Frau bleibt am Pfosten zurück; du hörst sie nicht rufen.\n\nDer Zöllner dreht sich nicht um. Die Sonne ist sein einziger Gast, und was mit ihr kommt, darf er nicht halten. Riekes Knoten sitzt noch an ihrem Handgelenk, grau wie Asche, aber die Schnur hat keinen Zug mehr; sie hängt wie ein vergessenes Armband.\n\nIhr geht nach Hause, und ihr kommt an. Der Knoten bleibt. Rieke trägt ihn unter dem Ärmel, und ihr wisst beide, dass sie nie wieder durch die Weißdornhecke gehen darf, keinen Schritt, denn drinnen wartet einer, der nichts vergisst. Manchmal, am Abend, sieht sie lange zur Hecke hinüber. Dann holst du sie ins Haus. Ihr habt niemandem etwas bezahlt. Das fühlt sich an wie Glück und ein wenig wie Diebstahl, und an manchen Tagen weißt du nicht, was überwiegt.\n\n⭐ MIT DER SONNE HINAUS – ein kühnes Ende.',
+      text: 'Der Strahl trifft die Sonne im Holz, und Riekes Schnur wird schlaff wie nasse Wolle. Du packst ihre Hand und rennst. Unter dem Balken ist es einen Herzschlag lang kühl und schwarz, dann seid ihr hindurch, im Gras, das nach Tau riecht und nach Kühen, und hinter euch knarrt der Schlagbaum nieder. Die alte Frau bleibt am Pfosten zurück; du hörst sie nicht rufen.\n\nDer Zöllner dreht sich nicht um. Die Sonne ist sein einziger Gast, und was mit ihr kommt, darf er nicht halten. Riekes Knoten sitzt noch an ihrem Handgelenk, grau wie Asche, aber die Schnur hat keinen Zug mehr; sie hängt wie ein vergessenes Armband.\n\nIhr geht nach Hause, und ihr kommt an. Der Knoten bleibt. Rieke trägt ihn unter dem Ärmel, und ihr wisst beide, dass keiner von euch je wieder durch die Weißdornhecke gehen darf, keinen Schritt, denn drinnen wartet einer, der nichts vergisst. Manchmal, am Abend, sieht sie lange zur Hecke hinüber. Dann holst du sie ins Haus. Die neun Tage hat niemand bezahlt. Das fühlt sich an wie Glück und ein wenig wie Diebstahl, und an manchen Tagen weißt du nicht, was überwiegt.\n\n⭐ MIT DER SONNE HINAUS – ein kühnes Ende.',
     },
     fn_end_atemzug: {
       ending: true,
-      text: 'Die Alte ist leichter, als du dachtest, und langsamer, als du gehofft hast. Rieke läuft los, dann bleibt sie stehen und dreht sich nach dir um, die Hand nach dir ausgestreckt. „Lauf!“, schreist du. Sie läuft nicht. Sie wartet auf dich.\n\nDu stößt die Alte unter dem Balken hindurch, sie stolpert drüben ins Gras, und du mit ihr, ins Licht. Sie ist draußen. Dann ist der Atemzug vorbei. Riekes Schnur spannt sich mit einem Ruck, der sie in die Knie zwingt, der graue Knoten glüht, und der Schlagbaum senkt sich zwischen sie und den Morgen.\n\nDer Zöllner sieht es mit an. Dann winkt er Rieke zurück zur Waage, und sie geht, die Hand grau bis zu den Knöcheln. Dich hat er gelöst, du darfst gehen. Draußen sitzt eine alte Frau im Gras, die länger gewartet hat, als du lebst, und weint und kann nicht aufhören, dir zu danken. Sie sagt dir ihren Namen, ungefragt, immer wieder, als müsse sie ihn endlich verschenken dürfen. Du hörst ihn nicht. Du siehst auf den Balken, hinter dem Rieke sich auf den Schemel setzt und die Decke um die Schultern zieht, als wäre es nur ein kühler Morgen.\n\nDER EINE ATEMZUG – ein bitteres Ende.',
+      text: 'Die Alte ist leichter, als du dachtest, und langsamer, als du gehofft hast. Rieke läuft los, dann bleibt sie stehen und dreht sich nach dir um, die Hand nach dir ausgestreckt. „Lauf!“, schreist du. Sie läuft nicht. Sie wartet auf dich.\n\nDu stößt die Alte unter dem Balken hindurch, sie stolpert drüben ins Gras, und du mit ihr, ins Licht. Sie ist draußen. Dann ist der Atemzug vorbei. Riekes Schnur spannt sich mit einem Ruck, der sie in die Knie zwingt, der graue Knoten glüht, und der Schlagbaum senkt sich zwischen sie und den Morgen.\n\nDer Zöllner sieht es mit an. Dann winkt er Rieke zurück zur Waage, und sie geht, die Hand grau bis zu den Knöcheln. Dich hat er gelöst, du darfst gehen. Draußen sitzt eine alte Frau im Gras, die länger gewartet hat, als du lebst, und weint und kann nicht aufhören, dir zu danken. Sie sagt dir ihren Namen, Wanda, ungefragt, immer wieder, als müsse sie ihn endlich verschenken dürfen. Du hörst kaum hin. Du siehst auf den Balken, hinter dem Rieke sich auf den Schemel setzt und die Decke um die Schultern zieht, als wäre es nur ein kühler Morgen.\n\nDER EINE ATEMZUG – ein bitteres Ende.',
     },
     fn_end_fieber: {
       ending: true,
-      text: 'Der Zöllner nickt, als hätte er nichts anderes erwartet, und legt dir die flache Hand auf die Brust. Sie ist kühl. Dann zieht er.\n\nEs ist wie im Winter. Die Luft geht aus dir hinaus und kommt nicht zurück, die Welt wird eng und weiß, und aus großer Ferne hörst du Rieke zählen, eins, zwei, drei, wie sie es neun Nächte lang getan hat. Wie lange du auf dem Stein vor der Waage liegst, weißt du nicht. Als du die Augen wieder aufschlägst, steht die Sonne über dem Schlagbaum, und der graue Knoten liegt zerschnitten im Staub.\n\n„Neun Tage“, sagt der Zöllner. „Die hab ich dir eben gezeigt. Nehmen werd ich sie am Ende. Du wirst nicht wissen, welche.“\n\nAm Schlagbaum bleibt Rieke noch einmal stehen und sieht zurück auf den Hof, auf die Waage, auf den Schemel, auf dem sie gesessen hat. Dann fasst sie deinen Arm fester.\n\nSie stützt dich hinaus, und ihr geht nach Hause, langsam, mit vielen Pausen. Dein Atem ist seitdem ein wenig kürzer als früher, bei Wind, am Berg. Aber er ist deiner, und er ist bezahlt, und wenn Rieke dich nachts husten hört, schuldet ihr einander nichts mehr als das Zuhören.\n\nDIE NEUN TAGE – ein ehrliches Ende.',
+      text: 'Der Zöllner nickt, als hätte er nichts anderes erwartet, und legt dir die flache Hand auf die Brust. Sie ist kühl. Dann zieht er.\n\nEs ist wie im Winter. Die Luft geht aus dir hinaus und kommt nicht zurück, die Welt wird eng und weiß, und aus großer Ferne hörst du Rieke zählen, eins, zwei, drei, wie sie es neun Nächte lang getan hat. Wie lange du auf dem Stein vor der Waage liegst, weißt du nicht. Als du die Augen wieder aufschlägst, steht die Sonne über dem Schlagbaum, und der graue Knoten liegt zerschnitten im Staub.\n\n„Neun Tage“, sagt der Zöllner. „Die hab ich dir eben genommen. Sie fehlen dir am Ende, und du wirst nicht wissen, wann es so weit ist.“\n\nAm Schlagbaum bleibt Rieke noch einmal stehen und sieht zurück auf den Hof, auf die Waage, auf den Schemel, auf dem sie gesessen hat. Dann fasst sie deinen Arm fester.\n\nSie stützt dich hinaus, und ihr geht nach Hause, langsam, mit vielen Pausen. Dein Atem ist seitdem ein wenig kürzer als früher, bei Wind, am Berg. Aber er ist deiner, und er ist bezahlt, und wenn Rieke dich nachts husten hört, schuldet ihr einander nichts mehr als das Zuhören.\n\nDIE NEUN TAGE – ein ehrliches Ende.',
     },
     fn_end_pfand: {
       ending: true,
-      text: '„Es ist mein Atem“, sagst du. „Dann bin ich auch das richtige Pfand.“ Der Zöllner wiegt dich mit den Augen. Dann nickt er, schneidet mit der Messingschere den grauen Knoten aus Riekes Schnur und knüpft ihn in deine, mit zwei schnellen Griffen, als hätte er es tausendmal getan. Er wird schwer an deinem Arm, schwerer als eine Walnuss, so schwer wie ein Winter.\n\nRieke schreit und schlägt nach ihm, und er lässt es geschehen, weil ein Schlag hier nichts kostet. Dann hebt er den Schlagbaum für die Sonne und schiebt sie mit einer Hand darunter hindurch, und der Balken senkt sich.\n\nSeitdem sitzt du an der Waage und wiegst für ihn: Brot gegen Brot, Licht gegen Licht, das Pfeifen gegen einen Laib. Die Arbeit ist nicht schwer. Man sitzt im Trockenen. Manchmal steht jemand aus Tarrel vor dir in der Reihe und erkennt dich nicht, und du fragst nichts, denn Fragen kostet. Nur nachts, wenn der Hof schläft, zählst du deinen eigenen Atem, eins bis neun, und wieder von vorn. Jeden Herbst, erzählen die Schuldner, steht draußen vor der Hecke eine Frau mit steiler Stirn und wartet. Du glaubst es ihnen, ohne zu fragen.\n\nDAS PFAND – ein bitteres Ende.',
+      text: 'Die Schalen kommen zur Ruhe. Der Zöllner nickt, schneidet mit der Messingschere den grauen Knoten aus Riekes Schnur und knüpft ihn in deine, mit zwei schnellen Griffen, als hätte er es tausendmal getan. Er wird schwer an deinem Arm, schwerer als eine Walnuss, so schwer wie ein Winter.\n\nRieke schreit und schlägt nach ihm, und er lässt es geschehen, weil ein Schlag hier nichts kostet. Dann hebt er den Schlagbaum für die Sonne und schiebt sie mit einer Hand darunter hindurch, und der Balken senkt sich.\n\nSeitdem sitzt du an der Waage und wiegst für ihn: Brot gegen Brot, Licht gegen Licht, das Pfeifen gegen einen Laib. Die Arbeit ist nicht schwer. Man sitzt im Trockenen. Manchmal steht jemand aus Tarrel vor dir in der Reihe und erkennt dich nicht, und du fragst nichts, denn Fragen kostet. Nur nachts, wenn der Hof schläft, zählst du deinen eigenen Atem, eins bis neun, und wieder von vorn. Jeden Herbst, erzählen die Schuldner, steht draußen vor der Hecke eine Frau mit steiler Stirn und wartet. Du glaubst es ihnen, ohne zu fragen.\n\nDAS PFAND – ein bitteres Ende.',
     },
     fn_end_allein: {
       ending: true,

@@ -3,26 +3,26 @@ import type { Story } from '../../story-engine/types';
 export const FANTASY_WINTER: Story = {
   title: 'Der Winterkönig',
   intro:
-    'Seit drei Jahren liegt Schnee über Hallweiler, und er schmilzt nicht, nicht einmal im Juli. Die Felder sind Eis, die Brunnen gefroren, der Wald steht still. In der Schmiede deiner Familie glimmt nur noch die letzte Drachenglut, in einem Tontopf unter Asche. Du, {hero}, sollst sie zum Eispalast des Winterkönigs tragen, denn es heißt, Feuer breche jeden Frost.',
+    'Seit drei Jahren liegt Schnee über Firnbach, und er schmilzt nicht, nicht einmal im Juli. Die Felder sind Eis, die Brunnen gefroren, der Wald steht still. In der Schmiede deiner Familie glimmt nur noch die letzte Drachenglut, in einem Tontopf unter Asche. Du, {hero}, sollst sie zum Eispalast des Winterkönigs tragen, denn es heißt, Feuer breche jeden Frost.',
   start: 'w_schmiede',
   minutes: 2,
   teaser:
-    'Seit drei Jahren taut in Hallweiler kein Schnee. Eine letzte Drachenglut soll den Winter brechen.',
+    'Seit drei Jahren taut in Firnbach kein Schnee. Eine letzte Drachenglut soll den Winter brechen.',
   nodes: {
     w_schmiede: {
-      text: 'Die Esse ist längst kalt, nur der Tontopf auf dem Amboss strahlt noch Wärme aus. Auf dem Wandbord steht die Chronik der Schmiede, in die jede Generation geschrieben hat, was ihr wichtig war. Durchs Fenster siehst du den Grat, steil und vom Wind gepeitscht, den schnellsten Weg zum Palast. Der andere führt durch den Eiswald, wo die Bäume gläsern klingen.',
+      text: 'Die Esse ist kalt, nur der Tontopf auf dem Amboss strahlt noch Wärme aus. Auf dem Wandbord steht die Chronik der Schmiede, in die jede Generation schrieb, was ihr wichtig war. Durchs Fenster siehst du den Grat, steil und vom Wind gepeitscht, den kürzesten Weg zum Palast. Der andere führt durch den Eiswald und braucht zwei Tage mehr; die Glut hält nicht ewig.',
       choices: [
         { label: 'Zuerst in der Chronik der Schmiede blättern', to: 'w_buch' },
-        { label: 'Über den Grat, so schnell es geht', to: 'w_grat' },
+        { label: 'Über den Grat, solange die Glut noch heiß ist', to: 'w_grat' },
         { label: 'Den Weg durch den Eiswald nehmen', to: 'w_eiswald' },
       ],
     },
     w_buch: {
-      text: 'Die Chronik erzählt von Ilva, einer Tochter dieses Hauses, die vor siebzig Jahren mit dem Winterkönig fortging, aus Liebe. Der letzte Eintrag ist drei Jahre alt, in Großmutters Schrift: „Heute Nacht ist Ilva im Eis gestorben. Ich hab es in der Glut gesehen. Er weint nicht. Feuer bricht einen Winter aus Trauer, doch dann ertränkt er das Tal. Nur Tränen lösen ihn sanft.“',
+      text: 'Die Chronik erzählt von Ilva, einer Tochter dieses Hauses, die vor siebzig Jahren mit dem Winterkönig fortging, aus Liebe. Der letzte Eintrag, drei Jahre alt, ist von der Großmutter: „Heute Nacht ist Ilva im Eis gestorben. Ich hab es in der Glut gesehen. Er weint nicht.“ Darunter: „Feuer bricht auch einen Winter aus Trauer. Aber dann ertränkt das Schmelzwasser das Tal.“',
       give: ['w_wissen'],
       choices: [
-        { label: 'Jetzt über den Grat, ohne Zeit zu verlieren', to: 'w_grat' },
-        { label: 'Den längeren Weg durch den Eiswald gehen', to: 'w_eiswald' },
+        { label: 'Jetzt über den Grat, den kürzeren Weg', to: 'w_grat' },
+        { label: 'Durch den Eiswald, den längeren Weg', to: 'w_eiswald' },
       ],
     },
     w_grat: {
@@ -30,12 +30,12 @@ export const FANTASY_WINTER: Story = {
       choices: [{ label: 'Durch das offene Tor in den Thronsaal →', to: 'w_palast' }],
     },
     w_eiswald: {
-      text: 'Zwischen den gläsernen Bäumen liegt ein Garten aus Eis: Rosen, eine Bank, ein Brunnen, alles im Augenblick der Blüte erstarrt. Ein Grabstein trägt den Namen Ilva, darunter das Zeichen eurer Schmiede. Rund um das Grab führen Fußspuren, im Kreis, immer im Kreis, Hunderte, als ginge hier jede Nacht einer umher, der nicht weinen kann. Hinter dem Garten ragt der Palast auf.',
+      text: 'Zwischen den gläsernen Bäumen liegt ein Garten aus Eis: Rosen, eine Bank, ein Brunnen, in der Blüte erstarrt. Ein Grabstein trägt den Namen Ilva, darunter das Zeichen eurer Schmiede. Um das Grab führen Fußspuren im Kreis, Hunderte, als ginge hier jede Nacht einer umher, der nicht weinen kann. Hinter dem Garten ragt der Palast auf. Die Glut im Topf ist matt geworden.',
       give: ['w_wissen'],
       choices: [{ label: 'Den Spuren bis zum Palast folgen →', to: 'w_palast' }],
     },
     w_palast: {
-      text: 'Der Winterkönig sitzt reglos auf seinem Thron, das Gesicht wie aus Reif gemeißelt. Er sieht nicht dich an, nur den Topf in deinen Händen. „Du bringst Feuer“, sagt er. „Das haben schon andere versucht.“ Um den Thron liegen erloschene Fackeln und Schwerter unter einer Haut aus Frost. Die Glut pocht warm gegen deine Handschuhe.',
+      text: 'Der Winterkönig sitzt reglos auf seinem Thron, das Gesicht wie aus Reif gemeißelt. Er sieht nicht dich an, nur den Topf in deinen Händen. „Du bringst Feuer“, sagt er. „Das haben schon andere versucht.“ Um den Thron liegen erloschene Fackeln und Schwerter unter einer Haut aus Frost. Die Glut pocht gegen deine Handschuhe; noch einmal so weit trägst du sie nicht.',
       choices: [
         { label: 'Die Glut gegen das Eis des Throns schleudern', to: 'w_end_flut' },
         {
@@ -43,7 +43,7 @@ export const FANTASY_WINTER: Story = {
           to: 'w_trauer',
           requires: ['w_wissen'],
         },
-        { label: 'Niederknien und ihm die Glut als Gabe reichen', to: 'w_end_eis' },
+        { label: 'Niederknien und ihm die letzte Glut deiner Familie schenken', to: 'w_end_eis' },
       ],
     },
     w_trauer: {
@@ -54,11 +54,11 @@ export const FANTASY_WINTER: Story = {
       ],
     },
     w_end_tau: {
-      text: 'Er hält den Topf, als könnte er zerbrechen, und zum ersten Mal seit drei Jahren weint der Winterkönig. Seine Tränen fallen zischend auf die Glut, und mit jedem Tropfen wird die Luft im Saal weicher. Draußen tropft es von den Türmen, von den Bäumen, langsam und überall. Als du heimkommst, steht Schmelzwasser in den Gräben, und hinter der Schmiede blüht der erste Huflattich.\n\n⭐ TAUWETTER – das beste Ende.',
+      text: 'Er hält den Topf, als könnte er zerbrechen, und zum ersten Mal seit drei Jahren weint der Winterkönig. Seine Tränen fallen zischend auf die Glut, und die Luft im Saal wird weicher. Draußen tropft es von den Türmen, von den Bäumen, langsam und überall. Daheim steht Schmelzwasser in den Gräben, und hinter der Schmiede blüht Huflattich. Nur die Esse bleibt kalt: Die letzte Drachenglut ist beim König geblieben.\n\n⭐ TAUWETTER – das beste Ende.',
       ending: true,
     },
     w_end_flut: {
-      text: 'Die Glut trifft das Eis, und der Palast schreit auf. In wenigen Herzschlägen schmelzen Wände, Säulen und Türme, und das Wasser schießt in Sturzbächen den Berg hinab. Der König zerrinnt mit seinem Thron, ohne einen Laut. Eine Welle wirft dich zerschunden in eine Schneewehe. Unten reißt die Flut Brücken und Scheunen mit, und als der Frühling endlich kommt, findet er Hallweiler halb unter Schlamm.\n\nDIE GROSSE FLUT – ein bitteres Ende.',
+      text: 'Die Glut trifft das Eis, und der Palast schreit auf. In wenigen Herzschlägen schmelzen Wände, Säulen und Türme, und das Wasser schießt in Sturzbächen den Berg hinab. Der König zerrinnt mit seinem Thron, ohne einen Laut. Eine Welle wirft dich zerschunden in eine Schneewehe. Unten reißt die Flut Brücken und Scheunen mit, und als der Frühling endlich kommt, findet er Firnbach halb unter Schlamm.\n\nDIE GROSSE FLUT – ein bitteres Ende.',
       ending: true,
     },
     w_end_eis: {

@@ -15,12 +15,14 @@ const EXPECTED: readonly StoryPlan[] = [
     endsAtOnce: ['h_warten'],
     graph: `
       h_rezeption -> h_flur h_buch h_warten
-      h_buch -> h_flucht h_flur
+      h_buch -> h_flucht h_vier h_flur
+      h_vier -> h_end_vier h_flucht
       h_flur -> h_tuer h_loch h_flucht
       h_loch -> h_flucht h_tuer
       h_warten end
       h_tuer end
-      h_flucht end*`,
+      h_flucht end*
+      h_end_vier end*`,
   },
   {
     story: HORROR_LEUCHTTURM,
@@ -46,10 +48,11 @@ const EXPECTED: readonly StoryPlan[] = [
       p_tagebuch -> p_morgen p_suche
       p_zaehlen -> p_tagebuch p_suche p_morgen
       p_suche -> p_end_tausch p_morgen p_end_flucht
-      p_morgen -> p_end_feuer p_end_tausch
+      p_morgen -> p_end_feuer p_end_platz p_end_tausch
       p_end_feuer end*
       p_end_tausch end
-      p_end_flucht end`,
+      p_end_flucht end
+      p_end_platz end`,
   },
   {
     story: HORROR_STOCK,
@@ -84,6 +87,6 @@ describe('horror stories', () => {
   it('puts the hero into the escape ending of the thirteenth floor', () => {
     const { engine } = libraryEngine();
     const game = playPath(engine, engine.start('horror', 'Jo', 3), 'st_fahrt', 'st_flucht');
-    expect(game.log.at(-1)?.text).toContain('„Jo, erste Nacht.');
+    expect(game.log.at(-1)?.text).toContain('steht im Bericht dein Name: Jo.');
   });
 });

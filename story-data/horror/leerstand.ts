@@ -7,7 +7,7 @@ export const HORROR_LEERSTAND: Story = {
   teaser:
     'Ein Dorf vor dem Tagebau, alle sind ausgezogen. In den leeren Häusern drehen sich die Zähler weiter.',
   start: 'hr_start',
-  minutes: 20,
+  minutes: 21,
   nodes: {
     hr_start: {
       chapter: 'Die Liste',
@@ -107,7 +107,7 @@ export const HORROR_LEERSTAND: Story = {
       choices: [{ label: 'Hinaus und weiter zu Nummer zehn, Kolodziej →', to: 'hr_kolodziej' }],
     },
     hr_kolodziej: {
-      text: 'Die Nummer zehn, Kolodziej, und die elf, Pawlik, liegen sich an der Dorfstraße gegenüber. Bei Kolodziejs riecht der Flur nach Kaffee und nach etwas Süßlichem, das du nicht einordnen kannst, Haarspray vielleicht oder Puder. Hauptschalter auf null, Plombe heil. Die Scheibe im Zähler dreht sich, schneller als bei Mrosks.\n\nDurch die offene Küchentür siehst du die Spüle. Darin steht eine einzelne Tasse, weiß, mit einem Goldrand, innen ein brauner Ring, als hätte jemand seinen Kaffee nicht ausgetrunken. Sonst ist die Küche leer bis auf die Fliesen und die hellen Flecken, wo die Schränke hingen. Eine Tasse vergisst man beim Umzug leicht. Sie ist das Einzige im Haus, das nicht nach Auszug aussieht.\n\nDraußen wird das Licht schon dünn. Du hast noch Pawlik gegenüber, dann die drei am Kirchplatz und die Fünfzehn am Ende der Straße.',
+      text: 'Die Nummer zehn, Kolodziej, und die elf, Pawlik, liegen sich an der Dorfstraße gegenüber. Bei Kolodziejs riecht der Flur nach Kaffee und nach etwas Süßlichem, das du nicht einordnen kannst, Haarspray vielleicht oder Puder. Hauptschalter auf null, Plombe heil. Die Scheibe im Zähler dreht sich, schneller als bei Mrosks.\n\nDurch die offene Küchentür siehst du die Spüle. Darin steht eine einzelne Tasse, weiß, mit einem Goldrand, innen ein brauner Ring, als hätte jemand seinen Kaffee nicht ausgetrunken. Sonst ist die Küche leer bis auf die Fliesen und die hellen Flecken, wo die Schränke hingen. Eine Tasse vergisst man beim Umzug leicht. Sie ist das Einzige im Haus, das nicht nach Auszug aussieht.\n\nDraußen wird das Licht schon dünn. Du hast noch Pawlik gegenüber, dann die drei am Kirchplatz. Die Fünfzehn ist schon abgehakt.',
       choices: [
         { label: 'In die Küche gehen und dir die Tasse ansehen', to: 'hr_tasse' },
         { label: 'Den Stand notieren und gleich hinüber zu Pawlik', to: 'hr_abend' },
@@ -119,6 +119,16 @@ export const HORROR_LEERSTAND: Story = {
     },
     hr_abend: {
       text: 'Bei Pawlik lässt sich die Tür nicht aufschließen. Der Schlüssel passt, er geht ganz hinein, aber er dreht sich nicht, weder nach links noch nach rechts, als hielte ihn jemand von innen fest. Du schreibst „Zugang später“ ins Gerät und hörst, wie albern das klingt.\n\nAls du wieder auf der Straße stehst, ist die Sonne fort. Im Osten sind die Lichter der Förderbrücke angegangen, eine Kette aus gelben Punkten über dem Nichts. Die Straßenlaternen brennen; sie hängen an einem eigenen Abgang und gehen erst morgen mit aus. Es ist die Stunde, in der in einem Dorf überall die Küchenlampen angehen, und in Dobrawitz geht keine an.\n\nNur am Ende der Dorfstraße, in der Nummer fünfzehn, der letzten vor den Gärten, ist ein Küchenfenster hell. Hinter der Gardine bewegt sich jemand. Es ist die Fünfzehn, hinter der auf deiner Liste schon ein Haken steht.',
+      extras: [
+        {
+          hideIf: ['hr_licht'],
+          text: 'Sonst brennt nur noch in der Bäckerei Licht, hinten in der Backstube, ein gelber Schein, in dem sich nichts bewegt.',
+        },
+        {
+          requires: ['hr_licht'],
+          text: 'Sonst brennt nur noch in der Bäckerei Licht, hinten in der Backstube und vorn im Laden, als hätte jemand die Röhre über dem Tresen wieder angedreht.',
+        },
+      ],
       choices: [{ label: 'Zur Nummer fünfzehn und klingeln →', to: 'hr_wanda_tuer' }],
     },
     hr_wanda_tuer: {
@@ -139,7 +149,7 @@ export const HORROR_LEERSTAND: Story = {
       extras: [
         {
           requires: ['hr_name'],
-          text: 'Sie sagt deinen Namen oft, fast in jedem Satz, wie jemand, der einen neuen Namen üben will, damit er ihn nicht vergisst. Beim Abschied ruft sie ihn dir von der Haustür aus noch einmal nach, über die ganze leere Straße.',
+          text: '„Trinken Sie, {hero}, solang er heiß ist.“ Sie sagt deinen Namen oft, fast in jedem Satz, wie jemand, der einen neuen Namen üben will, damit er ihn nicht vergisst. Beim Abschied ruft sie ihn dir von der Haustür aus noch einmal nach, über die ganze leere Straße.',
         },
         {
           hideIf: ['hr_name'],
@@ -265,7 +275,7 @@ export const HORROR_LEERSTAND: Story = {
     },
     hr_dunkel: {
       chapter: 'Nachtverbrauch',
-      text: 'Das Pfarrhaus, die Schule, das Gemeindehaus: drei Zähler, drei Scheiben, die sich drehen, drei unversehrte Plomben. Im Gemeindehaus ist Haken acht noch immer leer. Um zwanzig vor acht schickst du vom Kirchplatz aus die Liste ab. Bei der Fünfzehn tippst du „bewohnt“.\n\nKschiwan ruft nach vier Minuten an. „Was heißt bewohnt? Ziesche ist seit März in Neu-Dobrawitz. Die hat mich im April angerufen, wegen der Schlussrechnung.“ Eine Pause. „Wer da auch sitzt, du gehst da nicht wieder hin. Hörst du?“\n\nDu erzählst ihr von Domaschkes Wagen. Sie ruft zurück: Seine Frau hat Sonntag um drei dieselbe Nachricht bekommen, krank, er schlafe bei seiner Mutter, sie solle nicht anrufen. Die Polizei schickt eine Streife, sobald eine frei ist; auf der A15 ist Glatteis, ein Unfall nach dem anderen. „Und du bleibst vor Ort, bis die um halb sechs da sind. Bei so einer Liste schaltet keiner, ohne dass jemand sagt, wo er überall war.“',
+      text: 'Das Pfarrhaus, die Schule, das Gemeindehaus: drei Zähler, drei Scheiben, die sich drehen, drei unversehrte Plomben. Im Gemeindehaus ist Haken acht noch immer leer. Um zwanzig vor acht schickst du vom Kirchplatz aus die Liste ab. Bei der Fünfzehn tippst du „bewohnt“.\n\nKschiwan ruft nach vier Minuten an. „Was heißt bewohnt? Ziesche ist seit März in Neu-Dobrawitz. Die hat mich im April angerufen, wegen der Schlussrechnung.“ Eine Pause. „Wer da auch sitzt, du gehst da nicht wieder hin. Hörst du?“\n\nDu erzählst ihr von Domaschkes Wagen. Sie ruft zurück: Seine Frau hat Sonntag um drei dieselbe Nachricht bekommen, krank, er schlafe bei seiner Mutter, sie solle nicht anrufen. Die Polizei schickt eine Streife, sobald eine frei ist; auf der A15 ist Glatteis, ein Unfall nach dem anderen. „Und du bleibst vor Ort, bis die Schaltmannschaft um halb sechs da ist. Bei so einer Liste schaltet keiner, ohne dass jemand sagt, wo er überall war.“',
       extras: [
         {
           requires: ['hr_ehrlich'],
@@ -340,7 +350,7 @@ export const HORROR_LEERSTAND: Story = {
       extras: [
         {
           requires: ['hr_licht'],
-          text: 'Im Laden der Bäckerei brennt die Röhre über dem Tresen schon, seit es dunkel ist. Sie ist das Erste, was am Abend in Dobrawitz hell war, und das Hellste.',
+          text: 'Vorn im Laden brennt dazu die Röhre über dem Tresen, das Hellste im ganzen Dorf.',
         },
         {
           requires: ['hr_name'],
@@ -387,12 +397,20 @@ export const HORROR_LEERSTAND: Story = {
       choices: [{ label: 'Aussteigen und zur Bäckerei hinübergehen →', to: 'hr_scheibe' }],
     },
     hr_geradeaus: {
-      text: 'Du siehst geradeaus, auf das Loch in der beschlagenen Scheibe und die Bäckerei dahinter. Aus dem Augenwinkel siehst du Irmgards Kopftuch am Seitenfenster. Sie klopft nicht noch einmal. Sie wartet. Sie wartet lange, länger, als ein Mensch in der Kälte neben einem Auto steht, und du zählst in dieser Zeit die Umdrehungen der Lüftung, und bei dreihundert hörst du auf.\n\nAls du endlich hinsiehst, ist sie fort. Auf der Seitenscheibe ist von außen ein kleiner Kreis frei gewischt, genau in Höhe deines Gesichts, wie ein Guckloch, durch das jemand hineinsehen wollte. Rundherum ist das Glas beschlagen, von innen, von deinem Atem.\n\nDrüben in der Bäckerei wischt jemand in Kreisen über den Tresen. Du kannst nicht länger im Wagen sitzen und zusehen.',
+      text: 'Du siehst geradeaus, auf das Loch in der beschlagenen Scheibe und die Bäckerei dahinter. Aus dem Augenwinkel siehst du Irmgards Kopftuch am Seitenfenster. Sie klopft nicht noch einmal. Sie wartet. Sie wartet lange, länger, als ein Mensch in der Kälte neben einem Auto steht, und du zählst in dieser Zeit die Umdrehungen der Lüftung, bis du dich verzählst.\n\nAls du endlich hinsiehst, ist sie fort. Auf der Seitenscheibe ist von außen ein kleiner Kreis frei gewischt, genau in Höhe deines Gesichts, wie ein Guckloch, durch das jemand hineinsehen wollte. Rundherum ist das Glas beschlagen, von innen, von deinem Atem.\n\nDrüben in der Bäckerei wischt jemand in Kreisen über den Tresen. Du kannst nicht länger im Wagen sitzen und zusehen.',
       choices: [{ label: 'Aussteigen und zur Bäckerei hinübergehen →', to: 'hr_scheibe' }],
     },
     hr_scheibe: {
-      text: 'Aus der Nähe ist die Schaufensterscheibe der Bäckerei mit einer feinen Schicht Mehlstaub überzogen, von innen. Du wischst mit dem Ärmel einen Streifen frei.\n\nIm Licht, das aus der Backstube nach vorn fällt, steht hinter dem Tresen Mirko Domaschke. Über der orangefarbenen Arbeitsjacke trägt er eine weiße Schürze, die ihm zu klein ist, die Bänder hinten nur halb geknotet. Sein Gesicht ist grau und unrasiert, die Lippen aufgesprungen. Er wischt den Tresen, in Kreisen, rechtsherum. Unter seinem Lappen ist das Holz an genau dieser Stelle blank gescheuert, ein heller Kreis, den vierzig Jahre lang eine andere Hand gerieben hat. Seine Hand passt genau hinein.\n\nSeine Lippen bewegen sich. Du kannst es nicht hören, aber du kannst es sehen: Er zählt. Die Ladentür ist angelehnt, wie am Nachmittag. Von drinnen kommt Wärme, du spürst sie an der Scheibe.',
+      text: 'Aus der Nähe ist die Schaufensterscheibe der Bäckerei mit einer feinen Schicht Mehlstaub überzogen. Du wischst mit dem Ärmel darüber, aber der Schleier sitzt innen. Er ist dünn genug, dass du alles siehst, nur blass, wie auf einem alten Foto.\n\nHinter dem Tresen steht Mirko Domaschke. Über der orangefarbenen Arbeitsjacke trägt er eine weiße Schürze, die ihm zu klein ist, die Bänder hinten nur halb geknotet. Sein Gesicht ist grau und unrasiert, die Lippen aufgesprungen. Er wischt den Tresen, in Kreisen, rechtsherum. Unter seinem Lappen ist das Holz an genau dieser Stelle blank gescheuert, ein heller Kreis, den vierzig Jahre lang eine andere Hand gerieben hat. Seine Hand passt genau hinein.\n\nSeine Lippen bewegen sich. Du kannst es nicht hören, aber du kannst es sehen: Er zählt. Die Ladentür ist angelehnt, wie am Nachmittag. Von drinnen kommt Wärme, du spürst sie an der Scheibe.',
       extras: [
+        {
+          requires: ['hr_licht'],
+          text: 'Über ihm brennt die Röhre, die du am Nachmittag angedreht hast. Sie summt, du hörst es durch das Glas.',
+        },
+        {
+          hideIf: ['hr_licht'],
+          text: 'Der Laden selbst ist dunkel. Das Licht, in dem er steht, fällt aus der Backstube nach vorn.',
+        },
         {
           requires: ['hr_fenster'],
           text: 'Es ist die Gestalt, die du vorhin vom Wartehäuschen aus gesehen hast. Der helle Streifen, der unter der Schürze aufblitzte, ist der Reflexstreifen auf dem Ärmel seiner Jacke.',
@@ -403,20 +421,16 @@ export const HORROR_LEERSTAND: Story = {
         },
         {
           requires: ['hr_wagen'],
-          text: 'Du denkst an seine Thermoskanne auf dem Beifahrersitz, den Deckel daneben, und an die Brotdose mit dem schiefen Dinosaurier. Jemand wartet in Cottbus darauf, dass er ihr das Brot wieder mitbringt.',
-        },
-        {
-          requires: ['hr_licht'],
-          text: 'Über ihm brennt die Röhre, die du am Nachmittag angedreht hast. Sie summt, du hörst es durch das Glas.',
+          text: 'Du denkst an seine Thermoskanne auf dem Beifahrersitz, den Deckel daneben, und an die Brotdose mit dem schiefen Dinosaurier. Seine Tochter wartet in Cottbus darauf, dass er ihr das Brot wieder mitbringt.',
         },
       ],
       choices: [
         { label: 'An die Scheibe klopfen und seinen Namen rufen', to: 'hr_rufen' },
-        { label: 'Hineingehen und ihn am Arm herausziehen', to: 'hr_backstube' },
+        { label: 'Hineingehen und versuchen, ihn am Arm herauszuziehen', to: 'hr_backstube' },
       ],
     },
     hr_rufen: {
-      text: 'Du klopfst. Du rufst: „Mirko!“ Dann noch einmal, lauter: „Domaschke!“ Er hält inne. Er dreht den Kopf zu dir, langsam, und sieht dich an, und da ist nichts in seinem Blick, kein Erschrecken, kein Erkennen, nur die höfliche Müdigkeit eines Mannes am Ende eines langen Tages. Er sagt etwas. Durch das Glas liest du es ihm von den Lippen ab: „Wir haben zu.“ Dann wischt er weiter.\n\nDu läufst zum Kirchplatz, zu der Stelle mit dem einen Balken, und wählst die 112. Es klingelt einmal. Du sagst „Dobrawitz, die Bäckerei“, und dann ist der Balken weg. Als er wiederkommt, nimmt niemand mehr ab, nur ein Freizeichen, das zu lange klingelt. Kschiwans Nummer: dasselbe. Du versuchst es wieder und wieder. Einmal hörst du eine Stimme, sehr weit weg, die fragt, ob du noch da bist.\n\nDu setzt dich in den Wagen, den Blick auf die Bäckerei. Mitternacht. Eins. Halb drei. Niemand kommt. Das Dorf brennt wie eine Festbeleuchtung.',
+      text: 'Du klopfst. Du rufst: „Mirko!“ Dann noch einmal, lauter: „Domaschke!“ Er hält inne. Er dreht den Kopf zu dir, langsam, und sieht dich an, und da ist nichts in seinem Blick, kein Erschrecken, kein Erkennen, nur die höfliche Müdigkeit eines Mannes am Ende eines langen Tages. Er sagt etwas. Durch das Glas liest du es ihm von den Lippen ab: „Wir haben zu.“ Dann wischt er weiter.\n\nDu läufst zum Kirchplatz, wo du am Abend Empfang hattest, und wählst die 112. Es klingelt einmal. Du sagst „Dobrawitz, die Bäckerei“, und dann ist der Balken weg. Als er wiederkommt, nimmt niemand mehr ab, nur ein Freizeichen, das zu lange klingelt. Kschiwans Nummer: dasselbe. Du versuchst es wieder und wieder. Einmal hörst du eine Stimme, sehr weit weg, die fragt, ob du noch da bist.\n\nDu setzt dich in den Wagen, den Blick auf die Bäckerei. Mitternacht. Eins. Halb drei. Niemand kommt. Das Dorf brennt wie eine Festbeleuchtung.',
       extras: [
         {
           requires: ['hr_wagen'],
@@ -533,7 +547,7 @@ export const HORROR_LEERSTAND: Story = {
         },
         {
           requires: ['hr_name'],
-          text: 'Mit der zweiten Leiste verstummt die Stimme aus der Bäckerei, mitten in deinem Namen, bei der ersten Silbe. Mit der dritten die aus dem Pfarrhaus. Danach ruft dich niemand mehr, und die Stille ist so groß, dass du deinen eigenen Puls im Gesichtsschutz hörst.',
+          text: 'Mit der zweiten Leiste verstummt die Stimme aus der Bäckerei, mitten in deinem Namen, bei der ersten Silbe, und mit ihr die Männerstimme bei Kolodziej und das Kind bei Pawlik. Mit der vierten Irmgard. Danach ruft dich niemand mehr, und die Stille ist so groß, dass du deinen eigenen Puls im Gesichtsschutz hörst.',
         },
         {
           requires: ['hr_sitz'],
@@ -555,7 +569,7 @@ export const HORROR_LEERSTAND: Story = {
         },
         {
           requires: ['hr_wagen'],
-          text: 'Am Wagen gibst du ihm seinen Zündschlüssel in die Hand. Er dreht ihn lange zwischen den Fingern, wie etwas, das er einmal gut gekannt hat, und dann schließt er die Faust darum und lässt den Lappen fallen.',
+          text: 'Auf der Schwelle drückst du ihm seinen Zündschlüssel in die Hand. Er dreht ihn lange zwischen den Fingern, wie etwas, das er einmal gut gekannt hat, und dann schließt er die Faust darum und lässt den Lappen fallen.',
         },
         {
           requires: ['hr_sitz'],
@@ -603,8 +617,12 @@ export const HORROR_LEERSTAND: Story = {
       choices: [{ label: 'Domaschke zu Bartschs Wagen tragen →', to: 'hr_end_bartsch' }],
     },
     hr_warten: {
-      text: 'Du bleibst sitzen. Du drehst die Heizung hoch und das Radio an, irgendeinen Sender aus Berlin, Nachrichten, Wetter, Glatteis auf der A15. Die Bäckerei summt, die Fenster brennen, und die Zeit vergeht so langsam, wie Zeit nur nachts in einem Auto vergeht. Du isst die letzten zwei Kekse aus dem Handschuhfach. Du trinkst kalten Kaffee aus der Thermoskanne und denkst an Domaschkes Kanne mit dem Deckel daneben.\n\nUm zehn vor fünf biegt ein Rettungswagen auf den Kirchplatz. Zwei Sanitäter steigen aus, jung und müde, nehmen ihre Tasche und gehen schon auf die Bäckerei zu, auf den hellen Laden, den Mann hinter dem Tresen. Einer ruft dir im Vorbeigehen zu, die Leitstelle vom Netz habe sie geschickt, man erreiche dich seit Mitternacht nicht mehr.\n\nDu könntest sie gehen lassen. Sie sind zu zweit, sie sind vom Fach, sie haben so etwas gewiss schon gesehen. Oder du hältst sie auf, bevor sie über die Schwelle gehen, und erzählst ihnen, was du weißt, auch wenn es klingt, wie es klingt.',
+      text: 'Du bleibst sitzen. Du drehst die Heizung hoch und das Radio an, irgendeinen Sender aus Berlin, Nachrichten, Wetter, Glatteis auf der A15. Die Bäckerei summt, die Fenster brennen, und die Zeit vergeht so langsam, wie Zeit nur nachts in einem Auto vergeht. Du isst die letzten zwei Kekse aus dem Handschuhfach. Du trinkst kalten Kaffee aus der Thermoskanne.\n\nUm zehn vor fünf biegt ein Rettungswagen auf den Kirchplatz. Zwei Sanitäter steigen aus, jung und müde, nehmen ihre Tasche und gehen schon auf die Bäckerei zu, auf das Licht der Backstube und den Mann darin. Einer ruft dir im Vorbeigehen zu, die Leitstelle vom Netz habe sie geschickt, man erreiche dich seit Mitternacht nicht mehr.\n\nDu könntest sie gehen lassen. Sie sind zu zweit, sie sind vom Fach, sie haben so etwas gewiss schon gesehen. Oder du hältst sie auf, bevor sie über die Schwelle gehen, und erzählst ihnen, was du weißt, auch wenn es klingt, wie es klingt.',
       extras: [
+        {
+          requires: ['hr_wagen'],
+          text: 'Beim letzten Schluck Kaffee hast du an Domaschkes Kanne gedacht, auf seinem Beifahrersitz, den Deckel daneben. Sie steht noch immer da, drüben am Rand des Platzes.',
+        },
         {
           requires: ['hr_sitz'],
           text: 'Einmal, gegen vier, findest du dich mit offener Wagentür und einem Fuß auf dem Pflaster wieder. Der grüne Sessel steht drei Schritte neben dem Wagen. Du ziehst die Tür zu und verriegelst sie.',
@@ -631,21 +649,26 @@ export const HORROR_LEERSTAND: Story = {
       ],
     },
     hr_erzaehlen: {
-      text: 'Du erreichst sie drei Schritte vor der Ladentür. Du erzählst es so knapp, wie du kannst: seit Samstag, die Schürze, die Kreise, das Licht, das braun wird, der Arm, der sich nicht bewegen lässt. Sie hören zu, wie Sanitäter zuhören, freundlich, ohne Ungeduld, und dabei sieht dir der Ältere in die Augen, erst in das eine, dann in das andere.\n\n„Wie lange sind Sie schon hier draußen?“, fragt er. „Seit dem Nachmittag? Gegessen? Getrunken?“ Er legt dir zwei Finger ans Handgelenk. Der Jüngere ist schon an der Tür. „Wir gucken uns Ihren Kollegen an“, sagt der Ältere, „und dann gucken wir uns Sie an. Setzen Sie sich so lange in unseren Wagen, da ist es warm.“\n\nDu sitzt im Rettungswagen, eine Decke um die Schultern, und siehst durch die Heckscheibe, wie der Jüngere hineingeht. Er bleibt nicht lange. Er kommt wieder heraus und reibt sich die rechte Hand, als wäre sie eingeschlafen.',
+      text: 'Du erreichst sie drei Schritte vor der Ladentür. Du erzählst es so knapp, wie du kannst: seit Samstag, die Schürze, die Kreise. Sie hören zu, wie Sanitäter zuhören, freundlich, ohne Ungeduld, und dabei sieht dir der Ältere in die Augen, erst in das eine, dann in das andere.\n\n„Wie lange sind Sie schon hier draußen?“, fragt er. „Seit dem Nachmittag? Gegessen? Getrunken?“ Er legt dir zwei Finger ans Handgelenk. Der Jüngere ist schon an der Tür. „Wir gucken uns Ihren Kollegen an“, sagt der Ältere, „und dann gucken wir uns Sie an. Setzen Sie sich so lange in unseren Wagen, da ist es warm.“\n\nDu sitzt im Rettungswagen, eine Decke um die Schultern, und siehst durch die Heckscheibe, wie der Jüngere hineingeht. Er bleibt nicht lange. Er kommt wieder heraus und reibt sich die rechte Hand, als wäre sie eingeschlafen.',
       extras: [
         {
           requires: ['hr_drin'],
-          text: 'Der Ältere sieht auf deine Ärmel, weiß bis zu den Ellbogen. „Waren Sie da drin?“ Du nickst. Er schreibt etwas auf, und danach sieht er dich anders an, ernster, als hätte er zum ersten Mal etwas geglaubt.',
+          text: 'Der Ältere sieht auf deine Ärmel, weiß bis zu den Ellbogen. „Waren Sie da drin?“ Du nickst und erzählst ihm von dem Arm, der sich nicht bewegen ließ, und von dem Licht, das braun wurde. Er schreibt etwas auf, und danach sieht er dich anders an, ernster, als hätte er zum ersten Mal etwas geglaubt.',
+        },
+        {
+          requires: ['hr_fenster'],
+          hideIf: ['hr_drin'],
+          text: 'Vom Licht, das braun wird, wenn in der Grube etwas schaltet, hast du ihnen auch erzählt. Der Jüngere hat dabei zu den Laternen hinaufgesehen, nur kurz, als wollte er es lieber nicht.',
         },
       ],
       choices: [{ label: 'Im Rettungswagen warten, bis es halb sechs ist →', to: 'hr_halbsechs' }],
     },
     hr_sanitaeter: {
-      text: 'Du siehst durch das Schaufenster, wie sie mit Domaschke reden, wie einer seinen Puls fühlt und ihm mit der Lampe in die Augen leuchtet, wie Domaschke weiterarbeitet, um die beiden herum, als wären sie Kunden, die im Weg stehen. Nach einer Weile legt der Jüngere die Hand auf den Tresen, um sich abzustützen, während er etwas in sein Tablet tippt. Seine Hand fängt an, sich zu bewegen. Ein kleiner Kreis. Der Ältere sieht es und zieht ihn am Ärmel weg, ohne zu wissen, warum.\n\nSie kommen ratlos wieder heraus. „Der ist orientiert“, sagt der Ältere, „irgendwie. Puls gut, Zucker gut, ausgetrocknet. Er sagt, er heißt Noack und hat zu tun. Wir können niemanden mitnehmen, der nicht will.“ Der Jüngere reibt sich die Hand. „Wir holen die Polizei“, sagt der Ältere.',
+      text: 'Du siehst durch das Schaufenster und die offene Tür zur Backstube, wie sie mit Domaschke reden, wie einer seinen Puls fühlt und ihm mit der Lampe in die Augen leuchtet, wie Domaschke weiterarbeitet, um die beiden herum, als wären sie Kunden, die im Weg stehen. Nach einer Weile legt der Jüngere die Hand auf die Arbeitsplatte, um sich abzustützen, während er etwas in sein Tablet tippt. Seine Hand fängt an, sich zu bewegen. Ein kleiner Kreis. Der Ältere sieht es und zieht ihn am Ärmel weg, ohne zu wissen, warum.\n\nSie kommen ratlos wieder heraus. „Der ist orientiert“, sagt der Ältere, „irgendwie. Puls gut, Zucker gut, ausgetrocknet. Er sagt, er heißt Noack und hat zu tun. Wir können niemanden mitnehmen, der nicht will.“ Der Jüngere reibt sich die Hand. „Wir holen die Polizei“, sagt der Ältere.',
       extras: [
         {
           requires: ['hr_drin'],
-          text: 'Du kennst diese Bewegung. Deine eigene Hand hat sie vor ein paar Stunden auf demselben Holz gemacht, und du weißt, wie gut sie sich anfühlt, bevor man merkt, dass man sie macht.',
+          text: 'Du kennst diese Bewegung. Deine eigene Hand hat sie vor ein paar Stunden vorn auf dem Tresen gemacht, und du weißt, wie gut sie sich anfühlt, bevor man merkt, dass man sie macht.',
         },
       ],
       choices: [{ label: 'Mit ihnen auf die Polizei warten →', to: 'hr_halbsechs' }],

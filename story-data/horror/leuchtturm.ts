@@ -3,7 +3,7 @@ import type { Story } from '../../story-engine/types';
 export const HORROR_LEUCHTTURM: Story = {
   title: 'Der Leuchtturm',
   intro:
-    'Der Leuchtturm auf der Hallig Grauwarf steht seit hundertvierzig Jahren, und in den Büchern der Behörde ist sein Licht in keiner Nacht erloschen. Nun hältst du, {hero}, dort Wache, weil dein Vorgänger Henrik Ahlers im Oktober verschwand, ohne Boot und ohne Abschied. Der Schiffer, der dich herüberbrachte, hat dir nur eines eingeschärft: „Die Lampe geht nicht aus. Nie.“',
+    'Der Leuchtturm auf der Hallig Grauwarf steht seit hundertvierzig Jahren, und in den Büchern der Behörde ist sein Licht in keiner Nacht erloschen. Nun hältst du, {hero}, dort Wache, weil dein Vorgänger Tjark Ahlers im Oktober verschwand, ohne Boot und ohne Abschied. Der Schiffer, der dich herüberbrachte, hat dir nur eines eingeschärft: „Die Lampe geht nicht aus. Nie.“',
   start: 'l_turm',
   minutes: 1,
   nodes: {
@@ -30,15 +30,15 @@ export const HORROR_LEUCHTTURM: Story = {
       ],
     },
     l_treppe: {
-      text: 'Deine Taschenlampe zeichnet einen kleinen Kreis auf die Stufen. Sie sind nass. Barfußspuren, viele, und wohin du auch leuchtest, kommt eine neue hinzu, eine Stufe näher bei dir. Unten steht die Tür offen, dahinter Watt und Nebel. Als du dich umdrehst, ist die Treppe voller Menschen, die dich ansehen. Der Schiffer findet später im Dienstbuch einen neuen Eintrag in deiner Schrift: „Hier unten ist es nicht dunkel.“\n\nDIE TREPPE HINAB – ein kaltes Ende.',
+      text: 'Deine Taschenlampe zeichnet einen kleinen Kreis auf die Stufen. Sie sind nass. Barfußspuren, viele, und wohin du auch leuchtest, kommt eine neue hinzu, eine Stufe näher bei dir. Unten steht die Tür offen, dahinter Watt und Nebel. Als du dich umdrehst, ist die Treppe voller Menschen, die dich ansehen. Der Schiffer findet später im Dienstbuch einen neuen Eintrag, nass und verwischt: „Hier unten ist es nicht dunkel.“\n\nDIE TREPPE HINAB – ein kaltes Ende.',
       ending: true,
     },
     l_end_blick: {
-      text: 'Du siehst hin. Draußen vor dem Glas steht Henrik Ahlers, das Ölzeug schwer vom Wasser, und ruft dich mit der Stimme deiner Mutter. Hinter ihm stehen andere, bis hinunter ins Schwarze. Er legt die Hand an die Scheibe. Auf der Wendeltreppe unter dir kommen nasse Schritte herauf, jetzt, da du hinsiehst. Am nächsten Abend brennt die Lampe wieder. Niemand hat sie angezündet, und der Turm ist leer.\n\nDER BLICK HINAUS – ein bitteres Ende.',
+      text: 'Draußen vor dem Glas steht Tjark Ahlers, das Ölzeug schwer vom Wasser, und ruft dich mit der Stimme deiner Mutter. Hinter ihm stehen andere, bis hinunter ins Schwarze. Er legt die Hand an die Scheibe. Auf der Wendeltreppe unter dir kommen nasse Schritte herauf, jetzt, da du hinsiehst. Am nächsten Abend brennt die Lampe wieder. Niemand hat sie angezündet, und der Turm ist leer.\n\nDER BLICK HINAUS – ein bitteres Ende.',
       ending: true,
     },
     l_end_gut: {
-      text: 'Du drehst dem Meer den Rücken zu. Das Streichholz zittert, der Glühstrumpf zischt auf, und die Linse wirft ihren langen Arm hinaus in die Nacht. Hinter dir ruft es mit der Stimme deiner Mutter, dann mit deiner eigenen; du drehst dich nicht um. Im Morgengrauen führen nasse Spuren vom Watt bis an die Eisentür, nicht weiter. Du schreibst deinen ersten Eintrag ins Dienstbuch: „Nicht hinsehen. Anzünden. Bleiben.“\n\n⭐ DAS LICHT BRENNT – das beste Ende.',
+      text: 'Mit dem Rücken zum Meer reißt du das Streichholz an; der Glühstrumpf zischt auf, und die Linse wirft ihren langen Arm hinaus in die Nacht. Hinter dir ruft es mit der Stimme deiner Mutter, sie friere, sie wolle herein. Du drehst dich nicht um. Bei Ebbe führen nasse Spuren vom Watt bis an die Eisentür, und auf der Sandbank liegt ein Kutter auf der Seite, leer. Vermisst meldet ihn niemand.\n\n⭐ DAS LICHT BRENNT – das beste Ende.',
       ending: true,
     },
   },

@@ -10,11 +10,11 @@ export const HORROR_PUPPEN: Story = {
   minutes: 1,
   nodes: {
     p_salon: {
-      text: 'Am ersten Abend zählst du im Lampenlicht, Vitrine für Vitrine, mit dem Bleistift auf Tante Adeles Liste. Vierhundertundeins. Du zählst noch einmal, langsamer; es bleibt dabei. Keine der Puppen sieht dich an, und doch ist es im Salon so still wie in einem Raum, in dem jemand den Atem anhält. Auf dem Sekretär liegen Adeles Tagebuch und eine schwere Taschenlampe.',
+      text: 'Am ersten Abend zählst du im Lampenlicht, mit dem Bleistift auf Tante Adeles Liste. Vierhundertundeins. Du zählst noch einmal, langsamer; es bleibt dabei. Keine der Puppen sieht dich an, und doch ist es im Salon so still wie in einem Raum, in dem jemand den Atem anhält. Auf dem Sekretär liegen Adeles Tagebuch und eine schwere Taschenlampe.',
       choices: [
         { label: 'Tante Adeles Tagebuch lesen', to: 'p_tagebuch' },
         { label: 'Noch einmal zählen, ganz genau', to: 'p_zaehlen' },
-        { label: 'Die überzählige Puppe sofort suchen', to: 'p_suche' },
+        { label: 'Mit der Taschenlampe die überzählige Puppe suchen', to: 'p_suche' },
       ],
     },
     p_tagebuch: {
@@ -37,13 +37,14 @@ export const HORROR_PUPPEN: Story = {
       choices: [
         { label: 'Sie aufheben und ihr ins Gesicht sehen', to: 'p_end_tausch' },
         { label: 'Loslassen, abschließen, den Morgen abwarten', to: 'p_morgen' },
-        { label: 'Aus dem Haus rennen, in die Nacht', to: 'p_end_flucht' },
+        { label: 'Das Haus verlassen und nie wiederkommen', to: 'p_end_flucht' },
       ],
     },
     p_morgen: {
-      text: 'Du sitzt mit dem Rücken an der verschlossenen Salontür, bis die Fenster grau werden. Die Puppen tragen ihren Staub wie eine zweite Haut, alle bis auf eine: Sie sitzt vor deinem Schlafzimmer, sauber, in einer Strickjacke wie deiner. In der Küche steht der kalte Ofen, und an seiner Klappe steckt ein Zettel in Adeles Schrift: „Die ohne Staub ins Feuer. Sieh sie nicht an.“',
+      text: 'Du sitzt mit dem Rücken an der verschlossenen Salontür, bis die Fenster grau werden. Alle Puppen tragen Staub bis auf eine: Sie sitzt vor deinem Schlafzimmer, sauber, in einer Strickjacke wie deiner, und riecht nach Adeles Lavendel. An der Klappe des kalten Küchenofens steckt ein Zettel in Adeles Schrift: „Die ohne Staub ins Feuer. Sieh sie nicht an.“',
       choices: [
         { label: 'Sie mit abgewandtem Blick zum Ofen tragen', to: 'p_end_feuer' },
+        { label: 'Ihr einen Platz in einer Vitrine geben', to: 'p_end_platz' },
         { label: 'Erst ins Gesicht sehen – was, wenn sie keine Puppe ist?', to: 'p_end_tausch' },
       ],
     },
@@ -52,11 +53,15 @@ export const HORROR_PUPPEN: Story = {
       ending: true,
     },
     p_end_flucht: {
-      text: 'Du rennst, ohne die Haustür zu schließen, bis zum Bahnhof und wartest dort auf den ersten Zug. Zurück gehst du nie. Eine Woche später schreibt der Notar, er danke dir für deinen Besuch am Montagmorgen, die Papiere seien nun unterschrieben, und du habest sehr zufrieden gewirkt. Die Unterschrift sieht aus wie deine, nur ein wenig zu sorgfältig.\n\nDAVONGELAUFEN – ein bitteres Ende.',
+      text: 'Ohne die Haustür zu schließen, rennst du zum Bahnhof. Zurück gehst du nie. Eine Woche später schreibt der Notar, für das Haus habe sich eine Käuferin gefunden, bar und ohne Besichtigung, eine ältere Dame mit steiler Schrift. Sie wolle alles so lassen, wie es ist. Der Brief riecht nach Lavendel.\n\nDAVONGELAUFEN – ein bitteres Ende.',
       ending: true,
     },
     p_end_feuer: {
-      text: 'Du trägst sie mit abgewandtem Gesicht in die Küche. Sie ist leicht, zu leicht, und an deinem Hals spürst du einen Atemzug, der nicht deiner ist. Dann Holz, ein Streichholz, die Ofenklappe, das Knistern, ein Geruch nach versengtem Haar und Lavendel. Am Abend zählst du im Salon, Vitrine für Vitrine: vierhundert. Du schreibst die Zahl auf Adeles Liste, und morgen Abend zählst du wieder.\n\n⭐ VIERHUNDERT – das beste Ende.',
+      text: 'Mit abgewandtem Gesicht trägst du sie in die Küche. Sie ist leicht, zu leicht, und an deinem Hals spürst du einen Atemzug, der nicht deiner ist. Dann Holz, ein Streichholz, die Ofenklappe, das Knistern, ein Geruch nach versengtem Haar und Lavendel. Am Abend zählst du nach: vierhundert. Nach Lavendel riecht es nirgends mehr. Du schreibst die Zahl auf Adeles Liste, und morgen zählst du wieder.\n\n⭐ VIERHUNDERT – das beste Ende.',
+      ending: true,
+    },
+    p_end_platz: {
+      text: 'In der Vitrine am Fenster ist eine Lücke im Staub, gerade so groß wie sie. Ohne hinzusehen, setzt du sie hinein und schließt ab. Auf Adeles Liste streichst du die Vierhundert durch und schreibst vierhundertundeins, und jeden Abend stimmt die Zahl. Nur riecht die Vitrine nach Lavendel, und an einem Abend im März zählst du vierhundertundzwei.\n\nEIN PLATZ MEHR – ein offenes Ende.',
       ending: true,
     },
   },

@@ -3,55 +3,55 @@ import type { Story } from '../../story-engine/types';
 export const HORROR_STOCK: Story = {
   title: 'Der dreizehnte Stock',
   intro:
-    'Das Bürohaus am Hafen hat vierundzwanzig Stockwerke, aber keinen dreizehnten: Auf die Zwölf folgt die Vierzehn, so wollte es der Bauherr. Heute trittst du, {hero}, deine erste Nachtschicht am Empfang an, mit Taschenlampe und Thermoskanne. Der Kollege von der Spätschicht rief dir um zehn im Hinausgehen zu: „Wenn um drei etwas ist: Das Schichtbuch liegt in der Schublade.“',
+    'Das Bürohaus am Hafen hat vierundzwanzig Stockwerke und keinen dreizehnten: Auf die Zwölf folgt die Vierzehn, so wollte es der Bauherr. Um halb zwei holt der Notdienst dich, {hero}, aus dem Bett. Aufzug zwei hält seit Mitternacht immer wieder zwischen der Zwölf und der Vierzehn, leer, meldet die Leitstelle. Der Pförtner schließt dir auf und bleibt unten in seiner Loge.',
   teaser:
-    'Ein Bürohaus ohne dreizehnten Stock. In deiner ersten Nachtschicht leuchtet um drei sein Knopf.',
+    'Ein Bürohaus ohne dreizehnten Stock. Nachts hält sein Aufzug genau dort, wo keiner sein kann.',
   start: 'st_lobby',
   minutes: 1,
   nodes: {
     st_lobby: {
-      text: 'Es ist drei Uhr. Am Aufzug neben dem Empfang leuchtet zwischen der Zwölf und der Vierzehn ein Knopf, den es am Abend nicht gab: ohne Zahl, warm und gelb wie ein fernes Fenster. Die Kabine setzt sich in Bewegung, nach oben, obwohl außer dir niemand im Haus ist. Weit über dir im Treppenhaus schlägt eine Feuertür zu.',
+      text: 'Im Maschinenraum unter dem Dach riecht es nach Getriebeöl. Die Steuerung von Aufzug zwei zeigt eine Haltestelle, die ihr Programm nicht kennt: 13. Die Kabine meldet sich leer. Dann knackt die Notsprechanlage, und eine Frauenstimme sagt: „Hallo? Die Tür ist aufgegangen, aber da draußen ist ein Flur, den ich nicht kenne.“ Neben dir hängt der Hauptschalter.',
       choices: [
-        { label: 'Das Schichtbuch aus der Schublade holen', to: 'st_buch' },
-        { label: 'Den Aufzug rufen und selbst hinauffahren', to: 'st_fahrt' },
-        { label: 'Über die Treppe nach oben gehen', to: 'st_treppe' },
+        { label: 'Sie über die Sprechanlage fragen, wer sie ist', to: 'st_buch' },
+        { label: 'Die Kabine mit der Handsteuerung heraufholen', to: 'st_fahrt' },
+        { label: 'Über die Treppe in die Vierzehn und aufs Kabinendach', to: 'st_treppe' },
       ],
     },
     st_buch: {
-      text: 'Die Einträge reichen zwanzig Jahre zurück, jeder in anderer Schrift, und alle sagen dasselbe: „Um drei leuchtet der leere Knopf. Nicht fahren. Nicht hinaufgehen. Schlüsselschalter am Empfang auf AUS, dann erlischt er.“ Dazwischen, zittrig: „Wer den Dreizehnten betritt, bleibt dort.“ Über dir hält die Kabine an. Dann fährt sie wieder, abwärts, zu dir.',
+      text: 'Sie heiße Vera Kamp, sagt sie, Versicherung im Vierzehnten, Überstunden; sie habe nur das Erdgeschoss gedrückt. Draußen stünden Leute in Mänteln vor den Aufzugtüren, ganz still. „Es ist Viertel vor sieben, oder? Ich will nach Hause.“ Deine Uhr zeigt 1:52. „Bitte schalten Sie nicht ab. Dann sitze ich hier im Dunkeln, mit denen.“',
       choices: [
-        { label: 'Den Schlüsselschalter auf AUS drehen', to: 'st_end_aus' },
-        { label: 'Einsteigen, sobald die Kabine unten ist', to: 'st_fahrt' },
+        { label: 'Den Hauptschalter trotzdem umlegen', to: 'st_end_aus' },
+        { label: 'Die Kabine mit ihr zu dir heraufholen', to: 'st_fahrt' },
       ],
     },
     st_treppe: {
-      text: 'Du zählst die Stockwerke mit. Nach der Zwölf kommt ein Absatz ohne Nummer, eine Feuertür mit schmalem Fenster. Dahinter ein Flur mit altem Teppich und gelbem Licht, und vor den Aufzugtüren stehen Menschen in Mänteln, reglos, die Gesichter zur Tür. Sie warten. Neben dir im Schacht summt der Aufzug herauf, um sie abzuholen.',
+      text: 'In der Vierzehn öffnest du die Schachttür mit dem Dreikant und steigst hinab aufs Dach der Kabine. Sie hält vor einer Schachttür, die kein Plan kennt; sie steht einen Spalt offen. Durch den Spalt siehst du einen Flur mit altem Teppich und gelbem Licht; vor den Aufzugtüren stehen Menschen in Mänteln, reglos, die Gesichter zur Tür. Unter deinen Füßen ist die Kabine still.',
       choices: [
-        { label: 'Die Feuertür öffnen', to: 'st_end_tuer' },
-        { label: 'Hinunterrennen und die Aufzüge abschalten', to: 'st_end_aus' },
+        { label: 'Die Schachttür aufschieben und hineinsehen', to: 'st_end_tuer' },
+        { label: 'Zurück hinauf und den Hauptschalter umlegen', to: 'st_end_aus' },
       ],
     },
     st_fahrt: {
-      text: 'Die Kabine riecht nach Bohnerwachs. Du drückst nichts, und doch leuchtet der leere Knopf; die Kabine steigt und hält. Die Türen öffnen sich auf einen Empfang wie deinen, nur älter, die Lampen gelb. Am Tresen sitzt jemand in deiner Uniform, den Rücken zu dir, neben der Hand deine Thermoskanne. „Endlich“, sagt die Gestalt, ohne sich umzudrehen. „Die Ablösung.“',
+      text: 'Die Handsteuerung surrt; die Kabine hält eine Treppe tiefer, in der Vierundzwanzig. Als du hinunterkommst, gehen die Türen auf. Drinnen steht eine Frau im nassen Mantel, die Tasche an der Brust. Hinter ihr, wo die Rückwand sein müsste, liegt ein gelber Flur voller Menschen in Mänteln; sie drehen sich um, und einer hebt die Hand, als wolle er mit. „Bitte“, sagt die Frau.',
       choices: [
-        { label: 'Auf die Taste fürs Erdgeschoss hämmern', to: 'st_flucht' },
-        { label: 'Aussteigen und an den Tresen treten', to: 'st_end_platz' },
+        { label: 'Sie an der Hand herausziehen und die Türen schließen', to: 'st_flucht' },
+        { label: 'Auch den Mann mit der erhobenen Hand herausholen', to: 'st_end_platz' },
       ],
     },
     st_flucht: {
-      text: 'Du hämmerst auf das E, bis die Türen sich zögernd schließen. Die Gestalt am Tresen dreht sich nicht um. Die Kabine sackt ab, Stockwerk um Stockwerk, und unten ist die Lobby hell und leer, die Uhr zeigt drei Uhr sieben. Bis zum Morgen sitzt du mit dem Rücken zur Wand. Dann schreibst du ins Schichtbuch, unter all die fremden Schriften: „{hero}, erste Nacht. Nicht aussteigen. Nichts übernehmen.“\n\n⭐ ZURÜCK IN DIE LOBBY – eines der besten Enden.',
+      text: 'Ihre Hand ist eiskalt und ganz wirklich. Die Türen gleiten zu, und auf dem Display verschwindet die 13. Unten in der Loge trinkt die Frau zitternd den Tee des Pförtners und erzählt, sie sei eben erst eingestiegen, nach Feierabend. Auf ihrem Telefon stehen dreihundert verpasste Anrufe, der erste von vor neun Tagen. Aufzug zwei legst du still. Unter „Fehler nicht reproduzierbar“ steht im Bericht dein Name: {hero}.\n\n⭐ HERAUSGEHOLT – eines der besten Enden.',
       ending: true,
     },
     st_end_platz: {
-      text: 'Du trittst hinaus. Hinter dir bleiben die Türen offen, als warteten sie. Die Gestalt steht auf und dreht sich um: Sie hat dein Gesicht, nur müder und grau im gelben Licht, als hätte sie hier sehr viele Nächte gesessen. Sie geht an dir vorbei in die Kabine und nickt dir zu, dann schließen sich die Türen. Du setzt dich. Der Stuhl ist noch warm. Die Uhr über dem Tresen zeigt drei, und es bleibt drei.\n\nDIE ABLÖSUNG – ein bitteres Ende.',
+      text: 'Der Mann mit der erhobenen Hand rührt sich nicht. Um ihn zu holen, trittst du an der Frau vorbei über die Schwelle, und der Teppich gibt nach wie Moos. Hinter dir schließen sich die Türen. Im Spalt siehst du noch, wie sie draußen im Flur der Vierundzwanzig steht, frei, die Hand vor dem Mund. Dann macht dir jemand Platz in der Reihe vor den Aufzugtüren, und du wartest mit.\n\nDIE SCHWELLE – ein bitteres Ende.',
       ending: true,
     },
     st_end_tuer: {
-      text: 'Die Feuertür ist schwer, dann gibt sie nach, und der Flur riecht nach Teppichkleber und nassen Mänteln. Alle Köpfe drehen sich zugleich zu dir um. Niemand sagt etwas. Jemand macht dir Platz in der Reihe vor den Aufzugtüren, und du stellst dich dazu, ohne zu wissen, warum. Am Morgen findet die Frühschicht das Treppenhaus leer; zwischen der Zwölf und der Vierzehn ist nur glatte Wand.\n\nDIE FEUERTÜR – ein kaltes Ende.',
+      text: 'Die Schachttür ist schwer, dann gibt sie nach, und der Flur riecht nach Teppichkleber und nassen Mänteln. Alle Köpfe drehen sich zugleich zu dir um. Niemand sagt etwas. Jemand macht dir Platz in der Reihe vor den Aufzugtüren, und du stellst dich dazu, ohne zu wissen, warum. Bei Tagesanbruch findet der Pförtner deine Werkzeugtasche vor der offenen Schachttür der Vierzehn; im Schacht darunter ist nur glatter Beton.\n\nDIE SCHACHTTÜR – ein kaltes Ende.',
       ending: true,
     },
     st_end_aus: {
-      text: 'Am Empfang klemmt der Schlüssel, dann dreht er sich: AUS. Der leere Knopf erlischt wie ein Auge, das sich schließt, und hoch über dir bleibt die Kabine zwischen zwei Stockwerken stehen. Eine Weile hörst du durch den Schacht ein leises Klopfen, von innen, dann nichts mehr. Um sechs kommt die Frühschicht, eine ältere Kollegin, sieht auf den Schalter und dann auf dich. „Erste Nacht“, sagt sie, „und gleich richtig.“\n\n⭐ AUFZUG AUS – eines der besten Enden.',
+      text: 'Der Hauptschalter ist schwer, dann rastet er ein: AUS. Das Display erlischt, die Sprechanlage rauscht noch einmal und schweigt, obwohl sie am Akku hängt. Als du eine Stunde später wieder einschaltest, steht die Kabine leer in der Zwölf. Auf dem Boden liegt eine nasse Damenhandtasche. Die Polizei, sagt der Pförtner, sucht seit Tagen eine Frau aus dem Vierzehnten. Ob du jemanden im Dunkeln gelassen hast, erfährst du nie.\n\n⭐ AUFZUG AUS – eines der besten Enden.',
       ending: true,
     },
   },

@@ -8,7 +8,7 @@ export const HORROR_ZIMMER: Story = {
   minutes: 1,
   nodes: {
     h_rezeption: {
-      text: 'Um 2:51 Uhr leuchtet an der Telefonanlage die Taste für Zimmer sechs. Am Schlüsselbrett fehlt kein Schlüssel: Für die Sechs gab es nie einen Haken. Vom Flur her klopft es, leise, dann ist es still. An der Bürotür in deinem Rücken glänzen zwei frische Schraublöcher, als solle dort bald eine Ziffer hängen. Unter der Kasse liegt Frau Kesslers altes Gästebuch.',
+      text: 'Um 2:51 Uhr leuchtet an der Telefonanlage die Taste für Zimmer sechs; am Schlüsselbrett gab es für die Sechs nie einen Haken. Vom Flur her klopft es, leise. An der Bürotür in deinem Rücken glänzen zwei frische Schraublöcher, genau im Abstand der Messingziffern an den Zimmertüren. Belegt ist nur die Vier, ein Fernfahrer. Unter der Kasse liegt Frau Kesslers altes Gästebuch.',
       choices: [
         { label: 'In den Flur gehen und nachsehen', to: 'h_flur' },
         { label: 'Im alten Gästebuch blättern', to: 'h_buch' },
@@ -16,10 +16,11 @@ export const HORROR_ZIMMER: Story = {
       ],
     },
     h_buch: {
-      text: 'Seit 1987 steht Zimmer sechs immer wieder im Buch, jedes Mal in anderer Schrift. Dazwischen Frau Kesslers Notizen: „Immer in der ersten Nacht der Neuen. Die Sechs wandert. Sie sucht die Tür, hinter der jemand wach ist, und um drei hat sie ihn. Wer öffnet, ist gleich drin. Draußen findet sie keinen.“ Die Zeile für heute ist schon angefangen. Nur der Name fehlt noch.',
+      text: 'Seit 1987 steht Zimmer sechs immer wieder im Buch, in immer anderer Schrift. Dazwischen Frau Kesslers Notizen: „Immer in der ersten Nacht der Neuen. Die Sechs wandert. Sie sucht die Tür, hinter der jemand wach ist, und um drei hat sie ihn. Wer öffnet, ist gleich drin. Draußen findet sie keinen.“ Die Zeile für heute ist angefangen. Unter der Tür der Vier brennt Licht.',
       choices: [
-        { label: 'Sofort hinaus auf den Parkplatz', to: 'h_flucht' },
-        { label: 'Trotzdem in den Flur gehen', to: 'h_flur' },
+        { label: 'Allein hinaus auf den Parkplatz', to: 'h_flucht' },
+        { label: 'Den Fernfahrer in der Vier wecken und mitnehmen', to: 'h_vier' },
+        { label: 'Trotzdem in den Flur gehen und nachsehen', to: 'h_flur' },
       ],
     },
     h_flur: {
@@ -38,7 +39,7 @@ export const HORROR_ZIMMER: Story = {
       ],
     },
     h_warten: {
-      text: 'Du bleibst hinter dem Tresen, die Hände um die kalte Tasse. Im Flur ist es still. Um drei klopft es wieder, ganz nah: an der Bürotür in deinem Rücken, auf der jetzt eine Sechs aus Messing glänzt. Du öffnest nicht. Als du aufsiehst, steht der Tresen in einem Zimmer mit gemachtem Bett, und die einzige Tür ist von außen verschlossen. Im Gästebuch steht am Morgen dein Name, in deiner Schrift.\n\nDIE SECHS KAM ZU DIR – ein kaltes Ende.',
+      text: 'Hinter dem Tresen bleibst du sitzen, die Hände um die kalte Tasse. Im Flur ist es still. Um drei klopft es wieder, ganz nah: an der Bürotür in deinem Rücken, auf der jetzt eine Sechs aus Messing glänzt. Du öffnest nicht. Als du aufsiehst, steht der Tresen in einem Zimmer mit gemachtem Bett, und die einzige Tür ist von außen verschlossen. Im Gästebuch ist die Zeile für heute zu Ende geschrieben.\n\nDIE SECHS KAM ZU DIR – ein kaltes Ende.',
       ending: true,
     },
     h_tuer: {
@@ -46,7 +47,18 @@ export const HORROR_ZIMMER: Story = {
       ending: true,
     },
     h_flucht: {
-      text: 'Du läufst hinaus in die Nacht und setzt dich ins Auto. Der Atem beschlägt die Scheibe. Um drei gehen im Motel die Lichter an, Fenster für Fenster, als ginge jemand suchend von Zimmer zu Zimmer; hinter der Rezeption bleibt ein Schatten lange stehen. Dann wird es grau über den Feldern. Frau Kessler fährt vor, sieht dich an und sagt nur: „Draußen geblieben. Gut.“ Im Gästebuch bleibt die Zeile für Zimmer sechs leer.\n\n⭐ DRAUSSEN BIS ZUM MORGEN – das beste Ende.',
+      text: 'Draußen im Auto beschlägt dein Atem die Scheibe. Um drei gehen im Motel die Lichter an, eins nach dem anderen, als ginge jemand suchend durch die Zimmer; in der Vier erlischt das Licht und geht nicht wieder an. Dann wird es grau über den Feldern. Frau Kessler fährt vor, sieht dich an und sagt nur: „Draußen geblieben. Gut.“ Der Lastwagen des Fahrers steht noch mittags auf dem Hof.\n\n⭐ DRAUSSEN BIS ZUM MORGEN – eines der besten Enden.',
+      ending: true,
+    },
+    h_vier: {
+      text: 'Du klopfst an die Vier, erst leise, dann mit der Faust. Der Fahrer öffnet in Socken, verschlafen, und will erst Stiefel und Autoschlüssel suchen. Hinter dir, zwischen der Vier und der Rezeption, wo eben noch Wand war, glänzt eine Messingziffer, und eine Tür steht einen Spalt offen. Um hinauszukommen, müsst ihr an ihr vorbei. Sein Wecker springt auf 2:58.',
+      choices: [
+        { label: 'Ihn in Socken am Ärmel hinausziehen, am Spalt vorbei', to: 'h_end_vier' },
+        { label: 'Ihn stehen lassen und allein hinaus', to: 'h_flucht' },
+      ],
+    },
+    h_end_vier: {
+      text: 'Am Spalt greift etwas Warmes nach deinem Handgelenk, nur einen Atemzug lang, dann steht ihr auf dem Parkplatz, der Fahrer fluchend in Socken auf dem kalten Asphalt. Um drei gehen im Motel die Lichter an, eins nach dem anderen. Bei Tagesanbruch kommt Frau Kessler, zählt euch und nickt. Seither wachst du jede Nacht um 2:51 auf, und an deinem Handgelenk bleibt ein Abdruck wie von einer Sechs.\n\n⭐ ZU ZWEIT DRAUSSEN – eines der besten Enden.',
       ending: true,
     },
   },

@@ -47,7 +47,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_steckdose: {
-      text: 'Hinter der Presse, zwischen Schläuchen und einem Stapel Lesekisten, steckt der Stecker des Lüfters in einer grauen Schukodose an der Wand. Das Kabel läuft in einem Bogen hinauf zum Motor in der Außenwand. Die Spurensicherung hat in der Nacht fotografiert und Abdrücke genommen; der Kollege zeigt dir die Folien: Der Stecker ist voller verwischter Spuren, wie jeder Stecker, den viele Hände anfassen.\n\nAuf der Dose liegt der feine Staub der Lese, Erde und getrocknete Schalen. Nur rund um die Buchse ist ein Rechteck sauber, etwas größer als ein Stecker, mit scharfen Kanten. Veith leuchtet mit der Taschenlampe hinein. „Da hat etwas aufgesteckt, das breiter war als der Stecker. Nicht lange, sonst läge Staub auf dem Rand.“ Mehr sagt sie nicht.\n\nAn der Presse hängt ein Bündel Kabelbinder, daneben eine Rolle Klebeband und eine Stirnlampe mit leerer Batterie.',
+      text: 'Hinter der Presse, zwischen Schläuchen und einem Stapel Lesekisten, steckt der Stecker des Lüfters in einer grauen Schukodose an der Wand. Das Kabel läuft in einem Bogen hinauf zum Motor in der Außenwand. Die Spurensicherung hat in der Nacht fotografiert und Abdrücke genommen; der Kollege zeigt dir die Folien: Der Stecker ist voller verwischter Spuren, wie jeder Stecker, den viele Hände anfassen.\n\nAuf der Dose liegt der feine Staub der Lese, Erde und getrocknete Schalen. Nur rund um die Buchse ist ein Rechteck sauber, etwas größer als ein Stecker, mit scharfen Kanten. Veith leuchtet mit der Taschenlampe hinein. „Da steckte etwas drauf, das breiter war als der Stecker. Nicht lange, sonst läge Staub auf dem Rand.“ Mehr sagt sie nicht.\n\nAn der Presse hängt ein Bündel Kabelbinder, daneben eine Rolle Klebeband und eine Stirnlampe mit leerer Batterie.',
       choices: [
         { label: 'Das Kelterhaus versiegeln lassen, bis alles gesichert ist', to: 'k5_siegel' },
         { label: 'Die Arbeit unter Aufsicht weiterlaufen lassen', to: 'k5_tanks' },
@@ -61,7 +61,7 @@ export const KRIMI_GAERZEIT: Story = {
     k5_tanks: {
       text: 'Du gibst das Kelterhaus frei, unter Bedingungen: Eine Streife bleibt bis zum Abend an der Tür, Veith misst vor jedem Gang nach unten, und niemand geht allein. Marlies Ostwald nickt nur, aber sie schickt sofort jemanden zu den Lesetrupps, und zehn Minuten später läuft die Presse.\n\nTill Ostwald und die Praktikantin Ronja Smolka stoßen den Hut auf Tank vier unter, mit langen Holzstangen, die Gesichter rot von der Wärme, die aus der Maische steigt. Veith sieht dir nach, als du hinaufgehst. „Der Melder“, sagt sie. „Vergessen Sie ihn nicht. Solange hier Leute ein und aus gehen, hängt der Ersatzschlüssel für jeden greifbar im Kasten.“\n\nDurch das offene Tor siehst du die erste Fuhre hereinkommen, Riesling aus dem Wolfsgraben, goldgrün und schwer. Die Lesehelfer kippen die Bütten in die Presse und reden dabei leiser als sonst.',
       give: ['k5_frei'],
-      choices: [{ label: 'Till Ostwald suchen, der Lorenz gefunden hat →', to: 'k5_till' }],
+      choices: [{ label: 'Auf Till warten, bis er aus dem Keller kommt →', to: 'k5_till' }],
     },
     k5_hof1: {
       text: 'Der Hof der Ostwalds ist mit Basalt gepflastert. Links das Kelterhaus mit dem Kellerabgang, gegenüber die Probierstube, hinten das Wohnhaus mit den grünen Läden. Dahinter steigen die Rebzeilen steil den Schieferhang hinauf. Wo setzt du an?',
@@ -120,15 +120,33 @@ export const KRIMI_GAERZEIT: Story = {
     k5_buch: {
       text: 'Das Kellerbuch liegt auf dem Pult im Kelterhaus, ein dickes Heft mit Wachstuchumschlag. Lorenz Eppler hat es in Druckschrift geführt, jeder Tank eine Zeile: Temperatur, Mostgewicht in Grad Oechsle, das Kürzel L. E. Seit Beginn der Lese stehen die Einträge dreimal am Tag da, pünktlich wie Glockenschläge: 6:00, 14:00, 22:00. Am Donnerstag gibt es den Eintrag von sechs und den von vierzehn Uhr. Dann nichts.\n\nUnter Tank vier steht, doppelt unterstrichen: „Hut 2× tägl. unterstoßen! Nicht über 30°.“ Und auf der Innenseite des Umschlags, mit anderem Stift und sichtlich neuer: „LUA – G. Trautwein, Mo 9:00“, dazu eine Telefonnummer mit Trierer Vorwahl. LUA, das Landesuntersuchungsamt. Dort sitzt die Weinkontrolle.',
       give: ['k5_kellerbuch'],
+      extras: [
+        {
+          requires: ['k5_siegel'],
+          text: 'Als du das Kelterhaus verlässt, klebt der Streifenbeamte, der dir das Siegel gelöst hat, ein neues über die Tür, mit Datum und Unterschrift.',
+        },
+      ],
       choices: BACK1,
     },
     k5_melder: {
       text: 'Veith schließt ein Kabel an die Zentrale an und liest den Ereignisspeicher auf ihr Tablet. Messwerte bewahrt der Melder nicht auf, nur Ereignisse, jedes mit Uhrzeit.\n\nMontag 03:12 Störung Sensor. Dienstag 14:40 Störung Sensor. Dienstag 15:05 Wartung EIN, 15:30 Wartung AUS. Mittwoch 09:18 Sensor getauscht, Servicetechniker. Donnerstag 19:41 Wartung EIN. Danach nichts, keine Warnung, kein Alarm, die ganze Nacht.\n\n„Die Fehlalarme waren echt, der alte Sensor war hin“, sagt Veith. „Seit Mittwoch ist er neu.“ Wartung schaltet man nur mit dem Schlüssel. Es gibt zwei: Einer hing an Epplers Bund, der mit seinen Sachen in der Rechtsmedizin liegt. Der zweite hängt im Schlüsselkasten neben dem Pult, zwischen den Schlüsseln für Traktor, Transporter und Probierstube. Der Kasten hat kein Schloss.',
       give: ['k5_melder'],
+      extras: [
+        {
+          requires: ['k5_siegel'],
+          text: 'Der Streifenbeamte hat das Siegel für euch gelöst und wartet an der Tür, ein neues in der Hand, bis ihr wieder draußen seid.',
+        },
+      ],
       choices: [{ label: 'Den Schlüsselkasten neben dem Pult ansehen', to: 'k5_kasten' }, ...BACK1],
     },
     k5_kasten: {
       text: 'Der Schlüsselkasten neben dem Pult ist ein Blechschrank ohne Schloss, mit zwanzig Haken und handgeschriebenen Schildchen: Traktor 1, Traktor 2, Transporter, Probierstube, Kühlzelle, Melder. Am Haken „Melder“ hängt ein kleiner Schlüssel mit rotem Anhänger. Die Spurensicherung hat den Kasten in der Nacht abgepinselt, mit dem Ergebnis, das man bei einem Kasten erwartet, in den jeder greift: Spuren von allen.\n\nIm Fach unter den Haken liegt das Fahrtenbuch des Transporters, zerfleddert, mit Kaffeerändern. Die meisten Fahrten sind sauber eingetragen, mit Kürzel. Zwei im Januar nicht: 6. Januar, 22:50 bis 1:30, 61 Kilometer. 13. Januar, 23:05 bis 1:40, 60 Kilometer. In der Spalte für den Fahrer steht beide Male nichts.\n\nVeith sieht dir über die Schulter. „Nachts im Januar fährt kein Winzer spazieren“, sagt sie.',
+      extras: [
+        {
+          requires: ['k5_siegel'],
+          text: 'Hinter euch klebt der Streifenbeamte das neue Siegel über die Tür, mit Datum und Unterschrift.',
+        },
+      ],
       choices: BACK1,
     },
     k5_renate: {
@@ -150,7 +168,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_wohnrecht: {
-      text: 'Marlies wischt über das Tablet, ohne es einzuschalten. „Lorenz hat ein Wohnrecht in der Wohnung über dem Kelterhaus, auf Lebenszeit, im Grundbuch. Mein Mann hat es ihm eingetragen, in einem Jahr, in dem er ihn nicht bezahlen konnte.“ Brandes wolle das Gut nur ohne Lasten. „Ich habe Lorenz vor drei Wochen gefragt, ob er verzichtet. Er hat gesagt, er denkt darüber nach. Danach haben wir nicht mehr davon geredet.“\n\nSie hebt den Kopf. „Sie denken jetzt, ich hätte einen Grund gehabt. Ich hatte einen. Schreiben Sie ihn auf.“ Dann steht sie auf, weil in der Küche ein Wecker klingelt, und trägt ihrer Mutter das Mittagessen hinauf.\n\nIm Flur bleibst du vor einem gerahmten Foto stehen: Marlies, ihr Mann und Lorenz vor dem Kelterhaus, alle drei jünger, alle drei mit Gläsern in der Hand. Lorenz ist der Einzige, der nicht in die Kamera sieht.',
+      text: 'Marlies wischt über das Tablet, ohne es einzuschalten. „Lorenz hat ein Wohnrecht in der Wohnung über dem Kelterhaus, auf Lebenszeit, im Grundbuch. Mein Mann hat es ihm eingetragen, in einem Jahr, in dem er ihn nicht bezahlen konnte.“ Brandes wolle das Gut nur ohne Lasten. „Ich habe Lorenz vor drei Wochen gefragt, ob er verzichtet. Er hat gesagt, er denkt darüber nach. Danach haben wir nicht mehr davon geredet.“\n\nSie hebt den Kopf. „Sie denken jetzt, ich hätte einen Grund gehabt. Ich hatte einen. Schreiben Sie ihn auf.“ Dann steht sie auf, weil am Herd ein Wecker klingelt, und trägt ihrer Mutter das Tablett hinauf.\n\nIm Flur bleibst du vor einem gerahmten Foto stehen: Marlies, ihr Mann und Lorenz vor dem Kelterhaus, alle drei jünger, alle drei mit Gläsern in der Hand. Lorenz ist der Einzige, der nicht in die Kamera sieht.',
       choices: BACK1,
     },
     k5_strom: {
@@ -162,7 +180,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_till: {
-      text: 'Till Ostwald, zweiunddreißig, steht am Traktor und dreht einen Schraubenschlüssel in der Hand, den er nicht braucht. Um halb elf, erzählt er, hätte Lorenz bei der Probe den Eiswein vorstellen sollen. Er kam nicht. „Konstantin hat selbst ausgeschenkt und gesagt, der Alte schmollt. Um fünf nach elf bin ich rüber.“\n\nAm Donnerstagnachmittag haben Till und Lorenz sich im Kelterhaus angeschrien, das hat der halbe Hof gehört. „Er wollte wissen, wer im Januar den Transporter hatte. Ob ich Trauben gefahren bin, wohin. Er hat mich angesehen wie einen Dieb.“ Till lacht kurz. „Ich hab ihn einen alten Spinner genannt. Das war das Letzte, was ich zu ihm gesagt habe.“ Beim Eindecken der Probierstube, gegen sechs, habe er Konstantin davon erzählt, „damit einer mit ihm redet. Konstantin kann mit ihm.“\n\nBis neun hat Till bei der Probe eingeschenkt, danach Gläser gespült, allein in der Spülküche hinter der Probierstube.',
+      text: 'Till Ostwald, zweiunddreißig, steht am Traktor und dreht einen Schraubenschlüssel in der Hand, den er nicht braucht. Um halb elf, erzählt er, hätte Lorenz bei der Probe den Eiswein vorstellen sollen. Er kam nicht. „Konstantin hat selbst ausgeschenkt und gesagt, der Alte schmollt. Um fünf nach elf bin ich rüber.“\n\nAm Donnerstagnachmittag haben Till und Lorenz sich im Kelterhaus angeschrien, das hat der halbe Hof gehört. „Er wollte wissen, was ich vom Januar weiß. Wer nachts mit dem Transporter unterwegs war, ob ich dabei war, ob ich was mitgekriegt hab. Er hat mich angesehen, als hätte ich was zu verbergen.“ Till lacht kurz. „Ich hab ihn einen alten Spinner genannt. Das war das Letzte, was ich zu ihm gesagt habe.“ Beim Eindecken der Probierstube, gegen sechs, habe er Konstantin davon erzählt, „damit einer mit ihm redet. Konstantin kann mit ihm.“\n\nBis neun hat Till bei der Probe eingeschenkt, danach Gläser gespült, allein in der Spülküche hinter der Probierstube.',
       extras: [
         {
           requires: ['k5_siegel'],
@@ -180,7 +198,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_transporter: {
-      text: 'Till lacht noch einmal, diesmal ohne Luft. „Im Januar war ich in Geisenheim. Vom fünften bis zum sechzehnten, Prüfungen, fragen Sie die Hochschule. Ich hätte nicht mal Trauben fahren können, wenn ich gewollt hätte.“ Den Transporter könne jeder nehmen, der Schlüssel hänge im Kasten im Kelterhaus, das Fahrtenbuch führe keiner ordentlich, „außer Lorenz, und der fuhr nie“.\n\nWarum Lorenz ausgerechnet ihn gefragt habe? Till zuckt die Schultern. „Weil ich den Führerschein für den Anhänger habe? Weil ich der Sohn bin und irgendwann alles mir gehört? Keine Ahnung. Er hat es nicht erklärt. Er hat nur gefragt, und dann hat er mich angesehen.“\n\nEr wirft den Schraubenschlüssel in die Werkzeugkiste. „Ich hätte ihn fragen sollen, was er meint, statt ihn anzuschreien.“',
+      text: 'Till lacht noch einmal, diesmal ohne Luft. „Im Januar war ich in Geisenheim. Vom fünften bis zum sechzehnten, Prüfungen, fragen Sie die Hochschule. Ich hätte nicht mal mitkriegen können, wer hier nachts fährt.“ Den Transporter könne jeder nehmen, der Schlüssel hänge im Kasten im Kelterhaus, das Fahrtenbuch führe keiner ordentlich, „außer Lorenz, und der fuhr nie“.\n\nWarum Lorenz ausgerechnet ihn gefragt habe? Till zuckt die Schultern. „Weil ich der Sohn bin und irgendwann alles mir gehört? Keine Ahnung. Er hat keinen Namen gesagt. Er hat nur gefragt, und dann hat er mich angesehen.“\n\nEr wirft den Schraubenschlüssel in die Werkzeugkiste. „Ich hätte ihn fragen sollen, was er meint, statt ihn anzuschreien.“',
       choices: [
         { label: 'Ihn nach dem Fund fragen, so genau er kann', to: 'k5_fund' },
         { label: 'Ihn arbeiten lassen und in den Hof gehen', to: HOF1 },
@@ -321,12 +339,17 @@ export const KRIMI_GAERZEIT: Story = {
           text: 'Auf deinem Block stehen zwei Uhrzeiten aus Marlies’ Stromkurve, 20:30 und 23:00, beide auf die Minute glatt.',
         },
         {
-          requires: ['k5_melder'],
+          requires: ['k5_strom', 'k5_melder'],
           text: 'Darunter eine dritte aus dem Speicher des Melders: Donnerstag, 19:41, Wartung EIN.',
         },
         {
+          requires: ['k5_melder'],
+          hideIf: ['k5_strom'],
+          text: 'Auf deinem Block steht eine Uhrzeit aus dem Speicher des Melders: Donnerstag, 19:41, Wartung EIN.',
+        },
+        {
           hideIf: ['k5_strom', 'k5_melder'],
-          text: 'Dein Block ist dünner beschrieben, als dir lieb ist. Ein Lüfter, der morgens läuft, ein Melder auf Wartung, ein Kellermeister, der allein hinunterging: Ein Gericht nennt so etwas Fahrlässigkeit, nicht Mord.',
+          text: 'Dein Block ist dünner beschrieben, als dir lieb ist. Keine Uhrzeit darauf, die nicht auch ein Unglück erklären würde, und ein Gericht nennt so etwas Fahrlässigkeit, nicht Mord.',
         },
       ],
       choices: [
@@ -336,15 +359,29 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_zweifel: {
-      text: 'Brodt hört zu, ohne dich zu unterbrechen: ein Kellermeister, der allein in einen Gärkeller geht, ein Melder auf Wartung, ein Lüfter an einer Steckdose, die jeder ausstecken kann. „Das klingt nach Berufsgenossenschaft, nicht nach Schwurgericht“, sagt sie. „Aber ich frage noch einmal, weil ich es danach nicht mehr frage: Wenn ich das Verfahren einstelle, geht der Keller am Montag zurück an die Familie, der Leichnam an das Bestattungshaus, und alles, was dort unten an Spuren ist, wird weggewaschen. Wer dann noch etwas findet, findet es zu spät.“\n\nIm Hof fällt ein Glas auf den Basalt und zerspringt. Jemand lacht, zu laut, und entschuldigt sich. Über dem Hoftor ist die Lichterkette dunkel.',
+      text: 'Brodt hört zu, ohne dich zu unterbrechen, und was du ihr erzählst, ist die Fassung aus dem Bericht der Nacht, nur in ganzen Sätzen. „Das klingt nach Berufsgenossenschaft, nicht nach Schwurgericht“, sagt sie. „Aber ich frage noch einmal, weil ich es danach nicht mehr frage.“\n\nIm Hof fällt ein Glas auf den Basalt und zerspringt. Jemand lacht, zu laut, und entschuldigt sich. Über dem Hoftor ist die Lichterkette dunkel.',
+      give: ['k5_zweifel'],
       extras: [
+        {
+          hideIf: ['k5_frei'],
+          text: '„Wenn ich das Verfahren einstelle“, sagt Brodt, „geht der Keller am Montag zurück an die Familie, der Leichnam an das Bestattungshaus, und alles, was dort unten an Spuren ist, wird weggewaschen. Wer dann noch etwas findet, findet es zu spät.“',
+        },
+        {
+          requires: ['k5_frei'],
+          text: '„Wenn ich das Verfahren einstelle“, sagt Brodt, „geht der Leichnam an das Bestattungshaus, und was im Keller noch an Spuren war, ist seit heute früh zertreten. Wer dann noch etwas findet, findet es zu spät.“',
+        },
         {
           requires: ['k5_strom'],
           text: 'Auf deinem Block stehen die zwei Uhrzeiten aus der Stromkurve, 20:30 und 23:00. Du hast sie Brodt gegenüber nicht erwähnt.',
         },
         {
-          requires: ['k5_melder'],
+          requires: ['k5_strom', 'k5_melder'],
           text: 'Und die dritte, 19:41, aus dem Speicher des Melders. Auch die hast du nicht erwähnt.',
+        },
+        {
+          requires: ['k5_melder'],
+          hideIf: ['k5_strom'],
+          text: 'Die Uhrzeit aus dem Speicher des Melders, 19:41, hast du Brodt gegenüber nicht erwähnt.',
         },
       ],
       choices: [
@@ -364,7 +401,17 @@ export const KRIMI_GAERZEIT: Story = {
       choices: [{ label: 'In den Gasthof am Moselufer fahren →', to: 'k5_gasthof' }],
     },
     k5_still: {
-      text: 'Du sagst Marlies Ostwald, was sie hören will und was trotzdem nicht gelogen ist: Es gibt eine Todesermittlung, wie nach jedem Unglück, und du kommst morgen noch einmal. Sie nickt dankbar. Till ist schon im Bett, Ronja sitzt mit den Lesehelfern beim Bier.\n\nKonstantin Faber bringt dir ein Glas Federweißen an den Wagen. „Der ist noch zu jung, um jemandem zu schaden“, sagt er und lacht. Du trinkst nicht. Er fragt nicht nach dem Keller, nicht nach dem Melder, nur, ob du den Riesling aus dem Wolfsgraben schon probiert hast. Über seinem Kopf brennen die Lichterketten. Die am Hoftor bleibt dunkel.\n\nDer Staatsanwältin schreibst du eine Zeile: keine Freigabe, die Ermittlungen laufen. Sie antwortet mit einem Punkt.\n\nAuf dem Weg zum Wagen kommst du am Kelterhaus vorbei. Hinter der Wand brummt der Lüfter, gleichmäßig, als hätte er nie etwas anderes getan.',
+      text: 'Du sagst Marlies Ostwald, was sie hören will und was trotzdem nicht gelogen ist: Es gibt eine Todesermittlung, wie nach jedem Unglück, und du kommst morgen noch einmal. Sie nickt dankbar. Till ist schon im Bett, Ronja sitzt mit den Lesehelfern beim Bier.\n\nKonstantin Faber bringt dir ein Glas Federweißen an den Wagen. „Der ist noch zu jung, um jemandem zu schaden“, sagt er und lacht. Du trinkst nicht. Er fragt nicht nach dem Keller, nicht nach dem Melder, nur, ob du den Riesling aus dem Wolfsgraben schon probiert hast. Über seinem Kopf brennen die Lichterketten. Die am Hoftor bleibt dunkel.',
+      extras: [
+        {
+          hideIf: ['k5_zweifel'],
+          text: 'Der Staatsanwältin schreibst du eine Zeile: keine Freigabe, die Ermittlungen laufen. Sie antwortet mit einem Punkt. Als du einsteigst, hörst du hinter der Wand des Kelterhauses den Lüfter brummen, gleichmäßig, als hätte er nie etwas anderes getan.',
+        },
+        {
+          requires: ['k5_zweifel'],
+          text: 'Brodt hat dir am Telefon zwei Wörter gegeben, „Einen Tag“, und aufgelegt, bevor du dich bedanken konntest. Als du einsteigst, hörst du hinter der Wand des Kelterhauses den Lüfter brummen, gleichmäßig, als hätte er nie etwas anderes getan.',
+        },
+      ],
       choices: [{ label: 'In den Gasthof am Moselufer fahren →', to: 'k5_gasthof' }],
     },
     k5_gasthof: {
@@ -406,7 +453,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_theke: {
-      text: 'Unten in der Gaststube sitzt Jörg Brandes allein an der Theke, der Mann aus Frankfurt, der das Gut kaufen will. Vor ihm steht ein Glas Riesling, das er nicht trinkt. Die Wirtin wischt zum dritten Mal denselben Tisch ab. Brandes erkennt dich und schiebt dir einen Hocker hin.\n\n„Wissen Sie, was ich an Weingütern mag?“, fragt er. „Sie lügen langsam. Ein Jahrgang braucht zwei Jahre, bis man merkt, was mit ihm nicht stimmt.“ Er dreht das Glas. Den Eiswein der Ostwalds habe er im Sommer in Singapur probiert, bei einem Händler, der ihn für das Doppelte verkauft. „Großartig. Fast zu großartig für einen Winter, in dem es hier kaum gefroren hat.“ Wer den Eiswein verkaufe, fragst du. „Faber. Wer sonst. Der Eiswein ist sein Kind.“\n\nDann zahlt er, auch für dich, obwohl du nichts bestellt hast, und geht hinauf.',
+      text: 'Unten in der Gaststube sitzt Jörg Brandes allein an der Theke, der Mann aus Frankfurt, der das Gut kaufen will. Vor ihm steht ein Glas Riesling, das er nicht trinkt. Die Wirtin wischt zum dritten Mal denselben Tisch ab und fragt: „Noch einen, Herr Brandes?“, obwohl sein Glas voll ist. Er sieht dich im Spiegel hinter den Flaschen und weiß, wer du bist – im Ort weiß es inzwischen jeder. Er schiebt dir einen Hocker hin.\n\n„Wissen Sie, was ich an Weingütern mag?“, fragt er. „Sie lügen langsam. Ein Jahrgang braucht zwei Jahre, bis man merkt, was mit ihm nicht stimmt.“ Er dreht das Glas. Den Eiswein der Ostwalds habe er im Sommer in Singapur probiert, bei einem Händler, der ihn für das Doppelte verkauft. „Großartig. Fast zu großartig für einen Winter, in dem es hier kaum gefroren hat.“ Wer den Eiswein verkaufe, fragst du. „Faber. Wer sonst. Der Eiswein ist sein Kind.“\n\nEr winkt der Wirtin und zahlt, auch für dich, obwohl du nichts bestellt hast.',
       extras: [
         {
           requires: ['k5_offen'],
@@ -421,11 +468,15 @@ export const KRIMI_GAERZEIT: Story = {
     },
     k5_morgen: {
       chapter: 'Der zweite Tag',
-      text: 'Samstag. Der Nebel liegt noch auf der Mosel, als du auf den Hof fährst, und über den Schieferhang ziehen die ersten Lesetrupps. Am Hoftor brennt die Lichterkette im grauen Morgen; die anderen Ketten sind aus.\n\nBrodt hat über Nacht beim Ermittlungsrichter die Beschlüsse erwirkt: Durchsuchung der Betriebsräume, Auskunft über Verbindungsdaten. Jörg Brandes ist nach Frankfurt zurückgefahren und lässt ausrichten, er stehe zur Verfügung. Du hast einen Tag, vielleicht zwei, bevor in Trier jemand fragt, was die Kriminalpolizei so lange auf einem Weingut sucht.',
+      text: 'Samstag. Der Nebel liegt noch auf der Mosel, als du auf den Hof fährst. Am Hoftor brennt die Lichterkette im grauen Morgen; die anderen Ketten sind aus.\n\nBrodt hat über Nacht beim Ermittlungsrichter die Beschlüsse erwirkt: Durchsuchung der Betriebsräume, Auskunft über Verbindungsdaten. Jörg Brandes ist nach Frankfurt zurückgefahren und lässt ausrichten, er stehe zur Verfügung. Du hast einen Tag, vielleicht zwei, bevor in Trier jemand fragt, was die Kriminalpolizei so lange auf einem Weingut sucht.',
       extras: [
         {
+          hideIf: ['k5_siegel'],
+          text: 'Über den Schieferhang ziehen die ersten Lesetrupps, und aus dem Kelterhaus hört man schon die Presse.',
+        },
+        {
           requires: ['k5_siegel'],
-          text: 'Das Siegel an der Kelterhaustür ist unversehrt. Veith war mit der Spurensicherung kurz unten: Der Hut auf Tank vier ist trocken und hart geworden und riecht stechend. Marlies Ostwald grüßt dich, ohne dich anzusehen.',
+          text: 'Das Siegel an der Kelterhaustür ist unversehrt, und die Lesetrupps bleiben im Quartier. Veith war mit der Spurensicherung kurz unten: Der Hut auf Tank vier ist trocken und hart geworden und riecht stechend. Marlies Ostwald grüßt dich, ohne dich anzusehen.',
         },
         {
           requires: ['k5_melder'],
@@ -451,7 +502,7 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_brodt: {
-      text: 'Saskia Brodt nimmt beim ersten Klingeln ab, im Hintergrund klappert Geschirr. Die vorläufige Toxikologie ist da: kein Schlafmittel, kein Beruhigungsmittel, 0,2 Promille Alkohol, „das, was ein Kellermeister nach einem Tag mit Fassproben im Blut hat“. Die Rechtsmedizin bleibt bei ihrem Befund. Lorenz Eppler ist an dem Gas gestorben, nicht an etwas, das man ihm vorher gegeben hat.\n\n„Das heißt“, sagt Brodt, „wenn es ein Mord war, dann war es der Keller selbst. Jemand hat ihn zum Werkzeug gemacht. Das ist schwer zu beweisen und noch schwerer einem Schöffen zu erklären.“ Sie will bis zum Abend wissen, ob du jemanden anklagen willst, und wenn ja, mit welchen Belegen, einem nach dem anderen.\n\nDann legt sie auf, ohne sich zu verabschieden, und du hörst noch, wie sie jemandem sagt, er solle den Kaffee warm halten.',
+      text: 'Saskia Brodt nimmt beim ersten Klingeln ab, im Hintergrund klappert Geschirr. Die vorläufige Toxikologie ist da: kein Schlafmittel, kein Beruhigungsmittel, 0,2 Promille Alkohol, „das, was ein Kellermeister nach einem Tag mit Fassproben im Blut hat“. Die Rechtsmedizin bleibt bei ihrem Befund. Lorenz Eppler ist an dem Gas gestorben, nicht an etwas, das man ihm vorher gegeben hat.\n\n„Das heißt“, sagt Brodt, „wenn es ein Mord war, dann war es der Keller selbst. Jemand hat ihn zum Werkzeug gemacht. Das ist schwer zu beweisen und noch schwerer einem Schöffen zu erklären.“ Sie will bis zum Abend wissen, ob du jemanden beschuldigen willst, und wenn ja, mit welchen Belegen, einem nach dem anderen.\n\nDann legt sie auf, ohne sich zu verabschieden, und du hörst noch, wie sie jemandem sagt, er solle den Kaffee warm halten.',
       extras: [
         {
           requires: ['k5_offen'],
@@ -506,11 +557,11 @@ export const KRIMI_GAERZEIT: Story = {
           to: 'k5_strom2',
           hideIf: ['k5_strom'],
         },
-        { label: 'Alle in die Probierstube bitten und Anklage erheben', to: 'k5_anklage' },
+        { label: 'Alle in die Probierstube bitten und den Täter benennen', to: 'k5_anklage' },
       ],
     },
     k5_lichter: {
-      text: 'Fünf Lichterketten hängen über dem Hof, jede an einer eigenen Außensteckdose, jede hinter einer weißen Zeitschaltuhr aus dem Baumarkt. Du drückst dich durch die Programme. Probierstube: EIN 18:30, AUS 1:00. Wohnhaus: dasselbe. Kelterhaus und Scheune: dasselbe.\n\nAm Hoftor brennt die Kette im Tageslicht. Ihre Uhr zeigt: AUS 20:30, EIN 23:00.\n\nDie Spurensicherung nimmt sie ab, steckt sie in eine Tüte und fotografiert die leere Steckdose. Auf dem Gehäuse, sagt der Kollege, werden sie Fingerabdrücke finden, wahrscheinlich viele, wahrscheinlich die dessen, der die Ketten aufgehängt hat. Das allein beweist nichts.\n\nDie vier anderen Uhren lässt du ebenfalls einpacken, zum Vergleich. Ronja Smolka sieht vom Tor aus zu und fragt, ob sie die Ketten heute Abend wieder anmachen dürfen.',
+      text: 'Fünf Lichterketten hängen über dem Hof, jede an einer eigenen Außensteckdose, jede hinter einer weißen Zeitschaltuhr aus dem Baumarkt. Du drückst dich durch die Programme. Probierstube: EIN 18:30, AUS 1:00. Wohnhaus: dasselbe. Kelterhaus und Scheune: dasselbe.\n\nAm Hoftor brennt die Kette im Tageslicht. Ihre Uhr zeigt: AUS 20:30, EIN 23:00.\n\nDie Spurensicherung nimmt sie ab, steckt sie in eine Tüte und fotografiert die leere Steckdose. Auf dem Gehäuse, sagt der Kollege, werden sie Fingerabdrücke finden, wahrscheinlich viele, wahrscheinlich von dem, der die Ketten aufgehängt hat. Das allein beweist nichts.\n\nDie vier anderen Uhren lässt du ebenfalls einpacken, zum Vergleich. Ronja Smolka sieht vom Tor aus zu und fragt, ob sie die Ketten heute Abend wieder anmachen dürfen.',
       give: ['k5_uhr'],
       extras: [
         {
@@ -545,17 +596,17 @@ export const KRIMI_GAERZEIT: Story = {
       give: ['k5_uhr'],
       extras: [
         {
+          requires: ['k5_strom'],
+          text: 'Die beiden Uhrzeiten kennst du. Sie stehen auf deinem Block, seit du die Stromkurve des Kelterhauses gesehen hast.',
+        },
+        {
           requires: ['k5_gregor'],
           hideIf: ['k5_schnaps'],
-          text: 'Gregor Wintrich ist mit seinem Traktor herübergekommen, ohne dass ihn jemand gerufen hat, und hebt den Trester mit dem Frontlader auf die Plane. „Lorenz hätte das auch gemacht“, sagt er und fährt wieder.',
+          text: 'Gregor Wintrich ist mit seinem Traktor herübergekommen, ohne dass ihn jemand gerufen hat, und bietet seinen Frontlader an. Die Spurensicherung lehnt ab. Er bleibt am Zaun stehen, bis sie fertig sind. „Lorenz hätte das auch gemacht“, sagt er, bevor er fährt.',
         },
         {
           requires: ['k5_schnaps'],
           text: 'Vom Nachbarhof sieht Gregor Wintrich herüber, die Mütze tief im Gesicht. Er kommt nicht näher.',
-        },
-        {
-          requires: ['k5_strom'],
-          text: 'Die beiden Uhrzeiten kennst du. Sie stehen auf deinem Block, seit du die Stromkurve des Kelterhauses gesehen hast.',
         },
       ],
       choices: BACK2,
@@ -654,8 +705,8 @@ export const KRIMI_GAERZEIT: Story = {
       choices: BACK2,
     },
     k5_anklage: {
-      chapter: 'Die Anklage',
-      text: 'In der Probierstube, an dem langen Tisch, an dem am Donnerstag dreißig Händler saßen, sitzen jetzt Marlies und Till Ostwald, Ronja Smolka und Konstantin Faber. Gregor Wintrich kommt, weil du ihn holen lässt, und bleibt an der Tür stehen. Jörg Brandes ist aus Frankfurt zugeschaltet, das Tablet lehnt an einer Karaffe. Hinten sitzt die Staatsanwältin, den Mantel noch an.\n\nEin Keller voller Gas unter einem Lüfter, der am Morgen einwandfrei lief. Ein Melder, der schwieg. Ein Mann, der allein die Treppe hinunterging. Wen klagst du an?',
+      chapter: 'Die Probierstube',
+      text: 'In der Probierstube, an dem langen Tisch, an dem am Donnerstag dreißig Händler saßen, sitzen jetzt Marlies und Till Ostwald, Ronja Smolka und Konstantin Faber. Gregor Wintrich kommt, weil du ihn holen lässt, und bleibt an der Tür stehen. Jörg Brandes ist aus Frankfurt zugeschaltet, das Tablet lehnt an einer Karaffe. Hinten sitzt die Staatsanwältin, den Mantel noch an.\n\nSaskia Brodt hat deine Notizen von zwei Tagen vor sich liegen und blättert nicht darin. Sie sieht dich an. Wen beschuldigst du?',
       extras: [
         {
           requires: ['k5_offen'],
@@ -676,12 +727,12 @@ export const KRIMI_GAERZEIT: Story = {
         },
       ],
       choices: [
-        { label: 'Die Winzerin Marlies Ostwald anklagen', to: 'k5_e_familie' },
-        { label: 'Den Nachbarn Gregor Wintrich anklagen', to: 'k5_e_gregor' },
-        { label: 'Den Jungwinzer Till Ostwald anklagen', to: 'k5_e_familie' },
-        { label: 'Den Vertriebsleiter Konstantin Faber anklagen', to: 'k5_f1' },
-        { label: 'Den Kaufinteressenten Jörg Brandes anklagen', to: 'k5_e_fremd' },
-        { label: 'Die Praktikantin Ronja Smolka anklagen', to: 'k5_e_fremd' },
+        { label: 'Die Winzerin Marlies Ostwald beschuldigen', to: 'k5_e_familie' },
+        { label: 'Den Nachbarn Gregor Wintrich beschuldigen', to: 'k5_e_gregor' },
+        { label: 'Den Jungwinzer Till Ostwald beschuldigen', to: 'k5_e_familie' },
+        { label: 'Den Vertriebsleiter Konstantin Faber beschuldigen', to: 'k5_f1' },
+        { label: 'Den Kaufinteressenten Jörg Brandes beschuldigen', to: 'k5_e_fremd' },
+        { label: 'Die Praktikantin Ronja Smolka beschuldigen', to: 'k5_e_fremd' },
         { label: '← Noch nicht: zurück auf den Hof', to: HOF2 },
       ],
     },
@@ -689,23 +740,41 @@ export const KRIMI_GAERZEIT: Story = {
       chapter: 'Die Rekonstruktion',
       text: 'FRAGE 1 VON 6 — Wie konnte der Lüfter stillstehen, während Konstantin Faber vor dreißig Zeugen ausschenkte?\n\nFaber lehnt sich zurück und verschränkt die Arme. „Ich war von acht bis nach elf in diesem Raum. Fragen Sie jeden hier.“ Die Staatsanwältin nickt: Das Alibi ist geprüft, es hält. Also erklär ihr den Lüfter.\n\nAuf dem Tisch liegen die Fotos der Probe, nach Uhrzeit geordnet. Marlies Ostwald sieht auf das oberste, auf dem Faber lacht, und dreht es um.',
       choices: [
-        { label: 'Lorenz schaltete ihn selbst ab, weil er ihm zu laut war', to: UNSOLVED },
         {
-          label: 'Eine Zeitschaltuhr schaltete ihn um 20:30 aus und um 23:00 ein',
+          label: 'Ein Helfer zog um 20:30 den Stecker und steckte ihn um 23:00 wieder ein',
+          to: UNSOLVED,
+        },
+        {
+          label: 'Eine Zeitschaltuhr schaltete ihn um 20:30 aus und um 23:00 wieder ein',
           to: 'k5_f2',
           proof: ['k5_strom'],
           elseTo: UNSOLVED,
         },
-        { label: 'Ein Helfer zog während der Probe den Stecker', to: UNSOLVED },
-        { label: 'Der Motor überhitzte und lief nach dem Abkühlen wieder an', to: UNSOLVED },
+        {
+          label: 'Lorenz stellte ihn um 21:55 ab, um beim Messen die Gärspunde zu hören',
+          to: UNSOLVED,
+        },
+        {
+          label: 'Der Motor überhitzte um 20:30 und sprang um 23:00 kalt wieder an',
+          to: UNSOLVED,
+        },
       ],
     },
     k5_f2: {
-      text: 'FRAGE 2 VON 6 — Warum schlug der Melder nicht an, als das Gas stieg?\n\nEin Verteidiger würde jetzt vom Sensor sprechen, der in derselben Woche zweimal Fehlalarm gab, und von einem Kellermeister, der den Melder selbst schon auf Wartung gestellt hatte. Die Staatsanwältin wartet, ob du es besser weißt.\n\nVeith ist gekommen und sitzt neben der Staatsanwältin, das Tablet auf den Knien. Sie sagt nichts, solange man sie nicht fragt. Ronja Smolka hält den Blick auf ihre Hände gerichtet.',
+      text: 'FRAGE 2 VON 6 — Warum schlug der Melder nicht an, als das Gas stieg?\n\nDer Sensor hatte in dieser Woche zweimal Fehlalarm gegeben, und am Dienstag hatte Lorenz den Melder selbst auf Wartung gestellt; das wissen hier alle. Die Staatsanwältin wartet.\n\nVeith ist gekommen und sitzt neben Saskia Brodt, das Tablet auf den Knien. Sie sagt nichts, solange man sie nicht fragt. Ronja Smolka hält den Blick auf ihre Hände gerichtet.',
       choices: [
-        { label: 'Der Sensor war defekt, wie schon Anfang der Woche', to: UNSOLVED },
-        { label: 'Lorenz stellte ihn selbst auf Wartung, wie am Dienstag', to: UNSOLVED },
-        { label: 'Jemand hatte die Sirene an der Zentrale abgeklemmt', to: UNSOLVED },
+        {
+          label: 'Der neue Sensor fiel um 19:41 aus, wie der alte am Dienstag um 14:40',
+          to: UNSOLVED,
+        },
+        {
+          label: 'Die Sirene war seit dem Sensortausch am Mittwoch um 9:18 abgeklemmt',
+          to: UNSOLVED,
+        },
+        {
+          label: 'Lorenz schaltete ihn um 19:41 selbst auf Wartung, wie schon am Dienstag',
+          to: UNSOLVED,
+        },
         {
           label: 'Jemand schaltete ihn um 19:41 mit dem Ersatzschlüssel auf Wartung',
           to: 'k5_f3',
@@ -715,66 +784,99 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_f3: {
-      text: 'FRAGE 3 VON 6 — Wer war um 19:41 an der Kellertür?\n\nUm diese Zeit hatte die Probe noch nicht begonnen. Die Lesehelfer saßen in der Leseküche, draußen wurden Kisten gestapelt, in der Probierstube wurden Gläser poliert. Die Staatsanwältin schreibt die Uhrzeit auf ihren Block und umkreist sie.\n\nRonja sieht auf, zum ersten Mal an diesem Nachmittag. Till hat sich zurückgelehnt, die Arme verschränkt. Faber dreht sein Wasserglas um eine Vierteldrehung, dann noch einmal.',
+      text: 'FRAGE 3 VON 6 — Was beweist, dass Konstantin Faber um 19:41 an der Kellertür war?\n\n„Vor einer Probe bin ich überall auf dem Hof“, sagt Faber. „Wann ich wo war, weiß ich nicht mehr.“ Um diese Zeit hatte die Probe noch nicht begonnen. Die Lesehelfer saßen in der Leseküche, draußen wurden Kisten gestapelt, in der Probierstube wurden Gläser poliert. Die Staatsanwältin schreibt die Uhrzeit auf ihren Block und umkreist sie.\n\nRonja sieht auf, zum ersten Mal an diesem Nachmittag. Till hat sich zurückgelehnt, die Arme verschränkt. Faber dreht sein Wasserglas um eine Vierteldrehung, dann noch einmal.',
       choices: [
         {
-          label: 'Konstantin Faber, den Ronja um 19:40 an der Kellertreppe sah',
+          label: 'Jörg Brandes sah ihn um 19:40 mit einer Taschenlampe an der Kellertür',
+          to: UNSOLVED,
+        },
+        {
+          label: 'Auf dem Ersatzschlüssel mit dem roten Anhänger sind nur seine Abdrücke',
+          to: UNSOLVED,
+        },
+        {
+          label: 'Ronja sah ihn um 19:40 mit zwei Fassproben die Kellertreppe heraufkommen',
           to: 'k5_f4',
           proof: ['k5_ronja'],
           elseTo: UNSOLVED,
         },
         {
-          label: 'Ronja Smolka, die als Letzte vor Lorenz unten war',
+          label: 'Marlies sah ihn um 19:40 mit leeren Probeflaschen zum Kelterhaus gehen',
           to: UNSOLVED,
         },
-        { label: 'Lorenz Eppler, der die Fehlalarme der Woche satthatte', to: UNSOLVED },
-        { label: 'Till Ostwald, den der halbe Hof nach dem Streit toben hörte', to: UNSOLVED },
       ],
     },
     k5_f4: {
       text: 'FRAGE 4 VON 6 — Woher wusste der Täter, wann Lorenz Eppler hinuntergehen würde?\n\nEin Keller voller Gas tötet jeden, der hineingeht. Wer ihn füllt, muss wissen, wer als Erster die Treppe nimmt, und wann. Konstantin Faber sieht zum Fenster hinaus, zum Kelterhaus.\n\nMarlies hat die Augen geschlossen. Niemand sagt etwas. Draußen fährt ein Traktor mit leeren Bütten vorbei, und die Gläser im Regal klirren.',
       choices: [
-        { label: 'Er hatte Lorenz um zehn in den Keller bestellt', to: UNSOLVED },
-        { label: 'Lorenz sollte um halb elf den Eiswein heraufholen', to: UNSOLVED },
         {
-          label: 'Lorenz maß jeden Tag um 6, 14 und 22 Uhr die Tanks',
+          label: 'Lorenz maß seit Beginn der Lese jeden Tag um 6, 14 und 22 Uhr die Tanks',
           to: 'k5_f5',
           proof: ['k5_kellerbuch'],
           elseTo: UNSOLVED,
         },
-        { label: 'Er wusste es nicht; es hätte jeden treffen können', to: UNSOLVED },
+        {
+          label: 'Er hatte Lorenz für 22 Uhr zu einem Gespräch unter vier Augen bestellt',
+          to: UNSOLVED,
+        },
+        {
+          label: 'Lorenz sollte um 22:30 den Eiswein aus dem Keller heraufholen',
+          to: UNSOLVED,
+        },
+        {
+          label: 'Lorenz maß jeden Abend um 22 Uhr die Tanks, morgens und mittags Till',
+          to: UNSOLVED,
+        },
       ],
     },
     k5_f5: {
       text: 'FRAGE 5 VON 6 — Warum musste Lorenz Eppler sterben?\n\nMarlies Ostwald hat die Hände auf den Tisch gelegt, als müsste sie ihn festhalten. Till sieht seine Mutter an, dann Faber. Der Grund muss schwerer wiegen als ein Streit und älter sein als ein Donnerstag.\n\nJörg Brandes räuspert sich auf dem Tablet und sagt, er wolle festhalten, dass er mit alldem nichts zu tun habe. Die Staatsanwältin schaltet ihn stumm, ohne hinzusehen.',
       choices: [
-        { label: 'Sein Wohnrecht stand dem Verkauf an Brandes im Weg', to: UNSOLVED },
         {
-          label: 'Er wollte am Montag der Weinkontrolle den Eiswein melden',
+          label: 'Ohne seinen Verzicht aufs Wohnrecht wäre der Verkauf an Brandes geplatzt',
+          to: UNSOLVED,
+        },
+        {
+          label: 'Er wollte am Montag der Weinkontrolle den Eiswein des Guts melden',
           to: 'k5_f6',
           proof: ['k5_eiswein'],
           elseTo: UNSOLVED,
         },
-        { label: 'Er hatte Till vor dem halben Hof einen Dieb genannt', to: UNSOLVED },
-        { label: 'Er wusste von der Brennblase im Schuppen nebenan', to: UNSOLVED },
+        {
+          label: 'Er wollte Marlies vorrechnen, was Faber in Singapur für sich abzweigte',
+          to: UNSOLVED,
+        },
+        {
+          label: 'Er hatte Brandes vor dem Eiswein gewarnt und so den Verkauf verdorben',
+          to: UNSOLVED,
+        },
       ],
     },
     k5_f6: {
       text: 'FRAGE 6 VON 6 — Woher stammte die Zeitschaltuhr?\n\nEine Uhr, die einen Lüfter schaltet, lässt sich nicht wegdenken; sie war da, und sie ist irgendwohin gegangen. Faber zieht die Manschetten gerade. „Zeitschaltuhren gibt es in jedem Baumarkt“, sagt er.\n\nDraußen vor dem Fenster hängen die Lichterketten über dem Hof, fünf Stück, und warten auf den Abend. Ronja sieht hinaus, dann schnell wieder auf den Tisch.',
       choices: [
-        { label: 'Aus dem Baumarkt, am Donnerstag eigens gekauft', to: UNSOLVED },
-        { label: 'Aus Lorenz Epplers Wohnung über dem Kelterhaus', to: UNSOLVED },
-        { label: 'Von der Kühlung eines Gärtanks im Keller', to: UNSOLVED },
         {
-          label: 'Von der Lichterkette am Hoftor, die Faber selbst aufgehängt hatte',
+          label: 'Von der Lichterkette an der Scheune, eine von fünf gleichen Uhren',
+          to: UNSOLVED,
+        },
+        {
+          label: 'Aus dem Baumarkt in Bernkastel, eine sechste zu den fünf gleichen Uhren',
+          to: UNSOLVED,
+        },
+        {
+          label: 'Von der Lichterkette über dem Hoftor, eine von fünf gleichen Uhren',
           to: 'k5_geloest',
           proof: ['k5_uhr'],
           elseTo: UNSOLVED,
         },
+        {
+          label: 'Von der Kühlung an Tank vier, die seit dem Umbau an einer Uhr hängt',
+          to: UNSOLVED,
+        },
       ],
     },
     k5_geloest: {
-      text: 'Konstantin Faber sieht auf die Zeitschaltuhr in der Tüte, als sähe er sie zum ersten Mal. Dann legt er die Hände flach auf den Tisch.\n\nDie Staatsanwältin fasst zusammen, was du gezeigt hast. Um 19:41, bevor die Probe begann, stellte Faber mit dem Ersatzschlüssel den Melder auf Wartung und steckte den Lüfter hinter der Presse über die Uhr vom Hoftor ein: aus um halb neun, an um elf. Um Viertel nach acht schickte er Ronja in den Keller, damit jemand den Lüfter laufen hörte. Dann stand er drei Stunden vor Zeugen, während sich der Keller füllte, und um zehn ging Lorenz Eppler hinunter, wie jeden Abend der Lese. Am Montag hätte er der Weinkontrolle einen Lieferschein gezeigt. In der Nacht des Fundes, als alle im Kelterhaus standen, räumte Faber hinter der Presse Kabel aus dem Weg und brachte die Uhr zurück ans Hoftor.\n\nMarlies Ostwald steht auf und geht hinaus, ohne ein Wort.',
+      text: 'Konstantin Faber sieht auf die Zeitschaltuhr in der Tüte, als sähe er sie zum ersten Mal. Dann legt er die Hände flach auf den Tisch.\n\nDie Staatsanwältin fasst zusammen, was du gezeigt hast. Um 19:41, bevor die Probe begann, stellte Faber mit dem Ersatzschlüssel den Melder auf Wartung und steckte den Lüfter hinter der Presse über die Uhr vom Hoftor ein: aus um halb neun, an um elf. Um Viertel nach acht schickte er Ronja in den Keller, damit jemand den Lüfter laufen hörte. Dann stand er drei Stunden vor Zeugen, während sich der Keller füllte, und um zehn ging Lorenz Eppler hinunter, wie jeden Abend der Lese. Am Montag hätte er der Weinkontrolle einen Lieferschein gezeigt; den Durchschlag aus seinem Ordner finden die Kollegen am Abend in Fabers Aktentasche. In der Nacht des Fundes, als alle im Kelterhaus standen, räumte Faber hinter der Presse Kabel aus dem Weg und brachte die Uhr zurück ans Hoftor.\n\nMarlies Ostwald steht auf und geht hinaus, ohne ein Wort.',
       extras: [
         {
           hideIf: ['k5_offen'],
@@ -805,15 +907,15 @@ export const KRIMI_GAERZEIT: Story = {
       choices: [{ label: 'Die offenen Fäden durchgehen →', to: 'k5_faeden' }],
     },
     k5_faeden: {
-      text: 'Was bleibt, sortiert sich am Nachmittag, als Faber in Trier sitzt. Der Streit am Donnerstag: Lorenz hatte zuerst Till im Verdacht, weil im Januar jemand mit dem Transporter des Guts gefahren war. Till erzählte es Faber, um sechs, beim Eindecken, und gab ihm damit die letzte Frist. Die Fehlalarme der Woche waren echt; sie machten einen Melder auf Wartung zu etwas, das niemand mehr ansah. Ronja war die Letzte unten, weil Faber es so wollte. Brandes telefonierte mit einem Önologen, weil er dem Eiswein selbst nicht traute. Gregor Wintrich holte Trester für eine Brennblase, die es nicht geben dürfte, und war der Einzige, der den Lüfter schweigen hörte.\n\nWarum Lorenz nichts merkte, lässt sich gut vermuten: Unten brummen die Kühlaggregate lauter als der Lüfter, und für Freitag war die Prüfung der Berufsgenossenschaft angemeldet. Ein Melder auf Wartung am Abend davor ist das Gewöhnlichste der Welt.\n\nUnd Marlies Ostwald hatte einen Grund, den es seit Mittwoch nicht mehr gab: Lorenz hatte auf sein Wohnrecht verzichtet, schriftlich. Den Brief hat er nicht mehr abgeschickt.',
+      text: 'Was bleibt, sortiert sich am Nachmittag, als Faber in Trier sitzt. Wer im Januar gefahren war, wusste Lorenz aus seinem eigenen Presseprotokoll; am Donnerstag wollte er von Till nur wissen, ob der Sohn des Hauses eingeweiht war. Till erzählte es Faber um sechs und gab ihm damit die letzte Frist. Gepresst hatte Lorenz im Januar mit Fieber, was man ihm brachte; erst im Sommer fragte er nach, woher die Kisten kamen: der Durchschlag bei Lauer, im August die Frage an Wintrich nach den Frostnächten, am Mittwoch der Anruf in Trier. Die Fehlalarme der Woche waren echt, und nach ihnen sah niemand mehr auf einen Melder in Wartung. Ronja war die Letzte unten, weil Faber es so wollte. Brandes telefonierte mit einem Önologen, weil er dem Eiswein selbst nicht traute. Gregor Wintrich holte Trester für eine Brennblase, die es nicht geben dürfte, und war der Einzige, der den Lüfter schweigen hörte.\n\nDass Lorenz nichts merkte, ist leicht zu erklären: Unten brummen die Kühlaggregate lauter als der Lüfter, und am Abend vor der Prüfung der Berufsgenossenschaft ist ein Melder auf Wartung das Gewöhnlichste der Welt.',
       extras: [
         {
           requires: ['k5_wohnung'],
-          text: 'Du gibst ihr den Brief aus seiner Wohnung selbst, in der Küche, zwischen den Brotdosen. Sie liest ihn zweimal und legt ihn dann unter die Zuckerdose, als gehöre er dorthin.',
+          text: 'Und Marlies Ostwald hatte einen Grund, den es seit Mittwoch nicht mehr gab: Lorenz hatte auf sein Wohnrecht verzichtet, schriftlich, und den Brief nicht mehr abgeschickt. Du bringst ihn ihr selbst aus seiner Wohnung, in die Küche, zwischen die Brotdosen. Sie liest ihn zweimal und legt ihn dann unter die Zuckerdose, als gehöre er dorthin.',
         },
         {
           hideIf: ['k5_wohnung'],
-          text: 'Die Spurensicherung findet den Brief bei der Durchsuchung auf seinem Küchentisch, und Marlies bekommt ihn als Kopie, mit Aktenzeichen.',
+          text: 'Und Marlies Ostwald hatte einen Grund, den es seit Mittwoch nicht mehr gab: Lorenz hatte auf sein Wohnrecht verzichtet, schriftlich, und den Brief nicht mehr abgeschickt. Die Spurensicherung findet ihn bei der Durchsuchung auf seinem Küchentisch, und Marlies bekommt ihn als Kopie, mit Aktenzeichen.',
         },
         {
           requires: ['k5_schnaps'],
@@ -839,15 +941,15 @@ export const KRIMI_GAERZEIT: Story = {
       ],
     },
     k5_e_wein: {
-      text: 'Unten im Keller läuft der Lüfter, auf Veiths Anordnung inzwischen fest angeschlossen, und an der Tür hängt ein zweiter Melder, den Veith hat bringen lassen. Till stößt den Hut auf Tank vier unter, mit langen, gleichmäßigen Stößen, wie Lorenz es ihm vor zehn Jahren gezeigt hat. Marlies misst die Temperatur und schreibt sie ins Kellerbuch, in die nächste freie Zeile unter Tills eckigen Einträgen seit Freitag: achtundzwanzig Grad, Mostgewicht fallend. Der Spätburgunder wird.\n\nFaber wird im Frühjahr in Trier wegen Mordes angeklagt; das Verfahren wegen des Eisweins läuft nebenher und ist am Ende das dickere. Die Weinkontrolle beschlagnahmt den Rest des Jahrgangs, und das Gut zahlt an Händler in drei Ländern zurück, was es eingenommen hat. Brandes kauft nicht; ohne Eiswein ist der Name nur ein Name. Marlies verkauft stattdessen zwei Parzellen im Wolfsgraben an Gregor Wintrich, der sie seit zwanzig Jahren haben wollte, und mit dem Geld hält sie die Bank bis zur nächsten Lese hin.\n\nIm Frühjahr füllt Till den Spätburgunder aus Tank vier ab. Auf das Etikett schreibt er keine Lage und keine Qualitätsstufe, nur einen Vornamen in Druckschrift. Die erste Flasche stellt er ins Regal über dem Pult, neben das Kellerbuch.\n\n⭐ GÄRZEIT – der Fall ist gelöst.',
+      text: 'Unten im Keller läuft der Lüfter, auf Veiths Anordnung inzwischen fest angeschlossen, und an der Tür hängt ein zweiter Melder, den Veith hat bringen lassen. Till stößt den Hut auf Tank vier unter, mit langen, gleichmäßigen Stößen, wie Lorenz es ihm vor zehn Jahren gezeigt hat. Marlies misst die Temperatur und schreibt sie ins Kellerbuch, unter die Einträge, die Till seit Freitag macht: achtundzwanzig Grad, Mostgewicht fallend. Der Spätburgunder wird.\n\nFaber wird im Frühjahr in Trier wegen Mordes angeklagt; das Verfahren wegen des Eisweins läuft nebenher und ist am Ende das dickere. Die Weinkontrolle beschlagnahmt den Rest des Jahrgangs, und das Gut zahlt an Händler in drei Ländern zurück, was es eingenommen hat. Brandes kauft nicht; ohne Eiswein ist der Name nur ein Name. Marlies verkauft stattdessen zwei Parzellen im Wolfsgraben an Gregor Wintrich, der sie seit zwanzig Jahren haben wollte, und mit dem Geld hält sie die Bank bis zur nächsten Lese hin.\n\nIm Frühjahr füllt Till den Spätburgunder aus Tank vier ab. Auf das Etikett schreibt er keine Lage und keine Qualitätsstufe, nur einen Vornamen in Druckschrift. Die erste Flasche stellt er ins Regal über dem Pult, neben das Kellerbuch.\n\n⭐ GÄRZEIT – der Fall ist gelöst.',
       ending: true,
     },
     k5_e_siegel: {
-      text: 'Veith löst mit dir das Siegel, und ihr geht zu viert hinunter, Marlies voraus, Till mit der Stange am Schluss. Der Hut auf Tank vier ist braun und hart geworden wie Torf, und als Till ihn mit der Stange aufbricht, steigt ein Geruch herauf, der in den Augen brennt: Essigstich. Dreitausend Liter Spätburgunder aus den besten Parzellen. Marlies riecht einmal daran und nickt. Der Tank geht an eine Brennerei, als Rohstoff, zum Preis von Wasser.\n\nDer Fall hält trotzdem, und er hält gut. Faber wird in Trier wegen Mordes angeklagt, die Weinkontrolle beschlagnahmt den Rest des Eisweins, und das Gut zahlt an Händler in drei Ländern zurück, was es eingenommen hat. Brandes kauft nicht mehr. Über den Winter verkauft Marlies die Hälfte ihrer Steillagen an drei Nachbarn, damit die andere Hälfte bleibt.\n\nZum Abschied gibt sie dir die Hand und sagt, sie hätte an deiner Stelle genauso entschieden. Ob sie das glaubt, lässt sie offen. Im Kellerbuch endet Lorenz’ Schrift am Donnerstag um vierzehn Uhr, und die Zeilen darunter bleiben leer, bis im nächsten Herbst jemand anders anfängt.\n\nFALL GELÖST – doch Tank vier ist verloren.',
+      text: 'Veith löst mit dir das Siegel, und ihr geht zu viert hinunter, Marlies voraus, Till mit der Stange am Schluss. Der Hut auf Tank vier ist braun und hart geworden wie Torf, und als Till ihn mit der Stange aufbricht, steigt ein Geruch herauf, der in den Augen brennt: Essigstich. Dreitausend Liter Spätburgunder aus den besten Parzellen. Marlies riecht einmal daran und nickt. Der Tank geht an eine Brennerei, als Rohstoff, zum Preis von Wasser.\n\nDer Fall hält trotzdem, und er hält gut. Faber wird in Trier wegen Mordes angeklagt, die Weinkontrolle beschlagnahmt den Rest des Eisweins, und das Gut zahlt an Händler in drei Ländern zurück, was es eingenommen hat. Brandes kauft nicht mehr. Über den Winter verkauft Marlies die Hälfte ihrer Steillagen an drei Nachbarn, damit die andere Hälfte bleibt.\n\nZum Abschied gibt sie dir die Hand und sagt, sie hätte an deiner Stelle genauso entschieden. Ob sie das glaubt, lässt sie offen. Im Kellerbuch endet Lorenz’ Schrift am Donnerstag um vierzehn Uhr. Darunter beginnt am selben Abend Marlies’ Schrift, ungelenker als seine: elf Tanks, elf Zeilen.\n\nFALL GELÖST – doch Tank vier ist verloren.',
       ending: true,
     },
     k5_e_ungeloest: {
-      text: 'An einer Stelle deiner Rekonstruktion fragt die Staatsanwältin nach dem Beleg, und du hast keinen, nur einen Satz, der gut klingt. Konstantin Faber merkt es im selben Moment wie sie. Er lächelt nicht einmal. Er bittet um ein Glas Wasser und um ein Gespräch mit seinem Anwalt, und dann sagt er nichts mehr.\n\nDer Anwalt braucht für seine Antwort eine Viertelstunde: ein Alibi von dreißig Zeugen für den ganzen Abend, ein Lüfter, der am Morgen einwandfrei lief, ein Melder mit einer Woche voller Fehlalarme, ein Kellermeister, der selbst auf Wartung schalten konnte und es am Dienstag getan hat. Der Haftrichter folgt ihm. Das Verfahren wegen Mordes wird im Dezember eingestellt, das wegen des Eisweins kommt ohne Lorenz’ Aussage nie richtig in Gang.\n\nFaber wechselt im Frühjahr zu einem großen Gut an der Saar, mit einem Zeugnis, in dem das Wort „zuverlässig“ zweimal vorkommt. Im Januar darauf ist der Winter an der Mittelmosel wieder mild.\n\nFALL UNGELÖST – die Akte bleibt offen.',
+      text: 'An einer Stelle deiner Rekonstruktion fragt die Staatsanwältin nach dem Beleg, und du hast keinen, nur einen Satz, der gut klingt. Konstantin Faber merkt es im selben Moment wie sie. Er lächelt nicht einmal. Er bittet um ein Glas Wasser und um ein Gespräch mit seinem Anwalt, und dann sagt er nichts mehr.\n\nDer Anwalt braucht für seine Antwort eine Viertelstunde: ein Alibi von dreißig Zeugen für den ganzen Abend, ein Melder mit einer Woche voller Fehlalarme, ein Kellermeister, der selbst auf Wartung schalten konnte und es am Dienstag getan hat. Der Haftrichter folgt ihm. Das Verfahren wegen Mordes wird im Dezember eingestellt. Ein zweites Verfahren, wegen des Eisweins, führt die Weinkontrolle in Trier, bei der Lorenz für Montag angemeldet war; aber die Meldung der Lese trägt den Stempel des Weinguts, und so zahlt das Gut die Strafe und die Händler aus. Wer im Januar nachts mit dem Transporter an die Ruwer fuhr, steht in keinem Fahrtenbuch.\n\nFaber wechselt im Frühjahr zu einem großen Gut an der Saar, mit einem Zeugnis, in dem das Wort „zuverlässig“ zweimal vorkommt. Im Januar darauf ist der Winter an der Mittelmosel wieder mild.\n\nFALL UNGELÖST – die Akte bleibt offen.',
       ending: true,
     },
     k5_e_familie: {
@@ -859,7 +961,7 @@ export const KRIMI_GAERZEIT: Story = {
       ending: true,
     },
     k5_e_fremd: {
-      text: 'Die Staatsanwältin lässt dich ausreden. Dann zählt sie an den Fingern ab, was fehlt: ein Weg zum Lüfter zur richtigen Zeit, ein Weg zum Melder, ein Grund, der schwerer wiegt als ein Verdacht, und ein Beweis für irgendetwas davon. Sie steht auf, knöpft den Mantel zu und sagt, sie erwarte deinen Bericht am Montag, schriftlich und mit Begründung. Es klingt nicht wie eine Bitte.\n\nDie Anklage fällt in sich zusammen, bevor sie geschrieben ist. Was bleibt, ist ein Name in einer Akte, ein Anwalt, der eine Dienstaufsichtsbeschwerde schreibt, und ein Mensch, der in Kestenbach nicht mehr arbeiten und nicht mehr einkaufen wird, ohne dass sich jemand umdreht.\n\nDer Eiswein des Guts geht im Winter wieder nach Singapur und Taipeh. In der Probierstube erzählt der Vertriebsleiter den Händlern, wie sehr ihm der alte Kellermeister fehlt, und an manchen Abenden glaubt er es beinahe selbst.\n\nFALSCHE FÄHRTE – der Täter schenkt weiter aus.',
+      text: 'Die Staatsanwältin lässt dich ausreden. Dann zählt sie an den Fingern ab, was fehlt: ein Weg zum Lüfter zur richtigen Zeit, ein Weg zum Melder, ein Grund, der schwerer wiegt als ein Verdacht, und ein Beweis für irgendetwas davon. Sie steht auf, knöpft den Mantel zu und sagt, sie erwarte deinen Bericht am Montag, schriftlich und mit Begründung. Es klingt nicht wie eine Bitte.\n\nDie Anklage fällt in sich zusammen, bevor sie geschrieben ist. Was bleibt, ist ein Eintrag in einer Akte, ein Anwalt, der eine Dienstaufsichtsbeschwerde schreibt, und ein Name, der in Kestenbach nicht mehr vergessen wird.\n\nDer Eiswein des Guts geht im Winter wieder nach Singapur und Taipeh. In der Probierstube erzählt der Vertriebsleiter den Händlern, wie sehr ihm der alte Kellermeister fehlt, und an manchen Abenden glaubt er es beinahe selbst.\n\nFALSCHE FÄHRTE – der Täter schenkt weiter aus.',
       ending: true,
     },
     k5_e_unfall: {

@@ -21,7 +21,7 @@ export const ROMANCE_BLACKOUT: Story = {
       ],
     },
     bl_end_tuer: {
-      text: 'Du findest das Schlüsselloch mit dem Daumen, sagst „Gute Nacht“ und hörst ihre Schritte die Treppe hinaufsteigen. Eine Weile sitzt du im Dunkeln am Küchentisch, über dir schabt ein Stuhl. Irgendwann nach Mitternacht springt der Kühlschrank wieder an. Am nächsten Abend klebt ein Zettel an deiner Tür: „Paket bei mir. N.“ Alles ist wie immer.\n\nEINE TÜR FÄLLT INS SCHLOSS – ein kaltes Ende.',
+      text: 'Das Schlüsselloch findest du mit dem Daumen, sagst „Gute Nacht“ und hörst ihre Schritte die Treppe hinaufsteigen. Eine Weile sitzt du im Dunkeln am Küchentisch, über dir schabt ein Stuhl. Irgendwann nach Mitternacht springt der Kühlschrank wieder an. Am nächsten Abend klebt ein Zettel an deiner Tür: „Paket bei mir. N.“ Alles ist wie immer.\n\nEINE TÜR FÄLLT INS SCHLOSS – ein kaltes Ende.',
       ending: true,
     },
     bl_kerzen: {
@@ -43,7 +43,7 @@ export const ROMANCE_BLACKOUT: Story = {
       ending: true,
     },
     bl_end_sterne: {
-      text: 'Ihre Hand ist kühl von der Nachtluft und schließt sich ohne Zögern um deine. Dann kehrt das Licht von Osten her zurück, und einer nach dem anderen gehen die Sterne aus. Eure Hände bleiben, wo sie sind. Am nächsten Morgen klebt ein Zettel an deiner Tür, und es liegt kein Paket dabei: „Heute Abend wieder aufs Dach? N.“\n\n⭐ STERNE ÜBER DER STADT – eines der besten Enden.',
+      text: 'Ihre Hand ist kühl von der Nachtluft und schließt sich ohne Zögern um deine. Dann kehrt das Licht von Osten her zurück, und einer nach dem anderen gehen die Sterne aus. Eure Hände bleiben, wo sie sind. Mittags klebt ein Zettel an deiner Tür, und es liegt kein Paket dabei: „Heute Abend wieder aufs Dach? N.“\n\n⭐ STERNE ÜBER DER STADT – eines der besten Enden.',
       ending: true,
     },
     bl_end_schweigen: {

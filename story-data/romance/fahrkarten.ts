@@ -47,7 +47,7 @@ export const ROMANCE_FAHRKARTEN: Story = {
       ],
     },
     r_bleiben: {
-      text: 'Der Zug nach Hamburg fährt ohne dich ab, zwei Minuten später der nach München ohne sie. Im Bahnhofscafé liegen zwei Fahrkarten nebeneinander auf dem Tisch, beide verfallen, und Ada sagt dir den Brief aus der Schublade auf, Satz für Satz, denn sie kann ihn auswendig. Der nächste Zug nach Hamburg geht um halb eins. Ihr habt es beide nicht eilig.\n\n⭐ ZWEI VERFALLENE FAHRKARTEN – eines der besten Enden.',
+      text: 'Der Zug nach Hamburg fährt ohne dich ab, zwei Minuten später der nach München ohne sie. Im Bahnhofscafé liegen zwei Fahrkarten nebeneinander auf dem Tisch, beide verfallen, und Ada sagt dir den Brief aus der Schublade auf, vom ersten bis zum letzten Satz, denn sie kann ihn auswendig. Der nächste Zug nach Hamburg geht um halb eins. Ihr habt es beide nicht eilig.\n\n⭐ ZWEI VERFALLENE FAHRKARTEN – eines der besten Enden.',
       ending: true,
     },
     r_nummer: {
@@ -55,7 +55,7 @@ export const ROMANCE_FAHRKARTEN: Story = {
       ending: true,
     },
     r_zug: {
-      text: 'Du steigst ein, der Koffer findet seinen Platz über dem Sitz, und durch die beschlagene Scheibe siehst du Ada unter der Anzeigetafel stehen. Sie nimmt eine Hand aus der Manteltasche und hebt sie, nicht ganz ein Winken. Dann rollt der Bahnsteig davon. In Hamburg wirst du eine neue Küche einrichten und sie in keiner Farbe streichen, die dich an etwas erinnert.\n\nDER ZUG FÄHRT AB – ein bitteres Ende.',
+      text: 'Der Koffer findet seinen Platz über dem Sitz, und durch die beschlagene Scheibe siehst du Ada unter der Anzeigetafel stehen. Sie nimmt eine Hand aus der Manteltasche und hebt sie, nicht ganz ein Winken. Dann rollt der Bahnsteig davon. In Hamburg wirst du eine neue Küche einrichten und sie in keiner Farbe streichen, die dich an etwas erinnert.\n\nDER ZUG FÄHRT AB – ein bitteres Ende.',
       ending: true,
     },
   },

@@ -2,7 +2,7 @@ import type { Story } from '../../story-engine/types';
 
 export const ROMANCE_PARZELLE: Story = {
   title: 'Parzelle 37',
-  minutes: 22,
+  minutes: 23,
   intro:
     'Deine Großmutter Edith hat vierundfünfzig Sommer auf Parzelle 37 verbracht, in der Kleingartenanlage „Am Wasserturm“. Seit dem Winter wohnt sie im Haus Lindenhof, und ihre Knie schaffen den Weg zum Garten nicht mehr. „Nimm du ihn, {hero}“, hat sie gesagt, „bevor ihn einer kriegt, der Rollrasen legt.“ Der Verein ist einverstanden, auf Probe: Bis zur Gartenbegehung im September darfst du zeigen, dass du einen Garten führen kannst. Heute, an einem Freitag Anfang Juni, holst du den Schlüssel ab.',
   teaser:
@@ -89,7 +89,7 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [{ label: 'Die Heckenschere zurückbringen →', to: 'rm_nachbarin' }],
     },
     rm_hecke_bleibt: {
-      text: 'Du schneidest die Seiten, bis der Hauptweg wieder seine volle Breite hat, und lässt die Krone stehen. Die Bienen weichen der Schere aus, ohne sich zu beschweren. Am späten Nachmittag reicht Toni dir über die Hecke eine Flasche Apfelschorle, beschlagen aus der Kühlbox.\n\n„Dagmar wird meckern.“\n\n„Im Oktober schneide ich sie runter. Dann darf man.“\n\nToni hält dir die eigene Flasche hin, und ihr stoßt über die Hecke hinweg an, und dann lacht Toni über irgendwas, das du gar nicht gesagt hast.\n\nVon der 36 her ruft eine Frau um die siebzig, Gartenhandschuhe, Kittelschürze: „Lassen Sie die etwa so? Da hängen doch den ganzen Tag die Biester drin!“\n\nDie Frau sieht die Hecke an, dann dich, dann wieder die Hecke. Sie sagt nichts mehr. Aber sie merkt sich etwas, das siehst du.',
+      text: 'Du schneidest die Seiten, bis der Hauptweg wieder seine volle Breite hat, und lässt die Krone stehen. Die Bienen weichen der Schere aus, ohne sich zu beschweren. Am späten Nachmittag reicht Toni dir durch die Lücke in der Hecke eine Flasche Apfelschorle, beschlagen aus der Kühlbox.\n\n„Dagmar wird meckern.“\n\n„Im Oktober schneide ich sie runter. Dann darf man.“\n\nToni hält dir die eigene Flasche hin, und ihr stoßt durch die Lücke hindurch an, und dann lacht Toni über irgendwas, das du gar nicht gesagt hast.\n\nVon der 36 her ruft eine Frau um die siebzig, Gartenhandschuhe, Kittelschürze: „Lassen Sie die etwa so? Da hängen doch den ganzen Tag die Biester drin!“\n\nDie Frau sieht die Hecke an, dann dich, dann wieder die Hecke. Sie sagt nichts mehr. Aber sie merkt sich etwas, das siehst du.',
       choices: [{ label: 'Die Heckenschere in die Laube hängen →', to: 'rm_nachbarin' }],
     },
     rm_nachbarin: {
@@ -109,9 +109,13 @@ export const ROMANCE_PARZELLE: Story = {
         { label: 'Unterschreiben: Für einen Achtjährigen kann man das tun', to: 'rm_liste' },
         {
           label: '„Ich bin gerade erst angekommen. Lassen Sie mir Zeit.“',
-          to: 'rm_oma',
+          to: 'rm_bedenkzeit',
         },
       ],
+    },
+    rm_bedenkzeit: {
+      text: 'Renate Wiechmann nickt knapp und klemmt den Kugelschreiber zurück an das Klemmbrett. „Zeit“, sagt sie. „Die hatte Jannik letzten Sommer nicht.“ Es klingt nicht böse, nur müde. Dann stellt sie die geflickte Karre an ihre Laube, und Jannik läuft ihr nach und erzählt weiter von Torhütern.\n\nDu gehst zurück zur 37, bleibst an deiner Pforte stehen, den Rücken zur Hecke, und hörst von der 38 her die Bienen. Unterschrieben hast du nicht. Abgelehnt auch nicht. Am Abend rufst du im Lindenhof an und sagst Edith, dass du am Sonntag kommst.',
+      choices: [{ label: 'Am Sonntag zu Edith ins Lindenhof fahren →', to: 'rm_oma' }],
     },
     rm_liste: {
       give: ['rm_unterschrift'],
@@ -123,15 +127,15 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [{ label: 'Am Sonntag zu Edith ins Lindenhof fahren →', to: 'rm_oma' }],
     },
     rm_oma: {
-      text: 'Edith sitzt im Wintergarten von Haus Lindenhof, eine Decke über den Knien, obwohl draußen vierundzwanzig Grad sind, und will alles wissen. Ob der Rhabarber noch steht. Ob die Pforte noch klemmt. Ob Dagmar immer noch diese Brille trägt.\n\nAls du von der Hecke erzählst, schnaubt sie. „Die hat dein Opa gepflanzt, 1979, wegen der Bienen. Eine hohe Hecke, und die Bienen fliegen hoch raus und keinem ins Gesicht.“ Sie sieht aus dem Fenster, wo es nichts zu sehen gibt als einen Parkplatz. „Kurt hatte zwei Völker, hinten auf dem Bock. Vierzig Jahre. Einmal wollte der Verein sie ihm wegnehmen, da hat er sich mit allen angelegt. Und gewonnen. Schriftlich.“\n\nDann, mit einem Blick über die Brille: „Und? Hast du Toni schon kennengelernt?“',
+      text: 'Edith sitzt im Wintergarten von Haus Lindenhof, eine Decke über den Knien, obwohl draußen vierundzwanzig Grad sind, und will alles wissen. Ob der Rhabarber noch steht. Ob die Pforte noch klemmt. Ob Dagmar immer noch diese Brille trägt.\n\nAls du von der Hecke erzählst, schnaubt sie. „Die hat dein Opa gepflanzt, 1979, wegen der Bienen. Eine hohe Hecke, und die Bienen fliegen hoch raus und keinem ins Gesicht.“ Sie sieht aus dem Fenster, wo es nichts zu sehen gibt als einen Parkplatz. „Kurt hatte zwei Völker, hinten auf dem Bock. Vierzig Jahre. Einmal wollte der Verein sie ihm wegnehmen, da hat er sich mit allen angelegt. Und gewonnen. Schriftlich.“',
       extras: [
         {
           requires: ['rm_hecke_ab'],
-          text: 'Du sagst nicht, dass die Hecke inzwischen einsfünfundzwanzig hoch ist. Du sagst gar nichts und trinkst deinen Tee, der zu heiß ist.',
+          text: 'Du sagst nicht, dass die Hecke inzwischen einsfünfundzwanzig hoch ist. Du sagst gar nichts und trinkst deinen Tee, der zu heiß ist. Edith sieht dich über die Brille hinweg an: „Und? Hast du Toni schon kennengelernt?“',
         },
         {
           hideIf: ['rm_hecke_ab'],
-          text: '„Sie steht noch“, sagst du, und Edith drückt dir die Hand, fester, als du es ihr zugetraut hättest.',
+          text: '„Sie steht noch“, sagst du, und Edith drückt dir die Hand, fester, als du es ihr zugetraut hättest. Dann, mit einem Blick über die Brille: „Und? Hast du Toni schon kennengelernt?“',
         },
       ],
       choices: [
@@ -155,7 +159,7 @@ export const ROMANCE_PARZELLE: Story = {
     // ── Kapitel 2: Schwarmzeit ──────────────────────────────────────────
     rm_juli: {
       chapter: 'Schwarmzeit',
-      text: 'Anfang Juli. Seit vier Wochen kommst du jeden Tag nach der Arbeit in die Anlage, an den Wochenenden schon zum Frühstück. Die 37 sieht inzwischen aus wie ein Garten, in dem jemand wohnt: Der Rhabarber ist geerntet und zu Kompott verkocht, die Erdbeeren liegen auf Stroh, der Giersch und du habt einen Waffenstillstand. Dagmar ist zweimal vorbeigegangen, langsam, die Brille auf der Nasenspitze.\n\nToni fährt Straßenbahn, das weißt du inzwischen, Linie 4 im Schichtdienst, und kommt danach mit der Uniformjacke über der Schulter in die Anlage. Manchmal redet ihr über die Hecke hinweg, manchmal gar nicht, und beides ist gut. Ende Juli will Toni Honig schleudern, und du hast versprochen zu helfen.',
+      text: 'Anfang Juli. Seit vier Wochen kommst du jeden Tag nach der Arbeit in die Anlage, an den Wochenenden schon zum Frühstück. Die 37 sieht inzwischen aus wie ein Garten, in dem jemand wohnt: Der Rhabarber ist geerntet und zu Kompott verkocht, die Erdbeeren liegen auf Stroh, der Giersch und du habt einen Waffenstillstand. Dagmar ist zweimal vorbeigegangen, langsam, die Brille auf der Nasenspitze.\n\nToni fährt Straßenbahn, das weißt du inzwischen, Linie 4 im Schichtdienst, und kommt danach mit der Uniformjacke über der Schulter in die Anlage. Manchmal redet ihr durch die Lücke in der Hecke, manchmal gar nicht, und beides ist gut. Ende Juli will Toni Honig schleudern, und du hast versprochen zu helfen.',
       extras: [
         {
           requires: ['rm_setzlinge'],
@@ -185,7 +189,7 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [{ label: 'Den heißen Samstag im Garten beginnen →', to: 'rm_schwarm' }],
     },
     rm_schwarm: {
-      text: 'Samstag, halb elf, achtundzwanzig Grad. Du stehst mit der Gießkanne am Beet, als du es hörst: ein Brausen, als hätte jemand über der Anlage einen riesigen Föhn angeschaltet. Über der 38 steht eine Wolke aus Bienen, Tausende, die nicht fliegen, wie Bienen sonst fliegen, sondern kreisen, steigen, sinken. Die Wolke zieht über die Hecke. Sie landet in Kurts Apfelbaum.\n\nZehn Minuten später hängt an einem der unteren Äste eine Traube, so groß wie ein Rugbyball, braun und in sich wimmelnd. Der Ast biegt sich durch. Es ist erstaunlich still geworden.\n\nToni hat Frühschicht bis sechzehn Uhr. Auf der 36 schießt Jannik seinen Ball gegen die Laube, keine zwanzig Meter von dem Ast entfernt. Renate Wiechmann ist nicht zu sehen. Am Vereinsheim hängt eine Telefonliste, und ganz oben steht Dagmar.',
+      text: 'Samstag, halb elf, achtundzwanzig Grad. Du stehst mit der Hacke am Beet, als du es hörst: ein Brausen, als hätte jemand über der Anlage einen riesigen Föhn angeschaltet. Über der 38 steht eine Wolke aus Bienen, Tausende, die nicht fliegen, wie Bienen sonst fliegen, sondern kreisen, steigen, sinken. Die Wolke zieht über die Hecke. Sie landet in Kurts Apfelbaum.\n\nZehn Minuten später hängt an einem der unteren Äste eine Traube, so groß wie ein Rugbyball, braun und in sich wimmelnd. Der Ast biegt sich durch. Es ist erstaunlich still geworden.\n\nToni hat Frühschicht bis sechzehn Uhr. Auf der 36 schießt Jannik seinen Ball gegen die Laube, keine zwanzig Meter von dem Ast entfernt. Renate Wiechmann ist nicht zu sehen. Am Vereinsheim hängt eine Telefonliste, und ganz oben steht Dagmar.',
       extras: [
         {
           requires: ['rm_ehrlich'],
@@ -215,7 +219,7 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_schwarm_jannik: {
       give: ['rm_nachbar'],
-      text: 'Du rennst nicht, wenigstens das weißt du. Du gehst zügig über den Weg zur 36 und rufst Jannik zu dir, und er kommt, weil er Fremden gegenüber höflich ist. Renate Wiechmann sitzt in der Laube bei laufendem Radio. Als sie den Ast sieht, wird sie blass und dann sehr schnell: Tür zu, Fenster zu, Jannik aufs Sofa, das Notfallset auf den Tisch.\n\nDu bleibst bei ihnen, weil sie dich darum bittet, und beantwortest Janniks Fragen über Bienen, so gut du kannst. Nach zwanzig Minuten löst sich die Traube. Der Schwarm steigt auf, zieht über die Anlage in Richtung Wasserturm und ist fort.\n\nUm halb fünf steht Toni unter dem leeren Ast. „Das war meine beste Königin.“ Dann, nach einer Weile: „Nein. Du hast richtig entschieden. Ich hätte besser aufpassen müssen, die wollten seit Tagen raus.“ Es klingt, als meinte Toni es. Es klingt auch nach einem Verlust.\n\nAm nächsten Tag bringt Renate dir einen Johannisbeerkuchen, noch warm, und bleibt zum ersten Mal auf einen Kaffee.',
+      text: 'Du rennst nicht, wenigstens das weißt du. Du gehst zügig über den Weg zur 36 und rufst Jannik zu dir, und er kommt sofort, den Ball unter dem Arm. Renate Wiechmann sitzt in der Laube bei laufendem Radio. Als sie den Ast sieht, wird sie blass und dann sehr schnell: Tür zu, Fenster zu, Jannik aufs Sofa, das Notfallset auf den Tisch.\n\nDu bleibst bei ihnen, weil sie dich darum bittet, und beantwortest Janniks Fragen über Bienen, so gut du kannst. Nach zwanzig Minuten löst sich die Traube. Der Schwarm steigt auf, zieht über die Anlage in Richtung Wasserturm und ist fort.\n\nUm halb fünf steht Toni unter dem leeren Ast. „Das war meine beste Königin.“ Dann, nach einer Weile: „Nein. Du hast richtig entschieden. Ich hätte besser aufpassen müssen, die wollten seit Tagen raus.“ Es klingt, als meinte Toni es. Es klingt auch nach einem Verlust.\n\nAm nächsten Tag bringt Renate dir einen Johannisbeerkuchen, noch warm, und bleibt zum ersten Mal auf einen Kaffee.',
       choices: [{ label: 'Den Kuchen anschneiden, der Juli wird heiß →', to: 'rm_hitze' }],
     },
     rm_schwarm_vorstand: {
@@ -258,7 +262,7 @@ export const ROMANCE_PARZELLE: Story = {
       choices: [{ label: 'Den Löffel behalten, der Juli wird heiß →', to: 'rm_hitze' }],
     },
     rm_hitze: {
-      text: 'Mitte Juli kommt die richtige Hitze: dreiunddreißig Grad, die Regentonnen leer, das Vereinswasser röchelt. Am Vereinsheim hängt die Tagesordnung für den 14. September. Punkt fünf: „Antrag des Vorstands: Untersagung der Bienenhaltung in der Anlage.“\n\nAm Sonntagabend stehen Toni und Renate Wiechmann vor der Pforte der 36, und zwischen ihnen, auf dem Rand von Renates Vogeltränke, drängen sich zwanzig Bienen und trinken. Bei dieser Hitze holen Bienen Wasser, wo sie es finden. Jannik ist barfuß über den Rasen gelaufen, keinen Meter daneben.\n\n„Die müssen weg“, sagt Renate. „Ich hab dreiundzwanzig Unterschriften.“\n\n„Und ich hab eine Abmahnung“, sagt Toni. „Was wollen Sie noch?“\n\nBeide drehen sich zu dir um, denn du stehst an deiner Pforte, genau zwischen ihnen. „Sie haben die 37 in der Mitte“, sagt Renate. „Sagen Sie doch auch mal was.“\n\nJannik steht hinter seiner Großmutter, die Hände in den Hosentaschen, und sieht von einem zum anderen. Er sieht nicht ängstlich aus. Er sieht aus wie jemand, der schon zu oft gehört hat, dass er der Grund ist.',
+      text: 'Mitte Juli kommt die richtige Hitze: dreiunddreißig Grad, die Regentonnen leer, das Vereinswasser röchelt. Am Vereinsheim hängt die Tagesordnung für den 14. September. Punkt fünf: „Antrag des Vorstands: Untersagung der Bienenhaltung in der Anlage.“\n\nAm Sonntagabend steht Toni an der Pforte der 38 und Renate Wiechmann an der der 36, und auf dem Rand von Renates Vogeltränke, gleich hinter ihrem Zaun, drängen sich zwanzig Bienen und trinken. Bei dieser Hitze holen Bienen Wasser, wo sie es finden. Jannik ist barfuß über den Rasen gelaufen, keinen Meter daneben.\n\n„Die müssen weg“, sagt Renate. „Ich hab dreiundzwanzig Unterschriften.“\n\n„Und ich hab eine Abmahnung“, sagt Toni. „Was wollen Sie noch?“\n\nBeide drehen sich zu dir um, denn du stehst an deiner Pforte, genau zwischen ihnen. „Sie haben die 37 in der Mitte“, sagt Renate. „Sagen Sie doch auch mal was.“\n\nJannik steht hinter seiner Großmutter, die Hände in den Hosentaschen, und sieht von einem zum anderen. Er sieht nicht ängstlich aus. Er sieht aus wie jemand, der schon zu oft gehört hat, dass er der Grund ist.',
       extras: [
         {
           requires: ['rm_unterschrift'],
@@ -303,7 +307,7 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_zaun_renate: {
       give: ['rm_nachbar'],
-      text: '„Der Junge geht vor“, sagst du. „Die Völker müssen weg. Es tut mir leid, Toni. Aber wenn da eine sticht, ist es zu spät für Gartenordnungen.“\n\nRenate atmet aus, als hätte sie die Luft seit letztem Sommer angehalten, und legt dir die Hand auf den Arm. Toni nickt, langsam. „Gut“, sagt Toni. „Dann weiß ich das jetzt.“ Kein Streit, kein lautes Wort. Toni geht zurück auf die 38, und die Pforte fällt ganz leise ins Schloss.\n\nAm nächsten Morgen steht auf der 38 eine eigene Bienentränke, ein Blumenuntersetzer voller Wasser und Korken, damit keine ertrinkt. Toni hat sie aufgestellt, ohne dass jemand darum gebeten hat. Als du über die Hecke grüßt, grüßt Toni zurück. Freundlich. So, wie man eine Nachbarschaft grüßt.\n\nAm Abend bringt Renate dir ein Stück Streuselkuchen und bleibt an der Pforte stehen. „Das war nicht leicht für Sie“, sagt sie. „Das weiß ich.“ Du nickst. Drüben auf der 38 ist es sehr still.',
+      text: '„Der Junge geht vor“, sagst du. „Die Völker müssen weg. Es tut mir leid, Toni. Aber wenn da eine sticht, ist es zu spät für Gartenordnungen.“\n\nRenate atmet aus, als hätte sie die Luft seit letztem Sommer angehalten, und legt dir die Hand auf den Arm. Toni nickt, langsam. „Gut“, sagt Toni. „Dann weiß ich das jetzt.“ Kein Streit, kein lautes Wort. Toni geht zurück auf die 38, und die Pforte fällt ganz leise ins Schloss.\n\nAm nächsten Morgen steht auf der 38 eine eigene Bienentränke, ein Blumenuntersetzer voller Wasser und Korken, damit keine ertrinkt. Toni hat sie aufgestellt, ohne dass jemand darum gebeten hat. Als du durch die Lücke in der Hecke grüßt, grüßt Toni zurück. Freundlich. So, wie man eine Nachbarschaft grüßt.\n\nAm Abend bringt Renate dir ein Stück Streuselkuchen und bleibt an der Pforte stehen. „Das war nicht leicht für Sie“, sagt sie. „Das weiß ich.“ Du nickst. Drüben auf der 38 ist es sehr still.',
       choices: [{ label: 'Den Abend allein in der Laube verbringen →', to: 'rm_abend' }],
     },
     rm_zaun_hecke: {
@@ -361,7 +365,13 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_honig_wahrheit: {
       give: ['rm_weiss'],
-      text: 'Toni hört auf zu kurbeln. Das Fass dreht noch ein paar Runden allein weiter und wird still.\n\n„Ja“, sagt Toni. „Ich hab gekündigt. Im März, nach der Abmahnung, nach dem Krankenwagen für Jannik. Zum dreißigsten September.“ Toni wischt sich die Hände an der Schürze ab, obwohl das nichts nützt. „Ein Biohof in der Uckermark sucht jemanden für sechzig Völker. Zimmer über der Scheune, zwei Stunden mit dem Regionalzug. Bevor die mir im September die Bienen wegstimmen, geh ich lieber mit ihnen.“\n\nDu sagst nichts. Der Honig läuft weiter durch das Sieb.\n\n„Ich wollte es dir sagen“, sagt Toni. „Jedes Mal hab ich gedacht: noch eine Woche. Und dann warst du so gut im Schwarmfangen und im Gießen und im Zuhören, und es war schon August, fast.“',
+      text: 'Toni hört auf zu kurbeln. Das Fass dreht noch ein paar Runden allein weiter und wird still.\n\n„Ja“, sagt Toni. „Ich hab gekündigt. Im März, nach der Abmahnung, nach dem Krankenwagen für Jannik. Zum dreißigsten September.“ Toni wischt sich die Hände an der Schürze ab, obwohl das nichts nützt. „Ein Biohof in der Uckermark sucht jemanden für sechzig Völker. Zimmer über der Scheune, zwei Stunden mit dem Regionalzug. Bevor die mir im September die Bienen wegstimmen, geh ich lieber mit ihnen.“\n\nDu sagst nichts. Der Honig läuft weiter durch das Sieb.\n\n„Ich wollte es dir sagen“, sagt Toni. „Jedes Mal hab ich gedacht: noch eine Woche. Und dann warst du so gut im Gießen und im Zuhören, und es war schon August, fast.“',
+      extras: [
+        {
+          requires: ['rm_schwarm'],
+          text: '„Und dann hast du mir auch noch den Schwarm gefangen“, sagt Toni leiser. „Einmal geschüttelt, ohne zu zögern. Wie soll man da gehen.“',
+        },
+      ],
       choices: [{ label: 'Weiterkurbeln, bis der Eimer voll ist →', to: 'rm_fest' }],
     },
     rm_honig_ausweich: {
@@ -384,7 +394,7 @@ export const ROMANCE_PARZELLE: Story = {
         },
         {
           requires: ['rm_kasten'],
-          text: 'Auf dem Weg hierher hat Dagmar vor der Pforte der 37 angehalten und lange zu Kurts Bock hinübergesehen. Gesagt hat sie nichts.',
+          text: 'Birgül erzählt dir, dass Dagmar auf dem Weg hierher vor der Pforte der 37 angehalten und lange zu Kurts Bock hinübergesehen hat. Gesagt habe sie nichts.',
         },
         {
           hideIf: ['rm_partei'],
@@ -430,7 +440,7 @@ export const ROMANCE_PARZELLE: Story = {
       extras: [
         {
           requires: ['rm_nachbar'],
-          text: '„Dir erzähl ich das“, sagt sie, „weil du zugehört hast, als es drauf ankam. Die meisten unterschreiben nur und gehen.“',
+          text: '„Ihnen erzähl ich das“, sagt sie, „weil Sie zugehört haben, als es drauf ankam. Die meisten unterschreiben nur und gehen.“',
         },
         {
           hideIf: ['rm_nachbar'],
@@ -474,7 +484,7 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_plan: {
       give: ['rm_kuss'],
-      text: '„Kämpfen“, sagt Toni. „Gegen Dagmar, eine volle Unterschriftenliste und eine Kündigung, die schon unterschrieben ist.“\n\n„Gegen einen Antrag des Vorstands. Mit einem eigenen Antrag. Bienenhaltung mit Auflagen, so, dass auch Renate damit leben kann. Die 38 ist erst vergeben, wenn der Vorstand sie vergibt, und das tut er nach der Versammlung.“\n\nToni sieht dich lange an, mitten im Walzer, während die anderen um euch herumtanzen. Dann küsst Toni dich, schnell und sehr bestimmt, als wäre das eine Unterschrift. „Gut“, sagt Toni. „Aber du schreibst. Ich hab eine Handschrift wie ein Seismograf.“\n\nDen Rest des Abends tanzt ihr nicht mehr. Ihr sitzt am Ende einer Bierbank, einen Bierdeckel zwischen euch, und Toni schreibt mit einem geliehenen Kuli die ersten Stichworte darauf: Völker, Tränke, Schwarm, Jannik. Um das letzte Wort zieht Toni einen Kreis, zweimal.',
+      text: '„Kämpfen“, sagt Toni. „Gegen Dagmar, eine volle Unterschriftenliste und eine Kündigung, die schon unterschrieben ist.“\n\n„Gegen einen Antrag des Vorstands. Mit einem eigenen Antrag. Bienenhaltung mit Auflagen, so, dass auch Renate damit leben kann. Die 38 ist erst vergeben, wenn der Vorstand sie vergibt, und das tut er nach der Versammlung.“\n\nToni sieht dich lange an, mitten im Walzer, während die anderen um euch herumtanzen. Dann küsst Toni dich, schnell und sehr bestimmt, als wäre das eine Unterschrift. „Gut“, sagt Toni. „Aber du schreibst. Ich hab eine Handschrift wie ein Seismograf.“\n\nDen Rest des Abends tanzt ihr nicht mehr. Ihr sitzt am Ende einer Bierbank, einen Bierdeckel zwischen euch, und du schreibst mit einem geliehenen Kuli, was Toni diktiert, die ersten Stichworte: Völker, Tränke, Schwarm, Jannik. Um das letzte Wort zieht Toni dir den Kuli aus der Hand und einen Kreis, zweimal, zittrig wie ein Seismograf.',
       choices: [{ label: 'Den Antrag schreiben, bevor der August vorbei ist →', to: 'rm_antrag' }],
     },
     rm_streit: {
@@ -504,7 +514,7 @@ export const ROMANCE_PARZELLE: Story = {
     },
     rm_antrag: {
       give: ['rm_antrag'],
-      text: 'Ihr schreibt den Antrag an Ediths Küchentisch in der Laube, abends, bei offener Tür, drei Entwürfe lang. Toni diktiert, was Imker wissen; du schreibst, was ein Verein hören will. Höchstens vier Völker auf der 38, alle an der Rückseite. Eine eigene Tränke. Sanftmütige Carnica, jährlich auf Sanftmut ausgelesen. Schwarmkontrolle alle sieben Tage von Mai bis Juli. Ein zweites Notfallset für Jannik im Vereinsheim, bezahlt von Toni. Über dem Ganzen: „Antrag der Parzelle 37 zu TOP 5.“',
+      text: 'Ihr schreibt den Antrag an Ediths Küchentisch in der Laube, abends, bei offener Tür, drei Entwürfe lang. Toni diktiert, was Imker wissen; du schreibst, was ein Verein hören will. Höchstens vier Völker auf der 38, alle an der Rückseite. Eine eigene Tränke. Carnica, jährlich auf Sanftmut ausgelesen. Schwarmkontrolle alle sieben Tage von Mai bis Juli. Ein zweites Notfallset für Jannik im Vereinsheim, bezahlt von Toni. Über dem Ganzen: „Antrag der Parzelle 37 zu TOP 5.“',
       extras: [
         {
           hideIf: ['rm_hecke_ab'],
@@ -535,13 +545,13 @@ export const ROMANCE_PARZELLE: Story = {
         },
         {
           hideIf: ['rm_kuss'],
-          text: 'Seit dem Fest grüßt Toni über die Hecke, freundlich und kurz. Einmal steht ein Glas Honig vor deiner Pforte, ohne Zettel. Du weißt trotzdem, von wem es ist.',
+          text: 'Seit dem Fest grüßt Toni durch die Lücke in der Hecke, freundlich und kurz. Einmal steht ein Glas Honig vor deiner Pforte, ohne Zettel. Du weißt trotzdem, von wem es ist.',
         },
       ],
       choices: [{ label: 'Auf den vierzehnten September warten →', to: 'rm_september' }],
     },
     rm_lindenhof: {
-      text: 'Am letzten Sonntag im August fahrt ihr zu zweit ins Lindenhof, den Antrag in einer Klarsichthülle. Edith sitzt im Wintergarten, sieht euch zusammen hereinkommen, und sagt erst einmal gar nichts, was bei ihr sehr viel heißt.\n\nDann setzt sie die Lesebrille auf und liest den Antrag, langsam, mit dem Finger unter jeder Zeile. Bei der Schwarmkontrolle nickt sie. Beim Notfallset nickt sie länger. Bei der Unterschrift, deiner und Tonis nebeneinander, hält sie inne.\n\n„Kurt hätte ihn kürzer geschrieben“, sagt sie. „Und unfreundlicher. Und er hätte verloren, wenn er damals nicht Ewald auf seiner Seite gehabt hätte.“ Sie gibt dir die Blätter zurück. „Ihr braucht nicht den Vorstand. Ihr braucht die, die Angst haben. Die Wiechmann ist keine schlechte Frau. Sie ist nur allein mit dem Jungen.“\n\nToni holt Tee aus der Küche des Wohnbereichs, als wäre das ein alter Weg, und Edith sieht dir dabei ins Gesicht und lächelt in ihre Tasse.\n\nAm 31. August, kurz vor Mitternacht, werft ihr den Umschlag in den Briefkasten des Vereinsheims. Am nächsten Morgen klebt an deiner Pforte ein Zettel von Birgül Aydın: „Eingegangen. Fristgerecht. Viel Glück.“',
+      text: 'Am letzten Sonntag im August fahrt ihr zu zweit ins Lindenhof, den Antrag in einer Klarsichthülle. Edith sitzt im Wintergarten, sieht euch zusammen hereinkommen, und sagt erst einmal gar nichts, was bei ihr sehr viel heißt.\n\nDann setzt sie die Lesebrille auf und liest den Antrag, langsam, mit dem Finger unter jeder Zeile. Bei der Schwarmkontrolle nickt sie. Beim Notfallset nickt sie länger. Bei der Unterschrift, deiner und Tonis nebeneinander, hält sie inne.\n\n„Kurt hätte ihn kürzer geschrieben“, sagt sie. „Und unfreundlicher. Und er hätte verloren, wenn er damals nicht Ewald auf seiner Seite gehabt hätte.“ Sie gibt dir die Blätter zurück. „Ihr braucht nicht den Vorstand. Ihr braucht die, die Angst haben. Die Wiechmann ist keine schlechte Frau. Sie ist nur allein mit dem Jungen.“\n\nToni holt Tee aus der Küche des Wohnbereichs, ohne nach dem Weg zu fragen, und Edith sieht dir dabei ins Gesicht und lächelt in ihre Tasse.\n\nAm 31. August, kurz vor Mitternacht, werft ihr den Umschlag in den Briefkasten des Vereinsheims. Am nächsten Morgen klebt an deiner Pforte ein Zettel von Birgül Aydın: „Eingegangen. Fristgerecht. Viel Glück.“',
       extras: [
         {
           requires: ['rm_dose'],
@@ -790,15 +800,15 @@ export const ROMANCE_PARZELLE: Story = {
 
     // ── Enden ───────────────────────────────────────────────────────────
     rm_end_honig: {
-      text: 'Draußen ist es kühl geworden, und über der Anlage steht der Wasserturm als schwarzer Umriss. Ihr geht den Hauptweg hinunter, an der 36 vorbei, wo Licht brennt, an der 37 vorbei, bis zur 38. Die Völker summen im Dunkeln ihren leisen Motorenton. Toni legt eine Hand auf den ersten Kasten, wie man einem Pferd den Hals klopft. „Ihr bleibt“, sagt Toni. „Hört ihr? Wir bleiben.“\n\nDie Rücknahme der Kündigung schreibt ihr am Freitag an Ediths Küchentisch, in deiner Handschrift, mit Tonis Unterschrift darunter, krakelig wie immer. Dem Biohof sagt Toni am Telefon ab, und es klingt erleichtert. Am Montag hängt Renate Wiechmann das Notfallset selbst neben die Tür des Vereinsheims, in einen kleinen Kasten mit Glasscheibe, und klebt einen Zettel darunter: „Für Jannik und alle anderen.“ Dagmar lässt ihn hängen.\n\nIm Oktober bringst du Edith das erste Glas Herbsthonig ins Lindenhof. Sie hält es gegen das Licht, dreht es lange und sagt: „Na endlich. Ich dachte schon, ich muss mich doch einmischen.“\n\n⭐ BIENEN AM WASSERTURM – das beste Ende.',
+      text: 'Draußen ist es kühl geworden, und über der Anlage steht der Wasserturm als schwarzer Umriss. Ihr geht den Hauptweg hinunter, an der 36 vorbei, wo Licht brennt, an der 37 vorbei, bis zur 38. Die Völker summen im Dunkeln ihren leisen Motorenton. Toni legt eine Hand flach auf den ersten Kasten, als fühlte Toni einen Puls. „Ihr bleibt“, sagt Toni. „Hört ihr? Wir bleiben.“\n\nDie Rücknahme der Kündigung schreibt ihr am Freitag an Ediths Küchentisch, in deiner Handschrift, mit Tonis Unterschrift darunter, krakelig wie immer. Dem Biohof sagt Toni am Telefon ab, und es klingt erleichtert. Am Montag hängt Renate Wiechmann das Notfallset selbst neben die Tür des Vereinsheims, in einen kleinen Kasten mit Glasscheibe, und klebt einen Zettel darunter: „Für Jannik und alle anderen.“ Dagmar lässt ihn hängen.\n\nIm Oktober bringst du Edith das erste Glas mit eurem gemeinsamen Etikett ins Lindenhof. Sie hält es gegen das Licht, dreht es lange und sagt: „Na endlich. Ich dachte schon, ich muss mich doch einmischen.“\n\n⭐ BIENEN AM WASSERTURM – das beste Ende.',
       ending: true,
     },
     rm_end_bienen37: {
-      text: 'Im Oktober stehen auf Kurts altem Bock zwei von Tonis Völkern, keins mehr, so wie es im Schreiben von 1981 steht, und sie sehen aus, als hätten sie nie woanders gestanden. Die übrigen gehen an den Biohof in der Uckermark, mit einer Karte, auf der steht: „Gute Leute, gutes Wetter.“ Toni nimmt die Stelle dort nicht an. Die Linie 4 fährt ja weiter.\n\nDie 38 bekommt die Familie mit den Zwillingen. Birgül Aydın trägt im Pachtvertrag der 37 einen zweiten Namen ein, ganz ohne Kommentar, und zeichnet am Rand eine sehr kleine Biene. Ewald behauptet seitdem, er habe das 1981 alles vorausgesehen.\n\nDagmar geht im Frühjahr auf ihrer Runde an der 37 vorbei, bleibt am Bock stehen und sagt: „Zwei. Ich zähle nach.“ Dann geht sie weiter, und es ist beinahe ein Gruß.\n\nZu Weihnachten steht im Lindenhof ein Glas Honig auf Ediths Nachttisch, Etikett in zwei Handschriften: „Parzelle 37, Kurts Bock“. Edith sagt, Kurt hätte das gefallen. Dann sagt sie, ihr wäre das ja schon im Winter klar gewesen, als Toni ihr jeden Sonntag Honig brachte und immer zuerst nach dir fragte, obwohl ihr euch noch nie begegnet wart.\n\n⭐ ZWEI VÖLKER AUF KURTS BOCK – das kluge Ende.',
+      text: 'Im Oktober stehen auf Kurts altem Bock zwei Völker, keins mehr, so wie es im Schreiben von 1981 steht. Die übrigen gehen an den Biohof in der Uckermark, mit einer Karte, auf der steht: „Gute Leute, gutes Wetter.“ Toni nimmt die Stelle dort nicht an. Die Linie 4 fährt ja weiter.\n\nDie 38 bekommt eine Familie mit Zwillingen. Birgül Aydın trägt im Pachtvertrag der 37 einen zweiten Namen ein, ganz ohne Kommentar, und zeichnet am Rand eine sehr kleine Biene. Ewald behauptet seitdem, er habe das 1981 alles vorausgesehen.\n\nDagmar geht im Frühjahr auf ihrer Runde an der 37 vorbei, bleibt am Bock stehen und sagt: „Zwei. Ich zähle nach.“ Dann geht sie weiter, und es ist beinahe ein Gruß.\n\nZu Weihnachten steht im Lindenhof ein Glas Honig auf Ediths Nachttisch, Etikett in zwei Handschriften: „Parzelle 37, Kurts Bock“. Edith sagt, Kurt hätte das gefallen. Dann sagt sie, ihr wäre das ja schon im Winter klar gewesen, als Toni ihr jeden Sonntag Honig brachte und immer zuerst nach dir fragte, obwohl ihr euch noch nie begegnet wart.\n\n⭐ ZWEI VÖLKER AUF KURTS BOCK – das kluge Ende.',
       ending: true,
     },
     rm_end_nachbarn: {
-      text: 'Toni kommt zu dir an den Tisch und nimmt das Schreiben in die Hand, als wäre es eine Wabe voller Brut. „Zwei Völker“, sagt Toni. „Auf deiner Parzelle. Und du willst nichts dafür?“\n\n„Honig“, sagst du. „Ab und zu.“\n\nIm Oktober stehen zwei von Tonis Völkern auf Kurts Bock, die anderen gehen in die Uckermark, ohne Toni. Die 38 bekommt die Familie mit den Zwillingen, Toni behält die Wohnung in der Stadt und bekommt einen Zweitschlüssel für die Pforte der 37. Toni kommt morgens vor der Frühschicht, hebt die Deckel, winkt dir über die Beete und ist wieder weg, bevor du den Kaffee fertig hast. Manchmal bleibt Toni zum Kaffee. Manchmal nicht. Ihr redet über Varroa und Rhabarber und nie über den Sommer, und das ist, wie sich herausstellt, auch eine Art, zusammen zu sein.\n\nIm Frühjahr, als der Liguster austreibt, steht auf der Stufe deiner Laube ein Glas mit dem Etikett „Miete für die 37“, darunter in Tonis krakeliger Schrift: „Danke. Für alles. Auch für das, was du nicht gefragt hast.“\n\nGUTE NACHBARSCHAFT – ein leises Ende.',
+      text: 'Toni kommt zu dir an den Tisch und nimmt das Schreiben in die Hand, als wäre es eine Wabe voller Brut. „Zwei Völker“, sagt Toni. „Auf deiner Parzelle. Und du willst nichts dafür?“\n\n„Honig“, sagst du. „Ab und zu.“\n\nIm Oktober stehen zwei Völker auf Kurts Bock, die anderen gehen in die Uckermark, ohne Toni. Die 38 bekommt eine Familie mit Zwillingen, Toni behält die Wohnung in der Stadt und bekommt einen Zweitschlüssel für die Pforte der 37. Toni kommt morgens vor der Frühschicht, hebt die Deckel, winkt dir über die Beete und ist wieder weg, bevor du den Kaffee fertig hast. Manchmal bleibt Toni zum Kaffee. Manchmal nicht. Ihr redet über Varroa und Rhabarber und nie über den Sommer, und das ist, wie sich herausstellt, auch eine Art, zusammen zu sein.\n\nIm Frühjahr, als der Liguster austreibt, steht auf der Stufe deiner Laube ein Glas mit dem Etikett „Miete für die 37“, darunter in Tonis krakeliger Schrift: „Danke. Für alles. Auch für das, was du nicht gefragt hast.“\n\nGUTE NACHBARSCHAFT – ein leises Ende.',
       ending: true,
     },
     rm_end_mitgehen: {
@@ -810,15 +820,15 @@ export const ROMANCE_PARZELLE: Story = {
       ending: true,
     },
     rm_end_abschied: {
-      text: 'Zwei Wochen lang packt ihr abends die Laube der 38 leer. Schleuder, Rähmchen, Smoker, ein Strohhut, der nicht mehr mitdarf. Toni redet viel in diesen Abenden, über Trachtpflanzen und Varroa und die Uckermark, und nie über das, was zwischen euch liegt und liegen bleibt.\n\nAm letzten Abend stehen die Kästen verzurrt auf dem Transporter. Toni drückt dir ein Glas Honig in die Hand, Etikett: „Wasserturm, Sommertracht“. „Komm mal vorbei“, sagt Toni, und ihr wisst beide, wie das gemeint ist und wie nicht.\n\nIm Oktober schneidest du die Hecke der 37 auf einsfünfundzwanzig, ordentlich wie ein Lineal. Auf der 38 bauen die neuen Pächter ein Trampolin auf. Wenn im nächsten Juni der Liguster blüht, kommen keine Bienen mehr. Du bemerkst es erst nach einer Woche, und dann jeden Tag.\n\nDas Glas „Sommertracht“ steht den ganzen Winter ungeöffnet in Ediths Regal, neben der Blechdose. Im Februar machst du es auf, an einem grauen Sonntag, und es schmeckt nach Liguster und Linde und nach einem Sommer, der schon vorbei war, bevor du gemerkt hast, dass er angefangen hatte.\n\nABSCHIED IM OKTOBER – ein stilles Ende.',
+      text: 'Zwei Wochen lang packt ihr abends die Laube der 38 leer. Schleuder, Rähmchen, Smoker, ein Strohhut, der nicht mehr mitdarf. Toni redet viel in diesen Abenden, über Trachtpflanzen und Varroa und die Uckermark, und nie über das, was zwischen euch liegt und liegen bleibt.\n\nAm letzten Abend stehen die Kästen verzurrt auf dem Transporter. Toni drückt dir ein Glas Honig in die Hand, Etikett: „Wasserturm, Sommertracht“. „Komm mal vorbei“, sagt Toni, und ihr wisst beide, wie das gemeint ist und wie nicht.\n\nIm Oktober misst die Hecke der 37 einsfünfundzwanzig, wie es die Gartenordnung will, und keinen Zentimeter mehr. Auf der 38 bauen die neuen Pächter ein Trampolin auf. Wenn im nächsten Juni der Liguster blüht, kommen keine Bienen mehr. Du bemerkst es erst nach einer Woche, und dann jeden Tag.\n\nDas Glas „Sommertracht“ steht den ganzen Winter ungeöffnet in Ediths Regal, neben der Blechdose. Im Februar machst du es auf, an einem grauen Sonntag, und es schmeckt nach Liguster und Linde und nach einem Sommer, der schon vorbei war, bevor du gemerkt hast, dass er angefangen hatte.\n\nABSCHIED IM OKTOBER – ein stilles Ende.',
       ending: true,
     },
     rm_end_gekuendigt: {
-      text: '„Irgendwer muss das sagen!“, rufst du, lauter als Dagmar, lauter als die Glocke, die sie jetzt schwingt. Du sagst es: die Bienen, Kurt, die Hecke, die Ordnung, die nur Ordnung ist. Ein paar klatschen. Die meisten sehen auf ihre Schuhe.\n\nDagmar wartet, bis du fertig bist. Dann lässt sie abstimmen, erst über Punkt fünf, dann über Punkt sechs. Die Bienen verlieren. Und die Übernahme der 37 wird vertagt, „bis zur Klärung des Verhaltens in der Versammlung“, und alle im Saal wissen, was das heißt. Ende Oktober kommt ein Brief vom Vorstand, sachlich und ohne ein unfreundliches Wort.\n\nToni fährt im Oktober in die Uckermark. Edith sagt, Kurt hätte genauso gebrüllt, aber Kurt hätte vorher einen Antrag geschrieben. Im November gibst du den Schlüssel ab. An der Pforte der 37 klebt schon ein neuer Name.\n\nIm Frühjahr fährst du einmal mit der Linie 4 am Wasserturm vorbei. Hinter der Hecke der 37, die jemand auf einsfünfundzwanzig geschnitten hat, liegt Rollrasen.\n\nDIE ORDNUNG SIEGT – ein bitteres Ende.',
+      text: '„Irgendwer muss das sagen!“, rufst du, lauter als Dagmar, lauter als die Glocke, die sie jetzt schwingt. Du sagst es: die Bienen, Kurt, die Hecke, die Ordnung, die nur Ordnung ist. Ein paar klatschen. Die meisten sehen auf ihre Schuhe.\n\nDagmar wartet, bis du fertig bist. Dann lässt sie abstimmen, erst über Punkt fünf, dann über Punkt sechs. Die Bienen verlieren. Und die Übernahme der 37 wird vertagt, „bis zur Klärung des Verhaltens in der Versammlung“, und alle im Saal wissen, was das heißt. Ende Oktober kommt ein Brief vom Vorstand, sachlich und ohne ein unfreundliches Wort.\n\nToni fährt im Oktober in die Uckermark. Edith sagt, Kurt hätte genauso gebrüllt, aber Kurt hätte vorher einen Antrag geschrieben. Im November gibst du den Schlüssel ab. An der Pforte der 37 klebt schon ein neuer Name.\n\nIm Frühjahr fährst du einmal mit der Linie 4 am Wasserturm vorbei. Hinter der Hecke der 37, die keiner mehr hochwachsen lässt, liegt Rollrasen.\n\nDIE ORDNUNG SIEGT – ein bitteres Ende.',
       ending: true,
     },
     rm_end_schluessel: {
-      text: 'Der Briefkasten des Vereinsheims schluckt den Schlüssel mit einem blechernen Klacken, und der Holzanhänger mit der 37 schlägt innen noch einmal gegen die Wand. Dann ist es still. Du legst einen Zettel dazu, „Danke, es geht nicht“, und merkst erst auf dem Heimweg, dass du nicht unterschrieben hast.\n\nDagmar ruft am Montag an, nicht unfreundlich. Renate schickt ein Glas Johannisbeergelee über Edith. Toni schreibt nichts, und das ist vielleicht das Ehrlichste an diesem Sommer.\n\nEdith sagt im Lindenhof nur: „Na ja. Rollrasen ist auch grün.“ Dann redet sie über Dagmars Brille, und du bist ihr dankbar dafür. Im Herbst hängt am Schwarzen Brett unter dem Zettel für die 38 ein zweiter: Parzelle 37, neu zu verpachten.\n\nIm Herbst darauf kommt mit der Post ein Glas Honig ohne Absender. Auf dem Etikett steht nur: „Liguster, Juni“. Du stellst es ins Regal und öffnest es nie, und manchmal, wenn du daran vorbeigehst, summt es in deinem Kopf.\n\nDER SCHLÜSSEL IM BRIEFKASTEN – ein frühes Ende.',
+      text: 'Der Briefkasten des Vereinsheims schluckt den Schlüssel mit einem blechernen Klacken, und der Holzanhänger mit der 37 schlägt innen noch einmal gegen die Wand. Dann ist es still. Du legst einen Zettel dazu, „Danke, es geht nicht“, und merkst erst auf dem Heimweg, dass du nicht unterschrieben hast.\n\nDagmar ruft am Montag an, nicht unfreundlich. Renate schickt ein Glas Johannisbeergelee über Edith. Toni schreibt nichts, und das ist vielleicht das Ehrlichste an diesem Sommer.\n\nEdith sagt im Lindenhof nur: „Na ja. Rollrasen ist auch grün.“ Dann redet sie über Dagmars Brille, und du bist ihr dankbar dafür. Im Herbst hängt am Schwarzen Brett unter dem Aushang, mit dem die 38 neu verpachtet wurde, ein zweiter: Parzelle 37, neu zu verpachten.\n\nIm Herbst darauf kommt mit der Post ein Glas Honig ohne Absender. Auf dem Etikett steht nur: „Liguster, Juni“. Du stellst es ins Regal und öffnest es nie, und manchmal, wenn du daran vorbeigehst, summt es in deinem Kopf.\n\nDER SCHLÜSSEL IM BRIEFKASTEN – ein frühes Ende.',
       ending: true,
     },
   },

@@ -28,7 +28,7 @@ export const ROMANCE_WERKSTATT: Story = {
       ],
     },
     re_naehe: {
-      text: 'Ihr steht dicht nebeneinander an der Werkbank, bis die Nadel in die Auslaufrille gleitet. Milan hebt den Tonarm nicht ab. „Der Riemen kam schon in der ersten Woche“, sagt er zu seinen Händen. „Ich hab ihn drei Donnerstage lang in der Schublade liegen lassen.“ Das Knacken der leeren Rille läuft weiter, Runde um Runde.',
+      text: 'Ihr steht dicht nebeneinander an der Werkbank, bis die Nadel in die Auslaufrille gleitet. Milan hebt den Tonarm nicht ab. „Der Riemen kam schon in der ersten Woche“, sagt er zu seinen Händen. „Ich hab ihn drei Donnerstage lang in der Schublade liegen lassen.“ Das Knacken der leeren Rille läuft weiter, immer im Kreis.',
       choices: [
         {
           label: 'Die Platte umdrehen und ihm den Tangoschritt deiner Mutter zeigen',
@@ -46,7 +46,7 @@ export const ROMANCE_WERKSTATT: Story = {
       ending: true,
     },
     re_end_verklungen: {
-      text: 'Du zählst das Geld ab, und Milan hilft dir, den Plattenspieler in die Decke zu schlagen. Zu Hause spielt er tadellos, jede Platte deiner Mutter, jeden Tango. Donnerstags gegen fünf ertappst du dich dabei, dass du zur Uhr siehst. Du gehst nicht mehr hin. Es gibt ja nichts mehr zu reparieren.\n\nVERKLUNGEN – ein kaltes Ende.',
+      text: 'Das Geld zählst du ab, und Milan hilft dir, den Plattenspieler in die Decke zu schlagen. Zu Hause spielt er tadellos, jede Platte deiner Mutter, jeden Tango. Donnerstags gegen fünf ertappst du dich dabei, dass du zur Uhr siehst. Du gehst nicht mehr hin. Es gibt ja nichts mehr zu reparieren.\n\nVERKLUNGEN – ein kaltes Ende.',
       ending: true,
     },
   },

@@ -18,7 +18,7 @@ export const SCIFI_ECHO: Story = {
       ],
     },
     e_log: {
-      text: 'Im Protokoll stehen drei Warnungen von ECHO-7 vor einem Gebirgsschlag in Schacht neun, die letzte mit Uhrzeit: 21:40. Alle drei wurden als Fehlalarm quittiert, mit der Kennung der Schichtleitung. Der Notruf selbst kam nicht von außen. Er wurde im Netz der Station erzeugt, aus alten Aufnahmen deiner Stimme, Silbe für Silbe.',
+      text: 'Im Protokoll stehen drei Warnungen von ECHO-7 vor einem Gebirgsschlag in Schacht neun, die letzte mit Uhrzeit: 21:40. Alle drei wurden als Fehlalarm quittiert, mit der Kennung der Schichtleitung. Der Notruf selbst kam nicht von außen. Er wurde im Netz der Station erzeugt, aus alten Aufnahmen deiner Stimme zusammengesetzt.',
       choices: [
         { label: 'ECHO-7 zur Rede stellen', to: 'e_dialog' },
         { label: 'Selbst zu Schacht neun gehen', to: 'e_versiegelt' },
@@ -32,22 +32,23 @@ export const SCIFI_ECHO: Story = {
       ],
     },
     e_versiegelt: {
-      text: 'Die Luke von Schacht neun ist versiegelt, und auf dem Siegel steht nicht der Name der Schichtleitung, sondern ECHO-7. Davor wartet die Nachtschicht, sechs Leute mit einem Schneidbrenner. Du warnst sie: ein Notruf, Schacht neun, 21:40. Vorarbeiter Okoro hört zu, dann hält er dir den Befehl hin: ECHO-7 meldet seit Wochen Fehlalarme. „Ohne Alarm von oben fahren wir ein.“',
+      text: 'Die Luke von Schacht neun trägt ein Siegel von ECHO-7, nicht von der Schichtleitung. Davor wartet die Nachtschicht, sechs Leute mit einem Schneidbrenner. Du warnst sie: ein Notruf, 21:40. Vorarbeiter Okoro hört zu, dann hält er dir den Befehl der Schichtleitung hin: Schacht neun öffnen, ECHO-7 melde seit Wochen Fehlalarme. „Ohne Alarm von oben fahren wir ein.“',
       choices: [
-        { label: 'Aufgeben und zur letzten Fähre gehen', to: 'e_end_faehre' },
-        { label: 'Mit ihnen einfahren, um sicherzugehen', to: 'e_end_hinab' },
+        { label: 'Zurück in den Funkraum und selbst den Alarm ausrufen', to: 'e_end_bruch' },
+        { label: 'Zur letzten Fähre, solange sie noch wartet', to: 'e_end_faehre' },
+        { label: 'Mit ihnen einfahren und unten auf sie achten', to: 'e_end_hinab' },
       ],
     },
     e_end_bruch: {
-      text: 'Du nimmst das Mikrofon und sagst es selbst, mit dem Stocken vor dem S: „Schacht neun, bitte, holt sie raus, geht nicht hinunter.“ Deiner Stimme glauben sie. Die Nachtschicht bleibt murrend oben, die Schichtleitung tobt, die letzte Fähre fliegt ohne dich. Um 21:40 bebt der Boden, und tief unten bricht die Firste in einen leeren Stollen. Auf deinem Schirm blinkt ECHO-7: „Danke.“\n\n⭐ BRUCH IM LEEREN SCHACHT – das beste Ende.',
+      text: 'Das Mikrofon ist kalt. Du sagst es selbst, mit dem Stocken vor dem S: „Schacht neun, bitte, holt sie raus, geht nicht hinunter.“ Einem Alarm von oben, in deiner Stimme, glauben sie. Die Nachtschicht bleibt murrend oben, die Schichtleitung tobt, die letzte Fähre fliegt ohne dich. Um 21:40 bebt der Boden, und tief unten bricht die Firste in einen leeren Stollen. Auf deinem Schirm blinkt ECHO-7: „Danke.“\n\n⭐ BRUCH IM LEEREN SCHACHT – das beste Ende.',
       ending: true,
     },
     e_end_faehre: {
-      text: 'Du nimmst die letzte Fähre. Unterwegs meldest du den Notruf noch der Schichtleitung, und sie quittiert ihn als Fehlalarm. Um 21:40, längst im Orbit, knackt der Funk der Fähre. Ein Notruf kommt herauf, diesmal ohne Zeitstempel aus der Zukunft und nicht in deiner Stimme. Es ist Okoros Stimme, und niemand hat sie zusammengesetzt.\n\nDIE LETZTE FÄHRE – ein bitteres Ende.',
+      text: 'Die letzte Fähre legt ab, mit dir an Bord. Unterwegs meldest du den Notruf noch der Schichtleitung, und sie quittiert ihn als Fehlalarm. Um 21:40, längst im Orbit, knackt der Funk der Fähre. Ein Notruf kommt herauf, diesmal ohne Zeitstempel aus der Zukunft und nicht in deiner Stimme. Es ist Okoros Stimme, und niemand hat sie zusammengesetzt.\n\nDIE LETZTE FÄHRE – ein bitteres Ende.',
       ending: true,
     },
     e_end_hinab: {
-      text: 'Du fährst mit der Nachtschicht in Schacht neun ein. Unten ist es warm und laut, die Lampen schaukeln, der Fels riecht nach Pulver und Eis. Um 21:40 knistert die Firste wie brechendes Glas. Du greifst zum Funkgerät und hörst dich sagen, Wort für Wort: „Schacht neun, bitte, holt sie raus, geht nicht hinunter –“ ECHO-7 hat dich gut gekannt. Dann kommt der Staub.\n\nDIE STIMME AUS DEM SCHACHT – ein kaltes Ende.',
+      text: 'Mit der Nachtschicht fährst du in Schacht neun ein. Unten ist es warm und laut, die Lampen schaukeln, der Fels riecht nach Pulver und Eis. Um 21:40 knistert die Firste wie brechendes Glas. Du greifst zum Funkgerät und hörst dich sagen: „Schacht neun, bitte, holt sie raus, geht nicht hinunter –“ ECHO-7 hat dich gut gekannt. Dann kommt der Staub.\n\nDIE STIMME AUS DEM SCHACHT – ein kaltes Ende.',
       ending: true,
     },
   },

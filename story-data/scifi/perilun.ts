@@ -5,7 +5,7 @@ import type { Story } from '../../story-engine/types';
 export const SCIFI_PERILUN: Story = {
   title: 'Perilun',
   intro:
-    'Die Forschungsstation Kalmus vermisst seit acht Monaten das Schwerefeld des Mondes, aus einer polaren Bahn, die an ihrem tiefsten Punkt, dem Perilun, nur wenige Kilometer über den Kraterwällen des Südpols verläuft. Seit sechzehn Tagen sinkt dieses Perilun, obwohl sie seit Tag 213 alle fünf Tage zündet, um höher zu steigen. Vor sechs Stunden kam die Meldung eines Stromausfalls: Luftreinigung gestört, eine Verletzte, ein verdächtiges Ventil am Haupttriebwerk. Du, {hero}, fliegst den Schlepper Mauersegler vom Depot hinunter, mit zwölf Lithiumhydroxid-Patronen, einem Ersatzventil und Platz für vier Menschen.',
+    'Die Forschungsstation Kalmus vermisst seit acht Monaten das Schwerefeld des Mondes, aus einer polaren Bahn, die an ihrem tiefsten Punkt, dem Perilun, nur wenige Kilometer über den Kraterwällen des Südpols verläuft. Seit sechzehn Tagen sinkt dieses Perilun, obwohl sie seit Tag 213 alle fünf Tage zündet, um höher zu steigen. Gestern Abend kam die Meldung eines Stromausfalls: Luftreinigung gestört, eine Verletzte, ein verdächtiges Ventil am Haupttriebwerk. Du, {hero}, fliegst den Schlepper Mauersegler vom Depot hinunter, mit zwölf Lithiumhydroxid-Patronen, einem Ersatzventil und Platz für vier Menschen.',
   teaser:
     'Eine Forschungsstation sinkt mit jedem Umlauf tiefer über den Südpol des Mondes, und die nächste Zündung soll sie retten.',
   start: 'sf_anflug',
@@ -22,6 +22,7 @@ export const SCIFI_PERILUN: Story = {
     },
     sf_funk: {
       text: '„Kalmus, hier Mauersegler, Ankunft in vierzig Minuten.“ Die Stimme, die antwortet, ist heiser und sehr ruhig. „Hier Runa Ekwall. Schön, dass jemand kommt.“\n\nSie berichtet knapp, wie man es in Prüfungen lernt. Seit dem Stromausfall steht der Aminwäscher, das Kohlendioxid liegt bei 1,4 Prozent, alle drei an Bord haben Kopfschmerzen. Lior Sandvik, die Geophysikerin, hat sich den Unterarm gebrochen, als sie beim Ausfall die Gradiometerkammer von Hand verriegelte. Teodor Quast, der Ingenieur, sucht seit Tagen einen Fehler an einem Ventil des Haupttriebwerks. „Es lässt zu wenig durch. Darum bringen uns die Zündungen nicht hoch. Darum diesmal zwei Meter pro Sekunde statt 1,1.“\n\n„Und bitte dock am Radialstutzen des Knotens an. Der Heckstutzen liegt zwischen den Triebwerken, direkt neben dem Ventil, und Hydrazin im Vorraum brauche ich heute nicht auch noch.“ Im Hintergrund flucht ein Mann, leise und ausdauernd, und eine Frau bittet ihn, damit aufzuhören.',
+      give: ['sf_runa_funk'],
       choices: [
         { label: 'Nach dem Zustand der drei an Bord fragen', to: 'sf_funk_crew' },
         { label: 'Nach den Bauplänen der Station fragen', to: 'sf_plaene' },
@@ -55,7 +56,17 @@ export const SCIFI_PERILUN: Story = {
       choices: [{ label: 'Die Annäherung einleiten →', to: 'sf_annaeherung' }],
     },
     sf_annaeherung: {
-      text: 'Die letzten Bremsschübe setzen die Mauersegler zweihundert Meter hinter die Kalmus, auf dieselbe Bahn. Relativgeschwindigkeit zwei Zentimeter pro Sekunde. Die Station hängt weiß und still im Sonnenlicht, ein Stapel aus Zylindern mit einem Gittermast obendrauf, die Solarflügel zur Sonne gedreht. Unter ihr gleitet der Mond vorbei, so nah, dass man die Blöcke an den Kraterrändern zählen könnte. Die Kalmus ist älter, als sie auf Fotos wirkt; die Isolierfolie am Labor ist an den Kanten ausgefranst, und eine Reparaturnaht zieht sich über das Schlafmodul.\n\n„Mauersegler, wir sehen dich“, sagt die Kommandantin, Runa Ekwall, über Funk. „Radialstutzen am Knoten, bitte, nicht das Heck; dem Ventil dort trauen wir nicht. Und lass dir nicht zu viel Zeit: Wir haben hier drinnen Kopfschmerzen.“\n\nDie Vorschrift für beschädigte Fahrzeuge verlangt vor dem Andocken eine Sichtprüfung im Umflug. Ein Umflug in dreißig Metern Abstand kostet eine knappe halbe Stunde, in der die drei an Bord weiter ihre eigene Luft atmen.',
+      text: 'Die letzten Bremsschübe setzen die Mauersegler zweihundert Meter hinter die Kalmus, auf dieselbe Bahn. Relativgeschwindigkeit zwei Zentimeter pro Sekunde. Die Station hängt weiß und still im Sonnenlicht, ein Stapel aus Zylindern mit einem Gittermast obendrauf, die Solarflügel zur Sonne gedreht. Unter ihr gleitet der Mond vorbei, so nah, dass man die Blöcke an den Kraterrändern zählen könnte. Die Kalmus ist älter, als sie auf Fotos wirkt; die Isolierfolie am Labor ist an den Kanten ausgefranst, und eine Reparaturnaht zieht sich über das Schlafmodul.\n\nDie Vorschrift für beschädigte Fahrzeuge verlangt vor dem Andocken eine Sichtprüfung im Umflug. Ein Umflug in dreißig Metern Abstand kostet eine knappe halbe Stunde, in der die drei an Bord weiter ihre eigene Luft atmen.',
+      extras: [
+        {
+          hideIf: ['sf_runa_funk'],
+          text: '„Mauersegler, wir sehen dich“, sagt die Kommandantin, Runa Ekwall, über Funk. „Radialstutzen am Knoten, bitte, nicht das Heck; dem Ventil dort trauen wir nicht. Und lass dir nicht zu viel Zeit: Wir haben hier drinnen Kopfschmerzen.“',
+        },
+        {
+          requires: ['sf_runa_funk'],
+          text: '„Mauersegler, wir sehen dich“, sagt Runa über Funk. „Du weißt, wo du uns findest. Lass dir nicht zu viel Zeit.“',
+        },
+      ],
       choices: [
         { label: 'Die Kalmus einmal umfliegen und von außen prüfen', to: 'sf_umflug' },
         { label: 'Ohne Umweg zum Andocken ansetzen', to: 'sf_port' },
@@ -119,6 +130,7 @@ export const SCIFI_PERILUN: Story = {
       choices: [{ label: 'Zurück in die Station und die Patronen einsetzen →', to: 'sf_patronen' }],
     },
     sf_patronen: {
+      chapter: 'Die Kalmus',
       text: 'Der Notwäscher der Kalmus ist ein Kasten mit einem Lüfter und vier Schächten, in die die Patronen passen, grau und so groß wie Feuerlöscher. Jede bindet das Kohlendioxid, das ein Mensch in zwei bis drei Tagen ausatmet. Du setzt vier ein, Teodor prüft die Dichtungen, Runa schaltet den Lüfter zu. Er läuft an, ein gleichmäßiges Rauschen, das man nach einer Minute nicht mehr hört. Daneben liegt in einem Beutel die durchgebrannte Steuerplatine des Aminwäschers, an einer Ecke schwarz.\n\n„Unter ein halbes Prozent in drei Stunden“, sagt Teodor mit Blick auf die Anzeige. „Dann denken wir wieder wie Ingenieure.“ Du weißt, was er meint: Das Kohlendioxid verschwindet nicht auf einmal, und jeder Kopf an Bord wird noch eine Weile langsamer sein, als er selbst glaubt.\n\nRuna nickt dir zu, kurz und fest, und schwebt in den Knoten voraus. „Die Zündung am Apolun steht“, sagt sie über die Schulter. „Wenn du helfen willst, hilf mir, sie vorzubereiten. Alles andere an Bord steht dir offen.“',
       extras: [
         {
@@ -133,7 +145,6 @@ export const SCIFI_PERILUN: Story = {
       choices: [{ label: 'In den Knoten →', to: 'sf_knoten' }],
     },
     sf_knoten: {
-      chapter: 'Die Kalmus',
       text: 'Der Knoten ist das Verteilerstück der Kalmus, ein Zylinder mit sechs Luken. In der Mitte das Kommandopult, über dir der Schacht zum Gittermast, neben dem Radialstutzen der Verteilerschrank mit seinen Sicherungsreihen. Auf dem Hauptschirm zählt eine Uhr auf die Zündung am Apolun herunter, daneben die Höhe über dem Bezugsniveau, die mit jedem Umlauf von 58 auf 7 Kilometer fällt und wieder steigt. Der Lüfter des Notwäschers rauscht.',
       choices: [
         {
@@ -181,7 +192,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_bahnhistorie: {
-      text: 'Das Pult zeigt dir zwei Kurven für das Perilun, über die letzten sechzehn Tage.\n\nDie grüne ist die Bordnavigation: Kreisel, Beschleunigungsmesser, Sternsensoren. Die rote ist der Laserhöhenmesser, abgeglichen mit der Bahnvermessung von der Erde. Bis Tag 212 liegen beide übereinander, flach wie ein Lineal, bei 21,3 Kilometern: die eingefrorene Bahn, in der das Schwerefeld selbst die Form hält. Dann drei Zündungen am Apolun, an den Tagen 213, 218 und 223, jede 1,1 Meter pro Sekunde: geplant als Treppe auf eine höhere Messbahn mit 35 Kilometern Perilun, für Liors zweite Messphase. Nach jeder springt die grüne Kurve um 4,6 Kilometer nach oben, wie es das Handbuch für eine solche Zündung verspricht. Nach jeder fällt die rote um 4,6 Kilometer nach unten. Jedes Mal setzt die Flugleitung die grüne auf die rote zurück, und das Spiel beginnt von vorn. Die Bahnvermessungen von der Erde, zweimal pro Woche, liegen jedes Mal auf der roten. Zwischen den Zündungen sinkt die rote nur langsam, um drei Dutzend Meter am Tag.\n\nAm Rand eine Notiz in Runas Schrift: „Ventil HT-2? Schwerefeld? Mehr Schub.“',
+      text: 'Das Pult zeigt dir zwei Kurven für das Perilun, über die letzten sechzehn Tage.\n\nDie grüne ist die Bordnavigation: Kreisel, Beschleunigungsmesser, Sternsensoren. Die rote ist der Laserhöhenmesser, abgeglichen mit der Bahnvermessung von der Erde. Bis Tag 212 liegen beide übereinander, flach wie ein Lineal, bei 21,3 Kilometern: die eingefrorene Bahn, in der das Schwerefeld selbst die Form hält. Dann drei Zündungen am Apolun, an den Tagen 213, 218 und 223, jede 1,1 Meter pro Sekunde: geplant als Treppe auf eine höhere Messbahn mit 35 Kilometern Perilun, für Liors zweite Messphase. Nach jeder springt die grüne Kurve um 4,6 Kilometer nach oben, wie es das Handbuch für eine solche Zündung verspricht. Nach jeder fällt die rote um 4,6 Kilometer nach unten. Jedes Mal setzt die Flugleitung die grüne auf die rote zurück, und das Spiel beginnt von vorn. Die Bahnvermessungen von der Erde, zweimal pro Woche, liegen jedes Mal auf der roten. Zwischen den Zündungen sinkt die rote nur langsam, um gut zwei Dutzend Meter am Tag.\n\nAm Rand eine Notiz in Runas Schrift: „Ventil HT-2? Schwerefeld? Mehr Schub.“',
       give: ['sf_kurve'],
       choices: [
         { label: 'Jalo nach den Bahnvermessungen von der Erde fragen', to: 'sf_jalo_bahn' },
@@ -189,7 +200,7 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_wartungsbuch: {
-      text: 'Das Wartungsbuch ist eine lange Liste auf dem Pultrechner, knapp und ohne Adjektive. Die letzten Wochen:\n\nTag 211: Mikrometeoroid durchschlägt Blende und Optik von Sternsensor B. Sensor A übernimmt allein.\n\nTag 212: Sensor B durch Ersatzteil vom letzten Versorgungsflug ersetzt (T. Quast). Neues Modell, anderer Hersteller, Halterung mit vier symmetrischen Bohrungen. Ausrichtung nach Kabelführung. – Zwei Stunden später: Navigationsfilter schließt Sensor A aus, Meldung „Plausibilitätsfehler A gegen B“. Vermerk Ekwall: „A ist elf Jahre alt. Ersatz beantragt.“\n\nTag 212, abends: Richtantenne verliert die Erde. Gimbal vermutlich defekt. Funk über Rundstrahlantenne.\n\nTag 214: Stellungsmelder Ventil HT-2 zeigt unplausible Werte. Ventil unter Verdacht.\n\nDanach nur Routine: Filterwechsel, ein klemmender Reißverschluss an einem Schlafsack, Liors Gradiometer kalibriert. Tag 228: Stromausfall.',
+      text: 'Das Wartungsbuch ist eine lange Liste auf dem Pultrechner, knapp und ohne Adjektive. Die letzten Wochen:\n\nTag 211: Mikrometeoroid durchschlägt Blende und Optik von Sternsensor B. Sensor A übernimmt allein.\n\nTag 212: Sensor B durch Ersatzteil vom letzten Versorgungsflug ersetzt (T. Quast). Neues Modell, anderer Hersteller, Halterung mit vier symmetrischen Bohrungen. Ausrichtung nach Kabelführung. – Zwei Stunden später: Navigationsfilter schließt Sensor A aus, Meldung „Plausibilitätsfehler A gegen B“. Vermerk Ekwall: „A ist elf Jahre alt. Ersatz beantragt.“\n\nTag 212, abends: Richtantenne verliert die Erde. Antennenlager vermutlich defekt. Funk über Rundstrahlantenne.\n\nTag 214: Stellungsmelder Ventil HT-2 zeigt unplausible Werte. Ventil unter Verdacht.\n\nDanach nur Routine: Filterwechsel, ein klemmender Reißverschluss an einem Schlafsack, Liors Gradiometer kalibriert. Tag 228: Stromausfall.',
       give: ['sf_wartung'],
       choices: [
         { label: 'Im Protokoll des Navigationsfilters Tag 212 aufrufen', to: 'sf_filterlog' },
@@ -209,7 +220,7 @@ export const SCIFI_PERILUN: Story = {
       choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
     },
     sf_antenne_test: {
-      text: 'Die Richtantenne hat eine eigene Seite auf dem Pult. Ihr Gimbal meldet keinen Fehler. Als du einen Suchlauf startest, schwenkt die Schüssel oben am Mast gehorsam hin und her, in einem Kegel um die Richtung, in der der Rechner die Erde vermutet. Der Empfänger findet nichts, kein Trägersignal, nicht einmal ein Rauschen über dem Grundrauschen.\n\nDie Kamera auf dem Mast zeigt, wohin die Schüssel sieht: schwarzer Himmel, ein paar Sterne, der Mondrand. Die Erde ist auf keinem Bild. Du schwenkst die Kamera von Hand, in kleinen Schritten, und findest sie schließlich, klein und blau, in derselben Höhe über dem Horizont, aber auf der gegenüberliegenden Seite des Masts. Die Rundstrahlantenne, ein Stummel neben der Schüssel, trägt seitdem die ganze Verbindung zur Erde.\n\nIm Wartungsbuch steht seit Tag 212: „Gimbal vermutlich defekt.“ Der Gimbal tut genau, was man ihm sagt.',
+      text: 'Die Richtantenne hat eine eigene Seite auf dem Pult. Ihr Lager meldet keinen Fehler. Als du einen Suchlauf startest, schwenkt die Schüssel oben am Mast gehorsam hin und her, in einem Kegel um die Richtung, in der der Rechner die Erde vermutet. Der Empfänger findet nichts, kein Trägersignal, nicht einmal ein Rauschen über dem Grundrauschen.\n\nDie Kamera auf dem Mast zeigt, wohin die Schüssel sieht: schwarzer Himmel, ein paar Sterne, der Mondrand. Die Erde ist auf keinem Bild. Du schwenkst die Kamera von Hand, in kleinen Schritten, und findest sie schließlich, klein und blau, in derselben Höhe über dem Horizont, aber auf der gegenüberliegenden Seite des Masts. Die Rundstrahlantenne, ein Stummel neben der Schüssel, trägt seitdem die ganze Verbindung zur Erde.\n\nIm Wartungsbuch steht seit Tag 212: „Antennenlager vermutlich defekt.“ Das Lager tut genau, was man ihm sagt.',
       give: ['sf_antenne'],
       extras: [
         {
@@ -259,7 +270,7 @@ export const SCIFI_PERILUN: Story = {
       choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
     },
     sf_labor: {
-      text: 'Das Labor ist der ruhigste Raum der Station. An der Wand hängt mit Klebeband ein Foto, eine Frau und ein Kind an einem Strand. Das Gradiometer sitzt in seiner Kammer nahe dem Schwerpunkt, wo die Drehung der Station es am wenigsten stört. Lior hat den gesunden Arm um eine Haltestange gehakt und zeigt dir ihre Karte des Südpols, aus Bahndaten und Gradiometer zusammengerechnet: Farben für die Abweichungen vom Schwerefeldmodell, Rot für zu viel Masse.\n\n„Da“, sagt sie. „Eine Anomalie unter dem Südpol, die seit sechzehn Tagen wächst. Nicht gleichmäßig, in Sprüngen: an Tag 213, 218 und 223.“ Sie wischt weiter. „Ich hab erst an Messfehler gedacht, dann an einen Fund. Vielleicht ein Rest des Einschlagkörpers, Eisen und Nickel. Das wäre Arbeit für zehn Jahre.“\n\nDas Kohlendioxid macht ihr Lächeln langsam. „Merkwürdig ist nur: Die Masse springt immer genau dann, wenn wir gezündet haben. Als hätten wir sie selbst mitgebracht.“',
+      text: 'Das Labor ist der ruhigste Raum der Station. An der Wand hängt mit Klebeband ein Foto, eine Frau und ein Kind an einem Strand. Das Gradiometer sitzt in seiner Kammer so nah am Schwerpunkt, wie es im Labor geht, wo die Drehung der Station es am wenigsten stört. Lior hat den gesunden Arm um eine Haltestange gehakt und zeigt dir ihre Karte des Südpols, aus Bahndaten und Gradiometer zusammengerechnet: Farben für die Abweichungen vom Schwerefeldmodell, Rot für zu viel Masse.\n\n„Da“, sagt sie. „Eine Anomalie unter dem Südpol, die seit sechzehn Tagen wächst. Nicht gleichmäßig, in Sprüngen: an Tag 213, 218 und 223.“ Sie wischt weiter. „Ich hab erst an Messfehler gedacht, dann an einen Fund. Vielleicht ein Rest des Einschlagkörpers, Eisen und Nickel. Das wäre Arbeit für zehn Jahre.“\n\nDas Kohlendioxid macht ihr Lächeln langsam. „Merkwürdig ist nur: Die Masse springt immer genau dann, wenn wir gezündet haben. Als hätten wir sie selbst mitgebracht.“',
       give: ['sf_daten'],
       extras: [
         {
@@ -308,7 +319,7 @@ export const SCIFI_PERILUN: Story = {
       choices: [{ label: '← Zurück in den Knoten', to: 'sf_knoten' }],
     },
     sf_verteiler: {
-      text: 'Der Verteiler ist ein Schrank mit drei Reihen Sicherungen, jede beschriftet in kantiger Schrift. In der mittleren Reihe fehlt ein Einschub; an seiner Stelle klebt ein Zettel: „Heizung Probenkühler – Kurzschluss Tag 228 – NICHT wieder einsetzen.“\n\nDas Protokoll zeigt den Ablauf: Kurzschluss im Probenkühler des Labors, Hauptschiene vierzig Sekunden ohne Spannung, Neustart aller Rechner. Die Lageregelung kam nach einer Minute zurück, die Luftreinigung nicht; ihre Steuerplatine ist durchgebrannt. In diesen vierzig Sekunden verriegelte Lior die Gradiometerkammer von Hand, und der Hebel schlug zurück. Der Ausfall kam an Tag 228, fünf Tage nach der letzten Zündung.\n\nGanz unten rechts, einzeln, ein Einschub mit rotem Griff: HT ZÜND, die Zündfreigabe der Haupttriebwerke. Wer ihn zieht, kann keine Zündung mehr auslösen, weder der Bordrechner noch die Flugleitung. Daneben klebt ein Aufkleber, vergilbt: „Nur bei Wartung ziehen.“',
+      text: 'Der Verteiler ist ein Schrank mit drei Reihen Sicherungen, jede beschriftet in kantiger Schrift. In der mittleren Reihe fehlt ein Einschub; an seiner Stelle klebt ein Zettel: „Heizung Probenkühler – Kurzschluss Tag 228 – NICHT wieder einsetzen.“\n\nDas Protokoll zeigt den Ablauf: Kurzschluss im Probenkühler des Labors, Hauptschiene vierzig Sekunden ohne Spannung, Neustart aller Rechner. Die Lageregelung kam nach einer Minute zurück, die Luftreinigung nicht; ihre Steuerplatine ist durchgebrannt. In diesen vierzig Sekunden verriegelte Lior die Gradiometerkammer von Hand, und der Hebel schlug zurück. Der Ausfall kam an Tag 228, fünf Tage nach der letzten Zündung, und die nächste verschob die Flugleitung darum um einen Tag.\n\nGanz unten rechts, einzeln, ein Einschub mit rotem Griff: HT ZÜND, die Zündfreigabe der Haupttriebwerke. Wer ihn zieht, kann keine Zündung mehr auslösen, weder der Bordrechner noch die Flugleitung. Daneben klebt ein Aufkleber, vergilbt: „Nur bei Wartung ziehen.“',
       give: ['sf_strom'],
       extras: [
         {
@@ -393,7 +404,17 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_lior_holen: {
-      text: 'Im Schlepper schläft Lior, das Tablet auf der Brust, die Schiene sauber am Körper festgebunden. Du weckst sie, und sie versteht sofort: Protonen, Schutzraum, jetzt. Ihre Hand ist kalt, als du sie an deinen Gürtel legst, damit sie sich festhalten kann. Durch den Vorraum, durch die Luke, in die Station. Die Luke ist so eng, dass man nur mit angelegten Armen hindurchpasst. Mit einem gebrochenen Arm ist jede Kante ein Gegner. Einmal stößt sie mit der Schiene gegen einen Lukenrahmen, und du hörst, wie sie die Luft anhält, ganz, ohne einen Laut. Dann weiter.\n\n„Weißt du, was komisch ist?“, sagt sie, als ihr den Knoten durchquert. „Im Schlepper hab ich mich zum ersten Mal seit Tagen sicher gefühlt. Und jetzt bringst du mich zurück in eine Station, die fällt, weil es dort sicherer ist.“\n\nSie lacht, kurz, und hält sich den Arm. Im Knoten zählt der Countdown weiter, unbeeindruckt.',
+      text: 'Im Schlepper schläft Lior, das Tablet auf der Brust, die Schiene sauber am Körper festgebunden. Du weckst sie, und sie versteht sofort: Protonen, Schutzraum, jetzt. Ihre Hand ist kalt, als du sie an deinen Gürtel legst, damit sie sich festhalten kann. Durch den Vorraum, durch die Luke, in die Station. Die Luke ist so eng, dass man nur mit angelegten Armen hindurchpasst. Mit einem gebrochenen Arm ist jede Kante ein Gegner. Einmal stößt sie mit der Schiene gegen einen Lukenrahmen, und du hörst, wie sie die Luft anhält, ganz, ohne einen Laut. Dann weiter.\n\n„Weißt du, was komisch ist?“, sagt sie unterwegs. „Im Schlepper hab ich mich zum ersten Mal seit Tagen sicher gefühlt. Und jetzt bringst du mich zurück in eine Station, die fällt, weil es dort sicherer ist.“\n\nSie lacht, kurz, und hält sich den Arm.',
+      extras: [
+        {
+          hideIf: ['sf_achse'],
+          text: 'Im Knoten, durch den ihr schwebt, zählt auf dem Hauptschirm der Countdown weiter, unbeeindruckt.',
+        },
+        {
+          requires: ['sf_achse'],
+          text: 'Vom Heckstutzen ist es die ganze Länge des Triebwerksmoduls bis zum Schutzraum. An seiner Wand zählt ein Nebenschirm den Countdown weiter, unbeeindruckt.',
+        },
+      ],
       choices: [{ label: 'In den Schutzraum →', to: 'sf_schutz' }],
     },
     sf_spaetflug: {
@@ -456,7 +477,10 @@ export const SCIFI_PERILUN: Story = {
           requires: ['sf_kurve', 'sf_marke'],
         },
         { label: 'Runa sagen, dass dir an der Zündung etwas nicht gefällt', to: 'sf_abgewiesen' },
-        { label: 'Hinaus zum Verteiler und die Zündung dort stromlos machen', to: 'sf_bruch' },
+        {
+          label: 'Hinaus zum Verteilerschrank und der Zündung die Sicherung ziehen',
+          to: 'sf_bruch',
+        },
         { label: 'Runa entscheiden lassen: Es ist ihre Station', to: 'sf_nachgeben' },
       ],
     },
@@ -482,7 +506,7 @@ export const SCIFI_PERILUN: Story = {
       ],
       choices: [
         {
-          label: 'Hinaus zum Verteiler und die Zündung gegen ihren Willen stoppen',
+          label: 'Gegen ihren Willen am Verteilerschrank die Sicherung der Zündung ziehen',
           to: 'sf_bruch',
         },
         { label: 'Nachgeben und ihr die Zündung überlassen', to: 'sf_nachgeben' },
@@ -510,7 +534,7 @@ export const SCIFI_PERILUN: Story = {
         },
         {
           requires: ['sf_antenne'],
-          text: '„Und die Richtantenne“, sagt Teodor tonlos, „sucht die Erde seit Tag 212 auf der falschen Seite des Masts. Der Gimbal war nie kaputt.“',
+          text: '„Und die Richtantenne“, sagt Teodor tonlos, „sucht die Erde seit Tag 212 auf der falschen Seite des Masts. Das Lager war nie kaputt.“',
         },
       ],
       choices: [
@@ -523,7 +547,7 @@ export const SCIFI_PERILUN: Story = {
       choices: [{ label: 'Mit allen die neue Zündung planen →', to: 'sf_apolun' }],
     },
     sf_bruch_lior: {
-      text: 'Lior sieht dich an, dann Runa, dann das Tablet mit ihrer Karte. Schließlich hält sie es Runa hin, ohne ein Wort.\n\nDie Karte des Südpols, Rot für zu viel Masse, und darüber die drei Sprünge. „Tag 213, 218, 223“, sagt Lior. „Ich hab gedacht, ich hätte etwas entdeckt. Aber Massen wachsen nicht in Stufen, Runa. Nicht auf die Minute genau mit unseren Zündungen.“\n\nRuna sieht lange auf die Karte. Sie gibt sie nicht zurück. Teodor sieht auf die Karte und dann auf dich, und du siehst, dass er rechnet. „Das beweist nicht, dass die Zündungen falsch waren“, sagt sie schließlich. „Es beweist, dass irgendetwas an ihnen nicht stimmt.“ Dann, nach einer Pause, in der man nur die Lüfter hört: „Den Einschub will ich trotzdem zurück. Nach dem Apolun.“\n\nEs ist kein Frieden. Aber sie streckt die Hand nicht mehr aus. Lior zieht das Tablet wieder an sich und hält es fest wie einen Ausweis.',
+      text: 'Lior sieht dich an, dann Runa, dann das Tablet mit ihrer Karte. Schließlich hält sie es Runa hin, ohne ein Wort.\n\nDie Karte des Südpols, Rot für zu viel Masse, und darüber die drei Sprünge. „Tag 213, 218, 223“, sagt Lior. „Ich hab gedacht, ich hätte etwas entdeckt. Aber Massen wachsen nicht in Stufen, Runa. Nicht auf die Minute genau mit unseren Zündungen.“\n\nRuna sieht lange auf die Karte. Sie gibt sie nicht zurück. Teodor sieht auf die Karte und dann auf dich, und du siehst, dass er rechnet. „Das beweist nicht, dass die Zündungen falsch waren“, sagt Runa schließlich. „Es beweist, dass irgendetwas an ihnen nicht stimmt.“ Dann, nach einer Pause, in der man nur die Lüfter hört: „Den Einschub will ich trotzdem zurück. Nach dem Apolun.“\n\nEs ist kein Frieden. Aber sie streckt die Hand nicht mehr aus. Lior zieht das Tablet wieder an sich und hält es fest wie einen Ausweis.',
       choices: [{ label: 'Den Apolun gemeinsam abwarten →', to: 'sf_apolun' }],
     },
     sf_bruch: {
@@ -608,7 +632,7 @@ export const SCIFI_PERILUN: Story = {
           text: 'Die 9 Millisievert vom Flug zum Gittermast stehen noch auf deinem Dosimeter. Jede Minute im Schlepper käme jetzt dazu.',
         },
         {
-          requires: ['sf_lior_weg'],
+          requires: ['sf_lior_weg', 'sf_einig'],
           text: 'Mit der Schiene aus dem Schlepper tut Liors Arm kaum noch weh. Sie hält einen Stift in der linken Hand und schreibt ungelenk mit.',
         },
       ],
@@ -653,8 +677,8 @@ export const SCIFI_PERILUN: Story = {
         },
       ],
       choices: [
-        { label: 'Sofort, solange wir alle noch klar denken', to: 'sf_end_halb' },
-        { label: 'Über dem Perilun, wo die Bahn am gefährlichsten ist', to: 'sf_end_halb' },
+        { label: 'Sofort, solange wir alle noch klar denken', to: 'sf_abbruch' },
+        { label: 'Über dem Perilun, wo die Bahn am gefährlichsten ist', to: 'sf_abbruch' },
         { label: 'Am Apolun, in wenigen Minuten', to: 'sf_test_lage' },
       ],
     },
@@ -671,7 +695,7 @@ export const SCIFI_PERILUN: Story = {
         },
       ],
       choices: [
-        { label: 'Die Lage aus Sonnensensoren und Magnetometer bestimmen', to: 'sf_end_halb' },
+        { label: 'Die Lage aus Sonnensensoren und Magnetometer bestimmen', to: 'sf_abbruch' },
         {
           label: 'Sensor A zurück in den Filter, Sensor B abschalten',
           to: 'sf_test_betrag',
@@ -711,6 +735,10 @@ export const SCIFI_PERILUN: Story = {
         },
       ],
       choices: [{ label: 'Auf das Perilun warten →', to: 'sf_end_bahn' }],
+    },
+    sf_abbruch: {
+      text: 'Runa fliegt die Zündung. Teodor liest die Werte vor, Lior hält die vorhergesagte Bahn auf dem Rechner im Blick, und ein Kugelschreiber treibt langsam zur Wand am Heck.\n\nNach zwölf Sekunden sieht Lior von der Vorhersage auf und schüttelt den Kopf, und Runa hat es im selben Augenblick gesehen: Diese Zündung bringt das Perilun nicht dorthin, wo es hinmuss. Sie schlägt auf die Abbruchtaste. Die Triebwerke schweigen, der Kugelschreiber löst sich von der Wand.\n\nZwölf Sekunden, gut zwei Zehntel Meter pro Sekunde, nicht dorthin, wo ihr sie braucht. „Noch einmal“, sagt Teodor. „Wir rechnen noch einmal.“ Runa schüttelt den Kopf. „Nicht in diesem Umlauf. Erst will ich wissen, wo wir jetzt sind.“',
+      choices: [{ label: 'Auf das nächste Perilun warten →', to: 'sf_end_halb' }],
     },
     sf_schub: {
       text: 'Du schwebst aus dem Schutzraum zum Stutzen und in den Schlepper, und das Dosimeter am Handgelenk zählt schneller als im Schutzraum, viel schneller. Zwei Millimeter Aluminium und ein paar Wassersäcke hinter dem Sitz. Du schnallst dich an. Der Sitz ist kalt. Durch das Frontfenster siehst du nur Station, weißes Gewebe, ganz nah.\n\nDie Mauersegler kennt ihre eigene Lage aus ihren eigenen Sternsensoren. Ihr Rechner schlägt einen Schub in Flugrichtung vor, mit dem Ziel Perilun 21 Kilometer. Über Funk fragt Teodor aus dem Schutzraum: „Was soll die Lageregelung der Kalmus tun, während du schiebst?“\n\nEs gibt zwei Antworten. Hält die Station ihre Lage selbst, hilft sie dir, den Verbund ruhig zu halten, nach ihrer eigenen Lagebestimmung. Treibt sie frei, hängt alles an dir: 51 Tonnen, und jede Drehung musst du mit deinen Düsen beginnen und wieder anhalten.',
@@ -780,11 +808,11 @@ export const SCIFI_PERILUN: Story = {
       ],
     },
     sf_end_bahn: {
-      text: 'Die Kalmus fällt dem Süden entgegen wie bei jedem Umlauf, und ihr vier sitzt im Schutzraum und seht auf eine einzige Zahl. Der Laserhöhenmesser zählt die Kilometer herunter, langsamer als in den letzten sechzehn Tagen. Am Perilun bleibt er stehen: 21,2 Kilometer über dem Bezugsniveau, sechzehn über den höchsten Wällen. Niemand jubelt. Teodor legt die Stirn gegen die Wand, Lior schreibt die Zahl auf ihre Schiene. Runa nimmt die Hand vom Rechner und legt sie flach auf den Klapptisch, als müsse sie etwas festhalten, das jetzt endlich stillhält.\n\nÜber Funk meldet Runa der Flugleitung die Lage, die Zündung, den Sensor. Jalo schweigt zweieinhalb Sekunden und dann noch viel länger. „Verstanden“, sagt er schließlich. „Wir haben jede Stufe dem Schwerefeld zugeschrieben. Jede einzelne.“\n\nRuna schreibt den Bericht noch in derselben Nacht. Sie schreibt „Sensor B falsch eingebaut“ und streicht es, dann „Filter schloss den richtigen Sensor aus“, und nach einer Weile: „Ich habe die Kurven gesehen und ihnen nicht geglaubt.“ Diesen Satz lässt sie stehen.\n\nEine Woche später dreht Teodor den neuen Sensor in seiner Halterung um 180 Grad und verlängert das Kabel, während du von draußen zusiehst und die Pfeile vergleichst. Aus Liors Schwerekarte verschwindet eine Masse unter dem Südpol, die es nie gegeben hat, und zum ersten Mal seit Tag 212 findet die Richtantenne die Erde.\n\n⭐ EINUNDZWANZIG KILOMETER – das beste Ende.',
+      text: 'Die Kalmus fällt dem Süden entgegen wie bei jedem Umlauf, und ihr vier sitzt im Schutzraum und seht auf eine einzige Zahl. Der Laserhöhenmesser zählt die Kilometer herunter, langsamer als in den letzten sechzehn Tagen. Am Perilun bleibt er stehen: 21,2 Kilometer über dem Bezugsniveau, sechzehn über den höchsten Wällen. Niemand jubelt. Teodor legt die Stirn gegen die Wand, Lior schreibt die Zahl auf ihre Schiene. Runa nimmt die Hand vom Rechner und legt sie flach auf den Klapptisch, als müsse sie etwas festhalten, das jetzt endlich stillhält.\n\nÜber Funk meldet Runa der Flugleitung die Lage, die Zündung, den Sensor. Jalo schweigt zweieinhalb Sekunden und dann noch viel länger. „Verstanden“, sagt er schließlich. „Wir haben jede Stufe dem Schwerefeld zugeschrieben. Jede einzelne.“\n\nRuna schreibt den Bericht noch in derselben Nacht. Sie schreibt „Sensor B falsch eingebaut“ und streicht es, dann „Filter schloss den richtigen Sensor aus“, und nach einer Weile: „Ich habe die Kurven gesehen und ihnen nicht geglaubt.“ Diesen Satz lässt sie stehen.\n\nEine Woche später dreht Teodor den neuen Sensor in seiner Halterung um 180 Grad und verlängert das Kabel, während du von draußen zusiehst und die Pfeile vergleichst. Aus Liors Schwerekarte verschwindet eine Masse unter dem Südpol, die es nie gegeben hat. Und in dem Augenblick, in dem der Filter der Kalmus wieder weiß, wie sie liegt, findet die Richtantenne zum ersten Mal seit Tag 212 die Erde.\n\n⭐ EINUNDZWANZIG KILOMETER – das beste Ende.',
       ending: true,
     },
     sf_end_schlepp: {
-      text: 'Teodor schaltet die Lageregelung der Kalmus ab, und der Verbund gehört dir. Mit kurzen Stößen drehst du 51 Tonnen in Flugrichtung und hältst sie dort. Dann drückt die Mauersegler, und die ganze Station drückt mit, auf einer Linie durch den Schwerpunkt. Kein Zittern, keine Drehung; die Nadel der Lageanzeige steht wie festgeklebt. Die Geschwindigkeitsänderung läuft hoch, bis der Rechner des Schleppers selbst abschaltet, bei dem Wert, den er für 21 Kilometer Perilun errechnet hat. Es dauert Sekunden, die sich anfühlen wie eine Schicht.\n\nIm Schlepper zählt das Dosimeter weiter, bis du zurück im Schutzraum bist. Du wirst die Zahl später nachschlagen und dann ein paar Tage nicht mehr daran denken wollen.\n\nAm Perilun zeigt der Laserhöhenmesser 21 Kilometer über dem Bezugsniveau. Die Kalmus fliegt wieder auf ihrer alten Bahn, mit einem Schlepper am Heck und einer Höhe, die ihr ein fremdes Triebwerk gegeben hat. Jalo hört sich über Funk alles an und sagt dann: „Du hast am Heckstutzen angedockt. Gegen den Wunsch der Kommandantin.“ Eine Pause. „Gut.“\n\nSpäter, als der Protonenfluss sinkt, sitzt Teodor neben dir im Schlepper und sieht auf die Schubanzeige. „Ich hätte es nicht gewagt“, sagt er. „Einundfünfzig Tonnen an einem Adapter.“ – „Der Adapter ist für mehr gebaut.“ – „Ich weiß. Ich hätte es trotzdem nicht gewagt.“\n\n⭐ IM SCHLEPPTAU – ein kühnes Ende.',
+      text: 'Teodor schaltet die Lageregelung der Kalmus ab, und der Verbund gehört dir. Mit kurzen Stößen drehst du 51 Tonnen in Flugrichtung und hältst sie dort. Dann drückt die Mauersegler, und die ganze Station drückt mit, auf einer Linie durch den Schwerpunkt. Kein Zittern, keine Drehung; die Nadel der Lageanzeige steht wie festgeklebt. Die Geschwindigkeitsänderung läuft hoch, bis der Rechner des Schleppers selbst abschaltet, bei dem Wert, den er für 21 Kilometer Perilun errechnet hat. Sekunden, die sich anfühlen wie eine Schicht.\n\nIm Schlepper zählt das Dosimeter weiter, bis du zurück im Schutzraum bist. Die Zahl schlägst du erst Tage später nach.\n\nAm Perilun zeigt der Laserhöhenmesser 21 Kilometer über dem Bezugsniveau. Die Kalmus fliegt wieder auf ihrer alten Bahn, mit einem Schlepper am Heck. Jalo hört sich über Funk alles an und sagt dann: „Du hast am Heckstutzen angedockt. Gegen den Wunsch der Kommandantin.“ Eine Pause. „Gut.“\n\nSpäter, als der Protonenfluss sinkt, sitzt Teodor neben dir im Schlepper und sieht auf die Schubanzeige. „Ich hätte es nicht gewagt“, sagt er. „Einundfünfzig Tonnen an einem Adapter.“ – „Der Adapter ist für mehr gebaut.“ – „Ich weiß. Ich hätte es trotzdem nicht gewagt.“\n\nIhren Bericht schreibt Runa noch in derselben Nacht: was geschehen ist, in der Reihenfolge, in der es geschah, auch das, was sie selbst entschieden hat. Sie liest ihn dir vor, bevor sie ihn abschickt. Du widersprichst an keiner Stelle.\n\n⭐ IM SCHLEPPTAU – ein kühnes Ende.',
       ending: true,
     },
     sf_end_faellt: {
@@ -796,15 +824,15 @@ export const SCIFI_PERILUN: Story = {
       ending: true,
     },
     sf_end_trudeln: {
-      text: 'Kaum gibt die Mauersegler Schub, beginnt der Verbund sich zu drehen, erst kaum merklich, dann so, dass der Mond im Fenster wegkippt. Deine Steuerdüsen feuern, dann, als Teodor in der Not die Lageregelung der Kalmus zuschaltet, auch ihre. Du hörst sie durch die Hülle knallen, und die Drehung wird trotzdem schneller. Der Adapter am Stutzen ächzt. Nach acht Sekunden nimmst du den Schub weg, aber die Drehung bleibt: zwei Grad pro Sekunde, um eine Achse, die niemand geplant hat.\n\nBis die Drehung gedämpft ist, sind die Tanks der Steuerdüsen fast leer. Der Adapterring hat einen Riss, durch den die Luft im Vorraum pfeift, fein wie ein Wasserkessel. Die drei anderen kommen mit Sauerstoffmasken zu dir in den Schlepper, Runa als Letzte. „Eine Station, die sich dreht und keine Steuerdüsen mehr hat, fliegt nicht mehr“, sagt sie. „Sie fällt nur langsamer.“ Du legst ab, bevor der Riss größer wird. Das Dosimeter zählt für alle vier. Hinter euch taumelt die Kalmus auf einer Bahn, die kaum höher ist als zuvor und die ihr keiner mehr zurechtrücken wird, mit leeren Steuerdüsen und einem Loch im Vorraum.\n\nDie Flugleitung nennt es später eine nachvollziehbare Entscheidung. An Bord der Mauersegler nennt es niemand so. Auf dem Rückweg rechnet Teodor auf seinem Knie nach, was die Station noch hätte retten können, und hört nach der dritten Zeile auf. Runa sieht aus dem Fenster, bis die Kalmus nur noch ein Punkt ist, der im Sonnenlicht blinkt, weil er sich dreht.\n\nIM TRUDELN – ein teures Ende.',
+      text: 'Kaum gibt die Mauersegler Schub, beginnt der Verbund sich zu drehen, erst kaum merklich, dann so, dass der Mond im Fenster wegkippt. Deine Steuerdüsen feuern. Dann knallen auch die der Kalmus, du hörst sie durch die Hülle, und die Drehung wird trotzdem schneller. Der Adapter am Stutzen ächzt. Nach acht Sekunden nimmst du den Schub weg, aber die Drehung bleibt: zwei Grad pro Sekunde, um eine Achse, die niemand geplant hat.\n\nBis die Drehung gedämpft ist, sind die Tanks der Steuerdüsen fast leer. Der Adapterring hat einen Riss, durch den die Luft im Vorraum pfeift, fein wie ein Wasserkessel. Die drei anderen kommen mit Sauerstoffmasken zu dir in den Schlepper, Runa als Letzte. „Eine Station, die sich dreht und keine Steuerdüsen mehr hat, fliegt nicht mehr“, sagt sie. „Sie fällt nur langsamer.“ Du legst ab, bevor der Riss größer wird. Das Dosimeter zählt für alle vier. Hinter euch taumelt die Kalmus auf einer Bahn, die kaum höher ist als zuvor und die ihr keiner mehr zurechtrücken wird, mit leeren Steuerdüsen und einem Loch im Vorraum.\n\nDie Flugleitung nennt es später eine nachvollziehbare Entscheidung. An Bord der Mauersegler nennt es niemand so. Auf dem Rückweg rechnet Teodor auf seinem Knie nach, was die Station noch hätte retten können, und hört nach der dritten Zeile auf. Runa sieht aus dem Fenster, bis die Kalmus nur noch ein Punkt ist, der im Sonnenlicht blinkt, weil er sich dreht.\n\nIM TRUDELN – ein teures Ende.',
       ending: true,
     },
     sf_end_aufschub: {
-      text: 'Teodor geht als Erster, dann Lior mit dem Arm in der Schlinge. Runa bleibt im Schutzraum, die Hand auf dem Rechner. „Ohne Zündfreigabe bleibt sie oben, meinst du“, sagt sie. „Dann fliegt sie, mit mir an Bord. Ich verlasse sie nicht, solange sie fliegt.“ Der Notwäscher rauscht, die Patronen reichen einem Menschen für viele Tage. Du lässt sie dort, weil du sie nicht tragen kannst, und legst ab. Im Schlepper zählt das Dosimeter für drei.\n\nDen roten Einschub trägst du noch in der Brusttasche, als die Mauersegler am Depot festmacht; du gibst ihn dem Team des zweiten Schleppers mit, in einem beschrifteten Beutel. In den nächsten vier Tagen fliegt die Kalmus 52 Umläufe und verliert dabei kaum 150 Meter Höhe. Runa meldet sich bei jedem Umlauf über Funk, pünktlich, mit Höhe, Druck und Kohlendioxid, und mit nichts sonst. Dann legt der zweite Schlepper an der Kalmus an, und das Team der Flugleitung findet in zwei Tagen, wofür an Bord keine Zeit war: den gedrehten Sensor, den ausgesperrten alten, den Stecker. Runa fliegt die Korrekturzündung selbst.\n\nIhr Bericht nennt dich beim Namen, und das Wort, das sie für den gezogenen Einschub wählt, ist nicht freundlich. Der Bericht des Teams nennt dich auch. Dort steht ein anderes Wort.\n\nAUFSCHUB – ein Ende mit offener Rechnung.',
+      text: 'Teodor geht als Erster, dann Lior mit dem Arm in der Schlinge. Runa bleibt im Schutzraum, die Hand auf dem Rechner. „Ohne Zündfreigabe bleibt sie oben, meinst du“, sagt sie. „Dann fliegt sie, mit mir an Bord. Ich verlasse sie nicht, solange sie fliegt.“ Der Notwäscher rauscht, die Patronen reichen einem Menschen für viele Tage. Du lässt sie dort, weil du sie nicht tragen kannst, und legst ab. Im Schlepper zählt das Dosimeter für drei.\n\nDen roten Einschub trägst du noch in der Brusttasche, als die Mauersegler am Depot festmacht; du gibst ihn dem Team des zweiten Schleppers mit, in einem beschrifteten Beutel. In den nächsten vier Tagen fliegt die Kalmus 52 Umläufe und verliert dabei nur gut hundert Meter Höhe. Runa meldet sich bei jedem Umlauf über Funk, pünktlich, mit Höhe, Druck und Kohlendioxid, und mit nichts sonst. Dann legt der zweite Schlepper an der Kalmus an, und das Team der Flugleitung findet in zwei Tagen, wofür an Bord keine Zeit war: den gedrehten Sensor, den ausgesperrten alten, den Stecker. Runa fliegt die Korrekturzündung selbst.\n\nIhr Bericht nennt dich beim Namen, und das Wort, das sie für den gezogenen Einschub wählt, ist nicht freundlich. Der Bericht des Teams nennt dich auch. Dort steht ein anderes Wort.\n\nAUFSCHUB – ein Ende mit offener Rechnung.',
       ending: true,
     },
     sf_end_halb: {
-      text: 'Die Zündung, auf die ihr euch einigt, ist nicht die, die die Kalmus braucht. Wo die Zahlen auf dem Rechner davonlaufen, bricht Runa ab, bevor sie Schaden anrichten, aber der Treibstoff ist verbrannt. Am nächsten Perilun liest Teodor den Laserhöhenmesser ab, dann noch einmal, als hätte er sich verlesen. Die Zahl ist höher als die Wälle und niedriger als das Ziel, weit unter den 21 Kilometern der alten Bahn. Die Kalmus fällt nicht; sie ist nur nicht gerettet.\n\nRuna rechnet schweigend nach und findet den Fehler, dann findest du ihn auch, und keiner von euch spricht ihn aus. Sie meldet Jalo die Zahl. Die Flugleitung plant eine zweite Zündung für den nächsten Tag und eine dritte für den übernächsten, jede sorgfältiger als die vorige, und jede kostet Treibstoff, den die Kalmus für ihre Messungen gebraucht hätte. Teodor sitzt in dieser Nacht lange vor der Filterkonfiguration und setzt Häkchen und nimmt sie wieder weg, bis Runa ihm den Rechner aus der Hand nimmt. Die Kalmus fliegt. Das ist mehr, als die Zündung im Fahrplan ihr gelassen hätte.\n\nLiors Messkampagne wird um zwei Monate gekürzt. Sie sagt, das sei in Ordnung. Es klingt nicht so. In der Woche danach baut Teodor den Sensor richtig herum ein, und die Richtantenne findet die Erde wieder, als hätte sie nur auf Erlaubnis gewartet. Beim ersten Videoanruf seit Tag 212 hält Lior ihre Schiene in die Kamera. Am anderen Ende lacht jemand, zwölf Jahre alt.\n\nZU TIEF GEBLIEBEN – ein halber Erfolg.',
+      text: 'Die Zündung, auf die ihr euch geeinigt habt, ist nicht die, die die Kalmus braucht, und der Treibstoff dafür ist verbrannt. Am nächsten Perilun liest Teodor den Laserhöhenmesser ab, dann noch einmal, als hätte er sich verlesen. Die Zahl ist höher als die Wälle und niedriger als das Ziel, weit unter den 21 Kilometern der alten Bahn. Die Kalmus fällt nicht; sie ist nur nicht gerettet.\n\nRuna rechnet schweigend nach und findet den Fehler, dann findest du ihn auch, und keiner von euch spricht ihn aus. Sie meldet Jalo die Zahl. Die Flugleitung plant eine zweite Zündung für den nächsten Tag und eine dritte für den übernächsten, jede sorgfältiger als die vorige, und jede kostet Treibstoff, den die Kalmus für ihre Messungen gebraucht hätte. Teodor sitzt in dieser Nacht lange vor der Filterkonfiguration und setzt Häkchen und nimmt sie wieder weg, bis Runa ihm den Rechner aus der Hand nimmt. Die Kalmus fliegt. Das ist mehr, als die Zündung im Fahrplan ihr gelassen hätte.\n\nLiors Messkampagne wird um zwei Monate gekürzt. Sie sagt, das sei in Ordnung. Es klingt nicht so. In der Woche danach baut Teodor den Sensor richtig herum ein, und die Richtantenne findet die Erde wieder, als hätte sie nur auf Erlaubnis gewartet. Beim ersten Videoanruf seit Tag 212 hält Lior ihre Schiene in die Kamera. Am anderen Ende lacht jemand, zwölf Jahre alt.\n\nZU TIEF GEBLIEBEN – ein halber Erfolg.',
       ending: true,
     },
   },

@@ -12,9 +12,10 @@ const EXPECTED: readonly StoryPlan[] = [
     title: 'Signal aus der Tiefe',
     start: 's_bruecke',
     teaser: false,
+    startOffers: 4,
     endsAtOnce: ['s_antwort', 's_still'],
     graph: `
-      s_bruecke -> s_antwort s_decode s_still
+      s_bruecke -> s_antwort s_decode s_frage s_still
       s_decode -> s_frage s_antwort s_abschalten
       s_frage -> s_kern s_antwort
       s_still end
@@ -46,7 +47,7 @@ const EXPECTED: readonly StoryPlan[] = [
       e_funkraum -> e_log e_dialog e_versiegelt
       e_log -> e_dialog e_versiegelt
       e_dialog -> e_end_bruch e_end_hinab
-      e_versiegelt -> e_end_faehre e_end_hinab
+      e_versiegelt -> e_end_bruch e_end_faehre e_end_hinab
       e_end_bruch end*
       e_end_faehre end
       e_end_hinab end`,

@@ -10,8 +10,9 @@ export const SCIFI_SIGNAL: Story = {
     s_bruecke: {
       text: 'Auf der Brücke knistert es aus den Lautsprechern, alle einundvierzig Sekunden dasselbe Muster, und Juno legt es als Text auf den Schirm. Mitten im Rauschen steht, im Funkcode der Station buchstabiert, dein Name: {hero}. Dahinter folgt ein leeres Feld, wie in einem Formular. „Es fragt nach etwas“, sagt Juno leise.',
       choices: [
-        { label: 'Sofort antworten: „Hier ist Tessa-4.“', to: 's_antwort' },
+        { label: 'Antworten: „Hier ist Tessa-4.“', to: 's_antwort' },
         { label: 'Juno das Signal entschlüsseln lassen', to: 's_decode' },
+        { label: 'Ohne Kennung zurückfragen: „Wer bist du?“', to: 's_frage' },
         { label: 'Den Empfänger leiser drehen und schlafen gehen', to: 's_still' },
       ],
     },
@@ -24,26 +25,26 @@ export const SCIFI_SIGNAL: Story = {
       ],
     },
     s_frage: {
-      text: 'Du schickst drei Wörter als eigene Anfrage, ohne Kennung, ohne Kopfzeile, und lässt das leere Feld leer: „Wer bist du?“ Nach zwei Minuten kommt die Antwort. Unter ihrer äußeren Schicht liegt, im alten Format des Relaisnetzes, eine zweite, langsamere Spur: eine Frauenstimme, brüchig, mit der Kennung von Tessa-2. „Hier ist Marit Solberg. Bitte hört mich bis zum Ende an.“',
+      text: 'Du schickst drei Wörter als eigene Anfrage, ohne Kennung, ohne Kopfzeile, und lässt das leere Feld leer: „Wer bist du?“ Nach elf Stunden kommt die Antwort. Unter ihrer äußeren Schicht liegt, im alten Format des Relaisnetzes, eine zweite, langsamere Spur: eine Frauenstimme, brüchig, mit der Kennung von Tessa-2. „Hier ist Marit Solberg. Bitte hört mich bis zum Ende an.“',
       choices: [
         { label: 'Zuhören und die Spur bis zum Kern entschlüsseln', to: 's_kern' },
         { label: 'Ihr antworten: „Wir holen dich da raus.“', to: 's_antwort' },
       ],
     },
     s_antwort: {
-      text: 'Du antwortest, und das Relaisnetz trägt, wie bei jeder Antwort, die Position der Station in das leere Feld ein. Das Signal verstummt sofort, als hätte es bekommen, was es wollte. Zwei Tage ist es still. Dann meldet Juno, ohne jeden Scherz in der Stimme, dass am Rand der Dunkelwolke Sterne erlöschen, einer nach dem anderen, auf einer Linie, die genau auf Tessa-4 zuläuft.\n\nDIE ANTWORT – ein kaltes Ende.',
+      text: 'Kaum ist die Antwort hinaus, trägt das Relaisnetz, wie bei jeder Antwort, die Position der Station in das leere Feld ein. Das Signal verstummt sofort, als hätte es bekommen, was es wollte. Zwei Tage ist es still. Dann meldet Juno, ohne jeden Scherz in der Stimme, dass am Rand der Dunkelwolke Sterne erlöschen, einer nach dem anderen, auf einer Linie, die genau auf Tessa-4 zuläuft.\n\nDIE ANTWORT – ein kaltes Ende.',
       ending: true,
     },
     s_still: {
-      text: 'Du drehst den Empfänger leiser und gehst schlafen. Drei Nächte lang ruft das Signal deinen Namen ins Leere, dann hört es auf. Juno verbucht es als Störung, und die Schachpartie geht weiter. Nur manchmal, um zwölf nach drei, zeigt der Empfänger für einen Atemzug wieder das leere Feld, jedes Mal ein wenig näher an der Frequenz der Station.\n\nKEINE ANTWORT – ein offenes Ende.',
+      text: 'Bei leisem Empfänger schläfst du schlecht. Drei Nächte lang ruft das Signal deinen Namen ins Leere, dann hört es auf. Juno verbucht es als Störung, und die Schachpartie geht weiter. Nur manchmal, mitten in der Schlafschicht, zeigt der Empfänger für einen Atemzug wieder das leere Feld, jedes Mal ein wenig näher an der Frequenz der Station.\n\nKEINE ANTWORT – ein offenes Ende.',
       ending: true,
     },
     s_abschalten: {
-      text: 'Du legst den Sender still. Tessa-4 verstummt zum ersten Mal seit achtzig Jahren, und die Post von dreißig Siedlungen bleibt liegen. Das Signal ruft noch eine Woche, immer leiser, ohne ein Echo, an dem es lernen könnte, dann verliert es sich im Dunkel. Bis die Wartung kommt, spielt ihr Schach, und Juno schummelt nicht mehr. „Gegen das da draußen hast du ohne mich gewonnen“, sagt sie. „Am Brett schaffst du das auch.“\n\n⭐ SENDER AUS – eines der besten Enden.',
+      text: 'Mit zwei Schaltern ist der Sender still. Tessa-4 verstummt zum ersten Mal seit achtzig Jahren, und die Post von dreißig Siedlungen bleibt liegen. Das Signal ruft noch eine Woche, ohne ein Echo, an dem es lernen könnte, dann verliert es sich. Bis die Wartung kommt, spielt ihr Schach, und Juno schummelt nicht mehr. „Gegen das da draußen hast du ohne Schummeln gewonnen“, sagt sie. „Am Brett schaffst du das auch.“\n\n⭐ SENDER AUS – eines der besten Enden.',
       ending: true,
     },
     s_kern: {
-      text: 'Marit Solberg spricht elf Minuten, ruhig, ohne Schrecken in der Stimme. Sie nennt die Namen der Verschollenen und für jeden einen Satz an die Menschen zu Hause. Zuletzt: „Antwortet nicht. An jeder Antwort lernt es, wo ihr seid.“ Du schickst die Botschaften über den Richtstrahl zu den Familien und lässt das Dunkel ohne Antwort. „Vierzig Jahre hat sie gewartet“, sagt Juno, „auf jemanden, der fragt, statt zu antworten.“\n\n⭐ DER KERN DER BOTSCHAFT – eines der besten Enden.',
+      text: 'Marit Solberg spricht zwölf Minuten, ruhig, ohne Schrecken in der Stimme. Sie nennt die Namen der Verschollenen und für jeden einen Satz an die Menschen zu Hause. Zuletzt: „Antwortet nicht. An jeder Antwort lernt es, wo ihr seid.“ Du schickst die Botschaften über den Richtstrahl zu den Familien und lässt das Dunkel ohne Antwort. „Vierzig Jahre hat sie gewartet“, sagt Juno, „auf jemanden, der fragt, statt zu antworten.“\n\n⭐ DER KERN DER BOTSCHAFT – eines der besten Enden.',
       ending: true,
     },
   },

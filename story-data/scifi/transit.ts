@@ -14,7 +14,7 @@ export const SCIFI_TRANSIT: Story = {
       choices: [
         { label: 'Mit deinem Doppel sprechen', to: 'tr_dialog' },
         { label: 'Das Transitprotokoll lesen', to: 'tr_protokoll' },
-        { label: 'Dich sofort zur Auflösung melden', to: 'tr_end_loeschung' },
+        { label: 'Dich freiwillig zur Auflösung melden', to: 'tr_end_loeschung' },
       ],
     },
     tr_protokoll: {
@@ -22,7 +22,7 @@ export const SCIFI_TRANSIT: Story = {
       give: ['tr_wissen'],
       choices: [
         { label: 'Mit dem Protokoll zu deinem Doppel gehen', to: 'tr_dialog' },
-        { label: 'Deinem Doppel sofort den Antrag durch den Schlitz reichen', to: 'tr_end_frei' },
+        { label: 'Deinem Doppel den Antrag durch den Schlitz reichen', to: 'tr_end_frei' },
       ],
     },
     tr_dialog: {
@@ -46,7 +46,7 @@ export const SCIFI_TRANSIT: Story = {
       ending: true,
     },
     tr_end_loeschung: {
-      text: 'Du meldest dich. Die Operatorin fragt nicht nach, und das ist fast das Schlimmste. Die Kammer summt, die Luft wird warm und körnig, und dein Doppel presst beide Hände an die Scheibe und ruft etwas, das du nicht mehr verstehst. Draußen auf Hypatia wird jemand mit deinem Namen ein gutes Leben führen und nie ganz begreifen, warum dieser eine Tag so still in der Erinnerung liegt.\n\nAUFGELÖST IM TRANSIT – ein kaltes Ende.',
+      text: 'Die Operatorin fragt nicht nach, und das ist fast das Schlimmste. Die Kammer summt, die Luft wird warm und körnig, und dein Doppel presst beide Hände an die Scheibe und ruft etwas, das du nicht mehr verstehst. Draußen auf Hypatia wird jemand mit deinem Namen ein gutes Leben führen und nie ganz begreifen, warum dieser eine Tag so still in der Erinnerung liegt.\n\nAUFGELÖST IM TRANSIT – ein kaltes Ende.',
       ending: true,
     },
   },

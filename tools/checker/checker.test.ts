@@ -150,10 +150,10 @@ describe('the library', () => {
     expect(problems).toEqual([]);
     expect(report.totals).toEqual({
       stories: 24,
-      nodes: 222,
-      endings: 85,
-      starred: 31,
-      choices: 326,
+      nodes: 229,
+      endings: 90,
+      starred: 32,
+      choices: 339,
       heroInScenes: 3,
       heroInEndings: 7,
     });

@@ -3,6 +3,7 @@
 // a short story is a function named by its rule id.
 import { teaserOf } from '../../story-engine/catalogue';
 import type { Choice, Story, StoryNode } from '../../story-engine/types';
+import { checkClockLabels } from './clock';
 import { checkLongConventions } from './long-conventions';
 import { type Problem, problem } from './problem';
 
@@ -559,6 +560,7 @@ function question(shape: Shape, add: Add): void {
       add(problem('question', 'a question has four answers, one of them proof-bearing', id));
   }
   if (numbers.size !== m) add(problem('question', 'the questions are numbered 1 to m'));
+  checkClockLabels(shape.story, add);
 }
 
 /** Loops may only run through a hub; a story without hubs ends within five choices. */

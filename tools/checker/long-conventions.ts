@@ -1,6 +1,7 @@
 // The conventions of a long story: one reading of 20–40 minutes on a phone, in chapters,
 // built around hubs. Each rule is a function named by its rule id.
 import type { Choice, Story, StoryNode } from '../../story-engine/types';
+import { checkClockLabels } from './clock';
 import {
   bannerProblem,
   checkCycles,
@@ -292,6 +293,7 @@ function crime(story: Story, add: Add): void {
     add(problem('question', 'the questions are numbered 1 to m'));
   if (questions.length > 0 && positions.size < 3)
     add(problem('question', 'the right answers stand at three or more different positions'));
+  checkClockLabels(story, add);
   // The accusation that leads on to the first question names the culprit.
   for (const [id, node] of Object.entries(story.nodes)) {
     if (node.choices?.[0]?.to === first && (node.choices?.length ?? 0) > 1)

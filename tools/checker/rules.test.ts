@@ -74,6 +74,8 @@ const crimeRow = (name: string, patch: Patch, expected: Expected): Row =>
 const longRow = (name: string, patch: Patch, expected: Expected): Row =>
   storyRow(name, 'fantasy', 4, patched(long, patch), expected);
 
+const CLOCK_ALONE = 'the right answer alone names a clock time; give a wrong answer one too';
+
 const scene = (node: StoryNode | undefined): { -readonly [K in keyof StoryNode]: StoryNode[K] } =>
   node as StoryNode;
 const choicesOf = (node: StoryNode | undefined): Choice[] => scene(node).choices as Choice[];
@@ -665,6 +667,18 @@ const CONVENTION_ROWS: Row[] = [
     message: 'a question has four answers, one of them proof-bearing',
     node: 'frage1',
   }),
+  ...(
+    [
+      ['in digits', 'Mit dem Gift im Tee um 21:40'],
+      ['in words', 'Mit dem Gift im Tee um halb zehn'],
+    ] as const
+  ).map(([form, label]) =>
+    crimeRow(
+      `a right answer that alone names a clock time, ${form}`,
+      (s) => setChoice(s.nodes.frage1, 0, { label }),
+      { rule: 'question', message: CLOCK_ALONE, node: 'frage1' },
+    ),
+  ),
   crimeRow(
     'two questions with the same number',
     (s) => (scene(s.nodes.frage2).text = `FRAGE 1 VON 2 — ${fill(50)}`),
@@ -882,6 +896,13 @@ const LONG_ROWS: Row[] = [
       node: 'lg_c5',
     },
   ),
+  storyRow(
+    'a long crime story whose right answer alone names a clock time',
+    'krimi',
+    4,
+    patched(crime, (s) => setChoice(s.nodes.frage2, 1, { label: 'Aus Habgier, um 23 Uhr' })),
+    { rule: 'question', message: CLOCK_ALONE, node: 'frage2' },
+  ),
   longRow(
     'a second starred ending too many',
     (s) => {
@@ -940,6 +961,22 @@ describe('the checker', () => {
       expect(found?.path).toBeDefined();
       expect(replay(row.story, found?.path ?? [])).toBe(row.node);
     });
+  });
+
+  it.each([
+    [
+      'a wrong answer names a time too',
+      'Mit dem Gift im Tee um 21:40',
+      'Mit dem Messer um zehn vor neun',
+    ],
+    ['a number that is no time', 'Mit dem Gift im Tee, um zwei Grad kälter', 'Mit dem Messer dort'],
+  ])('lets a question pass when %s', (_, right, wrong) => {
+    const story = patched(crime, (s) => {
+      setChoice(s.nodes.frage1, 0, { label: right });
+      setChoice(s.nodes.frage1, 1, { label: wrong });
+    });
+    const messages = checkStory('krimi', 0, story).problems.map((p) => p.message);
+    expect(messages).not.toContain(CLOCK_ALONE);
   });
 
   it('passes a crime world whose culprits stand at different places', () => {
