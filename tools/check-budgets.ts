@@ -33,7 +33,7 @@ const INSTALL_BEYOND_STORIES = 66 * KB;
 // a story added costs the late screens' chunk at most this much, and the first load nothing.
 const CATALOGUE_PER_STORY = 250;
 // The grand case's chunk is mostly German prose and the tables it is dealt from, like a story
-// file; it is counted apart, so that neither hides the other's growth. 18.3 KB at its start.
+// file; it is counted apart, so that neither hides the other's growth: 18.9 KB at its start.
 const GRAND_CASE = 20 * KB;
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
