@@ -48,9 +48,6 @@ export const genitiveName = (name: string): string =>
 export const cap = (text: string): string =>
   text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
 
-/** One word for either gender: "Täterin" or "Täter". */
-export const by = (gender: Gender, f: string, m: string): string => (gender === 'f' ? f : m);
-
 /**
  * A noun phrase with a definite article in another case: "der gewachste Steinboden" becomes
  * "dem gewachsten Steinboden". Adjectives before the noun take -n wherever the article changes.

@@ -112,7 +112,7 @@ export function consistent(facts: readonly Fact[], h: Hypothesis): boolean {
   return true;
 }
 
-export function hypotheses(u: Universe): Hypothesis[] {
+function hypotheses(u: Universe): Hypothesis[] {
   const all: Hypothesis[] = [];
   for (let culprit = 0; culprit < u.people; culprit += 1)
     for (let room = 0; room < u.rooms; room += 1)
@@ -120,7 +120,7 @@ export function hypotheses(u: Universe): Hypothesis[] {
   return all;
 }
 
-export const solutions = (facts: readonly Fact[], all: readonly Hypothesis[]): Hypothesis[] =>
+const solutions = (facts: readonly Fact[], all: readonly Hypothesis[]): Hypothesis[] =>
   all.filter((h) => consistent(facts, h));
 
 /** The means the facts leave open. */

@@ -40,21 +40,21 @@ import {
 } from './texts';
 import { type Person, shuffle } from './truth';
 
-export const GRAND_START = 'g_tat';
+const GRAND_START = 'g_tat';
 const HUB = 'g_hub';
 const HOUSE = 'g_haus';
 const PEOPLE = 'g_leute';
 const NOTES = 'g_notiz';
 const ACCUSE = 'g_anklage';
 const CHALLENGE = 'g_stellung';
-export const SOLVED = 'g_e_gut';
-export const UNPROVEN = 'g_e_offen';
-export const WRONG_ANSWER = 'g_e_falsch';
+const SOLVED = 'g_e_gut';
+const UNPROVEN = 'g_e_offen';
+const WRONG_ANSWER = 'g_e_falsch';
 const QUESTIONS = 5;
 
-export const roomFlag = (r: Room): string => `g_r_${r.id}`;
-export const talkFlag = (id: string): string => `g_v_${id}`;
-export const confrontFlag = (id: string): string => `g_k_${id}`;
+const roomFlag = (r: Room): string => `g_r_${r.id}`;
+const talkFlag = (id: string): string => `g_v_${id}`;
+const confrontFlag = (id: string): string => `g_k_${id}`;
 
 export function buildStory(d: Deal, random: Random): Story {
   const { truth: t, knowledge: k } = d;
