@@ -11,5 +11,7 @@ export const chunk = chunkLoader(pageChunkPorts(() => document));
 export const lateScreens = chunk('late-screens', () => import('./late-screens'));
 export const backupScreen = chunk('backup-screen', () => import('./backup-screen'));
 export const caseGenerator = chunk('detective-gen', () => import('../detective-gen/index'));
+/** "Der große Fall": asked for only when its card is tapped. */
+export const grandCase = chunk('grand', () => import('../detective-gen/grand/index'));
 /** Only the Android app loads it. */
 export const nativePlatform = chunk('native-platform', () => import('./native-platform'));

@@ -1,6 +1,6 @@
 // Entry point: wires the real ports and runs the start sequence.
 import type { KrimiGen, Story } from '../story-engine/types';
-import { caseGenerator, chunk, lateScreens } from './chunks';
+import { caseGenerator, chunk, grandCase, lateScreens } from './chunks';
 import { leaveFor } from './history-back';
 import { lateEngine } from './late-engine';
 import { registerOfflineCache } from './offline-cache';
@@ -29,11 +29,19 @@ const krimiGen = (): Promise<KrimiGen> =>
     generator ??= module.createKrimiGen(random);
     return generator;
   });
+// The grand case's chunk is asked for only when its card is tapped.
+let grand: KrimiGen | undefined;
+const grandGenerator = (): Promise<KrimiGen> =>
+  grandCase().then((module) => {
+    grand ??= module.createGrandCase(random);
+    return grand;
+  });
 const app = createApp(
   {
     engine: engine.engine,
     records: engineStore,
     krimiGen,
+    grandCase: grandGenerator,
     storyTexts: texts,
     store: storeFor(platform, localStore),
     pageStore: localStore,

@@ -5,14 +5,25 @@ import type { GameState } from '../story-engine/types';
 
 export type Shelf = Readonly<Record<string, GameState>>;
 
-/** Where a game is kept: its story, or the generated case; none for the placeholder game. */
+/**
+ * Where a game is kept: its story, or its kind of generated case; none for the placeholder
+ * game. Each kind of case keeps its own running game, so dealing one never ends the other.
+ */
 export function shelfKey(game: Pick<GameState, 'world' | 'storyIndex' | 'gen' | 'comingSoon'>) {
   if (game.comingSoon) return null;
-  return game.gen ? caseKey(game.world) : storyKey(game.world, game.storyIndex ?? 0);
+  if (!game.gen) return storyKey(game.world, game.storyIndex ?? 0);
+  return isGrand(game.gen) ? grandKey(game.world) : caseKey(game.world);
 }
+
+const isGrand = (story: NonNullable<GameState['gen']>): boolean =>
+  typeof story.meta === 'object' &&
+  story.meta !== null &&
+  'kind' in story.meta &&
+  story.meta.kind === 'grand';
 
 export const storyKey = (world: string, index: number): string => `${world}/${index}`;
 export const caseKey = (world: string): string => `${world}/case`;
+export const grandKey = (world: string): string => `${world}/grand`;
 
 /** The shelf with the game put in its place, or its place emptied once the game has ended. */
 export function shelve(shelf: Shelf, game: GameState): Shelf {

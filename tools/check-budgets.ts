@@ -33,6 +33,9 @@ const INSTALL_BEYOND_STORIES = 66 * KB;
 // The catalogue, what the lists know of a story without its text, per story of the library:
 // a story added costs the late screens' chunk at most this much, and the first load nothing.
 const CATALOGUE_PER_STORY = 250;
+// The grand case's chunk is mostly German prose and the tables it is dealt from, like a story
+// file; it is counted apart, so that neither hides the other's growth: 18.9 KB at its start.
+const GRAND_CASE = 20 * KB;
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 const row = (name: string, raw: number, gzip: number) =>
@@ -68,7 +71,11 @@ try {
   console.log(
     `${installOk ? '✓' : '✗'} the install beyond the stories' text: ${kb(install.rest)} on the wire (stories ${kb(install.stories)}), budget ${kb(INSTALL_BEYOND_STORIES)}`,
   );
-  process.exitCode = pageOk && scriptsOk && engineOk && catalogueOk && installOk ? 0 : 1;
+  const grandOk = install.grand > 0 && install.grand <= GRAND_CASE;
+  console.log(
+    `${grandOk ? '✓' : '✗'} the grand case's chunk: ${kb(install.grand)} on the wire, budget ${kb(GRAND_CASE)}`,
+  );
+  process.exitCode = pageOk && scriptsOk && engineOk && catalogueOk && installOk && grandOk ? 0 : 1;
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
