@@ -6,7 +6,7 @@
 // profile. Usage: npx tsx bench/first-tap.ts (part of npm run bench); BENCH_DIST=<dir>
 // measures a build made elsewhere.
 import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../tools/chromium';
+import { findChromium } from '../tools/browser/chromium';
 import { median } from './browser';
 import { serveBuild } from './served-build';
 

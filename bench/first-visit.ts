@@ -10,7 +10,7 @@ import { connect, createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { findChromium } from '../tools/chromium';
+import { findChromium } from '../tools/browser/chromium';
 import {
   type Answer,
   answerReader,
@@ -18,7 +18,7 @@ import {
   isStoryFile,
   type Split,
   split,
-} from '../tools/install-bytes';
+} from '../tools/budgets/install-bytes';
 import { benchPort, serveBuild } from './served-build';
 
 const RUNS = 3;
