@@ -1,5 +1,6 @@
 // The backup file: what it holds, what taking it in adds, and the files it refuses.
 import { describe, expect, it } from 'vitest';
+import { isHeroForm, isRecord } from '../../story-engine/guards';
 import { gameOf, LATER, saveOf, storedGame, storedSave } from '../../story-engine/stored-format';
 import { WORLDS } from '../../story-engine/worlds';
 import { libraryEngine } from '../../test-support/engine';
@@ -13,7 +14,7 @@ import {
   mergeBackup,
   readBackup,
 } from './backup';
-import { shelfKey } from './running-games';
+import { placeOf } from './running-games';
 import { makeSaveRecord } from './saves';
 
 const { engine } = libraryEngine();
@@ -23,9 +24,11 @@ const readers = {
   storedSave,
   storedGame,
   LATER,
-  shelfKey,
+  placeOf,
   endingIds: engine.endingIds,
   heroName: heroNameFrom,
+  isRecord,
+  isHeroForm,
 };
 const [endA = '', endB = ''] = engine.endingIds('fantasy', 0);
 const game = (world: 'krimi' | 'fantasy', index: number) => engine.start(world, 'Mila', index);
@@ -132,7 +135,7 @@ describe('taking a backup in', () => {
       last: null,
       endings: { 'fantasy/0': [endB] },
     };
-    const merged = mergeBackup(here, backup, shelfKey);
+    const merged = mergeBackup(here, backup, placeOf);
     expect(merged.saves.map((s) => s.id)).toEqual([2]);
     // krimi/1 runs here already; the file's last game takes its own story's place.
     expect(Object.keys(merged.games)).toEqual(['fantasy/2']);
@@ -143,7 +146,7 @@ describe('taking a backup in', () => {
     const once = mergeBackup(
       { saves: backup.saves, games: backup.games, last: backup.last, endings: backup.endings },
       backup,
-      shelfKey,
+      placeOf,
     );
     expect(once).toEqual({ saves: [], games: {}, endings: {} });
   });

@@ -19,14 +19,17 @@ export interface Readers {
   readonly storedGame: (game: GameState) => unknown;
   /** What the readers give for a record of a later version. */
   readonly LATER: symbol;
-  readonly shelfKey: (game: GameState) => string | null;
+  readonly placeOf: (game: GameState) => string | null;
   /** The ending nodes of a story; none for a story that does not exist. */
   readonly endingIds: (world: string, index: number) => readonly string[];
   /** A name as the name field takes it (hidden controls out, 20 characters at most). */
   readonly heroName: (typed: string) => string;
+  readonly isRecord: (value: unknown) => value is Record<string, unknown>;
+  readonly isHeroForm: (value: unknown) => value is HeroForm;
 }
 
 export const BACKUP_FORMAT = 'velmorin-backup';
+/** The file's own version, in the one scheme of the stored format's records (see its Versions). */
 export const BACKUP_VERSION = 1;
 /**
  * The largest file read, and the largest one written: a larger library goes out in parts,
@@ -131,9 +134,6 @@ export const BACKUP_ERRORS = {
     'Die Sicherung ist beschädigt: Einige Spiele darin sind nicht lesbar. Es wurde nichts übernommen.',
 } as const;
 
-type Rec = Record<string, unknown>;
-const isRec = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isIds = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((id) => typeof id === 'string');
 
@@ -141,9 +141,10 @@ const isIds = (value: unknown): value is string[] =>
 export function readBackup(
   text: string,
   bytes: number,
-  { saveOf, gameOf, LATER, shelfKey, endingIds, heroName }: Readers,
+  readers: Readers,
   max = BACKUP_MAX_BYTES,
 ): Backup | { error: string } {
+  const { saveOf, gameOf, LATER, placeOf, endingIds, heroName, isRecord } = readers;
   if (bytes > max) return { error: BACKUP_ERRORS.tooLarge };
   let value: unknown;
   try {
@@ -151,12 +152,12 @@ export function readBackup(
   } catch {
     return { error: BACKUP_ERRORS.notJson };
   }
-  if (!isRec(value) || value.format !== BACKUP_FORMAT || typeof value.version !== 'number') {
+  if (!isRecord(value) || value.format !== BACKUP_FORMAT || typeof value.version !== 'number') {
     return { error: BACKUP_ERRORS.notOurs };
   }
   if (value.version > BACKUP_VERSION) return { error: BACKUP_ERRORS.newer };
   const { saves, games, last, endings, settings } = value;
-  if (!Array.isArray(saves) || !isRec(games) || !isRec(endings)) {
+  if (!Array.isArray(saves) || !isRecord(games) || !isRecord(endings)) {
     return { error: BACKUP_ERRORS.damaged };
   }
   if (!Object.values(endings).every(isIds)) return { error: BACKUP_ERRORS.damaged };
@@ -180,12 +181,12 @@ export function readBackup(
   for (const [key, stored] of Object.entries(games)) {
     const game = gameOf(stored);
     if (unread(game)) return why(game);
-    if (shelfKey(game) !== key) return { error: BACKUP_ERRORS.damaged };
+    if (placeOf(game) !== key) return { error: BACKUP_ERRORS.damaged };
     shelf[key] = game;
   }
   const lastGame = last === null || last === undefined ? null : gameOf(last);
   if (last !== null && last !== undefined && unread(lastGame)) return why(lastGame);
-  const chosen = isRec(settings) ? settings : {};
+  const chosen = isRecord(settings) ? settings : {};
   const hero = typeof chosen.hero === 'string' && chosen.hero !== '' ? heroName(chosen.hero) : '';
   return {
     saves: records,
@@ -193,7 +194,7 @@ export function readBackup(
     last: unread(lastGame) ? null : lastGame,
     endings: realEndings(endings as Record<string, string[]>, endingIds),
     hero,
-    form: chosen.form === 'sie' || chosen.form === 'er' ? chosen.form : null,
+    form: readers.isHeroForm(chosen.form) ? chosen.form : null,
   };
 }
 
@@ -218,16 +219,16 @@ function realEndings(
 export function mergeBackup(
   here: Pick<Backup, 'saves' | 'games' | 'last' | 'endings'>,
   file: Backup,
-  shelfKey: Readers['shelfKey'],
+  placeOf: Readers['placeOf'],
 ): { saves: SaveRecord[]; games: Record<string, GameState>; endings: Record<string, string[]> } {
   const held = new Set(here.saves.map((save) => save.id));
   const saves = file.saves.filter((save) => !held.has(save.id));
   const running = new Set(Object.keys(here.games));
-  const lastKey = here.last ? shelfKey(here.last) : null;
+  const lastKey = here.last ? placeOf(here.last) : null;
   if (lastKey) running.add(lastKey);
   const games: Record<string, GameState> = {};
   for (const [key, game] of Object.entries(file.games)) if (!running.has(key)) games[key] = game;
-  const fileLast = file.last ? shelfKey(file.last) : null;
+  const fileLast = file.last ? placeOf(file.last) : null;
   if (file.last && fileLast && !running.has(fileLast) && !games[fileLast]) {
     games[fileLast] = file.last;
   }

@@ -37,7 +37,7 @@ import {
   readLibrary,
   savesOf,
 } from './library-store';
-import { type Shelf, shelfKey } from './running-games';
+import { holdsPlace, placeOf, type Shelf } from './running-games';
 import type { AppState } from './state';
 import { type AsyncStore, StoreTimeout } from './store';
 import { createWriteQueue } from './write-queue';
@@ -255,7 +255,7 @@ export function createPersistence({
 
   /** Takes a stored shelf in; false for one of a later version, which is left alone. */
   function takeShelf(text: string | null): boolean {
-    const read = readShelf(text, shelfKey);
+    const read = readShelf(text, holdsPlace);
     if (read === null) {
       laterShelf = true;
       return false;
@@ -440,10 +440,10 @@ export function createPersistence({
       return;
     }
     // The game played here is the last one now; the stored one keeps its own place.
-    const place = shelfKey(last);
-    if (place === null || last.finished) return;
+    const place = placeOf(last);
+    if (place === null || !holdsPlace(last, place)) return;
     const there =
-      shelfKey(here) === place ? here : own(state.games, place) ? state.games[place] : undefined;
+      placeOf(here) === place ? here : own(state.games, place) ? state.games[place] : undefined;
     if (there && gameText(there) !== seen.get(place)) {
       // A game begun or played here meanwhile holds the place.
       if (gameText(there) !== gameText(last)) onDisplaced(last);

@@ -3,7 +3,7 @@ import { bannerTitle } from '../../story-engine/catalogue';
 import type { SaveRecord } from '../../story-engine/stored-format';
 import type { GameState, WorldInfo } from '../../story-engine/types';
 import { chapterOf } from '../reading/passages';
-import { shelfKey } from './running-games';
+import { placeOf } from './running-games';
 
 export type { SaveRecord };
 
@@ -123,8 +123,8 @@ export function savedAlready(
   game: GameState,
   unsaved: (id: number) => boolean = () => false,
 ): boolean {
-  const key = shelfKey(game);
-  const newest = saves.find((save) => save.data && shelfKey(save.data) === key);
+  const key = placeOf(game);
+  const newest = saves.find((save) => save.data && placeOf(save.data) === key);
   return (
     newest !== undefined &&
     !unsaved(newest.id) &&

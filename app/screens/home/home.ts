@@ -1,5 +1,6 @@
 // The home screen: hero name, world grid, continue button.
 
+import { isHeroForm } from '../../../story-engine/guards';
 import { continueLine } from '../../reading/badges';
 import {
   cutGraphemes,
@@ -93,7 +94,7 @@ function bindFormChoice(shell: Shell): void {
   shell.el.home.formChoice.addEventListener('click', (event) => {
     const button = event.target instanceof Element ? event.target.closest('[data-form]') : null;
     const form = button instanceof HTMLElement ? button.dataset.form : undefined;
-    if (form !== 'sie' && form !== 'er') return;
+    if (!isHeroForm(form)) return;
     shell.state.form = shell.state.form === form ? null : form;
     showForm(shell);
     shell.persistence.writeForm(shell.state.form).catch(() => {});

@@ -97,7 +97,7 @@ export async function takeIn(shell: Shell, kit: Kit, file: Blob): Promise<void> 
   }
   const { state, persistence } = shell;
   const here = backupHere(shell);
-  const merged = mergeBackup(here, backup, kit.shelfKey);
+  const merged = mergeBackup(here, backup, kit.placeOf);
   // Taken whole or not at all: each write that fails takes back the ones before it.
   const notTaken = (cause: unknown) =>
     shell.toast(`Nicht übernommen – ${kit.storageTrouble(cause)}. Es wurde nichts geändert.`);

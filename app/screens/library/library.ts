@@ -1,4 +1,6 @@
 // The library of saved games: listing, opening a copy and deleting (saving: save-current.ts).
+
+import { isHeroForm, isRecord } from '../../../story-engine/guards';
 import {
   doneKey,
   gameOf,
@@ -19,7 +21,7 @@ import {
 import type { Shell } from '../../screen-kit/context';
 import { h } from '../../screen-kit/dom';
 import type { ScreenCode } from '../../screen-kit/screen';
-import { runningAt, shelfKey } from '../../storage/running-games';
+import { placeOf, runningAt } from '../../storage/running-games';
 import {
   cardMeta,
   cardSnippet,
@@ -78,7 +80,7 @@ function createLibraryScreen(shell: Shell): LibraryScreen {
     // A copy: playing on must not change the save. Its game was read in today's form.
     const game = copyGame(save.data);
     // It becomes its story's running game; the one it replaces goes into the library first.
-    const key = shelfKey(game);
+    const key = placeOf(game);
     const running = key === null ? null : runningAt(shell.state.games, shell.state.game, key);
     if (running) rescue(shell, running);
     shell.play(game);
@@ -203,9 +205,11 @@ function createLibraryScreen(shell: Shell): LibraryScreen {
       storedSave,
       storedGame,
       LATER,
-      shelfKey,
+      placeOf,
       endingIds: shell.engine.endingIds,
       heroName: heroNameFrom,
+      isRecord,
+      isHeroForm,
       storageTrouble,
     };
     type Late = typeof import('./backup-screen');

@@ -6,7 +6,7 @@ import { RESCUED_NOTICE, SCREEN_NOT_LOADED, TRY_AGAIN } from '../../reading/noti
 import type { Shell } from '../../screen-kit/context';
 import { h } from '../../screen-kit/dom';
 import type { ScreenCode } from '../../screen-kit/screen';
-import { caseKey, runningAt, storyKey } from '../../storage/running-games';
+import { casePlace, runningAt, storyPlace } from '../../storage/running-games';
 import { makeSaveRecord, savedAlready } from '../../storage/saves';
 import { whenStoryIn } from './story-gate';
 
@@ -94,7 +94,7 @@ function renderStoryPicker(shell: Shell, key: string): void {
   const items: HTMLElement[] = [];
   const { state } = shell;
   if (key === 'krimi' && krimiGen) {
-    const running = runningAt(state.games, state.game, caseKey(key));
+    const running = runningAt(state.games, state.game, casePlace(key));
     const resume = running ? resumeParts(shell, running, () => beginGenerated(shell, key)) : null;
     items.push(
       h(
@@ -133,7 +133,7 @@ function renderStoryPicker(shell: Shell, key: string): void {
   );
   for (const info of engine.list(key)) {
     const badge = badgeOf(info);
-    const running = runningAt(state.games, state.game, storyKey(key, info.index));
+    const running = runningAt(state.games, state.game, storyPlace(key, info.index));
     const begin = () => beginStory(shell, key, info.index);
     const resume = running ? resumeParts(shell, running, begin) : null;
     items.push(
@@ -195,7 +195,7 @@ export function beginStory(shell: Shell, key: string, index: number | null): voi
     // library first, so that nothing is lost without a question.
     if (index === null && !game.comingSoon) {
       const { state } = shell;
-      const running = runningAt(state.games, state.game, storyKey(key, game.storyIndex ?? 0));
+      const running = runningAt(state.games, state.game, storyPlace(key, game.storyIndex ?? 0));
       if (running) rescue(shell, running);
     }
     shell.play(game);
