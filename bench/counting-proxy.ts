@@ -2,7 +2,7 @@
 // bench counts every byte the server sends, the offline worker's fetches included, and puts
 // each down to the request it answered.
 import { connect, createServer, type Server } from 'node:net';
-import { type Answer, answerReader } from '../tools/install-bytes';
+import { type Answer, answerReader } from '../tools/budgets/install-bytes';
 
 export function listen(server: Server, port = 0): Promise<number> {
   return new Promise((resolve, reject) => {

@@ -6,8 +6,8 @@
 // profile. Usage: npx tsx bench/first-tap.ts (part of npm run bench); BENCH_DIST=<dir>
 // measures a build made elsewhere.
 import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../tools/chromium';
-import { installAnswers, split } from '../tools/install-bytes';
+import { findChromium } from '../tools/browser/chromium';
+import { installAnswers, split } from '../tools/budgets/install-bytes';
 import { median } from './browser';
 import { countingProxy, listen } from './counting-proxy';
 import { serveBuild } from './served-build';

@@ -9,8 +9,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { findChromium } from '../tools/chromium';
-import { installAnswers, isStoryFile, type Split, split } from '../tools/install-bytes';
+import { findChromium } from '../tools/browser/chromium';
+import { installAnswers, isStoryFile, type Split, split } from '../tools/budgets/install-bytes';
 import { countingProxy, listen } from './counting-proxy';
 import { benchPort, serveBuild } from './served-build';
 

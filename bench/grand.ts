@@ -2,7 +2,7 @@
 // throws away, and how much a reader reads on the way to "⭐". Prints, never judges.
 import { dealGrandCase } from '../detective-gen/grand/index';
 import { solvedReading } from '../tools/checker/grand';
-import { seeded } from '../tools/seeded-random';
+import { seeded } from '../tools/checker/seeded-random';
 
 const DEALS = Number(process.env.GRAND_DEALS ?? 10_000);
 const READINGS = 200;

@@ -1,6 +1,6 @@
 // The story picker and the story screen, played through the real stories.
 import { expect, type Page, test } from '@playwright/test';
-import { TAP_HOLD_MS } from '../app/tap-hold';
+import { TAP_HOLD_MS } from '../app/reading/tap-hold';
 import { STORIES } from '../story-data/index';
 import { gameText, storedGame } from '../story-engine/stored-format';
 import type { GameState } from '../story-engine/types';

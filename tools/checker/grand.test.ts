@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dealGrandCase } from '../../detective-gen/grand/index';
 import type { Choice, Story, StoryNode } from '../../story-engine/types';
-import { seeded } from '../seeded-random';
 import {
   checkGrandCase,
   checkGrandConventions,
@@ -9,6 +8,7 @@ import {
   checkGrandReading,
   grandMeta,
 } from './grand';
+import { seeded } from './seeded-random';
 
 const dealt = dealGrandCase(seeded(21));
 const meta = grandMeta(dealt.story);
