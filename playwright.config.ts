@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './tools/chromium';
+import { findChromium } from './tools/browser/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
 const RELEASES = '**/offline-releases.e2e.ts';
@@ -31,7 +31,7 @@ export default defineConfig({
     { name: 'releases', testMatch: RELEASES, dependencies: ['app'] },
   ],
   webServer: {
-    command: 'npx tsx tools/serve.ts',
+    command: 'npx tsx tools/server/serve.ts',
     url: `http://127.0.0.1:${port}/`,
     env: { PORT: String(port) },
     reuseExistingServer: false,

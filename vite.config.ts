@@ -1,10 +1,10 @@
 import { defineConfig } from 'vitest/config';
-import { STORY_CHUNK_PREFIX } from './tools/build-files.js';
-import { chunkFiles } from './tools/chunk-files.js';
-import { legalPages } from './tools/legal-pages.js';
-import { offlineWorker } from './tools/offline-worker.js';
-import { staticHost } from './tools/static-host.js';
-import { storyFiles } from './tools/story-files.js';
+import { STORY_CHUNK_PREFIX } from './tools/build/build-files.js';
+import { chunkFiles } from './tools/build/chunk-files.js';
+import { legalPages } from './tools/build/legal-pages.js';
+import { offlineWorker } from './tools/build/offline-worker.js';
+import { storyFiles } from './tools/build/story-files.js';
+import { staticHost } from './tools/server/static-host.js';
 
 export default defineConfig({
   base: './',
@@ -19,7 +19,7 @@ export default defineConfig({
       output: {
         // Everything the page runs before it is usable in one script, with the entry: split
         // across shared chunks it would cost requests and compress worse. The later chunks
-        // import from it; the one it awaits at the top level (app/native-platform.ts) must
+        // import from it; the one it awaits at the top level (app/platform/native-platform.ts) must
         // not, or each would wait for the other: it takes Capacitor's core alone.
         codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }] },
         // Each story's text is a file of its own, named apart from the app's code.

@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
 
-// Written by the build (tools/story-files.ts); typed where the app reads it (story-files.ts).
+// Written by the build (tools/build/story-files.ts); typed where the app reads it (story-files.ts).
 declare module 'virtual:story-files' {
   export const CATALOGUE: unknown;
   export const STORY_TEXTS: Readonly<

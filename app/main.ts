@@ -1,14 +1,15 @@
 // Entry point: wires the real ports and runs the start sequence.
 import type { KrimiGen, Story } from '../story-engine/types';
-import { caseGenerator, chunk, lateScreens } from './chunks';
-import { leaveFor } from './history-back';
-import { lateEngine } from './late-engine';
-import { registerOfflineCache } from './offline-cache';
-import { isNativeApp, loadPlatform } from './platform';
-import { createApp } from './shell';
-import { browserLocalStore, reportingStore, storeFor } from './store';
-import { storyTexts } from './story-texts';
-import './styles.css';
+import { chunk } from './platform/chunks';
+import { leaveFor } from './platform/history-back';
+import { registerOfflineCache } from './platform/offline-cache';
+import { isNativeApp, loadPlatform } from './platform/platform';
+import { storyTexts } from './platform/story-texts';
+import { lateScreens } from './screens/late';
+import { lateEngine } from './shell/late-engine';
+import { createApp } from './shell/shell';
+import { browserLocalStore, reportingStore, storeFor } from './storage/store';
+import './shell/styles.css';
 
 const random = () => Math.random();
 const localStore = browserLocalStore(() => window);
@@ -21,6 +22,9 @@ const stories: Record<string, (Story | undefined)[]> = {};
 // Lists and runs games once the late screens' chunk is in, after the home screen.
 const engine = lateEngine({ stories, localStore: engineStore, random });
 const texts = storyTexts(() => engine.load().then(lateScreens), stories, chunk);
+const caseGenerator = chunk('detective-gen', () => import('../detective-gen/index'));
+/** "Der große Fall": asked for only when its card is tapped. */
+const grandCase = chunk('grand', () => import('../detective-gen/grand/index'));
 // The case generator arrives after the home screen: only the random case needs it, and its
 // card loads it (again) should it not be there by then.
 let generator: KrimiGen | undefined;
@@ -29,11 +33,19 @@ const krimiGen = (): Promise<KrimiGen> =>
     generator ??= module.createKrimiGen(random);
     return generator;
   });
+// The grand case's chunk is asked for only when its card is tapped.
+let grand: KrimiGen | undefined;
+const grandGenerator = (): Promise<KrimiGen> =>
+  grandCase().then((module) => {
+    grand ??= module.createGrandCase(random);
+    return grand;
+  });
 const app = createApp(
   {
     engine: engine.engine,
     records: engineStore,
     krimiGen,
+    grandCase: grandGenerator,
     storyTexts: texts,
     store: storeFor(platform, localStore),
     pageStore: localStore,

@@ -2,8 +2,8 @@
 // screen, tap to redraw with a long log, and the gzip size of what the page loads.
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
-import { findChromium } from '../tools/chromium';
-import { mainPageFiles, total } from '../tools/sizes';
+import { findChromium } from '../tools/browser/chromium';
+import { mainPageFiles, total } from '../tools/budgets/sizes';
 import { median, type PHASES, type Phases, phaseTimes, quantile, throttle } from './browser';
 import { clickTaps, openFloor, PASSAGE, type Taps, touchTaps } from './floor';
 import { serveBuild } from './served-build';

@@ -1,14 +1,14 @@
 // The library with 1,000 saves in Chromium at 4× CPU throttling: the tap that opens it, the
 // tap on a card's delete button and the tap on the notice's undo, each until the next frame.
 import { chromium } from '@playwright/test';
-import { makeSaveRecord, type SaveRecord } from '../app/saves';
+import { makeSaveRecord, type SaveRecord } from '../app/storage/saves';
 import { STORIES } from '../story-data/index';
 import { createStoryEngine } from '../story-engine/index';
 import { saveText } from '../story-engine/stored-format';
 import type { GameState } from '../story-engine/types';
 import { WORLDS } from '../story-engine/worlds';
 import { memoryStore } from '../test-support/stores';
-import { findChromium } from '../tools/chromium';
+import { findChromium } from '../tools/browser/chromium';
 import { median, phaseTimes, quantile, throttle } from './browser';
 import { clickTaps, openFloor } from './floor';
 import { serveBuild } from './served-build';

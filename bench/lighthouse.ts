@@ -2,7 +2,7 @@
 // page, in Debian's Chromium: the four category scores and the load timings behind them.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { findChromium } from '../tools/chromium';
+import { findChromium } from '../tools/browser/chromium';
 import { serveBuild } from './served-build';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);

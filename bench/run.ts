@@ -4,9 +4,9 @@ import { createKrimiGen } from '../detective-gen/index';
 import { STORIES } from '../story-data/index';
 import { createStoryEngine } from '../story-engine/index';
 import { memoryStore } from '../test-support/stores';
+import { engineSize } from '../tools/budgets/sizes';
 import { checkGeneratedCase } from '../tools/checker/generated';
 import { checkLibrary } from '../tools/checker/library';
-import { engineSize } from '../tools/sizes';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(2)} KB`;
 

@@ -58,7 +58,7 @@ export async function serveBuild(port = benchPort()): Promise<ServedBuild> {
     );
   writeFileSync(join(dir, 'bench-floor.html'), FLOOR_PAGE);
   const listening = await freePort(port);
-  const server = spawn('npx', ['tsx', 'tools/serve.ts'], {
+  const server = spawn('npx', ['tsx', 'tools/server/serve.ts'], {
     env: { ...process.env, PORT: String(listening), VELMORIN_DIST: dir },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,

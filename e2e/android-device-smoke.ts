@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { expect } from '@playwright/test';
 import { _android, type AndroidDevice, type Page } from 'playwright';
-import { parseProfile, profilePath } from '../tools/release/profile';
+import { parseProfile, profilePath } from '../tools/publisher/profile';
 
 const { version } = JSON.parse(readFileSync('package.json', 'utf8'));
 const APP: string = parseProfile(readFileSync(profilePath('.'), 'utf8')).appId;

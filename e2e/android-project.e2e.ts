@@ -3,9 +3,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { webOnly } from '../tools/apk-rules';
-import { WORKER_FILE } from '../tools/offline-worker';
-import { floorOf, needsOf } from '../tools/webview-floor';
+import { webOnly } from '../tools/android/apk-rules';
+import { WORKER_FILE } from '../tools/build/offline-worker';
+import { floorOf, needsOf } from '../tools/build/webview-floor';
 
 const config = JSON.parse(readFileSync('capacitor.config.json', 'utf8'));
 const ASSETS = 'android/app/src/main/assets';

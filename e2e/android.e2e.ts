@@ -1,7 +1,7 @@
 // The production build inside a simulated Android WebView (see android-helpers.ts).
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { makeSaveRecord } from '../app/saves';
+import { makeSaveRecord } from '../app/storage/saves';
 import { gameText, shelfPlace, shelfText } from '../story-engine/stored-format';
 import { WORLD_KEYS, WORLDS } from '../story-engine/worlds';
 import { FakeAndroid } from './android-helpers';

@@ -2,8 +2,8 @@
 // found and the name, and taking it in again on a phone that has nothing.
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { BACKUP_ERRORS, type Backup, backupText } from '../app/backup';
-import { makeSaveRecord } from '../app/saves';
+import { BACKUP_ERRORS, type Backup, backupText } from '../app/storage/backup';
+import { makeSaveRecord } from '../app/storage/saves';
 import { storedGame, storedSave } from '../story-engine/stored-format';
 import { WORLDS } from '../story-engine/worlds';
 import { FakeAndroid } from './android-helpers';

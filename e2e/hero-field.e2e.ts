@@ -1,7 +1,7 @@
 // The name as typed: stored while typing, never filled with the stories' default, and a
 // form control that says what it changes. A file's name is offered until answered.
 import { expect, type Page, test } from '@playwright/test';
-import { backupText } from '../app/backup';
+import { backupText } from '../app/storage/backup';
 import { storedGame, storedSave } from '../story-engine/stored-format';
 import { openApp, stored } from './shell-helpers';
 

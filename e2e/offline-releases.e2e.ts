@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { build, type Plugin } from 'vite';
 import { WORLD_KEYS } from '../story-engine/worlds';
-import { createFileHandler } from '../tools/static-server';
+import { createFileHandler } from '../tools/server/static-server';
 import { cachedPaths, installList } from './offline-helpers';
 
 // D has a privacy page far larger than the others', so that it needs room the others do not.
@@ -28,7 +28,8 @@ function marked(release: Release): Plugin {
     transform(code, id) {
       if (id.endsWith('/app/main.ts'))
         return `${code}\ndocument.documentElement.dataset.release = '${release}';\n`;
-      if (id.endsWith('/app/styles.css')) return `${code}\n:root { --release: ${release}; }\n`;
+      if (id.endsWith('/app/shell/styles.css'))
+        return `${code}\n:root { --release: ${release}; }\n`;
       return undefined;
     },
   };

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join } from 'node:path';
 import { expect, type Route, test } from '@playwright/test';
 import { WORLD_KEYS } from '../story-engine/worlds';
-import { createFileHandler } from '../tools/static-server';
+import { createFileHandler } from '../tools/server/static-server';
 import {
   CACHE,
   cachedPaths,

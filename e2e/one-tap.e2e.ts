@@ -1,7 +1,7 @@
 // One tap, one effect: a quick double tap on any control that opens or changes a screen
 // acts once; the second tap never lands on what the first one drew under the finger.
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { makeSaveRecord } from '../app/saves';
+import { makeSaveRecord } from '../app/storage/saves';
 import { gameText } from '../story-engine/stored-format';
 import { WORLDS } from '../story-engine/worlds';
 import {

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { WORLD_KEYS } from '../story-engine/worlds';
-import { CSP } from '../tools/headers';
+import { CSP } from '../tools/build/headers';
 import { DIST } from './offline-helpers';
 import { expectNoAxeViolations, openApp, stored, tapAndAwaitBubble } from './shell-helpers';
 

@@ -1,7 +1,7 @@
 // What becomes of a player's progress when storage is full, when two tabs share it, when
 // taps come twice, and when what is stored is older or odder than this version.
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { makeSaveRecord } from '../app/saves';
+import { makeSaveRecord } from '../app/storage/saves';
 import { gameText, storedGame } from '../story-engine/stored-format';
 import type { GameState } from '../story-engine/types';
 import { WORLDS } from '../story-engine/worlds';

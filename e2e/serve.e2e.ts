@@ -2,7 +2,7 @@
 // only the pages and the worker carry, caching and compression, addresses that are no page,
 // and a page of another site that tries to frame the app.
 import { expect, test } from '@playwright/test';
-import { CSP, EVERY_ANSWER, IMMUTABLE, policyHeader, REVALIDATE } from '../tools/headers';
+import { CSP, EVERY_ANSWER, IMMUTABLE, policyHeader, REVALIDATE } from '../tools/build/headers';
 import { workerList } from './offline-helpers';
 
 test('every answer carries nosniff and the referrer policy; the pages and the worker script their content security policy, the 404 page included', async ({

@@ -3,7 +3,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { pagePolicy } from '../tools/headers';
+import { pagePolicy } from '../tools/build/headers';
 import {
   expectNoAxeViolations,
   findPath,

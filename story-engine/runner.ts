@@ -1,5 +1,6 @@
 import { dealIndex } from './deal';
 import { applyGive, extrasTold, fillHero, hasAll, hasAny } from './flags';
+import { isHeroForm, isRecord } from './guards';
 import { tryReadDoneList, writeItem } from './records';
 import { doneKey, lastStoryKey } from './stored-format';
 import type {
@@ -28,15 +29,11 @@ export interface RunnerPorts {
 const own = <T>(table: Readonly<Record<string, T>> | undefined, key: string): T | undefined =>
   table && Object.hasOwn(table, key) ? table[key] : undefined;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Without a name the stories call the hero "Held", or "Heldin" when addressed as "sie". */
 const heroName = (hero: string | null | undefined, form?: HeroForm): string =>
   typeof hero === 'string' && hero !== '' ? hero : form === 'sie' ? 'Heldin' : 'Held';
 
-const formOf = (form: unknown): HeroForm | undefined =>
-  form === 'sie' || form === 'er' ? form : undefined;
+const formOf = (form: unknown): HeroForm | undefined => (isHeroForm(form) ? form : undefined);
 
 const fill = (text: string | undefined, state: GameState): string =>
   fillHero(text, state.hero, formOf(state.form));

@@ -207,14 +207,15 @@ describe('saves, in every form ever stored', () => {
 });
 
 describe('the running games put aside', () => {
-  const placeOf = (g: GameState) => `${g.world}/${g.storyIndex ?? 0}`;
+  // The shell's rule is its own (running-games.test.ts); here a game holds its place only.
+  const holdsPlace = (g: GameState, place: string) => `${g.world}/${g.storyIndex ?? 0}` === place;
   const kept = game({ world: 'fantasy' });
   // Numbers that JSON.parse and JSON.stringify would change, as a later version may write them.
   const later = '{"v":3, "id":12345678901234567890,"anteil":1.50}';
 
   it('keeps the games of a later version in their places, written back byte for byte', () => {
     const text = `{"v":1,"games":{"fantasy/0":${gameText(kept)},"krimi/3":${later},"__proto__":${later}}}`;
-    const shelf = readShelf(text, placeOf);
+    const shelf = readShelf(text, holdsPlace);
     expect(shelf && [...shelf.places]).toEqual([
       ['fantasy/0', { raw: gameText(kept), game: kept, later: false }],
       ['krimi/3', { raw: later, game: null, later: true }],
@@ -227,9 +228,8 @@ describe('the running games put aside', () => {
     ['a shelf of a later version', '{"v":2,"games":{}}', null],
     ['not JSON', '{kaputt', {}],
     ['a game under another place', JSON.stringify({ v: 1, games: { 'horror/1': game() } }), {}],
-    ['an ended game', JSON.stringify({ v: 1, games: { 'krimi/0': game({ finished: true }) } }), {}],
   ])('%s: nothing to play', (_, text, playable) => {
-    const shelf = readShelf(text, placeOf);
+    const shelf = readShelf(text, holdsPlace);
     expect(
       shelf &&
         Object.fromEntries(

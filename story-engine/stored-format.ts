@@ -3,6 +3,7 @@
 // hero's name and form, and the reading settings. What is stored is a contract with every
 // phone that already holds it: a key's name and a record's JSON form never change meaning.
 // A new form gets a new version here and one step that reads the form before it.
+import { isHeroForm, isRecord, type Rec } from './guards';
 import type { GameState, HeroForm, LogEntry, Story, VisibleChoice } from './types';
 
 // Stored names. Their "br_" comes from an earlier name of the product; they never change.
@@ -40,10 +41,6 @@ export interface SaveRecord {
   savedAt?: number;
 }
 
-type Rec = Record<string, unknown>;
-
-const isRec = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isWhole = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);
@@ -64,6 +61,21 @@ export function parseStored(text: string | null | undefined): unknown {
 }
 
 // ---- Versions -------------------------------------------------------------------------
+//
+// One scheme for every record: each kind of record carries its own version, as "v" (the
+// backup file as "version", its own format's field), counted from 1 and raised only when
+// that record's form changes. A reader takes its own version and older ones; a record of a
+// later version is kept as it was found and never written over, since a newer app wrote it
+// and may be opened again. What differs is only what a record can do with a later form:
+// - games (GAME_VERSION) and saves (RECORD_VERSION): older forms are stepped up one
+//   version at a time; a later one reads as LATER and is kept as its text. A game is
+//   written in the oldest form that holds it;
+// - the shelf (SHELF_VERSION) and the texts kept aside (KEPT_VERSION): a later one is left
+//   alone whole;
+// - the reading settings (SETTINGS_VERSION): fields keep their meaning in every version, so
+//   a later one is read field by field;
+// - a backup file (BACKUP_VERSION, in the app's backup module): a later one is refused with
+//   a message, since taking part of it in would lose the rest.
 
 /**
  * The form saves are written in, as `"v"` in each record. Records from before versions
@@ -97,7 +109,7 @@ const SAVE_STEPS: readonly Step[] = [(save) => save];
 
 /** The record in the current form, LATER for one of a later version, null for no record. */
 function migrate(value: unknown, steps: readonly Step[]): Read<Rec> {
-  if (!isRec(value)) return null;
+  if (!isRecord(value)) return null;
   const version = value.v ?? 0;
   if (!isWhole(version) || version < 0) return null;
   if (version > steps.length) return LATER;
@@ -113,15 +125,13 @@ function migrate(value: unknown, steps: readonly Step[]): Read<Rec> {
 // ---- Games ----------------------------------------------------------------------------
 
 const isLogEntry = (value: unknown): value is LogEntry =>
-  isRec(value) &&
+  isRecord(value) &&
   (value.role === 'story' || value.role === 'action') &&
   isText(value.text) &&
   optional(value.chapter, isText);
 
-const isForm = (value: unknown): value is HeroForm => value === 'sie' || value === 'er';
-
 const isVisibleChoice = (value: unknown): value is VisibleChoice =>
-  isRec(value) &&
+  isRecord(value) &&
   isText(value.label) &&
   optional(value.to, isText) &&
   optional(value.proof, isTexts) &&
@@ -132,7 +142,7 @@ const isFlagList = (value: unknown): boolean => isText(value) || isTexts(value);
 
 function isStoryChoice(value: unknown): boolean {
   return (
-    isRec(value) &&
+    isRecord(value) &&
     isText(value.label) &&
     isText(value.to) &&
     optional(value.requires, isTexts) &&
@@ -144,7 +154,7 @@ function isStoryChoice(value: unknown): boolean {
 
 function isStoryNode(value: unknown): boolean {
   return (
-    isRec(value) &&
+    isRecord(value) &&
     isText(value.text) &&
     optional(value.give, isFlagList) &&
     optional(value.choices, (c) => Array.isArray(c) && c.every(isStoryChoice)) &&
@@ -155,18 +165,18 @@ function isStoryNode(value: unknown): boolean {
 /** A generated case travels inside its game; it is played from there, so it must hold. */
 function isStory(value: unknown): value is Story {
   return (
-    isRec(value) &&
+    isRecord(value) &&
     isText(value.title) &&
     isText(value.start) &&
     optional(value.intro, isText) &&
     optional(value.progressFlags, isTexts) &&
-    isRec(value.nodes) &&
+    isRecord(value.nodes) &&
     Object.values(value.nodes).every(isStoryNode)
   );
 }
 
 const isChapterStart = (value: unknown): boolean =>
-  isRec(value) &&
+  isRecord(value) &&
   isText(value.title) &&
   isText(value.node) &&
   isWhole(value.turn) &&
@@ -179,14 +189,14 @@ function isStoredGame(value: Rec): boolean {
   return (
     isText(value.genre) &&
     isText(value.hero) &&
-    optional(value.form, isForm) &&
+    optional(value.form, isHeroForm) &&
     typeof value.authored === 'boolean' &&
     typeof value.comingSoon === 'boolean' &&
     optional(value.storyIndex, (v) => isWhole(v) && v >= 0) &&
     optional(value.gen, isStory) &&
     optional(value.storyTitle, isText) &&
     typeof value.finished === 'boolean' &&
-    isRec(value.flags) &&
+    isRecord(value.flags) &&
     Object.values(value.flags).every((v) => v === true) &&
     (value.node === null || isText(value.node)) &&
     isWhole(value.turn) &&
@@ -303,19 +313,19 @@ export interface StoredShelf {
 
 /**
  * The stored shelf, place by place, each game's text kept as stored. Null for a shelf of a
- * later version, which is never shown and never written over. `placeOf` names a game's
- * place: a game stored under another place, or one that has ended, is not played there.
+ * later version, which is never shown and never written over. `holdsPlace` is the shelf's
+ * rule (the shell's): a game it refuses at its place is kept as text, and not played there.
  */
 export function readShelf(
   text: string | null | undefined,
-  placeOf: (game: GameState) => string | null,
+  holdsPlace: (game: GameState, place: string) => boolean,
 ): StoredShelf | null {
   const places = new Map<string, ShelfPlace>();
   const none = { places };
   const value = parseStored(text);
-  if (!isRec(value) || typeof text !== 'string') return none;
+  if (!isRecord(value) || typeof text !== 'string') return none;
   if (typeof value.v === 'number' && value.v > SHELF_VERSION) return null;
-  if (!isRec(value.games)) return none;
+  if (!isRecord(value.games)) return none;
   const gamesRaw = splitJson(text, '{')?.find(([key]) => key === '"games"')?.[1];
   const members = gamesRaw === undefined ? null : splitJson(gamesRaw, '{');
   if (!members) return none;
@@ -325,7 +335,7 @@ export function readShelf(
     const game = gameOf(JSON.parse(raw));
     if (game === LATER) places.set(place, { raw, game: null, later: true });
     else {
-      const playable = game && placeOf(game) === place && !game.finished ? game : null;
+      const playable = game && holdsPlace(game, place) ? game : null;
       places.set(place, { raw, game: playable, later: false });
     }
   }
@@ -358,7 +368,7 @@ export function readKept(text: string | null | undefined): string[] {
   if (typeof text !== 'string' || text === '') return [];
   const value = parseStored(text);
   if (
-    isRec(value) &&
+    isRecord(value) &&
     value.v === KEPT_VERSION &&
     isTexts(value.kept) &&
     Object.keys(value).length === 2
@@ -463,7 +473,7 @@ export function readDoneList(text: string | null): unknown[] | null {
 
 /** The stored form is "sie" or "er" as plain text; anything else is no choice. */
 export const readForm = (text: string | null | undefined): HeroForm | null =>
-  isForm(text) ? text : null;
+  isHeroForm(text) ? text : null;
 
 /**
  * The stored hero name is plain text, used as it is. Earlier versions stored the stories'
@@ -488,13 +498,15 @@ export const DEFAULT_SETTINGS: ReadingSettings = { theme: 'system', size: 100 };
 export const isTheme = (value: unknown): value is Theme => THEMES.some((theme) => theme === value);
 export const isSize = (value: unknown): value is number => SIZES.some((size) => size === value);
 
+export const SETTINGS_VERSION = 1;
+
 /**
  * The stored form, `{"v":1,"theme":…,"size":…}`. Fields keep their meaning in every
  * version, so a later version's record is read field by field; what is unknown is default.
  */
 export function readSettings(text: string | null): ReadingSettings {
   const stored = parseStored(text);
-  if (!isRec(stored)) return DEFAULT_SETTINGS;
+  if (!isRecord(stored)) return DEFAULT_SETTINGS;
   return {
     theme: isTheme(stored.theme) ? stored.theme : DEFAULT_SETTINGS.theme,
     size: isSize(stored.size) ? stored.size : DEFAULT_SETTINGS.size,
@@ -502,4 +514,4 @@ export function readSettings(text: string | null): ReadingSettings {
 }
 
 export const settingsText = (settings: ReadingSettings): string =>
-  JSON.stringify({ v: 1, theme: settings.theme, size: settings.size });
+  JSON.stringify({ v: SETTINGS_VERSION, theme: settings.theme, size: settings.size });

@@ -2,7 +2,7 @@
 // address: an address that failed once fails again at once, without a request; only a new
 // address makes a new request. A fake that answered every call afresh would hide a retry
 // that never loads again.
-import { type ChunkLoad, chunkLoader } from '../app/chunk-loader';
+import { type ChunkLoad, chunkLoader } from '../app/platform/chunk-loader';
 
 export const APP_BASE = 'https://app.test/';
 const SCRIPT = 'assets/late-Xx1_Yy2-.js';

@@ -12,4 +12,4 @@ export function sequence(...values: number[]): Random {
 }
 
 /** A uniform source in [0, 1) fixed by its seed (mulberry32). */
-export { seeded } from '../tools/seeded-random';
+export { seeded } from '../tools/checker/seeded-random';

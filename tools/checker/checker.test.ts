@@ -150,12 +150,12 @@ describe('the library', () => {
     expect(problems).toEqual([]);
     expect(report.totals).toEqual({
       stories: 24,
-      nodes: 229,
+      nodes: 237,
       endings: 90,
       starred: 32,
-      choices: 339,
+      choices: 351,
       heroInScenes: 3,
-      heroInEndings: 7,
+      heroInEndings: 5,
     });
     // The whole library is played twice here, long stories and all.
   }, 60_000);

@@ -3,7 +3,7 @@
 // shown collapsed, so it counts once.
 import { createStoryEngine } from '../../story-engine/index';
 import type { GameState, Story, VisibleChoice } from '../../story-engine/types';
-import { seeded } from '../seeded-random';
+import { seeded } from './seeded-random';
 
 export interface ReadingFigures {
   readonly shortest: number;

@@ -4,8 +4,8 @@
 // publisher/profile.json, or the one VELMORIN_PROFILE names.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { parseProfile, privacyAddress, profilePath } from '../publisher/profile.js';
 import { changelogPath, LISTING_DIR, listingFolder, listingProblems } from './listing.js';
-import { parseProfile, privacyAddress, profilePath } from './profile.js';
 import { releaseProblems } from './release-check.js';
 import { versionCode } from './version-code.js';
 

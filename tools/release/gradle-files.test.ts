@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { PROFILE_FILE, PROFILE_VARIABLE } from './profile';
+import { PROFILE_FILE, PROFILE_VARIABLE } from '../publisher/profile';
 import { SIGNING_VARIABLES } from './release-check';
 import { versionCode } from './version-code';
 

@@ -9,8 +9,8 @@ import { join, resolve } from 'node:path';
 import { type Browser, chromium, expect, type Page } from '@playwright/test';
 import type { GameState } from '../../story-engine/types';
 import { libraryEngine } from '../../test-support/engine';
-import { findChromium } from '../chromium';
-import { createFileHandler } from '../static-server';
+import { findChromium } from '../browser/chromium';
+import { createFileHandler } from '../server/static-server';
 import { LISTING_DIR, SCREENSHOTS_DIR } from './listing';
 import { decodePng, encodePng, opaquePng } from './png';
 

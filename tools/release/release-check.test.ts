@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, describe, expect, it } from 'vitest';
+import { PROFILE_FILE, type Profile, parseProfile } from '../publisher/profile';
 import { changelogPath } from './listing';
-import { PROFILE_FILE, type Profile, parseProfile } from './profile';
 import { type ReleaseInput, releaseProblems, SIGNING_VARIABLES } from './release-check';
 
 const SAMPLE_FILE = 'test-support/publisher-sample.json';

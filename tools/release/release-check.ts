@@ -1,7 +1,7 @@
 // What stands between the repository and an upload to the store: placeholders left in the
 // publisher profile, an id the store refuses, a missing upload key, a version without a
 // build number or without its changelog in the listing. Pure: the caller reads the files.
-import { isPlaceholderId, openFields, type Profile, privacyAddress } from './profile.js';
+import { isPlaceholderId, openFields, type Profile, privacyAddress } from '../publisher/profile.js';
 import { versionCode } from './version-code.js';
 
 /** The release build signs with the upload key these name (android/app/build.gradle). */
