@@ -96,6 +96,18 @@ test('Gärzeit: a reconstruction lost at its third answer is taken again in one 
   await expect(page.locator('#log .bubble--latest')).toContainText('Zeitschaltuhr in der Tüte');
 });
 
+test('Gärzeit: the bar moves on when the accusation opens the reconstruction', async ({ page }) => {
+  const proofs = STORIES.krimi[4]?.progressFlags ?? [];
+  const labels = pathAt('krimi', 'k5_f1', proofs);
+  await continueStored(page, played('krimi', labels.slice(0, -1)));
+  const fill = page.locator('#progressFill');
+  const width = () => fill.evaluate((e) => Number.parseFloat((e as HTMLElement).style.width));
+  const before = await width();
+  await take(page, fillHero(labels.at(-1) ?? '', HERO, 'sie'));
+  await expect(page.locator('#log .bubble--latest')).toContainText('FRAGE 1 VON 6');
+  expect(await width()).toBeGreaterThan(before);
+});
+
 test('Perilun: an ending is taken again from the start of the chapter it lies in', async ({
   page,
 }) => {

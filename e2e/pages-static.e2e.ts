@@ -115,8 +115,8 @@ test.describe('the legal pages', () => {
       await expect.poll(() => stored(page, 'br_saves')).not.toBeNull();
       await page.getByRole('button', { name: 'Menü' }).click();
 
-      // A name typed but never used goes with the view.
-      await page.getByLabel('Dein Heldenname').fill('Unbenutzt');
+      // A name typed, even one never used, is kept as typed.
+      await page.getByLabel('Dein Heldenname').fill('Gerade getippt');
       await page.getByRole('button', { name: 'Rechtliches' }).click();
       await page.getByRole('link', { name: row }).click();
       await expect(page).toHaveURL(new RegExp(`/${name}\\.html$`));
@@ -125,7 +125,7 @@ test.describe('the legal pages', () => {
       await expect(page).toHaveTitle(APP_TITLE);
       await expect(page.locator('#screen-home')).toBeVisible();
       await expect(page.locator('#screen-legal')).toBeHidden();
-      await expect(page.getByLabel('Dein Heldenname')).toHaveValue('Mira');
+      await expect(page.getByLabel('Dein Heldenname')).toHaveValue('Gerade getippt');
 
       await page.getByRole('button', { name: '📚 Bibliothek' }).click();
       await expect(page.locator('#saveList')).toContainText('Mira');

@@ -367,10 +367,10 @@ test.describe('endings', () => {
     await expect(endings(0).locator('.endings__found')).toBeHidden();
     await endings(0).locator('summary').click();
     // Each ending's closing line whole: endings of one title tell apart by what follows.
-    await expect(endings(0).locator('.endings__title')).toHaveText([
-      'FALSCHE FÄHRTE – der Mörder entkommt.',
-      '⭐ FALL GELÖST – das perfekte Ende.',
-    ]);
+    const closing = (id: string | undefined) =>
+      crown.nodes[id ?? '']?.text.split('\n\n').at(-1) ?? '';
+    expect(closing(wrong)).toMatch(/^FALSCHE FÄHRTE – ./);
+    await expect(endings(0).locator('.endings__title')).toHaveText([closing(wrong), closing(good)]);
     await expect(endings(0).locator('.endings__rest')).toHaveText(
       `${ids.length - 2} Enden sind noch verborgen.`,
     );

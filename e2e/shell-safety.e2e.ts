@@ -105,12 +105,13 @@ test.describe('legal screen', () => {
     test(`"${label}" opens its page, and coming back starts the app afresh`, async ({ page }) => {
       await seed(page, { br_hero: 'Aria' });
       await openApp(page);
-      await page.locator('#heroName').fill('Nicht benutzt');
+      // Typed and not yet used: kept as typed all the same.
+      await page.locator('#heroName').fill('Gerade getippt');
       await page.getByRole('button', { name: 'Rechtliches' }).click();
       await page.getByRole('link', { name: label }).click();
       await expect(page).toHaveURL(url);
       await page.goto('./');
-      await expect(page.locator('#heroName')).toHaveValue('Aria');
+      await expect(page.locator('#heroName')).toHaveValue('Gerade getippt');
       await expect(page.locator('#screen-home')).toBeVisible();
     });
   }

@@ -74,6 +74,14 @@ describe('chapter starts of "Gärzeit" (krimi 4)', () => {
     });
   });
 
+  it('moves its progress on with each chapter, to the top only at the reconstruction', () => {
+    const { opened, game } = atReconstruction();
+    const progress = opened.map((then) => then.progress);
+    expect(progress).toEqual([...progress].sort((a, b) => a - b));
+    expect(new Set(progress).size).toBe(progress.length);
+    expect(game.progress).toBe(92);
+  });
+
   it('a chapter entered again keeps the start it first had', () => {
     const { engine } = libraryEngine();
     const { game } = playTo(engine, 'krimi', 4, 'k5_anklage', []);

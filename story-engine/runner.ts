@@ -70,7 +70,14 @@ export function progressOf(story: Story, state: GameState): number {
   const listed = story.progressFlags;
   if (!listed || listed.length === 0) return Math.min(95, 12 + 6 * state.turn);
   const held = listed.filter((name) => state.flags[name] === true).length;
-  return 14 + Math.round((held * 78) / listed.length);
+  const chapters = new Set(Object.values(story.nodes).map((node) => node.chapter));
+  chapters.delete(undefined);
+  if (chapters.size < 2) return 14 + Math.round((held * 78) / listed.length);
+  // A story in chapters moves on with them too: clues found in the first chapters would
+  // otherwise hold the bar still for the rest of the story.
+  const reached = new Set(state.log.map((entry) => entry.chapter).filter(Boolean)).size;
+  const part = Math.max(0, reached - 1) / (chapters.size - 1);
+  return 14 + Math.round(39 * part + (39 * held) / listed.length);
 }
 
 /** Marks where a chapter first opened: entered again later, it keeps its first start. */

@@ -66,6 +66,8 @@ function resumeParts(
     question.hidden = false;
     // Shown under the finger that asked: its buttons wait out a double tap.
     shell.hold(question);
+    // Opened below a card near the screen's edge, it is brought into view whole, once laid out.
+    requestAnimationFrame(() => question.scrollIntoView({ block: 'nearest' }));
   };
   return { parts: [resume, question], ask };
 }
