@@ -21,15 +21,21 @@ const KB = 1024;
 // first read, and with the chunk loader brought it to 14.4 KB: 14.5 KB holds it there, and
 // 21.5 KB the whole page (21.2 KB). The engine took the catalogue's cards and the deal by chance from the
 // runner (6.2 KB), and the case generator's motives of each role and its clues in words that
-// fit anyone took the engine with the generator to 7.0 KB: 7.5 KB holds it there.
-const BUDGETS = { mainPage: 21.5 * KB, mainPageScripts: 14.5 * KB, engine: 7.5 * KB };
+// fit anyone took the engine with the generator to 7.0 KB. The name kept as it is typed, the
+// continue button's offer from the shelf and the games' second stored form (chapter starts)
+// brought the page's JavaScript to 14.8 KB and the page to 21.9 KB: 15 KB and 22 KB hold them;
+// chapters taken again, the reconstruction's count and the progress by chapters brought the
+// engine with the generator to 7.8 KB: 8 KB holds it.
+const BUDGETS = { mainPage: 22 * KB, mainPageScripts: 15 * KB, engine: 8 * KB };
 // The offline install beyond the stories' text, brotli and headers as `npm start` sends them.
 // The aim is 30 KB; the app's page and scripts alone take about 27 KB of it, headers aside,
 // and each chunk that loads after home (the late screens, the backup, the case generator)
 // brings a head of its own: 49 KB held it at 48.1 KB, and the storage safeguards brought it to
 // 50.2 KB. Since each story's text is a file of its own, 30 more heads (about 0.3 KB each) and
-// the catalogue in the late screens' chunk (about 5 KB) came to it, and the case generator's motives: 66 KB holds it at 65.0 KB.
-const INSTALL_BEYOND_STORIES = 66 * KB;
+// the catalogue in the late screens' chunk (about 5 KB) came to it, and the case generator's
+// motives: 65.0 KB. Chapters taken again, the name's offer in the library, room at every size
+// and the endings' whole closing lines in the catalogue brought it to 67.8 KB: 68 KB holds it.
+const INSTALL_BEYOND_STORIES = 68 * KB;
 // The catalogue, what the lists know of a story without its text, per story of the library:
 // a story added costs the late screens' chunk at most this much, and the first load nothing.
 const CATALOGUE_PER_STORY = 250;
