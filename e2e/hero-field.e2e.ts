@@ -67,7 +67,7 @@ test('the form control says what it changes, and can be left unset', async ({ pa
   await expect(group).toBeVisible();
   const sie = group.getByRole('button', { name: 'Kommissarin', exact: true });
   const er = group.getByRole('button', { name: 'Kommissar', exact: true });
-  await expect(sie).toHaveAccessibleDescription(/allen Geschichten/);
+  await expect(sie).toHaveAccessibleDescription(/alle Geschichten/);
   await expect(group.locator('.formchoice__hint')).toBeVisible();
   await sie.click();
   await expect(sie).toHaveAttribute('aria-pressed', 'true');
@@ -79,8 +79,11 @@ test('the form control says what it changes, and can be left unset', async ({ pa
   await expect(er).toHaveAttribute('aria-pressed', 'false');
   await expect.poll(() => stored(page, 'br_form')).toBe('');
   // The hint stays on the phone's width, on one line at normal size.
-  const hint = await group.locator('.formchoice__hint').boundingBox();
-  expect((hint?.x ?? 0) + (hint?.width ?? 0)).toBeLessThanOrEqual(360);
+  const hint = group.locator('.formchoice__hint');
+  const box = await hint.boundingBox();
+  expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(360);
+  const lineHeight = await hint.evaluate((e) => Number.parseFloat(getComputedStyle(e).lineHeight));
+  expect(box?.height ?? 0).toBeLessThan(lineHeight * 1.5);
 });
 
 test('after an import, the file’s name is offered in the library until answered', async ({
