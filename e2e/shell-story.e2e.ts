@@ -107,7 +107,7 @@ test.describe('story screen', () => {
       '💾Diese Geschichte in der Bibliothek sichern',
     ]);
     await expect(page.locator('#customRow')).toBeHidden();
-    await expect(page.locator('#toast')).toHaveText(
+    await expect(page.locator('#notice')).toHaveText(
       `Ende gefunden – 1/${total} in dieser Geschichte ✓`,
     );
 
@@ -124,7 +124,7 @@ test.describe('story screen', () => {
       await expect(page.locator('[data-story="0"] .badge')).toHaveText(`1/${total} Enden`);
       await page.locator('[data-story="0"]').click();
       await playPositions(page, [...path]);
-      await expect(page.locator('#toast')).toHaveText(
+      await expect(page.locator('#notice')).toHaveText(
         `Ende gefunden – ${found}/${total} in dieser Geschichte ✓`,
       );
     }
@@ -139,7 +139,7 @@ test.describe('story screen', () => {
     await playPositions(page, pathFrom(game));
     await expect(page.locator('#log .bubble').last()).toHaveClass(/bubble--ending/);
     await expect(page.locator('#choices button')).toHaveCount(2);
-    await expect(page.locator('#toast')).toBeHidden();
+    await expect(page.locator('#notice')).toBeHidden();
   });
 
   test('the random-case card begins a generated case', async ({ page }) => {
@@ -280,16 +280,16 @@ test('two notices a second apart: the second replaces the first and stays 2400 m
   await page.clock.runFor(TAP_HOLD_MS);
   await page.locator('[data-story="0"]').click();
   await page.clock.runFor(TAP_HOLD_MS);
-  const toast = page.locator('#toast');
+  const notice = page.locator('#notice');
   const save = page.getByRole('button', { name: 'Speichern' });
   await save.click();
-  await expect(toast).toHaveText('In der Bibliothek gesichert ✓');
+  await expect(notice).toHaveText('In der Bibliothek gesichert ✓');
   await page.clock.runFor(1000);
   await save.click();
   await page.clock.runFor(2399);
-  await expect(toast).toBeVisible();
+  await expect(notice).toBeVisible();
   await page.clock.runFor(2);
-  await expect(toast).toBeHidden();
+  await expect(notice).toBeHidden();
 });
 
 test.describe('a hero name that looks like markup is shown literally', () => {

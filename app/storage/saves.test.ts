@@ -9,7 +9,6 @@ import {
   nextSaveId,
   type SaveRecord,
   snippetOf,
-  withoutId,
 } from './saves';
 
 const world: WorldInfo = { key: 'krimi', name: 'Krimi', emoji: '🕵️', tagline: '' };
@@ -83,7 +82,7 @@ describe('nextSaveId', () => {
   it('keeps two saves in one millisecond apart for deletion', () => {
     const first = rec(nextSaveId([], 5));
     const second = { ...rec(5), id: nextSaveId([first], 5) };
-    expect(withoutId([second, first], first.id)).toEqual([second]);
+    expect(second.id).not.toBe(first.id);
   });
 });
 

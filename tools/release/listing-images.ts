@@ -75,8 +75,8 @@ async function home(page: Page): Promise<void> {
 
 async function save(page: Page): Promise<void> {
   await tap(page, '#screen-story [data-action="save"]');
-  await expect(page.locator('#toast')).toBeVisible();
-  await expect(page.locator('#toast')).toBeHidden({ timeout: 10_000 });
+  await expect(page.locator('#notice')).toBeVisible();
+  await expect(page.locator('#notice')).toBeHidden({ timeout: 10_000 });
 }
 
 /** The screen as it stands, once its fonts are in and nothing moves. */

@@ -65,7 +65,7 @@ function resumeParts(
   const ask = () => {
     question.hidden = false;
     // Shown under the finger that asked: its buttons wait out a double tap.
-    shell.hold(question);
+    shell.holdTaps(question);
   };
   return { parts: [resume, question], ask };
 }
@@ -211,7 +211,7 @@ export function rescue(shell: Shell, game: GameState): void {
   if (savedAlready(state.saves, game)) return;
   const record = makeSaveRecord(game, shell.engine.worlds[game.world], state.saves, shell.now());
   shell.persistence.addSave(record).then(
-    () => shell.toast(RESCUED_NOTICE),
+    () => shell.notice(RESCUED_NOTICE),
     () => {},
   );
 }
@@ -241,7 +241,10 @@ export function beginGenerated(shell: Shell, key: string): void {
         shell.play(game);
       },
       () =>
-        shell.toast(SCREEN_NOT_LOADED, { label: TRY_AGAIN, run: () => beginGenerated(shell, key) }),
+        shell.notice(SCREEN_NOT_LOADED, {
+          label: TRY_AGAIN,
+          run: () => beginGenerated(shell, key),
+        }),
     )
     .finally(() => dealing.delete(shell));
 }

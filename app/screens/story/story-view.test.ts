@@ -3,14 +3,13 @@
 import { describe, expect, it } from 'vitest';
 import { createKrimiGen } from '../../../detective-gen/index';
 import type { GameState, Random, StoryEngine } from '../../../story-engine/types';
+import { applyBubblePatch, bubbleViews } from '../../../test-support/bubbles';
 import { libraryEngine, playPath } from '../../../test-support/engine';
 import { LONG_FIXTURE_PATH, withFifthStory } from '../../../test-support/long-story';
 import { seeded } from '../../../test-support/random';
 import { chapterOf } from '../../reading/passages';
 import {
-  applyBubblePatch,
   type BubbleView,
-  bubbleViews,
   diffBubbles,
   emptyShowing,
   foldedLine,
