@@ -245,6 +245,21 @@ test.describe('answering requests', () => {
     );
   });
 
+  test('a page opened online that the list does not name is answered, and not stored', async ({
+    page,
+    context,
+  }) => {
+    await context.route('**/neu.html', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Neu</title>' }),
+    );
+    await context.route('**/kontrolle.txt', (route) => route.fulfill({ body: 'ok' }));
+    await page.goto('./neu.html');
+    await expect(page).toHaveTitle('Neu');
+    await page.goto('./');
+    await waitForControl(page);
+    await expectNotStored(page, ['./neu.html'], './kontrolle.txt');
+  });
+
   test('without a network, a file named after its content is answered whatever query follows it, and nothing else is', async ({
     page,
     context,

@@ -415,3 +415,38 @@ test('a long library draws its cards as they come into view and keeps the place 
   expect(await storedIds(page)).toHaveLength(80);
   await expect.poll(() => storedIds(page), { timeout: 12_000 }).toHaveLength(79);
 });
+
+test('an undone deletion keeps the save in the library when it is opened again', async ({
+  page,
+}) => {
+  const game = freshGame('romance', 2);
+  const saves = [1, 2, 3].map((n) => ({
+    id: 1_700_000_000_000 - n,
+    world: 'romance',
+    worldName: 'Romance',
+    emoji: '💞',
+    hero: `Held ${n}`,
+    turns: 1,
+    finished: false,
+    snippet: 'Ein Anfang',
+    data: game,
+    date: '2023-11-14',
+  }));
+  await seed(page, { br_saves: savesText(saves) });
+  await openApp(page);
+  const library = page.locator('#screen-library');
+  const heads = page.locator('.save__who');
+  await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+  await library
+    .locator('.save')
+    .filter({ hasText: 'Held 2' })
+    .getByRole('button', { name: 'Löschen' })
+    .click();
+  await expect(heads).toHaveCount(2);
+  await page.getByRole('button', { name: 'Rückgängig' }).click();
+  await expect(heads).toHaveCount(3);
+  await holdOver(page);
+  await library.getByRole('button', { name: 'Zurück' }).click();
+  await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+  await expect(heads).toHaveText(['Romance · Held 1', 'Romance · Held 2', 'Romance · Held 3']);
+});

@@ -207,7 +207,19 @@ describe('a long story’s log', () => {
     expect(chapterOf(engine.start('krimi', 'Ida', 0).log)).toBeNull();
   });
 
-  it('a short line of few words needs no ellipsis', () => {
-    expect(foldedLine('Still.')).toBe('↺ Zurück – Still.');
+  it.each([
+    ['one word', 'Still.', '↺ Zurück – Still.'],
+    [
+      'exactly eight words',
+      'eins zwei drei vier fünf sechs sieben acht',
+      '↺ Zurück – eins zwei drei vier fünf sechs sieben acht',
+    ],
+    [
+      'nine words',
+      'eins zwei drei vier fünf sechs sieben acht neun',
+      '↺ Zurück – eins zwei drei vier fünf sechs sieben acht …',
+    ],
+  ])('a short line of %s: the ellipsis only where words were left out', (_, text, line) => {
+    expect(foldedLine(text)).toBe(line);
   });
 });
