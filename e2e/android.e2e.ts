@@ -217,7 +217,7 @@ test.describe("the back button while the app's Android code loads", () => {
     await expect.poll(() => phone.exits).toBe(1);
 
     release();
-    await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+    await expect(page.locator('#worldGrid .world')).toHaveCount(WORLD_KEYS.length);
     // The same listener, now with the shell's handler behind it.
     expect(phone.backListenerCount).toBe(1);
     await page.getByRole('button', { name: 'Rechtliches' }).click();

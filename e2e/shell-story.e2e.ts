@@ -154,7 +154,7 @@ test.describe('story screen', () => {
 
   test('the coming-soon game: world name only, 6 % bar, one way back', async ({ page }) => {
     const game: GameState = {
-      world: 'western',
+      world: 'keine-welt',
       hero: 'Held',
       authored: true,
       comingSoon: true,
@@ -168,7 +168,7 @@ test.describe('story screen', () => {
     };
     const save = {
       id: 1,
-      world: 'western',
+      world: 'keine-welt',
       worldName: 'Western',
       emoji: '🤠',
       hero: 'Held',
@@ -182,7 +182,7 @@ test.describe('story screen', () => {
     await openApp(page);
     await page.getByRole('button', { name: '📚 Bibliothek' }).click();
     await page.locator('.save__open').click();
-    await expect(page.locator('#worldChip')).toHaveText('📖 western');
+    await expect(page.locator('#worldChip')).toHaveText('📖 keine-welt');
     await expect(page.locator('#progressBar')).toHaveAttribute('aria-valuenow', '6');
     await expect(page.locator('#log .bubble--ending')).toHaveCount(1);
     await expect(page.locator('#choices button')).toHaveText(['← Andere Welt wählen']);

@@ -57,8 +57,8 @@ describe('makeSaveRecord', () => {
   });
 
   it('gives a world the table lacks a readable card', () => {
-    const r = makeSaveRecord(game([], { world: 'western' }), undefined, [], 1);
-    expect([r.worldName, r.emoji, r.snippet]).toEqual(['western', '📖', '']);
+    const r = makeSaveRecord(game([], { world: 'keine-welt' }), undefined, [], 1);
+    expect([r.worldName, r.emoji, r.snippet]).toEqual(['keine-welt', '📖', '']);
   });
 });
 
