@@ -23,6 +23,8 @@ const stories: Record<string, (Story | undefined)[]> = {};
 const engine = lateEngine({ stories, localStore: engineStore, random });
 const texts = storyTexts(() => engine.load().then(lateScreens), stories, chunk);
 const caseGenerator = chunk('detective-gen', () => import('../detective-gen/index'));
+/** "Der große Fall": asked for only when its card is tapped. */
+const grandCase = chunk('grand', () => import('../detective-gen/grand/index'));
 // The case generator arrives after the home screen: only the random case needs it, and its
 // card loads it (again) should it not be there by then.
 let generator: KrimiGen | undefined;
@@ -31,11 +33,19 @@ const krimiGen = (): Promise<KrimiGen> =>
     generator ??= module.createKrimiGen(random);
     return generator;
   });
+// The grand case's chunk is asked for only when its card is tapped.
+let grand: KrimiGen | undefined;
+const grandGenerator = (): Promise<KrimiGen> =>
+  grandCase().then((module) => {
+    grand ??= module.createGrandCase(random);
+    return grand;
+  });
 const app = createApp(
   {
     engine: engine.engine,
     records: engineStore,
     krimiGen,
+    grandCase: grandGenerator,
     storyTexts: texts,
     store: storeFor(platform, localStore),
     pageStore: localStore,

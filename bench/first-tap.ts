@@ -1,17 +1,19 @@
 // A first visit over a phone's network: the time from navigation to a usable home, from a tap
-// on a world card the moment home shows to its picker, and from a tap on its long story's
-// card the moment the picker shows to the story's first passage; the bytes received before
-// each; and the bytes of the whole offline install. Each network profile is emulated through
+// on a world card the moment home shows (and takes taps) to its picker, and from a tap on its
+// long story's card the moment the picker shows to the story's first passage; the bytes the
+// server sent the page before each; and the bytes of the whole offline install. Each network profile is emulated through
 // the DevTools protocol, with 4× CPU throttling, beside the bare floor page on the same
 // profile. Usage: npx tsx bench/first-tap.ts (part of npm run bench); BENCH_DIST=<dir>
 // measures a build made elsewhere.
 import { chromium, type Page } from '@playwright/test';
 import { WORLD_KEYS } from '../story-engine/worlds';
 import { findChromium } from '../tools/browser/chromium';
+import { installAnswers, split } from '../tools/budgets/install-bytes';
 import { median } from './browser';
+import { countingProxy, listen } from './counting-proxy';
 import { serveBuild } from './served-build';
 
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
 /** DevTools' own presets' figures, in ms and bytes per second. */
 const PROFILES = [
@@ -28,7 +30,6 @@ interface Visit {
   bytesHome: number;
   bytesPicker: number;
   bytesStory: number;
-  bytesInstall: number;
 }
 
 /** Resolves with the page's clock at the first frame after `ready` holds (page code, as text). */
@@ -43,8 +44,13 @@ const PICKER = `!document.getElementById('screen-stories').hidden && document.qu
 const STORY = `!document.getElementById('screen-story').hidden && document.querySelectorAll('#log .bubble').length > 0`;
 const FLOOR = `!!document.getElementById('floorDone')`;
 
-/** A tap where a finger would land, and the page's clock when it was dispatched. */
+/**
+ * A tap where a finger would land, as soon as the control takes taps (a control just drawn
+ * ignores them for a moment), and the page's clock when it was dispatched.
+ */
 async function tapAt(page: Page, selector: string): Promise<number> {
+  await frameWhen(page, `!document.querySelector('${selector}').closest('[aria-disabled="true"]')`);
+  await page.locator(selector).scrollIntoViewIfNeeded();
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`${selector} is not shown`);
   const at = (await page.evaluate('performance.now()')) as number;
@@ -52,13 +58,24 @@ async function tapAt(page: Page, selector: string): Promise<number> {
   return at;
 }
 
-async function visit(url: string, profile: Profile, floor: boolean): Promise<Visit | number> {
+/** Every byte the server sends, the offline worker's fetches included, counted by a proxy. */
+type Counter = ReturnType<typeof countingProxy>['counter'];
+
+async function visit(
+  url: string,
+  profile: Profile,
+  floor: boolean,
+  counter: Counter,
+): Promise<Visit | number> {
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
+    // The offline worker's fetches would escape the page's network profile and fill the counts;
+    // its install is counted apart, once (it is the same on every network).
     const context = await browser.newContext({
       viewport: { width: 360, height: 800 },
       hasTouch: true,
       isMobile: true,
+      serviceWorkers: 'block',
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -70,32 +87,25 @@ async function visit(url: string, profile: Profile, floor: boolean): Promise<Vis
       downloadThroughput: profile.down,
       uploadThroughput: profile.up,
     });
-    let bytes = 0;
-    cdp.on('Network.dataReceived', (event) => {
-      bytes += event.encodedDataLength;
-    });
+    counter.bytes = 0;
+    const step = (what: string) => {
+      if (process.env.BENCH_TRACE) console.error(`${profile.name} ${what}`);
+    };
     await page.goto(url, { waitUntil: 'commit' });
+    step('navigated');
     if (floor) return await frameWhen(page, FLOOR);
     const home = await frameWhen(page, HOME);
-    const bytesHome = bytes;
+    const bytesHome = counter.bytes;
+    step('home');
     const tappedWorld = await tapAt(page, '#worldGrid .world[data-world="krimi"]');
     const picker = (await frameWhen(page, PICKER)) - tappedWorld;
-    const bytesPicker = bytes;
+    const bytesPicker = counter.bytes;
+    step('picker');
     const tappedStory = await tapAt(page, '#storyList .card[data-story="4"]');
     const story = (await frameWhen(page, STORY)) - tappedStory;
-    const bytesStory = bytes;
-    const installed = `navigator.serviceWorker.getRegistration().then((r) => r?.active?.state === 'activated')`;
-    for (let waited = 0; !(await page.evaluate(installed)); waited += 200) {
-      if (waited > 120_000) throw new Error('the offline worker did not install');
-      await page.waitForTimeout(200);
-    }
-    // Quiet for a second: the install's last files are in.
-    let seen = -1;
-    while (seen !== bytes) {
-      seen = bytes;
-      await page.waitForTimeout(1000);
-    }
-    return { home, picker, story, bytesHome, bytesPicker, bytesStory, bytesInstall: bytes };
+    const bytesStory = counter.bytes;
+    step('story');
+    return { home, picker, story, bytesHome, bytesPicker, bytesStory };
   } finally {
     await browser.close();
   }
@@ -105,15 +115,24 @@ const ms = (v: number) => `${Math.round(v)} ms`;
 const kb = (v: number) => `${(v / 1024).toFixed(1)} KB`;
 
 async function main(): Promise<void> {
-  const served = await serveBuild();
+  // The browser asks the proxy, which takes a free port, and the proxy the served build.
+  const { proxy, counter, target } = countingProxy();
+  const port = await listen(proxy);
+  const served = await serveBuild(0);
+  target.port = served.port;
+  const base = `http://127.0.0.1:${port}/`;
   try {
     console.log('First visit and first taps (Chromium, 4× CPU, 360×800 touch; medians of runs)');
+    const install = split(await installAnswers(served.dir));
+    console.log(
+      `  the whole offline install, as the server sends it: ${kb(install.total)} (the stories' text ${kb(install.stories)})`,
+    );
     for (const profile of PROFILES) {
       const visits: Visit[] = [];
       const floors: number[] = [];
       for (let run = 0; run < RUNS; run += 1) {
-        visits.push((await visit(served.base, profile, false)) as Visit);
-        floors.push((await visit(served.floor, profile, true)) as number);
+        visits.push((await visit(base, profile, false, counter)) as Visit);
+        floors.push((await visit(`${base}bench-floor.html`, profile, true, counter)) as number);
       }
       const of = (key: keyof Visit) => median(visits.map((v) => v[key]));
       const floor = median(floors);
@@ -127,9 +146,9 @@ async function main(): Promise<void> {
       console.log(
         `    tap on its long story as the picker shows → first passage: ${ms(of('story'))}, ${kb(of('bytesStory'))} received by then`,
       );
-      console.log(`    the whole offline install: ${kb(of('bytesInstall'))} received`);
     }
   } finally {
+    proxy.close();
     served.close();
   }
 }

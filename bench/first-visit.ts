@@ -2,68 +2,22 @@
 // wire) from the first request until the offline worker controls the page and the network is
 // quiet, the worker's script and its install fetches included. Counted by a proxy in front of
 // `npm start`'s server, which reads the answers apart, so that nothing the browser does is
-// missed and every byte is put down to the request it answered: the worlds' story files'
+// missed and every byte is put down to the request it answered: the stories' own files'
 // bodies are the story text, the rest (every other body, and every header) is what the app
 // costs beside it.
 import { readdirSync, readFileSync } from 'node:fs';
-import { connect, createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../tools/browser/chromium';
-import {
-  type Answer,
-  answerReader,
-  installAnswers,
-  isStoryFile,
-  type Split,
-  split,
-} from '../tools/budgets/install-bytes';
+import { installAnswers, isStoryFile, type Split, split } from '../tools/budgets/install-bytes';
+import { countingProxy, listen } from './counting-proxy';
 import { benchPort, serveBuild } from './served-build';
 
 const RUNS = 3;
 const QUIET_MS = 800;
 
-function listen(server: Server, port = 0): Promise<number> {
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      const address = server.address();
-      resolve(typeof address === 'object' && address ? address.port : 0);
-    });
-  });
-}
-
-/** A TCP proxy to `target.port`, taking every answer the server sends apart. */
-function countingProxy() {
-  const counter = { answers: [] as Answer[], bytes: 0, last: Date.now() };
-  const target = { port: 0 };
-  const proxy = createServer((client) => {
-    const upstream = connect(target.port, '127.0.0.1');
-    const asked: { method: string; target: string }[] = [];
-    // GET and HEAD carry no body, so every line that starts with one is a request line.
-    client.on('data', (chunk: Buffer) => {
-      for (const match of chunk.toString('latin1').matchAll(/^(GET|HEAD) (\S+) HTTP/gm))
-        asked.push({ method: match[1] ?? '', target: match[2] ?? '' });
-    });
-    const read = answerReader(asked, (answer) => counter.answers.push(answer));
-    upstream.on('data', (chunk: Buffer) => {
-      counter.bytes += chunk.length;
-      counter.last = Date.now();
-      read(chunk);
-    });
-    client.pipe(upstream).pipe(client);
-    const close = () => {
-      client.destroy();
-      upstream.destroy();
-    };
-    client.on('error', close);
-    upstream.on('error', close);
-  });
-  return { proxy, counter, target };
-}
-
-/** What the worlds' story files would take as one brotli stream, for comparison. */
+/** What the stories' own files would take as one brotli stream, for comparison. */
 function storiesAsOne(dir: string): number {
   const assets = join(dir, 'assets');
   const files = readdirSync(assets).filter((name) => isStoryFile(`/assets/${name}`));
@@ -130,7 +84,7 @@ async function main(): Promise<void> {
     }
     const of = (f: (s: Split) => number) => figure(splits.map(f));
     console.log(`  first visit, bytes from the server until installed: ${of((s) => s.total)}`);
-    console.log(`    the stories' text (the world files' bodies as sent): ${of((s) => s.stories)}`);
+    console.log(`    the stories' text (their own files' bodies as sent): ${of((s) => s.stories)}`);
     console.log(
       `    everything else (other bodies and every header): ${of((s) => s.rest)}, of which headers ${of((s) => s.heads)}`,
     );
@@ -139,7 +93,7 @@ async function main(): Promise<void> {
       `  the install as check:budgets counts it (each file once, without the page's own revalidations): everything else ${kb(budgeted.rest)}, the stories' text ${kb(budgeted.stories)}`,
     );
     console.log(
-      `  the world files as one brotli stream would take ${kb(storiesAsOne(served.dir))}`,
+      `  the stories' files as one brotli stream would take ${kb(storiesAsOne(served.dir))}`,
     );
   } finally {
     await browser.close();

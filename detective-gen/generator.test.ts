@@ -16,8 +16,6 @@ const play = (story: Story, ...path: string[]): GameState =>
   playPath(engine, engine.startGenerated('krimi', 'Ada', story), ...path);
 
 const culpritOf = (story: Story): string => story.meta?.culpritId ?? '';
-const innocentOf = (story: Story): string =>
-  ['s0', 's1', 's2', 's3', 's4'].find((id) => id !== culpritOf(story)) ?? '';
 
 /** The arrest choice of a suspect, taken from the accusation node. */
 const arrest = (game: GameState, suspect: string, story: Story) => {
@@ -65,10 +63,13 @@ describe('generate', () => {
       const accusations = story.nodes.accuse?.choices ?? [];
       expect(accusations).toHaveLength(6);
       const proven = accusations.filter((c) => c.proof);
+      const heard = ['s0', 's1', 's2', 's3', 's4']
+        .filter((id) => id !== story.meta?.culpritId)
+        .map((id) => `talked_${id}`);
       expect(proven).toEqual([
         expect.objectContaining({
           to: 'good',
-          proof: ['cl_hand', 'cl_build', 'cl_access'],
+          proof: ['cl_hand', 'cl_build', 'cl_access', ...heard],
           elseTo: 'weak',
         }),
       ]);
@@ -100,19 +101,20 @@ describe('generate', () => {
     // rotation by one, so the suspects are rows 2 to 6, and 0.99 makes the last the culprit.
     const gen = createKrimiGen(sequence(0.34, 0, ...Array(21).fill(0), 0.99));
     const story = gen.generate();
-    expect(story.title).toBe('Zufallsfall: Mord auf der „Nordstern"');
+    expect(story.title).toBe('Mord auf der „Nordstern“');
     expect(story.nodes.tat?.text).toBe(
-      'Ein Mord an Bord der Jacht „Nordstern": Der Fabrikant Adrian Voss wurde tot aufgefunden. Fünf Personen standen dem Opfer nahe, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, {Kommissarin|Kommissar} {hero} – nur die Spuren am Tatort führen zur Wahrheit. Finde heraus, welcher der Verdächtigen zu ALLEN Spuren passt.',
+      'Ein Mord an Bord der Jacht „Nordstern“: Der Fabrikant Adrian Voss wurde tot aufgefunden. Fünf Personen standen dem Opfer nahe, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, {Kommissarin|Kommissar} {hero}: Wer es war, verraten die drei Spuren am Tatort, und beweisen kannst du es erst, wenn du jede andere Person gehört und ausgeschlossen hast.',
     );
     expect(story.meta?.culpritId).toBe('s4');
     expect(story.nodes.hub?.choices?.slice(3).map((c) => c.label)).toEqual([
       '🗣\uFE0F Den Geschäftspartner Reinecke verhören',
       '🗣\uFE0F Den Neffen Tobias verhören',
       '🗣\uFE0F Die Sekretärin Imhof verhören',
-      '🗣\uFE0F Den Kammerdiener Kovac verhören',
+      '🗣\uFE0F Den Diener Kovac verhören',
       '🗣\uFE0F Den Leibarzt Dr. Amrein verhören',
-      '⚖\uFE0F Einen Verdächtigen festnehmen',
+      '⚖\uFE0F Jemanden festnehmen',
     ]);
+    expect(story.nodes.hub?.choices?.[2]?.label).toBe('🚪 Die Tür zur Kabine untersuchen');
     expect(story.nodes.hub?.choices?.[7]).toEqual({
       label: '🗣\uFE0F Den Leibarzt Dr. Amrein verhören',
       to: 's4',
@@ -122,15 +124,27 @@ describe('generate', () => {
       'Den Geschäftspartner Reinecke festnehmen',
       'Den Neffen Tobias festnehmen',
       'Die Sekretärin Imhof festnehmen',
-      'Den Kammerdiener Kovac festnehmen',
+      'Den Diener Kovac festnehmen',
       'Den Leibarzt Dr. Amrein festnehmen',
       'Doch weiter ermitteln',
     ]);
     expect(story.nodes.s4?.text).toMatch(
       /^Der Leibarzt Dr\. Amrein: (Links|Rechts)händer, von (kräftiger|schmächtiger) Statur, (besitzt einen|hat keinen) Schlüssel zur Kabine\. Auf das Verhör hin räumt er ein mögliches Motiv ein: .+\. Ob das genügt, sagen nur die Spuren\.$/,
     );
+    expect(story.nodes.s4?.text).toContain(
+      'räumt er ein mögliches Motiv ein: Rezepte, die er für das Opfer gefälscht hatte.',
+    );
+    expect(story.nodes.accuse?.choices?.[4]?.proof).toEqual([
+      'cl_hand',
+      'cl_build',
+      'cl_access',
+      'talked_s0',
+      'talked_s1',
+      'talked_s2',
+      'talked_s3',
+    ]);
     expect(story.nodes.good?.text).toContain(
-      'Genau eine der fünf Personen passt auf alle drei – der Leibarzt Dr. Amrein. Vor dieser lückenlosen Kette bricht er zusammen und gesteht.',
+      'Gesucht war jemand, der mit rechts zustach, kräftig gebaut ist und keinen eigenen Schlüssel zur Kabine hat. Die vier anderen Personen hast du gehört, und jede scheidet an mindestens einer Spur aus; es bleibt der Leibarzt Dr. Amrein. Vor dieser lückenlosen Kette bricht er zusammen und gesteht.',
     );
     expect(
       story.nodes.good?.text.endsWith(
@@ -138,7 +152,7 @@ describe('generate', () => {
       ),
     ).toBe(true);
     expect(story.nodes.weak?.text).toBe(
-      'Dein Verdacht trifft tatsächlich den Leibarzt Dr. Amrein – du hast recht. Doch du hast nicht alle Spuren gesichert, und ohne lückenlose Beweiskette zerfällt die Anklage vor Gericht. Er geht frei.\n\nFALL UNGELÖST – richtig geahnt, nicht bewiesen.',
+      'Dein Verdacht trifft tatsächlich den Leibarzt Dr. Amrein – du hast recht. Doch dir fehlt eine Spur oder eine Aussage, und so kannst du nicht jede andere Person ausschließen. Die Verteidigung zeigt auf die Lücke, und die Anklage zerfällt vor Gericht. Er kommt frei.\n\nFALL UNGELÖST – richtig geahnt, nicht bewiesen.',
     );
     expect(story.nodes.wrong?.text).toBe(
       'Die Spuren passen nicht zu der Person, die du festnimmst. Während dein Irrtum für Aufruhr sorgt, nutzt der wahre Täter – der Leibarzt Dr. Amrein – die Gelegenheit und verschwindet für immer.\n\nFALSCHE FÄHRTE – der Mörder entkommt.',
@@ -150,8 +164,8 @@ describe('generate', () => {
     const forms: readonly { key: string; nom: string; acc: string; truly: string }[] = [
       {
         key: 'Carlotta',
-        nom: 'die Witwe Carlotta',
-        acc: 'die Witwe Carlotta',
+        nom: 'die Schwägerin Carlotta',
+        acc: 'die Schwägerin Carlotta',
         truly: 'die wahre Täterin',
       },
       {
@@ -174,8 +188,8 @@ describe('generate', () => {
       },
       {
         key: 'Kovac',
-        nom: 'der Kammerdiener Kovac',
-        acc: 'den Kammerdiener Kovac',
+        nom: 'der Diener Kovac',
+        acc: 'den Diener Kovac',
         truly: 'der wahre Täter',
       },
       {
@@ -214,7 +228,7 @@ describe('generate', () => {
         if (story.meta?.culpritId !== id) continue;
         seen.add(`${who.key}/culprit`);
         expect(story.nodes.good?.text).toContain(
-          ` passt auf alle drei – ${who.nom}. Vor dieser lückenlosen Kette bricht `,
+          `; es bleibt ${who.nom}. Vor dieser lückenlosen Kette bricht `,
         );
         expect(
           story.nodes.weak?.text.startsWith(
@@ -237,10 +251,10 @@ describe('generate', () => {
       expect(holding).toEqual(['tat', 'good']);
     }
     const game = play(cases(1)[0] as Story);
-    expect(game.log[0]?.text).toContain('Kommissar Ada –');
+    expect(game.log[0]?.text).toContain('Kommissar Ada:');
     // The rank follows the form of address the player chose.
     const her = engine.startGenerated('krimi', 'Ada', cases(1)[0] as Story, 'sie');
-    expect(her.log[0]?.text).toContain('Kommissarin Ada –');
+    expect(her.log[0]?.text).toContain('Kommissarin Ada:');
   });
 
   it('leaves its tables unchanged and draws from all of their rows', () => {
@@ -263,7 +277,7 @@ describe('generate', () => {
     const motives = many.flatMap((s) =>
       ['s0', 's1', 's2', 's3', 's4'].map((id) => s.nodes[id]?.text),
     );
-    for (const motive of MOTIVES)
+    for (const motive of MOTIVES.flat())
       expect(motives.some((t) => t?.includes(`Motiv ein: ${motive}.`))).toBe(true);
     // Victim and suspects are drawn independently: any victim meets any suspect.
     expect(
@@ -292,52 +306,156 @@ describe('texts that hold together', () => {
   const SUSPECT_IDS = ['s0', 's1', 's2', 's3', 's4'];
   const isYacht = (story: Story) => story.title.includes('Nordstern');
   const female = (text: string) => text.includes(' räumt sie ');
+  // Words that would tell the culprit's gender before the arrest, or tell the method twice.
+  const GENDERED =
+    /\b([Dd]er|[Dd]en|[Dd]em|[Dd]es|[Ee]in|[Ee]inen) (Täter|Mörder)s?\b|Täterin|Mörderin|Einzig|Links|Rechts|\b([Ee]r|[Ss]ie) (ist|besaß|hatte|muss|schloss)\b|ALLEN/;
+  // A relation that names the victim's gender: it may stand only beside a victim of that gender.
+  const RELATION_NEEDS: readonly [RegExp, 'er' | 'sie'][] = [
+    [/\bWitwe\b|\bEhefrau\b/, 'er'],
+    [/\bWitwer\b|\bEhemann\b/, 'sie'],
+  ];
+  const victimIsWoman = (tat: string) => /: Die [A-ZÄÖÜ]\S+ \S+ \S+ wurde tot/.test(tat);
+  // Buildings where everyone waits: a key to one of them tells nothing.
+  const BUILDINGS =
+    /Schlüssel zu[mr] (Villa|Bergvilla|Herrenhaus|Palais|Stadtpalais|Jagdschloss|Hotel|Berghotel|Jacht)\b/;
 
-  it('meets every clue text at every location with either gender, without a contradiction', () => {
+  /** Which motives belong to which role, by the name the role gives its suspect. */
+  const motivesOf = (name: string): readonly string[] => {
+    const row = SUSPECTS.findIndex((r) => r.n.toLowerCase() === name.toLowerCase());
+    return row < 0 ? [] : (MOTIVES[row] ?? []);
+  };
+
+  it('meets every clue, place, gender and role, and keeps each text true to the case', () => {
     const gen = createKrimiGen(seeded(2024));
-    const wanted = CLUE_NODES.length * 2 * SCENES.length * 2;
-    const met = new Set<string>();
-    for (let n = 0; n < 5000 && met.size < wanted; n += 1) {
+    const wantedClues = CLUE_NODES.length * 2 * SCENES.length * 2;
+    const wantedRoles = SUSPECTS.length * 2;
+    const clues = new Set<string>();
+    const roles = new Set<string>();
+    // One clue text per clue, trait and place, whoever the culprit is.
+    const clueText = new Map<string, string>();
+    let n = 0;
+    for (; n < 20_000 && (n < 1000 || clues.size < wantedClues || roles.size < wantedRoles); n++) {
       const story = gen.generate();
       const text = (id: string) => story.nodes[id]?.text ?? '';
       const culprit = culpritOf(story);
       const she = female(text(culprit));
-      for (const id of CLUE_NODES) met.add(`${id}:${text(id)}|${story.title}|${she}`);
+      const [suspect] = (story.meta?.suspects ?? []).filter((x) => x.id === culprit);
+      if (!suspect) throw new Error('no culprit in the record');
+      const woman = victimIsWoman(text('tat'));
+      const traitOf = { c_hand: suspect.h, c_build: suspect.b, c_access: String(suspect.k) };
+      for (const id of CLUE_NODES) {
+        clues.add(`${id}:${traitOf[id]}|${story.title}|${she}`);
+        const key = `${id}:${traitOf[id]}|${story.title}`;
+        expect(clueText.get(key) ?? text(id), `${key} reads alike for either gender`).toBe(
+          text(id),
+        );
+        clueText.set(key, text(id));
+      }
 
+      // Nothing before the arrest tells the culprit's gender or says "ALLEN".
+      const before = [
+        text('tat'),
+        text('hub'),
+        text('accuse'),
+        ...CLUE_NODES.map(text),
+        ...(story.nodes.hub?.choices ?? []).map((c) => c.label),
+      ];
+      for (const t of before) expect(t).not.toMatch(GENDERED);
       expect(CLUE_NODES.filter((id) => waysIn(text(id)))).toEqual(['c_access']);
+      // A wound's side only suggests the hand, and a right hand strikes the victim's left.
+      expect(text('c_hand')).toMatch(
+        suspect.h === 'links'
+          ? /in die rechte Seite\. Das spricht für eine linke Hand, beweist sie aber nicht\./
+          : /in die linke Seite\. Das spricht für eine rechte Hand, beweist sie aber nicht\./,
+      );
+      // Everyone is inside: the key that matters opens the room, not the building.
+      for (const t of Object.values(story.nodes).map((node) => node.text))
+        expect(t).not.toMatch(BUILDINGS);
+      expect(
+        `${story.title}${Object.values(story.nodes)
+          .map((x) => x.text)
+          .join('')}`,
+      ).not.toContain('"');
+
       const all = Object.values(story.nodes).map((node) => node.text);
       // A yacht is no house: every text names it in its own words ("an Bord", "zur Kabine").
       if (isYacht(story)) for (const t of all) expect(t).not.toMatch(/Haus/);
       for (const t of all) expect(t).not.toMatch(/\bHaus\b|Fräulein/);
       for (const id of SUSPECT_IDS) {
+        const name = text(id).split(':')[0] ?? '';
+        roles.add(`${name}|${woman}`);
+        for (const [relation, victim] of RELATION_NEEDS) {
+          if (relation.test(name))
+            expect(woman ? 'sie' : 'er', `${name} beside the victim`).toBe(victim);
+        }
+        const motive = /Motiv ein: (.+)\. Ob das genügt/.exec(text(id))?.[1] ?? '';
+        expect(motivesOf(name), `${name}: ${motive}`).toContain(motive);
         const hand = /^[^:]+: (\S+?),/.exec(text(id))?.[1];
         expect(hand).toMatch(female(text(id)) ? /händerin$/ : /händer$/);
       }
       expect(text('wrong')).toContain(she ? 'die wahre Täterin' : 'der wahre Täter');
       expect(text('wrong')).toContain(she ? 'die Mörderin entkommt' : 'der Mörder entkommt');
-      // The solved ending names the culprit's traits in the words of their gender.
-      expect(text('good')).toMatch(she ? /Gesucht ist: \S+händerin,/ : /Gesucht ist: \S+händer,/);
+      expect(text('good')).toMatch(/Gesucht war jemand, der mit (links|rechts) zustach, /);
       expect(text('good')).not.toMatch(she ? /der Täter|der Mörder/ : /die Täterin|die Mörderin/);
     }
-    // Two texts per clue, six places, two genders of the culprit.
-    expect(met.size).toBe(wanted);
+    // Two texts per clue, six places, two genders of the culprit; every role beside either victim.
+    expect(clues.size).toBe(wantedClues);
+    expect(roles.size).toBe(wantedRoles);
+    expect(n).toBeGreaterThanOrEqual(1000);
+  });
+});
+
+describe('the proof', () => {
+  const SUSPECT_IDS = ['s0', 's1', 's2', 's3', 's4'];
+  const CLUES = ['c_hand', 'c_build', 'c_access'];
+  const subsets = <T>(items: readonly T[]): T[][] =>
+    items.reduce<T[][]>((all, item) => all.concat(all.map((x) => [...x, item])), [[]]);
+
+  /** Arrests the culprit after visiting exactly these scenes, and names the ending. */
+  const arrestAfter = (story: Story, scenes: readonly string[]): string => {
+    const game = play(story, 'hub', ...scenes.flatMap((id) => [id, 'hub']), 'accuse');
+    arrest(game, culpritOf(story), story);
+    return game.node ?? '';
+  };
+
+  it('solves a case only with the three clues and every other suspect heard, over 1,000 deals', () => {
+    for (const story of cases(1000, 99)) {
+      const others = SUSPECT_IDS.filter((id) => id !== culpritOf(story));
+      for (const heard of subsets(others)) {
+        const everyone = heard.length === others.length;
+        expect(arrestAfter(story, [...CLUES, ...heard])).toBe(everyone ? 'good' : 'weak');
+      }
+      // The culprit's own hearing changes nothing; a missing clue still leaves it unproven.
+      expect(arrestAfter(story, [...CLUES, ...others, culpritOf(story)])).toBe('good');
+      expect(arrestAfter(story, ['c_hand', 'c_build', ...others])).toBe('weak');
+    }
+  });
+
+  it('ends a right guess without the hearings as "richtig geahnt, nicht bewiesen"', () => {
+    const [story] = cases(1, 5) as [Story];
+    const game = play(story, 'hub', 'c_hand', 'hub', 'c_build', 'hub', 'c_access', 'hub', 'accuse');
+    arrest(game, culpritOf(story), story);
+    expect(game.log.at(-1)?.text).toMatch(/\n\nFALL UNGELÖST – richtig geahnt, nicht bewiesen\.$/);
+    expect(game.log.at(-1)?.text).not.toContain('⭐');
   });
 });
 
 describe('playing a case', () => {
   const [story] = cases(1, 11) as [Story];
   const culprit = culpritOf(story);
+  const others = ['s0', 's1', 's2', 's3', 's4'].filter((id) => id !== culprit);
+  const hearings = others.flatMap((id) => [id, 'hub']);
 
   it('raises progress with each clue only, and ends at 100', () => {
     const game = play(story, 'hub');
     expect(game.progress).toBe(14);
     const seen: number[] = [];
-    for (const step of ['c_hand', 'hub', 's0', 'hub', 'c_build', 'hub', 'c_access', 'hub']) {
+    for (const step of ['c_hand', 'hub', ...hearings, 'c_build', 'hub', 'c_access', 'hub']) {
       playPath(engine, game, step);
       if (step === 'hub') seen.push(game.progress);
     }
-    expect(seen).toEqual([40, 40, 66, 92]);
-    expect(game.choices.map((c) => c.to)).toEqual(['s1', 's2', 's3', 's4', 'accuse']);
+    expect(seen).toEqual([40, 40, 40, 40, 40, 66, 92]);
+    expect(game.choices.map((c) => c.to)).toEqual([culprit, 'accuse']);
     playPath(engine, game, 'accuse');
     arrest(game, culprit, story);
     expect(game).toMatchObject({ node: 'good', finished: true, progress: 100 });
@@ -348,16 +466,17 @@ describe('playing a case', () => {
     [['c_hand'], 'weak'],
     [['c_hand', 'c_build'], 'weak'],
     [['c_hand', 'c_build', 'c_access'], 'good'],
-  ])('arrests the culprit after %j into "%s"', (clues, ending) => {
-    const path = ['hub', ...clues.flatMap((c) => [c, 'hub']), 'accuse'];
+  ])('arrests the culprit, every other suspect heard, after %j into "%s"', (clues, ending) => {
+    const path = ['hub', ...hearings, ...clues.flatMap((c) => [c, 'hub']), 'accuse'];
     const game = play(story, ...path);
     arrest(game, culprit, story);
     expect(game.node).toBe(ending);
   });
 
   it('sends any other arrest to the wrong trail, whatever was found', () => {
-    const game = play(story, 'hub', 'c_hand', 'hub', 'c_build', 'hub', 'c_access', 'hub', 'accuse');
-    arrest(game, innocentOf(story), story);
+    const path = ['hub', ...hearings, 'c_hand', 'hub', 'c_build', 'hub', 'c_access', 'hub'];
+    const game = play(story, ...path, 'accuse');
+    arrest(game, others[0] ?? '', story);
     expect(game.node).toBe('wrong');
   });
 
@@ -366,7 +485,17 @@ describe('playing a case', () => {
     const local = createStoryEngine({ stories: {}, localStore: store, random: sequence(0) });
     const fresh = local.startGenerated('krimi', '', JSON.parse(JSON.stringify(story)) as Story);
     expect(fresh.hero).toBe('Held');
-    const path = ['hub', 'c_hand', 'hub', 'c_build', 'hub', 'c_access', 'hub', 'accuse'];
+    const path = [
+      'hub',
+      ...hearings,
+      'c_hand',
+      'hub',
+      'c_build',
+      'hub',
+      'c_access',
+      'hub',
+      'accuse',
+    ];
     let stored = JSON.stringify(fresh);
     for (const to of path) {
       const game = JSON.parse(stored) as GameState;

@@ -2,6 +2,7 @@
 // so that a case can be reproduced from its draws.
 import type { Choice, KrimiGen, Random, Story, StoryNode } from '../story-engine/types';
 import {
+  MOTIVE_SLOTS,
   MOTIVES,
   SCENES,
   type Scene,
@@ -10,7 +11,7 @@ import {
   traitCombinations,
   VICTIMS,
 } from './tables';
-import { buildText, cap, handText, keyText, traitLine } from './texts';
+import { buildText, cap, handText, keyText, traitLine, wantedLine } from './texts';
 
 export { MOTIVES, SCENES, SUSPECTS, VICTIMS } from './tables';
 
@@ -25,6 +26,8 @@ interface Suspect extends Traits {
 const CLUES = ['cl_hand', 'cl_build', 'cl_access'];
 // A fresh record each time: the case belongs to its caller and shares nothing.
 const back = (): Choice[] => [{ label: '← Zurück', to: 'hub' }];
+
+const indices = (n: number): number[] => Array.from({ length: n }, (_, i) => i);
 
 function pick<T>(random: Random, list: readonly T[]): T {
   return list[Math.floor(random() * list.length)] as T;
@@ -45,26 +48,24 @@ function buildNodes(scene: Scene, victim: string, suspects: Suspect[], culprit: 
   const nodes: Record<string, StoryNode> = {};
   const { place, inside, keyTo } = scene;
   const she = culprit.pron === 'sie';
+  // Solved needs the clues and every other suspect heard: only then is each of them excluded.
+  const proof = [...CLUES, ...suspects.filter((s) => s !== culprit).map((s) => `talked_${s.id}`)];
   nodes.tat = {
-    text: `Ein Mord ${place}: ${cap(victim)} wurde tot aufgefunden. Fünf Personen standen dem Opfer nahe, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, {Kommissarin|Kommissar} {hero} – nur die Spuren am Tatort führen zur Wahrheit. Finde heraus, welcher der Verdächtigen zu ALLEN Spuren passt.`,
+    text: `Ein Mord ${place}: ${cap(victim)} wurde tot aufgefunden. Fünf Personen standen dem Opfer nahe, jede mit einem möglichen Grund. Verlass dich nicht auf das Motiv allein, {Kommissarin|Kommissar} {hero}: Wer es war, verraten die drei Spuren am Tatort, und beweisen kannst du es erst, wenn du jede andere Person gehört und ausgeschlossen hast.`,
     choices: [{ label: 'Ermittlung aufnehmen →', to: 'hub' }],
   };
   nodes.hub = {
-    text: `Es ist still ${inside}, die Verdächtigen warten. Sammle die Spuren am Tatort und höre dir die Verdächtigen an – dann verhafte den Einzigen, auf den alle drei Spuren passen.`,
+    text: `Es ist still ${inside}, die Verdächtigen warten. Am Tatort arbeitet die Spurensicherung.`,
     choices: [
-      { label: '🔪 Die Wunde des Opfers untersuchen', to: 'c_hand', hideIf: ['cl_hand'] },
-      { label: '👣 Spuren zur Statur des Täters suchen', to: 'c_build', hideIf: ['cl_build'] },
-      {
-        label: '🚪 Den Tatort auf Einbruchsspuren absuchen',
-        to: 'c_access',
-        hideIf: ['cl_access'],
-      },
+      { label: '🔪 Die Wunde und das Messer untersuchen', to: 'c_hand', hideIf: ['cl_hand'] },
+      { label: '👣 Den Boden des Tatorts absuchen', to: 'c_build', hideIf: ['cl_build'] },
+      { label: `🚪 Die Tür ${keyTo} untersuchen`, to: 'c_access', hideIf: ['cl_access'] },
       ...suspects.map((s) => ({
         label: `🗣\uFE0F ${cap(s.acc)} verhören`,
         to: s.id,
         hideIf: [`talked_${s.id}`],
       })),
-      { label: '⚖\uFE0F Einen Verdächtigen festnehmen', to: 'accuse' },
+      { label: '⚖\uFE0F Jemanden festnehmen', to: 'accuse' },
     ],
   };
   nodes.c_hand = { text: handText(culprit.h), give: ['cl_hand'], choices: back() };
@@ -78,23 +79,23 @@ function buildNodes(scene: Scene, victim: string, suspects: Suspect[], culprit: 
     };
   }
   nodes.accuse = {
-    text: 'Die Verdächtigen sehen dich an. Wen nimmst du fest? (Nur wer zu allen drei Spuren passt – und nur, wenn du sie auch gesichert hast – wird überführt.)',
+    text: 'Die Verdächtigen sehen dich an. Wen nimmst du fest?',
     choices: [
       ...suspects.map((s): Choice => {
         const label = `${cap(s.acc)} festnehmen`;
         return s === culprit
-          ? { label, to: 'good', proof: [...CLUES], elseTo: 'weak' }
+          ? { label, to: 'good', proof: [...proof], elseTo: 'weak' }
           : { label, to: 'wrong' };
       }),
       { label: 'Doch weiter ermitteln', to: 'hub' },
     ],
   };
   nodes.good = {
-    text: `Du legst die Spuren übereinander. Gesucht ist: ${traitLine(culprit, culprit.pron, keyTo)}. Genau eine der fünf Personen passt auf alle drei – ${culprit.name}. Vor dieser lückenlosen Kette bricht ${culprit.pron} zusammen und gesteht. Du, {Kommissarin|Kommissar} {hero}, hast ${she ? 'die wahre Täterin' : 'den wahren Täter'} überführt.\n\n⭐ FALL GELÖST – das perfekte Ende.`,
+    text: `Du legst die Spuren übereinander. Gesucht war ${wantedLine(culprit, keyTo)}. Die vier anderen Personen hast du gehört, und jede scheidet an mindestens einer Spur aus; es bleibt ${culprit.name}. Vor dieser lückenlosen Kette bricht ${culprit.pron} zusammen und gesteht. Du, {Kommissarin|Kommissar} {hero}, hast ${she ? 'die wahre Täterin' : 'den wahren Täter'} überführt.\n\n⭐ FALL GELÖST – das perfekte Ende.`,
     ending: true,
   };
   nodes.weak = {
-    text: `Dein Verdacht trifft tatsächlich ${culprit.acc} – du hast recht. Doch du hast nicht alle Spuren gesichert, und ohne lückenlose Beweiskette zerfällt die Anklage vor Gericht. ${cap(culprit.pron)} geht frei.\n\nFALL UNGELÖST – richtig geahnt, nicht bewiesen.`,
+    text: `Dein Verdacht trifft tatsächlich ${culprit.acc} – du hast recht. Doch dir fehlt eine Spur oder eine Aussage, und so kannst du nicht jede andere Person ausschließen. Die Verteidigung zeigt auf die Lücke, und die Anklage zerfällt vor Gericht. ${cap(culprit.pron)} kommt frei.\n\nFALL UNGELÖST – richtig geahnt, nicht bewiesen.`,
     ending: true,
   };
   nodes.wrong = {
@@ -109,9 +110,11 @@ export function createKrimiGen(random: Random): KrimiGen {
     const scene = pick(random, SCENES);
     const victim = pick(random, VICTIMS);
     const traits = shuffle(random, traitCombinations()).slice(0, 5);
-    const names = shuffle(random, SUSPECTS).slice(0, 5);
-    const motives = shuffle(random, MOTIVES).slice(0, 5);
-    const suspects: Suspect[] = names.map((row, i) => {
+    const rows = shuffle(random, indices(SUSPECTS.length)).slice(0, 5);
+    const slots = shuffle(random, indices(MOTIVE_SLOTS)).slice(0, 5);
+    const suspects: Suspect[] = rows.map((r, i) => {
+      const row = SUSPECTS[r] as (typeof SUSPECTS)[number];
+      const own = MOTIVES[r] as readonly string[];
       const { h, b, k } = traits[i] as Traits;
       return {
         id: `s${i}`,
@@ -121,12 +124,13 @@ export function createKrimiGen(random: Random): KrimiGen {
         h,
         b,
         k,
-        motive: motives[i] as string,
+        // Each role has motives of its own; the slot is dealt apart from the culprit.
+        motive: own[(slots[i] as number) % own.length] as string,
       };
     });
     const culprit = pick(random, suspects);
     return {
-      title: `Zufallsfall: ${scene.short}`,
+      title: scene.short,
       generated: true,
       progressFlags: [...CLUES],
       start: 'tat',

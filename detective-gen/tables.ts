@@ -5,7 +5,10 @@ export interface Scene {
   readonly short: string;
   /** Where the people of the case are: "in der Villa", "an Bord". */
   readonly inside: string;
-  /** What a suspect's key opens, after "Schlüssel": "zur Villa", "zur Kabine". */
+  /**
+   * The room of the deed, after "Schlüssel" or "Tür": "zum Arbeitszimmer", "zur Kabine".
+   * Everyone is inside already, so only a key to this room tells anything.
+   */
   readonly keyTo: string;
 }
 
@@ -15,6 +18,9 @@ export interface SuspectRow {
   readonly a: string;
   readonly p: string;
 }
+
+/** What could drive a person of one role, whoever the victim: each row fits its role only. */
+export type MotiveRow = readonly string[];
 
 export interface Traits {
   readonly h: 'links' | 'rechts';
@@ -27,19 +33,17 @@ export const SCENES: readonly Scene[] = Object.freeze([
     place: 'in der verschneiten Bergvilla',
     short: 'Mord in der Bergvilla',
     inside: 'in der Villa',
-    keyTo: 'zur Villa',
+    keyTo: 'zum Arbeitszimmer',
   },
   {
     place: 'im Herrenhaus am Schwarzen See',
     short: 'Tod am Schwarzen See',
     inside: 'im Herrenhaus',
-    keyTo: 'zum Herrenhaus',
+    keyTo: 'zur Bibliothek',
   },
-  // The ship's name opens with „ and closes with a straight quote, as stored cases have it.
-  // Aboard, a key opens the victim's cabin: everyone is on the yacht already.
   {
-    place: 'an Bord der Jacht „Nordstern"',
-    short: 'Mord auf der „Nordstern"',
+    place: 'an Bord der Jacht „Nordstern“',
+    short: 'Mord auf der „Nordstern“',
     inside: 'an Bord',
     keyTo: 'zur Kabine',
   },
@@ -47,13 +51,13 @@ export const SCENES: readonly Scene[] = Object.freeze([
     place: 'im alten Stadtpalais Wedekind',
     short: 'Tod im Stadtpalais',
     inside: 'im Palais',
-    keyTo: 'zum Palais',
+    keyTo: 'zum Salon',
   },
   {
     place: 'im Jagdschloss Falkenstein',
     short: 'Mord im Jagdschloss',
     inside: 'im Jagdschloss',
-    keyTo: 'zum Jagdschloss',
+    keyTo: 'zum Jagdzimmer',
   },
   {
     place: 'im verschneiten Berghotel Adlerhorst',
@@ -73,26 +77,71 @@ export const VICTIMS: readonly string[] = Object.freeze([
 ]);
 
 export const SUSPECTS: readonly SuspectRow[] = Object.freeze([
-  { n: 'die Witwe Carlotta', a: 'die Witwe Carlotta', p: 'sie' },
+  // Every role fits a victim of either gender: a sister-in-law, not a widow.
+  { n: 'die Schwägerin Carlotta', a: 'die Schwägerin Carlotta', p: 'sie' },
   { n: 'der Geschäftspartner Reinecke', a: 'den Geschäftspartner Reinecke', p: 'er' },
   { n: 'der Neffe Tobias', a: 'den Neffen Tobias', p: 'er' },
   { n: 'die Sekretärin Imhof', a: 'die Sekretärin Imhof', p: 'sie' },
-  { n: 'der Kammerdiener Kovac', a: 'den Kammerdiener Kovac', p: 'er' },
+  { n: 'der Diener Kovac', a: 'den Diener Kovac', p: 'er' },
   { n: 'der Leibarzt Dr. Amrein', a: 'den Leibarzt Dr. Amrein', p: 'er' },
   { n: 'die Köchin Frau Pilz', a: 'die Köchin Frau Pilz', p: 'sie' },
   { n: 'der Leibwächter Lenz', a: 'den Leibwächter Lenz', p: 'er' },
 ]);
 
-export const MOTIVES: readonly string[] = Object.freeze([
-  'ein gewaltiges Erbe',
-  'hohe Spielschulden beim Opfer',
-  'eine nie verjährte Demütigung',
-  'ein dunkles gemeinsames Geheimnis',
-  'verschmähte Liebe',
-  'der drohende eigene Ruin',
-  'ein gefälschtes Testament',
-  'jahrelange Erpressung durch das Opfer',
+/** One row per row of `SUSPECTS`, in the same order: the motives that person could have. */
+export const MOTIVES: readonly MotiveRow[] = Object.freeze([
+  [
+    'ein Erbe, das ohne das Opfer an sie fiele',
+    'ein alter Streit um das Elternhaus',
+    'eine Bürgschaft, die das Opfer nicht mehr tragen wollte',
+    'eine Affäre, von der das Opfer wusste',
+  ],
+  [
+    'die Firma, die er ohne das Opfer allein führen würde',
+    'Unterschlagungen, die das Opfer entdeckt hatte',
+    'ein geplatzter Vertrag über Millionen',
+    'eine Versicherung auf das Leben des Opfers, abgeschlossen für die Firma',
+  ],
+  [
+    'ein gewaltiges Erbe',
+    'Spielschulden, die das Opfer nicht mehr bezahlen wollte',
+    'ein neues Testament, das ihn enterben sollte',
+    'eine Demütigung vor der ganzen Familie',
+  ],
+  [
+    'die drohende Entlassung nach zwanzig Jahren',
+    'ein Geheimnis aus der Post des Opfers',
+    'verschmähte Liebe',
+    'eine Erpressung, mit der das Opfer sie in der Hand hatte',
+  ],
+  [
+    'eine gestrichene Pension nach dreißig Dienstjahren',
+    'ein Diebstahl, bei dem ihn das Opfer ertappt hatte',
+    'eine Vorstrafe, die das Opfer bekannt machen wollte',
+    'ein Vermächtnis im Testament',
+  ],
+  [
+    'ein Behandlungsfehler, den das Opfer anzeigen wollte',
+    'Rezepte, die er für das Opfer gefälscht hatte',
+    'ein Legat für seine Klinik im Testament',
+    'ein Honorarstreit, der vor Gericht gehen sollte',
+  ],
+  [
+    'die Kündigung zum Monatsende',
+    'eine Demütigung vor allen Gästen',
+    'ein Griff ins Wirtschaftsgeld, den das Opfer bemerkt hatte',
+    'eine Lehrstelle, die das Opfer ihrem Sohn verweigert hatte',
+  ],
+  [
+    'Geld von einem Feind des Opfers',
+    'eine Entlassung, die das Opfer schon unterschrieben hatte',
+    'eine Affäre in der Familie, die das Opfer beenden wollte',
+    'ein Unfall im Dienst, für den ihn das Opfer verantwortlich machte',
+  ],
 ]);
+
+/** How many motive positions the deal shuffles; each role's row is read at them, wrapped. */
+export const MOTIVE_SLOTS = 8;
 
 /** Handedness varies slowest, the key fastest. */
 export function traitCombinations(): Traits[] {

@@ -21,7 +21,8 @@ test.describe('the case generator', () => {
     const asked = await failChunk(page, 'detective-gen', 1);
     await openApp(page);
     await dealCase(page);
-    await expect(page.locator('#worldChip')).toContainText('Zufallsfall');
+    await expect(page.locator('#screen-story')).toBeVisible();
+    await expect(page.locator('#choices .choice').first()).toBeVisible();
     expect(retried(asked)).toEqual(['first', '?retry=1']);
   });
 
@@ -39,7 +40,8 @@ test.describe('the case generator', () => {
     await expect(page.locator('#screen-stories')).toBeVisible();
     failing = false;
     await page.getByRole('button', { name: 'Erneut versuchen' }).click();
-    await expect(page.locator('#worldChip')).toContainText('Zufallsfall');
+    await expect(page.locator('#screen-story')).toBeVisible();
+    await expect(page.locator('#choices .choice').first()).toBeVisible();
     expect(new Set(asked).size).toBe(asked.length);
   });
 });

@@ -1,5 +1,6 @@
 // After one online visit the whole app runs from the offline cache.
 import { expect, type Page, test } from '@playwright/test';
+import { SCENES } from '../detective-gen/index';
 import { STORIES } from '../story-data/index';
 import type { GameState } from '../story-engine/types';
 import { WORLD_KEYS } from '../story-engine/worlds';
@@ -40,7 +41,9 @@ test('with the network cut, a reload opens the app, and a story in every world a
 
   await page.locator('[data-world="krimi"]').click();
   await page.getByRole('button', { name: /Zufallsfall \(Profi\)/ }).click();
-  await expect(page.locator('#worldChip')).toContainText('Zufallsfall');
+  // The chip names the dealt case by its scene.
+  const titles = SCENES.map((scene) => scene.short.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  await expect(page.locator('#worldChip')).toContainText(new RegExp(titles.join('|')));
   // The case is dealt at random in the page; its way to an ending is found from the stored game.
   await expect.poll(() => stored(page, 'br_current')).toContain('"gen"');
   const game = (await storedGame(page)) as GameState;

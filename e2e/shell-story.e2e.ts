@@ -20,17 +20,18 @@ import {
 } from './shell-helpers';
 
 test.describe('story picker', () => {
-  test('the crime world lists the random case, the surprise button and all its stories', async ({
+  test('the crime world lists the random case, the grand case, the surprise button and all its stories', async ({
     page,
   }) => {
     await openApp(page);
     await page.locator('[data-world="krimi"]').click();
     await expect(page.locator('#storiesTitle')).toHaveText('🕵️ Krimi');
     const items = page.locator('#storyList > *');
-    await expect(items).toHaveCount(2 + STORIES.krimi.length);
+    await expect(items).toHaveCount(3 + STORIES.krimi.length);
     await expect(items.nth(0)).toContainText('🎲 Zufallsfall (Profi)∞ neu');
-    await expect(items.nth(1)).toHaveText('🎲Überrasch mich – zufällige Geschichte');
-    await expect(items.nth(2).locator('.card__title')).toHaveText(storyOf('krimi', 0).title);
+    await expect(items.nth(1)).toContainText('🔎 Der große Fall∞ neu');
+    await expect(items.nth(2)).toHaveText('🎲Überrasch mich – zufällige Geschichte');
+    await expect(items.nth(3).locator('.card__title')).toHaveText(storyOf('krimi', 0).title);
   });
 
   test('other worlds list the surprise button and all their stories', async ({ page }) => {
@@ -145,7 +146,7 @@ test.describe('story screen', () => {
   test('the random-case card begins a generated case', async ({ page }) => {
     await openApp(page);
     await page.locator('[data-world="krimi"]').click();
-    await page.locator('.card--case').click();
+    await page.getByRole('button', { name: /Zufallsfall \(Profi\)/ }).click();
     await expect(page.locator('#worldChip')).toContainText('🕵️ Krimi: ');
     await expect(page.locator('#log .bubble')).toHaveCount(1);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('br_current') ?? ''));

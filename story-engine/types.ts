@@ -50,6 +50,19 @@ export interface CaseMeta {
   readonly suspects: readonly GeneratedSuspectMeta[];
 }
 
+/** The record of a grand case: its solution and the proof each answer needs. */
+export interface GrandCaseMeta {
+  readonly kind: 'grand';
+  readonly culpritId: string;
+  readonly room: string;
+  readonly slot: number;
+  readonly means: string;
+  /** The flag each right answer of the reconstruction needs, question by question. */
+  readonly proofs: readonly string[];
+  /** A grand case has no trait table; readers of the simple case's record find none. */
+  readonly suspects?: never;
+}
+
 export interface Story {
   readonly title: string;
   readonly intro?: string;
@@ -58,7 +71,7 @@ export interface Story {
   readonly teaser?: string;
   readonly nodes: Readonly<Record<string, StoryNode>>;
   readonly generated?: true;
-  readonly meta?: CaseMeta;
+  readonly meta?: CaseMeta | GrandCaseMeta;
   /** About how long one reading takes, in whole minutes; kept true by the story checker. */
   readonly minutes?: number;
 }

@@ -25,6 +25,8 @@ export interface Ports {
   readonly records?: LocalStore;
   /** The case generator, whose chunk loads by the time of the first deal; absent: no case. */
   readonly krimiGen: (() => Promise<KrimiGen>) | undefined;
+  /** The grand case's generator, loaded when its card is tapped; absent: no card. */
+  readonly grandCase?: () => Promise<KrimiGen>;
   /** The stories' own texts, where they load as the player is about to read them. */
   readonly storyTexts?: StoryTexts;
   readonly store: AsyncStore;

@@ -29,6 +29,8 @@ interface CrimeCase {
   readonly investigations: readonly Investigation[];
   readonly accuse: string;
   readonly challenge: string;
+  /** The two ways the challenge can go on, each with its own price, both into the questions. */
+  readonly dilemma: readonly [string, string];
   /** Position of the culprit among the accused, from 1; it varies across the stories. */
   readonly culpritAt: 1 | 2 | 3 | 4;
   /** Wrong-trail endings in accusation order. */
@@ -58,6 +60,7 @@ const CASES: readonly CrimeCase[] = [
     ],
     accuse: 'anklage',
     challenge: 'accuse_anton',
+    dilemma: ['anton_offen', 'anton_allein'],
     culpritAt: 3,
     innocents: ['end_theo', 'end_clara', 'end_richard'],
     questions: [
@@ -82,11 +85,12 @@ const CASES: readonly CrimeCase[] = [
       { node: 'k2_holt', flag: 'talked_holt' },
       { node: 'k2_vinz', flag: 'talked_vinz' },
       { node: 'k2_anselm', flag: 'talked_anselm' },
-      { node: 'k2_bag', flag: 'k2_bag', gate: 'talked_anselm' },
+      { node: 'k2_bag', flag: 'k2_bag', gate: 'k2_punct' },
       { node: 'k2_letter', flag: 'k2_letter' },
     ],
     accuse: 'k2_accuse',
     challenge: 'k2_anselm_acc',
+    dilemma: ['k2_linz', 'k2_wien'],
     culpritAt: 2,
     innocents: ['k2_end_marlen', 'k2_end_holt', 'k2_end_vinz'],
     questions: [
@@ -115,6 +119,7 @@ const CASES: readonly CrimeCase[] = [
     ],
     accuse: 'k3_accuse',
     challenge: 'k3_senn_acc',
+    dilemma: ['k3_brandt_bleibt', 'k3_brandt_geht'],
     culpritAt: 4,
     innocents: ['k3_end_vogel', 'k3_end_brandt', 'k3_end_lars'],
     questions: [
@@ -139,10 +144,11 @@ const CASES: readonly CrimeCase[] = [
       { node: 'k4_pawlow', flag: 'talked_pawlow' },
       { node: 'k4_stark', flag: 'talked_stark' },
       { node: 'k4_lemke', flag: 'talked_lemke' },
-      { node: 'k4_betn', flag: 'k4_bet', gate: 'talked_lemke' },
+      { node: 'k4_betn', flag: 'k4_bet', gate: 'k4_powder' },
     ],
     accuse: 'k4_accuse',
     challenge: 'k4_lemke_acc',
+    dilemma: ['k4_freigabe', 'k4_sperre'],
     culpritAt: 3,
     innocents: ['k4_end_stark', 'k4_end_bernd', 'k4_end_pawlow'],
     questions: [
@@ -292,7 +298,7 @@ describe.each(CASES)('$record', (c) => {
             .filter((f) => c.progressFlags.includes(f))
             .sort(),
         ).toEqual([...clues].sort());
-        playPath(engine, game, c.accuse, c.challenge);
+        playPath(engine, game, c.accuse, c.challenge, c.dilemma[clues.length % 2] ?? '');
         takeAt(engine, game, 1);
         for (const q of c.questions) {
           expect(game.node).toBe(q.node);
@@ -312,7 +318,7 @@ describe.each(CASES)('$record', (c) => {
       for (const position of [1, 2, 3, 4].filter((p) => p !== q.rightAt)) {
         const engine = libraryEngine().engine;
         const game = investigate(engine, c, atHub(engine, c), all);
-        playPath(engine, game, c.accuse, c.challenge);
+        playPath(engine, game, c.accuse, c.challenge, c.dilemma[position % 2] ?? '');
         takeAt(engine, game, 1);
         for (const earlier of c.questions) {
           if (earlier === q) break;
@@ -323,6 +329,21 @@ describe.each(CASES)('$record', (c) => {
         takeAt(engine, game, position);
         expect(game.node).toBe(c.unsolved);
         expect(game.finished).toBe(true);
+      }
+    });
+  });
+
+  describe('challenge', () => {
+    it('offers two ways on, each leading into the first question', () => {
+      const first = c.questions[0]?.node;
+      for (const way of c.dilemma) {
+        const engine = libraryEngine().engine;
+        const game = playPath(engine, atHub(engine, c), c.accuse, c.challenge);
+        expect(game.choices.map((ch) => ch.to)).toEqual([...c.dilemma]);
+        playPath(engine, game, way);
+        expect(game.choices.map((ch) => ch.to)).toEqual([first]);
+        takeAt(engine, game, 1);
+        expect(game.node).toBe(first);
       }
     });
   });
@@ -339,7 +360,7 @@ describe.each(CASES)('$record', (c) => {
       const wrong = first.rightAt === 1 ? 2 : 1;
       for (const position of [first.rightAt, wrong]) {
         // No clue held: the right answer fails on its proof, the wrong one on its own.
-        const game = playPath(engine, atHub(engine, c), c.accuse, c.challenge);
+        const game = playPath(engine, atHub(engine, c), c.accuse, c.challenge, c.dilemma[0]);
         takeAt(engine, game, 1);
         takeAt(engine, game, position);
         expect(game.node).toBe(c.unsolved);

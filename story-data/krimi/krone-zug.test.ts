@@ -50,6 +50,7 @@ describe('KRIMI_KRONE', () => {
       ...path,
       'anklage',
       'accuse_anton',
+      'anton_allein',
       'q_method',
     );
     const answer = provenAnswer(game);
@@ -63,6 +64,14 @@ describe('KRIMI_KRONE', () => {
 });
 
 describe('KRIMI_ZUG', () => {
+  it('offers the doctor’s bag once the needle mark is found, not after his interview', () => {
+    const krimi = engine();
+    const game = playPath(krimi, krimi.start('krimi', 'Mara', 1), 'k2_anselm', 'k2_gang');
+    expect(targets(game)).not.toContain('k2_bag');
+    playPath(krimi, game, 'k2_body', 'k2_gang');
+    expect(targets(game)).toContain('k2_bag');
+  });
+
   // Every row holds the other clues, so the one missing proof is the only gap.
   it.each([
     {
@@ -72,9 +81,9 @@ describe('KRIMI_ZUG', () => {
       ending: 'k2_botched',
     },
     {
-      gap: 'bag searched, body not examined',
-      path: ['k2_corridor', 'k2_anselm', 'k2_bag', 'k2_letter'],
-      answered: ['k2_q1'],
+      gap: 'body and bag searched, letter not read',
+      path: ['k2_body', 'k2_corridor', 'k2_anselm', 'k2_bag'],
+      answered: ['k2_q1', 'k2_q2', 'k2_q3'],
       ending: 'k2_botched',
     },
     {
@@ -87,7 +96,7 @@ describe('KRIMI_ZUG', () => {
     const krimi = engine();
     const game = krimi.start('krimi', 'Mara', 1);
     for (const scene of path) playPath(krimi, game, scene, 'k2_gang');
-    playPath(krimi, game, 'k2_accuse', 'k2_anselm_acc', 'k2_q1');
+    playPath(krimi, game, 'k2_accuse', 'k2_anselm_acc', 'k2_linz', 'k2_q1');
 
     const asked: string[] = [];
     while (!game.finished && game.node !== null) {

@@ -1,12 +1,12 @@
 import type { Story } from '../../story-engine/types';
 
 const BACK = '← Zurück ins Foyer';
-const WRONG_TRAIL = 'FALSCHE FÄHRTE – der Mörder entkommt.';
+const WRONG_TRAIL = 'FALSCHE FÄHRTE – wer Helena vergiftet hat, kommt davon.';
 
 export const KRIMI_KRONE: Story = {
   title: 'Die gläserne Krone',
   intro:
-    'Premiere im Apollo-Theater, kurz vor zehn. Zu Beginn des dritten Akts trinkt Helena Thalheim aus dem Kelch der Königin; im Schlussbild sinkt sie auf die Bretter, wie es das Stück verlangt. Der Applaus brandet auf – doch sie steht nicht wieder auf. Der Notarzt spricht von Herzversagen, das Ensemble von einem Unglück. {Kommissarin|Kommissar} {hero} glaubt an keins von beidem.',
+    'Premiere im Apollo-Theater, kurz vor zehn. Zu Beginn des dritten Akts trinkt Helena Thalheim aus dem Kelch der Königin; im Schlussbild sinkt sie auf die Bretter, wie es das Stück verlangt. Der Applaus brandet auf – doch sie steht nicht wieder auf. Du saßt in der fünften Reihe, {Kommissarin|Kommissar} {hero}, und hast gesehen, wie sie nach dem Schluck das Gesicht verzog.',
   start: 'tatort',
   minutes: 2,
   progressFlags: ['clue_goblet', 'clue_poison', 'clue_letter', 'clue_booth'],
@@ -54,7 +54,7 @@ export const KRIMI_KRONE: Story = {
       ],
     },
     kelch: {
-      text: 'Der Kelch aus grünem Pressglas liegt in einer Tüte der Spurensicherung. Am Boden klebt ein Rest Traubensaft, doch er riecht nicht nach Trauben, sondern bitter, fast nach Heu. Der Schnelltest schlägt an: Digitalis, das Gift des Fingerhuts. Wie viel davon im Saft war, wird erst das Labor sagen. Herzversagen also – nur eines, dem jemand nachgeholfen hat.',
+      text: 'Der Kelch aus grünem Pressglas liegt in einer Tüte der Spurensicherung. Am Boden klebt ein Rest Traubensaft. Das Labor meldet noch in der Nacht: Digitalis, das Gift des Fingerhuts, genug für drei Herzen. Helenas Hausarzt bestätigt am Telefon: Ihre eigenen Tabletten sind Betablocker, Digitalis hat ihr nie jemand verschrieben.',
       give: ['clue_goblet'],
       choices: [{ label: BACK, to: 'foyer' }],
     },
@@ -64,7 +64,7 @@ export const KRIMI_KRONE: Story = {
       choices: [{ label: BACK, to: 'foyer' }],
     },
     theo: {
-      text: 'Theo Kranz wischt sich die Hände an der Latzhose ab. „Den Kelch hab ich um zehn vor neun in der Requisite gefüllt und probiert, wie immer, das bringt Glück. Dann stand er da bis zum dritten Akt. In der Pause war ich mit zwei Kollegen auf dem Schnürboden, die Krone neu einhängen. Die Lichtkabine hab ich vorher abgeschlossen, den zweiten Schlüssel hat die Regie.“',
+      text: 'Theo Kranz wischt sich die Hände an der Latzhose ab. „Den Kelch hab ich um halb neun in der Requisite gefüllt und probiert, wie immer, das bringt Glück. Dann stand er da bis zum dritten Akt. In der Pause war ich mit zwei Kollegen auf dem Schnürboden, die Krone neu einhängen. Die Lichtkabine hab ich vorher abgeschlossen, den zweiten Schlüssel hat die Regie.“',
       give: ['talked_theo'],
       choices: [{ label: BACK, to: 'foyer' }],
     },
@@ -84,12 +84,12 @@ export const KRIMI_KRONE: Story = {
       choices: [{ label: BACK, to: 'foyer' }],
     },
     requisite: {
-      text: 'Die Requisite ist ein enges Lager voller Pappschwerter. Auf Theos Liste steht: „20:50 Kelch gefüllt, probiert – T. K.“ Danach stand der Kelch unbewacht auf dem Tisch, die ganze Pause hindurch, bei offener Tür. Hinter der Kiste mit den Kerzen liegt ein leeres braunes Tropffläschchen, das Etikett abgekratzt. Es riecht bitter, nach Heu.',
+      text: 'Die Requisite ist ein enges Lager voller Pappschwerter. Auf Theos Liste steht: „20:30 Kelch gefüllt, probiert – T. K.“ Bis zur Pause saß die Inspizientin daneben, dann stand der Kelch unbewacht auf dem Tisch, bei offener Tür. Hinter der Kerzenkiste liegt ein leeres braunes Tropffläschchen, das Etikett abgekratzt. Am Rand findet das Labor Digitalis.',
       give: ['clue_poison'],
       choices: [{ label: BACK, to: 'foyer' }],
     },
     lichtkabine: {
-      text: 'Die Lichtkabine hängt unter dem Dach, hinter staubigem Glas. Auf dem einzigen Stuhl stapeln sich Theos Kabelrollen, unberührt. Das Lichtpult speichert jede Änderung mit Uhrzeit: die letzte vor der Pause um 20:51, die nächste erst um 21:16, als Theo zurückkam. In der ganzen Pause hat hier niemand eine Lichtstimmung angefasst.',
+      text: 'Die Lichtkabine hängt unter dem Dach, hinter staubigem Glas. Auf dem einzigen Stuhl stapeln sich Theos Kabelrollen, unberührt. Das Lichtpult speichert jede Änderung mit Uhrzeit: die letzte vor der Pause um 20:57, die nächste erst um 21:16, als Theo zurückkam. In der ganzen Pause hat hier niemand eine Lichtstimmung angefasst.',
       give: ['clue_booth'],
       choices: [{ label: BACK, to: 'foyer' }],
     },
@@ -104,45 +104,62 @@ export const KRIMI_KRONE: Story = {
       ],
     },
     accuse_anton: {
-      text: 'Anton Weiß erhebt sich langsam und knöpft das Jackett zu. „Ich habe Helena groß gemacht. Wer mich anklagt, braucht mehr als eine Premiere, die schiefging. Jede Behauptung, die Sie nicht belegen können, nehme ich Ihnen vor Gericht auseinander.“',
-      choices: [{ label: 'Die Beweise der Reihe nach vorlegen →', to: 'q_method' }],
+      text: 'Anton Weiß erhebt sich langsam und knöpft das Jackett zu. „Nicht hier“, sagt er leise. „Nicht vor meinem Ensemble. Sagen Sie, was Sie zu sagen haben, in Helenas Garderobe, unter vier Augen.“ Clara sieht von ihm zu dir, Richard ist schon aufgestanden.',
+      choices: [
+        { label: 'Im Foyer bleiben, vor Clara, Richard und Theo', to: 'anton_offen' },
+        { label: 'Mit ihm allein in Helenas Garderobe gehen', to: 'anton_allein' },
+      ],
+    },
+    anton_offen: {
+      text: 'Du bleibst im Foyer. Clara presst die Hand vor den Mund, Theo starrt auf seine Stiefel, und Richard, der Mann der Toten, hört jedes Wort mit. Was du jetzt sagst, steht morgen in allen Zeitungen, und dieses Ensemble spielt danach vor leeren Reihen, ob es etwas dafür kann oder nicht.',
+      choices: [{ label: 'Anton Weiß deine Beweise vorhalten →', to: 'q_method' }],
+    },
+    anton_allein: {
+      text: 'In der Garderobe riecht es nach Rosen und Puder. Anton setzt sich vor Helenas Spiegel, und du schließt die Tür. Niemand hört mit: Was er hier sagt, kann sein Anwalt morgen bestreiten, Wort gegen Wort. Draußen im Foyer sitzt Richard, der Mann der Toten, und erfährt heute Nacht nicht, warum sie sterben musste.',
+      choices: [{ label: 'Anton Weiß deine Beweise vorhalten →', to: 'q_method' }],
     },
     q_method: {
       text: 'FRAGE 1 VON 4 — Woran ist Helena Thalheim gestorben? Die Anklage hält nur, wenn du jede Antwort mit der passenden Spur belegen kannst.',
       choices: [
-        { label: 'An einem Gift in ihrer Schminke', to: 'end_botched' },
-        { label: 'An Herzversagen – sie hatte ein schwaches Herz', to: 'end_botched' },
+        { label: 'An einem Gift in der Schminke ihrer Garderobe', to: 'end_botched' },
+        { label: 'An Digitalis aus ihren eigenen Herztabletten', to: 'end_botched' },
         {
-          label: 'An Fingerhutgift im Bühnenkelch',
+          label: 'An Digitalis im Traubensaft des Bühnenkelchs',
           to: 'q_access',
           proof: ['clue_goblet'],
           elseTo: 'end_botched',
         },
-        { label: 'An Gift im Begrüßungssekt vor der Vorstellung', to: 'end_botched' },
+        { label: 'An Digitalis im Begrüßungssekt um 19:30', to: 'end_botched' },
       ],
     },
     q_access: {
       text: 'FRAGE 2 VON 4 — Wann und wo kam das Gift in den Kelch?',
       choices: [
         {
-          label: 'In der Pause, auf dem Tisch der Requisite',
+          label: 'Zwischen 20:58 und 21:16, auf dem Tisch der Requisite',
           to: 'q_motive',
           proof: ['clue_poison'],
           elseTo: 'end_botched',
         },
-        { label: 'Auf offener Bühne, während des dritten Akts', to: 'end_botched' },
-        { label: 'Schon beim Befüllen, um zehn vor neun', to: 'end_botched' },
-        { label: 'In Helenas Garderobe, vor der Vorstellung', to: 'end_botched' },
+        { label: 'Nach 21:16, auf offener Bühne im dritten Akt', to: 'end_botched' },
+        { label: 'Zwischen 20:30 und 20:58, auf dem Tisch der Requisite', to: 'end_botched' },
+        { label: 'Um 19:15, in Helenas Garderobe, vor der Vorstellung', to: 'end_botched' },
       ],
     },
     q_motive: {
       text: 'FRAGE 3 VON 4 — Warum wollte Anton Weiß, dass Helena stirbt?',
       choices: [
-        { label: 'Aus Eifersucht – er liebte sie, sie blieb bei Richard', to: 'end_botched' },
-        { label: 'Er wollte seiner Geliebten Clara die Rolle verschaffen', to: 'end_botched' },
-        { label: 'Helena wollte ihn nach der Premiere als Regisseur absetzen', to: 'end_botched' },
+        { label: 'Eifersucht – sie wollte ihre Ehe mit Richard nicht aufgeben', to: 'end_botched' },
         {
-          label: 'Sie wollte aufdecken, dass er die Produktion betrogen hatte',
+          label: 'Die Rolle – er wollte sie seiner Geliebten Clara Brenner geben',
+          to: 'end_botched',
+        },
+        {
+          label: 'Sein Vertrag – sie wollte ihn nach der Premiere als Regisseur absetzen',
+          to: 'end_botched',
+        },
+        {
+          label: 'Das Geld – sie wollte der Stiftung seine drei Rechnungen zeigen',
           to: 'q_alibi',
           proof: ['clue_letter'],
           elseTo: 'end_botched',
@@ -153,25 +170,31 @@ export const KRIMI_KRONE: Story = {
       text: 'FRAGE 4 VON 4 — Anton Weiß sagt, er habe die ganze Pause in der Lichtkabine gesessen. Stimmt das?',
       choices: [
         {
-          label: 'Ja – Theo hat ihn vom Schnürboden aus hinter dem Glas gesehen',
+          label: 'Nein – Theo sah ihn um 21:05 vom Schnürboden aus auf der Bühne',
           to: 'end_botched',
         },
         {
-          label: 'Nein – das Lichtpult blieb die ganze Pause unberührt',
+          label: 'Nein – von 20:57 bis 21:16 rührte niemand das Lichtpult an',
           to: 'end_good',
           proof: ['clue_booth'],
           elseTo: 'end_botched',
         },
-        { label: 'Nein – er stand an der Sektbar, neben Richard', to: 'end_botched' },
-        { label: 'Ja – die Kabine war abgeschlossen, und er hat den Schlüssel', to: 'end_botched' },
+        {
+          label: 'Nein – die Fotos zeigen ihn um 21:05 an der Sektbar bei Richard',
+          to: 'end_botched',
+        },
+        {
+          label: 'Nein – die Kabine war abgeschlossen, den zweiten Schlüssel hat Theo',
+          to: 'end_botched',
+        },
       ],
     },
     end_good: {
-      text: 'Du legst es dar: das Fingerhutgift im Kelch; Theos Probe um zehn vor neun und das Fläschchen hinter der Kerzenkiste, die die Tat in die Pause legen; Helenas Brief über die dreimal bezahlte Krone; das Lichtpult, an dem in der Pause niemand saß. Anton Weiß schweigt lange. Dann gesteht er: Helena hätte ihn ruiniert. {Kommissarin|Kommissar} {hero} lässt ihn abführen; über der leeren Bühne klirrt die gläserne Krone.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      text: 'Du legst es dar: das Digitalis im Kelch; Theos Probe um halb neun und das Fläschchen hinter der Kerzenkiste, die die Tat in die Pause legen; Helenas Brief über die dreimal bezahlte Krone; das Lichtpult, an dem in der Pause niemand saß. Anton Weiß schweigt lange. Dann gesteht er: Helena hätte ihn ruiniert. Du lässt ihn abführen, {Kommissarin|Kommissar} {hero}; über der leeren Bühne klirrt die gläserne Krone.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ending: true,
     },
     end_botched: {
-      text: 'Anton Weiß hört dir zu, ohne dich zu unterbrechen, und dann tut er, was er angekündigt hat: Er zerlegt deine Kette Glied für Glied. Wo ein Beweis fehlt oder eine Antwort nicht stimmt, bleibt nur eine Vermutung, und Vermutungen genügen keinem Richter. Am nächsten Morgen probt er mit der Zweitbesetzung, als wäre nichts geschehen.\n\nFALL UNGELÖST – der Vorhang fällt ohne Urteil.',
+      text: 'Anton Weiß hört dir zu, ohne dich zu unterbrechen. Dann legt er den Finger auf die schwache Stelle deiner Kette: Wo ein Beweis fehlt oder eine Antwort nicht stimmt, bleibt nur eine Vermutung, und Vermutungen genügen keinem Richter. Zur Probe am Mittag steht er wieder vor dem Ensemble, als wäre nichts geschehen.\n\nFALL UNGELÖST – der Vorhang fällt ohne Urteil.',
       ending: true,
     },
     end_clara: {
@@ -182,13 +205,13 @@ export const KRIMI_KRONE: Story = {
     },
     end_richard: {
       text:
-        'Richard Thalheim folgt dir ohne Widerstand, sein Anwalt braucht keine Stunde. Eine Pressefotografin hat ihn die ganze Pause über an der Sektbar fotografiert, und ohne Ausweis wäre er nicht einmal durch den Bühneneingang gekommen. Dass es eine Lebensversicherung gibt, räumt er offen ein: ein Motiv, kein Beweis. Während du dich entschuldigst, verwischt der wahre Täter seine letzten Spuren und bleibt unbehelligt.\n\n' +
+        'Richard Thalheim folgt dir ohne Widerstand, sein Anwalt braucht keine Stunde. Eine Pressefotografin hat ihn die ganze Pause über an der Sektbar fotografiert, und ohne Ausweis wäre er nicht einmal durch den Bühneneingang gekommen. Dass es eine Lebensversicherung gibt, räumt er offen ein: ein Motiv, kein Beweis. Während du dich entschuldigst, verwischt jemand anderes die letzten Spuren und bleibt unbehelligt.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
     end_theo: {
       text:
-        'Du lässt Theo Kranz festnehmen. Ja, er hat den Kelch gefüllt, sagt er, und wie vor jeder Vorstellung davon probiert – und er lebt. Zwei Kollegen schwören, dass er die ganze Pause oben auf dem Schnürboden keinen Schritt von den Seilen der Krone wich. Am Morgen ist er wieder frei. Der wirkliche Mörder sitzt da schon auf der Probebühne und gibt der Zweitbesetzung Anweisungen.\n\n' +
+        'Du lässt Theo Kranz festnehmen. Ja, er hat den Kelch gefüllt, sagt er, und wie vor jeder Vorstellung davon probiert – und er lebt. Zwei Kollegen schwören, dass er die ganze Pause oben auf dem Schnürboden keinen Schritt von den Seilen der Krone wich. Am Morgen ist er wieder frei. Der wirkliche Mörder sitzt da schon beim Frühstück.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },

@@ -1,12 +1,12 @@
 import type { Story } from '../../story-engine/types';
 
 const BACK = '← Zurück in die Eingangshalle';
-const WRONG_TRAIL = 'FALSCHE FÄHRTE – die Diebin entkommt.';
+const WRONG_TRAIL = 'FALSCHE FÄHRTE – das Original bleibt verschwunden.';
 
 export const KRIMI_MUSEUM: Story = {
   title: 'Das verschwundene Original',
   intro:
-    'Kurz nach sechs Uhr früh liegt Nachtwächter Alfons Grieb tot am Fuß der Marmortreppe im Museum am Lindenwall. Oben in Saal 4 lehnt ein leerer Goldrahmen an der Wand: „Die Lautenspielerin“, das kostbarste Bild des Hauses, ist fort. Kein Fenster eingeschlagen, keine Tür aufgebrochen. Ein Sturz, sagt der Notarzt. {Kommissarin|Kommissar} {hero} glaubt nicht an einen Zufall.',
+    'Kurz nach sechs liegt Nachtwächter Alfons Grieb tot am Fuß der Marmortreppe im Museum am Lindenwall. Oben in Saal 4 lehnt ein leerer Goldrahmen an der Wand: „Die Lautenspielerin“, das kostbarste Bild im Haus, ist fort. Kein Fenster eingeschlagen, keine Tür aufgebrochen. Ein Sturz, ausgerechnet in dieser Nacht? Das ist dir, {Kommissarin|Kommissar} {hero}, ein Zufall zu viel.',
   start: 'k3_halle',
   minutes: 2,
   progressFlags: ['k3_forgery', 'k3_alarm', 'k3_glove', 'k3_debt'],
@@ -97,17 +97,28 @@ export const KRIMI_MUSEUM: Story = {
       ],
     },
     k3_senn_acc: {
-      text: 'Ilka Senn zieht die Ärmel ihrer Strickjacke über die Handrücken. „Ich restauriere Bilder, ich stehle sie nicht“, sagt sie ruhig. „Wer mich beschuldigt, braucht mehr als einen Verdacht.“',
-      choices: [{ label: 'Die Beweise der Reihe nach vorlegen →', to: 'k3_q1' }],
+      text: 'Ilka Senn zieht die Ärmel ihrer Strickjacke über die Handrücken. „Ich restauriere Bilder, ich stehle sie nicht.“ Dr. Vogel tritt neben dich und sagt leise: „Nicht vor Herrn Brandt. Die Lautenspielerin war sein Geschenk, und sein Herz hält nicht viel aus.“ Brandt hat es gehört. „Ich bleibe“, sagt er.',
+      choices: [
+        { label: 'Brandt bleiben lassen – es war sein Bild', to: 'k3_brandt_bleibt' },
+        { label: 'Brandt nach Hause bringen lassen', to: 'k3_brandt_geht' },
+      ],
+    },
+    k3_brandt_bleibt: {
+      text: 'Brandt bleibt, die Hände um die Armlehnen gekrampft. Schon bei deinen ersten Worten wird er grau; Dr. Vogel schiebt ihm eine Kapsel aus seiner Westentasche unter die Zunge und ruft den Notarzt. Er weint nicht mehr. Er sieht nur Ilka Senn an, als hätte sie ihm das Bild aus den Händen genommen.',
+      choices: [{ label: 'Ilka Senn die Beweise vorhalten →', to: 'k3_q1' }],
+    },
+    k3_brandt_geht: {
+      text: 'Bevor der Wagen ihn nach Hause bringt, dreht Brandt an der Tür den Rollstuhl noch einmal um. „Ich habe diesem Haus sechzig Jahre gegeben“, sagt er, „und Sie schicken mich weg wie einen Besucher.“ Was heute geschieht, wird er aus der Zeitung erfahren, und das Museum sieht von ihm keinen Cent mehr.',
+      choices: [{ label: 'Ilka Senn die Beweise vorhalten →', to: 'k3_q1' }],
     },
     k3_q1: {
       text: 'FRAGE 1 VON 3 — Die Anklage hält nur, wenn jede Antwort von der passenden Spur gedeckt ist. Senn verschränkt die Arme: „Was soll ich denn heute Nacht aus dem Rahmen geholt haben?“',
       choices: [
-        { label: 'Nichts – das Bild wurde schon am Tag abgehängt', to: 'k3_botched' },
-        { label: 'Das Original, sauber samt Keilrahmen gelöst', to: 'k3_botched' },
-        { label: 'Das Original, mit dem Messer herausgeschnitten', to: 'k3_botched' },
+        { label: 'Nichts – das Bild hing schon seit dem Abend im Depot', to: 'k3_botched' },
+        { label: 'Das Original, samt Keilrahmen sauber aus dem Falz gelöst', to: 'k3_botched' },
+        { label: 'Das Original, mit dem Messer aus dem Rahmen geschnitten', to: 'k3_botched' },
         {
-          label: 'Nur eine Kopie – das Original war längst fort',
+          label: 'Eine Kopie – das Original war da schon seit Monaten fort',
           to: 'k3_q2',
           proof: ['k3_forgery'],
           elseTo: 'k3_botched',
@@ -115,38 +126,41 @@ export const KRIMI_MUSEUM: Story = {
       ],
     },
     k3_q2: {
-      text: 'FRAGE 2 VON 3 — „Ich war heute Nacht nicht einmal in der Nähe“, sagt Senn. Was beweist, dass sie Grieb auf der Treppe begegnet ist?',
+      text: 'FRAGE 2 VON 3 — „Ich war heute Nacht nicht einmal in der Nähe“, sagt Senn. Was beweist, dass sie heute Nacht im Museum war?',
       choices: [
-        { label: 'Ihr Wagen stand in der Nacht vor dem Museum', to: 'k3_botched' },
+        { label: 'Ihr Wagen, den eine Streife nachts vor dem Museum parken sah', to: 'k3_botched' },
         {
-          label: 'Die Handschuhkuppe in seiner Faust, voller Dammarfirnis',
+          label: 'Die Handschuhkuppe voller Dammarfirnis in Griebs rechter Faust',
           to: 'k3_q3',
           proof: ['k3_glove'],
           elseTo: 'k3_botched',
         },
-        { label: 'Grieb hat im Fallen noch ihren Namen gerufen', to: 'k3_botched' },
-        { label: 'Die Alarmanlage wurde mit dem Wartungscode abgeschaltet', to: 'k3_botched' },
+        { label: 'Ihr Name, den Grieb im Fallen noch laut über die Treppe rief', to: 'k3_botched' },
+        {
+          label: 'Der Wartungscode, mit dem sie um 1:12 die Alarmanlage abschaltete',
+          to: 'k3_botched',
+        },
       ],
     },
     k3_q3: {
       text: 'FRAGE 3 VON 3 — „Und warum sollte ich so etwas tun?“ Ihre Stimme bleibt ruhig, nur der Daumen reibt über den Ärmel. Was hat sie angetrieben?',
       choices: [
         {
-          label: 'Schulden: Ihr Gehalt ist gepfändet, das Original brachte Geld',
+          label: 'Schulden – 86.000 Euro, das Gehalt gepfändet, kein Vorschuss mehr',
           to: 'k3_end_good',
           proof: ['k3_debt'],
           elseTo: 'k3_botched',
         },
+        { label: 'Sorge – das Bild sollte im Herbst zu einem Billigrestaurator', to: 'k3_botched' },
+        { label: 'Kränkung – Vogel strich ihr im Januar die eigene Ausstellung', to: 'k3_botched' },
         {
-          label: 'Sie wollte das Bild vor einer schlechten Restaurierung retten',
+          label: 'Ein Auftrag – Brandt zahlte ihr 50.000 Euro für den Versicherungsfall',
           to: 'k3_botched',
         },
-        { label: 'Gekränkter Stolz, weil Vogel ihr die Ausstellung nahm', to: 'k3_botched' },
-        { label: 'Brandt hat sie bezahlt, um die Versicherung zu betrügen', to: 'k3_botched' },
       ],
     },
     k3_end_good: {
-      text: 'Du legst die Kette dar: die Kopie im Rahmen, der Dammarfirnis an der Kuppe in Griebs Faust, ihr gepfändetes Gehalt. Senn sinkt auf die Stufe, der Ärmel rutscht zurück: Über ihre Handrücken laufen frische Kratzer. „Im Frühjahr tauschte ich die Bilder. Grieb merkte es. Ich packte ihn am Handgelenk, er griff nach meiner Hand, riss sich los und stürzte.“ {Kommissarin|Kommissar} {hero} legt ihr Handschellen an.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      text: 'Die Kopie im Rahmen, der Firnis in Griebs Faust, das gepfändete Gehalt: Senn sinkt auf die Stufe, über ihre Handrücken laufen Kratzer. „Im Frühjahr tauschte ich die Bilder. Grieb merkte es und wollte es melden. Also holte ich heute Nacht die Kopie: Ein leerer Rahmen ist ein Einbruch, eine Kopie führt zu mir. Ich packte ihn am Handgelenk, er griff nach meiner Hand, riss sich los, stürzte.“ Dann klicken die Handschellen.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ending: true,
     },
     k3_botched: {
@@ -155,19 +169,19 @@ export const KRIMI_MUSEUM: Story = {
     },
     k3_end_lars: {
       text:
-        'Du lässt Lars festnehmen. Am Mittag liegt der Bericht des Klinikums auf deinem Tisch: Von 0:40 bis nach vier saß er mit gebrochenem Handgelenk in der Notaufnahme, während jemand im Museum die Alarmanlage mit dem Wartungscode abschaltete. Den Code konnte jeder vom Zettel im Personalraum ablesen. Als du das begreifst, hat die wahre Täterin ihre Spuren längst verwischt.\n\n' +
+        'Du lässt Lars festnehmen. Am Mittag liegt der Bericht des Klinikums auf deinem Tisch: Von 0:40 bis nach vier saß er mit gebrochenem Handgelenk in der Notaufnahme, während jemand im Museum die Alarmanlage mit dem Wartungscode abschaltete. Den Code konnte jeder vom Zettel im Personalraum ablesen. Als du das begreifst, sind die wahren Spuren längst verwischt.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
     k3_end_brandt: {
       text:
-        'Brandts Anwalt braucht nur einen Satz. Ein Mann, der seit dem Winter keinen Schritt allein geht, soll nachts eine Marmortreppe hinaufgestiegen sein, bei stromlosem Aufzug, und ein Gemälde getragen haben? Der Haftrichter lässt ihn noch am Abend frei. Während die Zeitungen über den Skandal schreiben, verwischt die wahre Täterin in aller Ruhe ihre Spuren.\n\n' +
+        'Brandts Anwalt braucht nur einen Satz. Ein Mann, der seit dem Winter keinen Schritt allein geht, soll nachts eine Marmortreppe hinaufgestiegen sein, bei stromlosem Aufzug, und ein Gemälde getragen haben? Der Haftrichter lässt ihn noch am Abend frei. Während die Zeitungen über den Skandal schreiben, verwischt jemand anderes in aller Ruhe die Spuren.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
     k3_end_vogel: {
       text:
-        'Dr. Vogel bleibt gefasst, als du sie abführst. Zwei Tage später ist alles belegt: die Hotelrechnung, das Protokoll ihrer Zimmerkarte, die Kamera am Hamburger Bahnsteig um 5:12 Uhr. In der Nacht war sie dreihundert Kilometer entfernt. Sie kündigt, gekränkt bis ins Mark, und die wahre Täterin verliert kein Wort über das verschwundene Original.\n\n' +
+        'Dr. Vogel bleibt gefasst, als du sie abführst. Zwei Tage später ist alles belegt: die Hotelrechnung, das Protokoll ihrer Zimmerkarte, die Kamera am Hamburger Bahnsteig um 5:12 Uhr. In der Nacht war sie dreihundert Kilometer entfernt. Sie kündigt, gekränkt bis ins Mark, und wer das Original hat, verliert kein Wort darüber.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },

@@ -1,12 +1,12 @@
 import type { Story } from '../../story-engine/types';
 
 const BACK = '← Zurück in den Gang';
-const WRONG_TRAIL = 'FALSCHE FÄHRTE – der Mörder entkommt.';
+const WRONG_TRAIL = 'FALSCHE FÄHRTE – wer es war, bleibt unerkannt.';
 
 export const KRIMI_ZUG: Story = {
   title: 'Der letzte Zug',
   intro:
-    'Der Nachtzug nach Wien rollt durch verschneite Wälder, als kurz nach eins im Schlafwagen die Klingel schrillt. Abteil 7 ist von innen abgeschlossen; der Schaffner öffnet mit dem Generalschlüssel. In der Koje liegt der Privatbankier Justus Lindqvist, reglos. Ein Arzt im Zug bescheinigt Herzversagen. {Inspektorin|Inspektor} {hero} besieht sich das Schloss und zweifelt.',
+    'Der Nachtzug nach Wien rollt durch verschneite Wälder, als kurz nach eins im Schlafwagen die Klingel schrillt. Abteil 7 ist von innen abgeschlossen; der Schaffner öffnet mit dem Generalschlüssel. In der Koje liegt der Privatbankier Justus Lindqvist, reglos. Ein Arzt, der mitfährt, füllt schon den Totenschein aus. Du siehst dir das Schloss an, {Inspektorin|Inspektor} {hero}.',
   start: 'k2_gang',
   minutes: 2,
   progressFlags: ['k2_punct', 'k2_syringe', 'k2_bag', 'k2_letter'],
@@ -31,7 +31,7 @@ export const KRIMI_ZUG: Story = {
         {
           label: '💼 Die Arzttasche durchsuchen',
           to: 'k2_bag',
-          requires: ['talked_anselm'],
+          requires: ['k2_punct'],
           hideIf: ['k2_bag'],
         },
         { label: '📂 Lindqvists Aktentasche durchsehen', to: 'k2_letter', hideIf: ['k2_letter'] },
@@ -69,7 +69,7 @@ export const KRIMI_ZUG: Story = {
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
     k2_bag: {
-      text: 'Vor Holt als Zeugen muss Reuter die Tasche öffnen. Stethoskop, Manschette, Verbandszeug. In einer Schachtel Kaliumchlorid, das in der Vene jedes Herz anhält, fehlt eine von zehn Ampullen, im Futter glitzert ein frisch abgebrochener Glashals, und von fünf Einwegspritzen fehlt eine. Holt nickt: Nach dem Aufschließen war außer Reuter niemand am Bett.',
+      text: 'Vor Holt als Zeugen muss Reuter die Tasche öffnen. Stethoskop, Manschette, Verbandszeug. In einer Schachtel Kaliumchlorid, das in der Vene jedes Herz anhält, fehlt eine von zehn Ampullen, im Futter glitzert ein frisch abgebrochener Glashals, und von fünf Einwegspritzen fehlt eine.',
       give: ['k2_bag'],
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
@@ -89,36 +89,53 @@ export const KRIMI_ZUG: Story = {
       ],
     },
     k2_anselm_acc: {
-      text: 'Reuter lacht kurz und trocken. „Ich habe den Totenschein unterschrieben, nicht den Tod. Ein verschlossenes Abteil, ein alter Mann, ein müdes Herz. Wenn Sie mehr sehen, dann zeigen Sie es mir.“ Er stellt die Tasche zwischen seine Füße.',
-      choices: [{ label: 'Die Beweise der Reihe nach vorlegen →', to: 'k2_q1' }],
+      text: 'Reuter lacht kurz und trocken. „Ich habe den Totenschein unterschrieben, nicht den Tod.“ Er stellt die Tasche zwischen seine Füße. Holt räuspert sich: In zwanzig Minuten ist Linz. Lässt du den Zug dort halten, bis die Polizei zusteigt, oder fahrt ihr durch bis Wien?',
+      choices: [
+        { label: 'In Linz halten lassen, bis die Polizei da ist', to: 'k2_linz' },
+        { label: 'Durchfahren bis Wien und Reuter selbst bewachen', to: 'k2_wien' },
+      ],
+    },
+    k2_linz: {
+      text: 'Der Zug steht in Linz, eine Stunde, dann noch eine halbe. Im Gang schimpfen Leute, die ihren Anschluss in Wien verlieren; eine Frau mit einem fiebernden Kind sitzt auf dem Koffer und weint. Endlich steigen zwei Beamte zu und stellen sich neben Reuter. Er sieht auf die Uhr und lächelt.',
+      choices: [{ label: 'Reuter vor den Beamten alles vorhalten →', to: 'k2_q1' }],
+    },
+    k2_wien: {
+      text: 'Der Zug rollt durch Linz, ohne zu halten. Bis Wien bist du mit Reuter allein, nur Holt steht vor der Tür: kein Beamter, kein Zeuge für das, was er sagt. Telefonieren kannst du ihm nicht verbieten, und als du wieder hinsiehst, hat er seinen Anwalt schon an den Wiener Bahnsteig bestellt.',
+      choices: [{ label: 'Reuter im Abteil alles vorhalten →', to: 'k2_q1' }],
     },
     k2_q1: {
       text: 'FRAGE 1 VON 3 — Woran ist Justus Lindqvist gestorben? Die Anklage hält nur, wenn du jede Antwort mit der passenden Spur belegen kannst.',
       choices: [
         {
-          label: 'An einer Spritze in die Halsvene',
+          label: 'An einer Spritze, die ihm jemand in die Halsvene setzte',
           to: 'k2_q2',
           proof: ['k2_punct'],
           elseTo: 'k2_botched',
         },
-        { label: 'An Schlaftabletten in seinem Cognac', to: 'k2_botched' },
-        { label: 'An Herzversagen, wie es auf dem Totenschein steht', to: 'k2_botched' },
-        { label: 'Er ist im verschlossenen Abteil erstickt', to: 'k2_botched' },
+        { label: 'An Brechwurzel im Cognac, an der er im Schlaf erstickte', to: 'k2_botched' },
+        { label: 'An Insulin aus dem Pen, den jemand Vinz abgenommen hatte', to: 'k2_botched' },
+        { label: 'An Kaliumchlorid, das ihm jemand in den Cognac gerührt hatte', to: 'k2_botched' },
       ],
     },
     k2_q2: {
       text: 'FRAGE 2 VON 3 — Wie kam der Mörder an Lindqvist heran, obwohl das Abteil von innen abgeschlossen war?',
       choices: [
-        { label: 'Vom Gang her – die weggeworfene Spritze beweist es', to: 'k2_botched' },
-        { label: 'Durch das Fenster, vom Nachbarabteil aus', to: 'k2_botched' },
         {
-          label: 'Erst nach dem Aufschließen – bei der Untersuchung, aus seiner Arzttasche',
+          label: 'Vor dem Klingeln: mit Holts Generalschlüssel und einer Spritze aus seiner Tasche',
+          to: 'k2_botched',
+        },
+        {
+          label: 'Vor dem Klingeln: vom Nachbarabteil durchs Fenster, mit dem Pen von Vinz',
+          to: 'k2_botched',
+        },
+        {
+          label: 'Nach dem Aufschließen: am Bett, mit einer Spritze aus seiner Tasche',
           to: 'k2_q3',
           proof: ['k2_bag'],
           elseTo: 'k2_botched',
         },
         {
-          label: 'Holt schloss mit dem Generalschlüssel auf und danach wieder zu',
+          label: 'Nach dem Aufschließen: im Gedränge an der Tür, mit dem Pen von Vinz',
           to: 'k2_botched',
         },
       ],
@@ -126,14 +143,20 @@ export const KRIMI_ZUG: Story = {
     k2_q3: {
       text: 'FRAGE 3 VON 3 — Warum musste Justus Lindqvist sterben?',
       choices: [
-        { label: 'Aus Mitleid – Lindqvist war todkrank und bat ihn darum', to: 'k2_botched' },
-        { label: 'Lindqvist hatte ihn beim Falschspiel mit Vinz ertappt', to: 'k2_botched' },
         {
-          label: 'Reuter sollte als sein Hausarzt einen Teil des Vermögens erben',
+          label: 'Die Diagnose – Lindqvist war todkrank und bat ihn um ein Ende',
           to: 'k2_botched',
         },
         {
-          label: 'Lindqvist wollte ihn vor der Ärztekammer zu Fall bringen',
+          label: 'Das Falschspiel – Lindqvist ertappte ihn und Vinz beim Betrug',
+          to: 'k2_botched',
+        },
+        {
+          label: 'Das Testament – als sein Hausarzt sollte Reuter ein Viertel des Vermögens erben',
+          to: 'k2_botched',
+        },
+        {
+          label: 'Die Aussage – übermorgen wollte Lindqvist vor der Ärztekammer reden',
           to: 'k2_end_good',
           proof: ['k2_letter'],
           elseTo: 'k2_botched',
@@ -141,7 +164,7 @@ export const KRIMI_ZUG: Story = {
       ],
     },
     k2_end_good: {
-      text: 'Du legst es dar: den frischen Einstich über der Halsvene; die fehlende Ampulle Kaliumchlorid und die Lücke bei den Spritzen; den Brief an die Ärztekammer wegen Ida Lindqvist. Nach dem Aufschließen kniete nur einer am Bett. Reuter gesteht noch vor Linz: Er war Lindqvist nachgereist, hatte ihm Brechwurzel in den Cognac gerührt und gewartet, bis man einen Arzt rief. {Inspektorin|Inspektor} {hero} nimmt ihm die Tasche ab.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      text: 'Du legst es dar: den Einstich über der Halsvene; die fehlende Ampulle Kaliumchlorid und die Lücke bei den Spritzen; den Brief an die Ärztekammer. Nach dem Aufschließen kniete nur einer am Bett. Reuter gesteht noch vor Wien: Er war Lindqvist nachgereist, hatte ihm Brechwurzel in den Cognac gerührt und gewartet, bis jemand nach dem Schaffner klingelte. Du nimmst ihm die Tasche ab, {Inspektorin|Inspektor} {hero}.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ending: true,
     },
     k2_botched: {
@@ -150,19 +173,19 @@ export const KRIMI_ZUG: Story = {
     },
     k2_end_holt: {
       text:
-        'Wer einen Generalschlüssel trägt, kommt durch jede Tür – du lässt Holt in seinem Dienstabteil festsetzen. Doch laut Protokoll der Zöllner war er bis eins am Grenzbahnhof, und danach sah ihn Marlen Stoll in der offenen Tür stehen, keinen Schritt weiter. In Wien lässt man ihn gehen. Der Mann, der am Bett kniete, ist da schon in der Menge auf dem Bahnsteig verschwunden.\n\n' +
+        'Wer einen Generalschlüssel trägt, kommt durch jede Tür – du lässt Holt in seinem Dienstabteil festsetzen. Doch laut Protokoll der Zöllner war er bis eins am Grenzbahnhof, und danach sah ihn Marlen Stoll in der offenen Tür stehen, keinen Schritt weiter. In Wien lässt man ihn gehen. Wer Lindqvist getötet hat, ist da schon in der Menge auf dem Bahnsteig verschwunden.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
     k2_end_vinz: {
       text:
-        'Du lässt Vinz Aigner festnehmen. Die Nadeln in seiner Jackentasche passen nur auf seinen Insulinpen, und zwei Weinhändler aus Krems beschwören, dass er von elf bis nach eins mit ihnen im Speisewagen Karten spielte. Der Haftrichter in Wien schüttelt nur den Kopf. Der wahre Täter sitzt da längst im Taxi, die Arzttasche auf dem Schoß.\n\n' +
+        'Du lässt Vinz Aigner festnehmen. Die Nadeln in seiner Jackentasche passen nur auf seinen Insulinpen, und zwei Weinhändler aus Krems beschwören, dass er von elf bis nach eins mit ihnen im Speisewagen Karten spielte. Der Haftrichter in Wien schüttelt nur den Kopf. Wer Lindqvist getötet hat, sitzt da längst in einem Taxi und fährt in die Stadt.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
     k2_end_marlen: {
       text:
-        'Du lässt Marlen Stoll festnehmen, und sie gibt sofort zu, dem Toten sehr viel Geld geschuldet zu haben. Doch der Kellner bezeugt, dass sie bis 0:58 im Speisewagen saß. Danach klingelte sie selbst nach dem Schaffner und wartete im Gang; das Abteil hat sie nie betreten. Am Mittag holt ihr Anwalt sie heraus. Der Mörder ist da über alle Berge, mit einem Totenschein, den er selbst unterschrieben hat.\n\n' +
+        'Du lässt Marlen Stoll festnehmen, und sie gibt sofort zu, dem Toten sehr viel Geld geschuldet zu haben. Doch der Kellner bezeugt, dass sie bis 0:58 im Speisewagen saß. Danach klingelte sie selbst nach dem Schaffner und wartete im Gang; das Abteil hat sie nie betreten. Am Mittag holt ihr Anwalt sie heraus. Wer Lindqvist wirklich getötet hat, ist da längst über alle Berge.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },

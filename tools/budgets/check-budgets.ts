@@ -20,18 +20,22 @@ const KB = 1024;
 // merged by place across tabs, later records kept as their stored text) must be there from the
 // first read, and with the chunk loader brought it to 14.4 KB: 14.5 KB holds it there, and
 // 21.5 KB the whole page (21.2 KB). The engine took the catalogue's cards and the deal by chance from the
-// runner (6.2 KB): 6.5 KB.
-const BUDGETS = { mainPage: 21.5 * KB, mainPageScripts: 14.5 * KB, engine: 6.5 * KB };
+// runner (6.2 KB), and the case generator's motives of each role and its clues in words that
+// fit anyone took the engine with the generator to 7.0 KB: 7.5 KB holds it there.
+const BUDGETS = { mainPage: 21.5 * KB, mainPageScripts: 14.5 * KB, engine: 7.5 * KB };
 // The offline install beyond the stories' text, brotli and headers as `npm start` sends them.
 // The aim is 30 KB; the app's page and scripts alone take about 27 KB of it, headers aside,
 // and each chunk that loads after home (the late screens, the backup, the case generator)
 // brings a head of its own: 49 KB held it at 48.1 KB, and the storage safeguards brought it to
 // 50.2 KB. Since each story's text is a file of its own, 30 more heads (about 0.3 KB each) and
-// the catalogue in the late screens' chunk (about 5 KB) came to it: 66 KB holds it at 64.1 KB.
+// the catalogue in the late screens' chunk (about 5 KB) came to it, and the case generator's motives: 66 KB holds it at 65.0 KB.
 const INSTALL_BEYOND_STORIES = 66 * KB;
 // The catalogue, what the lists know of a story without its text, per story of the library:
 // a story added costs the late screens' chunk at most this much, and the first load nothing.
 const CATALOGUE_PER_STORY = 250;
+// The grand case's chunk is mostly German prose and the tables it is dealt from, like a story
+// file; it is counted apart, so that neither hides the other's growth: 18.9 KB at its start.
+const GRAND_CASE = 20 * KB;
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 const row = (name: string, raw: number, gzip: number) =>
@@ -67,7 +71,11 @@ try {
   console.log(
     `${installOk ? '✓' : '✗'} the install beyond the stories' text: ${kb(install.rest)} on the wire (stories ${kb(install.stories)}), budget ${kb(INSTALL_BEYOND_STORIES)}`,
   );
-  process.exitCode = pageOk && scriptsOk && engineOk && catalogueOk && installOk ? 0 : 1;
+  const grandOk = install.grand > 0 && install.grand <= GRAND_CASE;
+  console.log(
+    `${grandOk ? '✓' : '✗'} the grand case's chunk: ${kb(install.grand)} on the wire, budget ${kb(GRAND_CASE)}`,
+  );
+  process.exitCode = pageOk && scriptsOk && engineOk && catalogueOk && installOk && grandOk ? 0 : 1;
 } finally {
   rmSync(out, { recursive: true, force: true });
 }

@@ -24,6 +24,8 @@ export interface Split {
   readonly total: number;
   /** The bodies of the stories' own files. */
   readonly stories: number;
+  /** The body of the grand case's chunk: its tables and prose, written out on the phone. */
+  readonly grand: number;
   /** Every other body and every head. */
   readonly rest: number;
   readonly heads: number;
@@ -38,16 +40,20 @@ const STORY_FILE = new RegExp(`^/assets/${STORY_CHUNK_PREFIX}[\\w-]+\\.js$`);
 export const isStoryFile = (target: string): boolean =>
   STORY_FILE.test(target.split('?')[0] ?? target);
 
+const GRAND_FILE = /^\/assets\/grand-[\w-]+\.js$/;
+
 export function split(answers: readonly Answer[]): Split {
   let total = 0;
   let stories = 0;
+  let grand = 0;
   let heads = 0;
   for (const answer of answers) {
     total += answer.head + answer.body;
     heads += answer.head;
     if (isStoryFile(answer.target)) stories += answer.body;
+    if (GRAND_FILE.test(answer.target.split('?')[0] ?? '')) grand += answer.body;
   }
-  return { total, stories, rest: total - stories, heads };
+  return { total, stories, grand, rest: total - stories - grand, heads };
 }
 
 const HEAD_END = Buffer.from('\r\n\r\n');

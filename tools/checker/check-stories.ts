@@ -1,12 +1,16 @@
 // Story checker: plays every story of the library exhaustively, enforces the library's
-// conventions and deals generated cases to prove each solvable by exclusion.
+// conventions, deals generated cases to prove each solvable by exclusion, and deals grand
+// cases to prove each fair.
 // Usage: npm run check:stories [-- --cases N]
+import { dealGrandCase } from '../../detective-gen/grand/index';
 import { createKrimiGen } from '../../detective-gen/index';
 import { STORIES } from '../../story-data/index';
 import { parseCheckerArgs, USAGE } from './args';
 import { formatProblem } from './format';
 import { checkGeneratedCase } from './generated';
+import { checkGrandCase } from './grand';
 import { checkLibrary } from './library';
+import { seeded } from './seeded-random';
 
 const args = parseCheckerArgs(process.argv.slice(2));
 if ('error' in args) {
@@ -49,6 +53,26 @@ console.log(
   `${caseErrors === 0 ? '✓' : '✗'} ${caseCount} generated cases, ${caseErrors} not solvable by exclusion`,
 );
 errors += caseErrors;
+
+// Grand cases are dealt from a fresh seed each run, printed, so that a failure replays.
+const grandSeed = Math.floor(Math.random() * 2 ** 32);
+const grandRandom = seeded(grandSeed);
+let grandErrors = 0;
+let redeals = 0;
+for (let i = 0; i < caseCount; i += 1) {
+  const { deal, story } = dealGrandCase(grandRandom);
+  redeals += deal.redeals;
+  const problems = checkGrandCase(deal, story, grandRandom);
+  if (problems.length > 0 && grandErrors < 5) {
+    console.log(`✗ grand case ${i + 1} "${story.title}" (seed ${grandSeed}):`);
+    for (const p of problems.slice(0, 10)) console.log(formatProblem('grand case', p));
+  }
+  grandErrors += problems.length > 0 ? 1 : 0;
+}
+console.log(
+  `${grandErrors === 0 ? '✓' : '✗'} ${caseCount} grand cases (seed ${grandSeed}), ${grandErrors} not proven fair; ${redeals} deals thrown away`,
+);
+errors += grandErrors;
 
 const t = report.totals;
 console.log(

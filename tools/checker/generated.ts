@@ -1,5 +1,6 @@
 // A generated case must be solvable by exclusion: the three clue texts fit exactly one
-// suspect, and arresting that suspect is solved only with all three clues in hand.
+// suspect, and arresting that suspect is solved only with all three clues in hand and every
+// other suspect heard, so that each of them was ruled out.
 import type { Story } from '../../story-engine/types';
 import { flagsOf, offeredAt, pathTo } from './explore';
 import { checkGraph } from './graph';
@@ -22,14 +23,15 @@ interface Phrases {
   readonly noKey: string;
 }
 
-// How the clue texts and the interrogations put each trait.
+// How the clue texts and the interrogations put each trait. A phrase that holds another
+// comes first ("keinen eigenen" holds "eigenen").
 const CLUE_PHRASES: Phrases = {
-  left: 'Linkshänder',
-  right: 'Rechtshänder',
+  left: 'in der linken Hand',
+  right: 'in der rechten Hand',
   strong: 'kräftig gebaut',
-  slight: 'schmächtig',
-  key: 'eigenen Schlüssel',
-  noKey: 'keinen Schlüssel',
+  slight: 'schmächtig gebaut',
+  key: 'mit einem eigenen Schlüssel',
+  noKey: 'keinen eigenen Schlüssel',
 };
 const SUSPECT_PHRASES: Phrases = {
   left: 'Linkshänder',
@@ -76,22 +78,33 @@ export function checkGeneratedCase(story: Story): Problem[] {
       problem('case', `the clues point to ${culprit}, the record names ${story.meta?.culpritId}`),
     );
   const arrestIndex = suspects.indexOf(culprit);
+  const needed = [...CLUES, ...suspects.filter((id) => id !== culprit).map((id) => `talked_${id}`)];
   const exploration = graph.exploration;
-  // The arrests carry no conditions, so one state per set of clues found is enough.
-  const byClues = new Map<string, (typeof exploration.states)[number]>();
+  // The arrests carry no conditions, so one state per set of flags held is enough.
+  const byFlags = new Map<number, (typeof exploration.states)[number]>();
   for (const state of exploration.states) {
-    if (state.node !== 'accuse') continue;
-    const clues = flagsOf(exploration, state)
-      .filter((f) => CLUES.some((c) => c === f))
-      .join();
-    if (!byClues.has(clues)) byClues.set(clues, state);
+    if (state.node === 'good') {
+      const flags = flagsOf(exploration, state);
+      const missing = needed.filter((f) => !flags.includes(f));
+      if (missing.length > 0)
+        out.push(
+          problem(
+            'case',
+            `the solved ending is reached without ${missing.join(', ')}`,
+            'good',
+            pathTo(exploration, state),
+          ),
+        );
+    }
+    if (state.node === 'accuse' && !byFlags.has(state.mask)) byFlags.set(state.mask, state);
   }
-  for (const state of byClues.values()) {
+  for (const state of byFlags.values()) {
     const offered = offeredAt(exploration, state);
     const flags = flagsOf(exploration, state);
     const where = () => pathTo(exploration, state);
     const reached = offered[arrestIndex]?.target;
-    if ((reached === 'good') !== CLUES.every((c) => flags.includes(c))) {
+    const proven = needed.every((f) => flags.includes(f));
+    if (reached !== (proven ? 'good' : 'weak')) {
       const held = flags.join(', ') || 'no flags';
       out.push(
         problem(

@@ -825,6 +825,36 @@ const CASE_ROWS: Row[] = [
       replay: true,
     },
   ),
+  caseRow(
+    'arresting the culprit that solves the case with the clues alone, nobody heard',
+    (s) => {
+      const at = suspects.indexOf(culpritOf(s));
+      const arrest = choicesOf(s.nodes.accuse)[at] as Choice;
+      choicesOf(s.nodes.accuse)[at] = { ...arrest, proof: ['cl_hand', 'cl_build', 'cl_access'] };
+    },
+    {
+      rule: 'case',
+      message:
+        /^the solved ending is reached without talked_s\d, talked_s\d, talked_s\d, talked_s\d$/,
+      node: 'good',
+      replay: true,
+    },
+  ),
+  caseRow(
+    'a proof that waits for the culprit to be heard but not for one of the others',
+    (s) => {
+      const at = suspects.indexOf(culpritOf(s));
+      const arrest = choicesOf(s.nodes.accuse)[at] as Choice;
+      const proof = (arrest.proof ?? []).filter((f) => f !== `talked_${otherThan(s)}`);
+      choicesOf(s.nodes.accuse)[at] = { ...arrest, proof: [...proof, `talked_${culpritOf(s)}`] };
+    },
+    {
+      rule: 'case',
+      message: /^the solved ending is reached without talked_s\d$/,
+      node: 'good',
+      replay: true,
+    },
+  ),
 ];
 
 const LONG_ROWS: Row[] = [

@@ -1,12 +1,12 @@
 // The story picker of one world, and beginning a story or a generated case.
 
-import type { GameState, StoryEndings } from '../../../story-engine/types';
+import type { GameState, KrimiGen, StoryEndings } from '../../../story-engine/types';
 import { badgeOf, hiddenEndingsText, minutesText, whereIn } from '../../reading/badges';
 import { RESCUED_NOTICE, SCREEN_NOT_LOADED, TRY_AGAIN } from '../../reading/notices';
 import type { Shell } from '../../screen-kit/context';
 import { h } from '../../screen-kit/dom';
 import type { ScreenCode } from '../../screen-kit/screen';
-import { casePlace, runningAt, storyPlace } from '../../storage/running-games';
+import { casePlace, grandPlace, runningAt, storyPlace } from '../../storage/running-games';
 import { makeSaveRecord, savedAlready } from '../../storage/saves';
 import { whenStoryIn } from './story-gate';
 
@@ -119,6 +119,33 @@ function renderStoryPicker(shell: Shell, key: string): void {
       ...(resume?.parts ?? []),
     );
   }
+  if (key === 'krimi' && shell.grandCase) {
+    const running = runningAt(state.games, state.game, grandPlace(key));
+    const begin = () => beginGrand(shell, key);
+    const resume = running ? resumeParts(shell, running, begin) : null;
+    items.push(
+      h(
+        'button',
+        {
+          class: 'card card--case card--grand',
+          attrs: { type: 'button' },
+          onClick: () => (resume ? resume.ask() : begin()),
+        },
+        h(
+          'span',
+          { class: 'card__head' },
+          h('span', { class: 'card__title' }, '🔎 Der große Fall'),
+          h('span', { class: 'badge badge--new' }, '∞ neu'),
+        ),
+        h(
+          'span',
+          { class: 'card__text' },
+          'Ein ganzer Abend, Raum für Raum, Aussagen, die lügen können. Jedes Mal ein neuer Mord – belege, wer, wo, wann und womit.',
+        ),
+      ),
+      ...(resume?.parts ?? []),
+    );
+  }
   items.push(
     h(
       'button',
@@ -219,7 +246,20 @@ export function rescue(shell: Shell, game: GameState): void {
 const dealing = new WeakSet<Shell>();
 
 export function beginGenerated(shell: Shell, key: string): void {
-  const load = shell.krimiGen;
+  deal(shell, key, shell.krimiGen, () => beginGenerated(shell, key));
+}
+
+/** Deals a grand case; its chunk comes on the first tap. */
+export function beginGrand(shell: Shell, key: string): void {
+  deal(shell, key, shell.grandCase, () => beginGrand(shell, key));
+}
+
+function deal(
+  shell: Shell,
+  key: string,
+  load: (() => Promise<KrimiGen>) | undefined,
+  again: () => void,
+): void {
   if (!load || dealing.has(shell)) return;
   dealing.add(shell);
   load()
@@ -240,11 +280,7 @@ export function beginGenerated(shell: Shell, key: string): void {
         }
         shell.play(game);
       },
-      () =>
-        shell.notice(SCREEN_NOT_LOADED, {
-          label: TRY_AGAIN,
-          run: () => beginGenerated(shell, key),
-        }),
+      () => shell.notice(SCREEN_NOT_LOADED, { label: TRY_AGAIN, run: again }),
     )
     .finally(() => dealing.delete(shell));
 }
