@@ -65,13 +65,13 @@ const app = createApp(
 recordsFailed = app.recordsFailed;
 
 /** Resolves after the next frame has been painted. */
-const afterPaint = () =>
+const nextPaint = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 app.start().then(
   () => {
     // Nothing waits for these: a tap that needs one of them waits for that one alone.
-    afterPaint().then(() => {
+    nextPaint().then(() => {
       app.loadLater();
       engine.load().catch(() => {});
       // The running game's text first, so that its continue button opens without a wait.

@@ -6,6 +6,7 @@
 // profile. Usage: npx tsx bench/first-tap.ts (part of npm run bench); BENCH_DIST=<dir>
 // measures a build made elsewhere.
 import { chromium, type Page } from '@playwright/test';
+import { WORLD_KEYS } from '../story-engine/worlds';
 import { findChromium } from '../tools/browser/chromium';
 import { installAnswers, split } from '../tools/budgets/install-bytes';
 import { median } from './browser';
@@ -38,7 +39,7 @@ const frameWhen = (page: Page, ready: string): Promise<number> =>
     look();
   })`);
 
-const HOME = `!!document.getElementById('app') && !document.getElementById('app').hasAttribute('aria-busy') && document.querySelectorAll('#worldGrid .world').length === 6`;
+const HOME = `!!document.getElementById('app') && !document.getElementById('app').hasAttribute('aria-busy') && document.querySelectorAll('#worldGrid .world').length === ${WORLD_KEYS.length}`;
 const PICKER = `!document.getElementById('screen-stories').hidden && document.querySelectorAll('#storyList .card[data-story]').length > 0`;
 const STORY = `!document.getElementById('screen-story').hidden && document.querySelectorAll('#log .bubble').length > 0`;
 const FLOOR = `!!document.getElementById('floorDone')`;

@@ -121,7 +121,7 @@ async function main(): Promise<void> {
       await page.waitForTimeout(300);
       deletes.push(await traced('delete', '#saveList .save__delete'));
       await page.waitForTimeout(300);
-      undos.push(await traced('undo', '#toast .toast__action'));
+      undos.push(await traced('undo', '#notice .notice__action'));
       await page.waitForTimeout(300);
       // The deletion measured, then made for good, so that each run deletes another card.
       await tap('#saveList .save__delete');

@@ -50,7 +50,7 @@ test("the shell keeps its keys in the phone's preferences, the engine its record
   await page.locator('[data-story="0"]').click();
   await tapChoice(page, 0);
   await page.getByRole('button', { name: 'Speichern' }).click();
-  await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
+  await expect(page.locator('#notice')).toHaveText('In der Bibliothek gesichert ✓');
 
   expect(phone.preferences.get('br_hero')).toBe('Mara');
   expect(JSON.parse(phone.preferences.get('br_current') ?? 'null')).toMatchObject({
@@ -74,7 +74,7 @@ test('a restart restores the hero, the running game and the library from the pho
   await tapChoice(page, 0);
   const log = await page.locator('#log .bubble').allTextContents();
   await page.getByRole('button', { name: 'Speichern' }).click();
-  await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
+  await expect(page.locator('#notice')).toHaveText('In der Bibliothek gesichert ✓');
 
   await page.reload();
   await expect(page.locator('#worldGrid .world')).toHaveCount(WORLD_KEYS.length);
@@ -217,7 +217,7 @@ test.describe("the back button while the app's Android code loads", () => {
     await expect.poll(() => phone.exits).toBe(1);
 
     release();
-    await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+    await expect(page.locator('#worldGrid .world')).toHaveCount(WORLD_KEYS.length);
     // The same listener, now with the shell's handler behind it.
     expect(phone.backListenerCount).toBe(1);
     await page.getByRole('button', { name: 'Rechtliches' }).click();
@@ -316,10 +316,10 @@ test.describe('a phone store that answers late, or never', () => {
       phone.preferencesDelay = { get: late, set: 0 };
       await phone.install(page);
       await page.goto('./');
-      await expect(page.locator('#toast')).toHaveText(NOT_SAVING, { timeout: 8000 });
+      await expect(page.locator('#notice')).toHaveText(NOT_SAVING, { timeout: 8000 });
       await playAndSave(page);
       if (late === 'never') {
-        await expect(page.locator('#toast')).toHaveText(NOT_SAVING);
+        await expect(page.locator('#notice')).toHaveText(NOT_SAVING);
         await page.waitForTimeout(1500);
         expect(new Map(phone.preferences)).toEqual(before);
         return;
@@ -357,7 +357,7 @@ test.describe('a phone store that answers late, or never', () => {
     await phone.install(page);
     await page.goto('./');
     await expect(page.locator('#worldGrid .world')).toHaveCount(WORLD_KEYS.length);
-    await expect(page.locator('#toast')).toHaveText(NOT_SAVING);
+    await expect(page.locator('#notice')).toHaveText(NOT_SAVING);
   });
 
   test('reads 1.5 s late, within their deadline: asked all at once, so home comes after one wait, not five', async ({
@@ -389,7 +389,7 @@ test.describe('a phone store that answers late, or never', () => {
       // Drawn before the store has answered.
       await expect(actions).toHaveCount(1, { timeout: 1500 });
       if (late === 'never')
-        await expect(page.locator('#toast')).toHaveText(NOT_KEPT, { timeout: 8000 });
+        await expect(page.locator('#notice')).toHaveText(NOT_KEPT, { timeout: 8000 });
     });
   }
 });

@@ -16,7 +16,7 @@ async function toLibrary(page: Page): Promise<void> {
 
 async function save(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Speichern' }).click();
-  await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
+  await expect(page.locator('#notice')).toHaveText('In der Bibliothek gesichert ✓');
 }
 
 /** Keys and values of the app's storage, the seeded marker left out. */
@@ -40,7 +40,7 @@ test('export, a phone with nothing, import: every save, game, ending and the nam
     await tapAndAwaitBubble(page, 0);
   }
   await page.getByRole('button', { name: 'Diese Geschichte in der Bibliothek sichern' }).click();
-  await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
+  await expect(page.locator('#notice')).toHaveText('In der Bibliothek gesichert ✓');
   await page.getByRole('button', { name: '✨ Neue Geschichte beginnen' }).click();
   await page.locator('[data-world="krimi"]').click();
   await page.locator('[data-story="1"]').click();
@@ -65,7 +65,7 @@ test('export, a phone with nothing, import: every save, game, ending and the nam
   await page.getByRole('button', { name: '📚 Bibliothek' }).click();
   await expect(page.locator('.empty')).toBeVisible();
   await chooseFile(page, file.suggestedFilename(), text);
-  await expect(page.locator('#toast')).toContainText(
+  await expect(page.locator('#notice')).toContainText(
     'Geladen: 2 Sicherungen, 2 laufende Spiele, 1 gefundene Enden ✓',
   );
   await page.getByRole('button', { name: 'Übernehmen' }).click();
@@ -81,7 +81,7 @@ test('export, a phone with nothing, import: every save, game, ending and the nam
   );
   // Taken in twice, nothing doubles.
   await chooseFile(page, file.suggestedFilename(), text);
-  await expect(page.locator('#toast')).toContainText(
+  await expect(page.locator('#notice')).toContainText(
     'Geladen: 0 Sicherungen, 0 laufende Spiele, 0',
   );
   expect(JSON.parse((await stored(page, 'br_saves')) ?? '[]')).toHaveLength(2);
@@ -110,7 +110,7 @@ test('a file that is not ours, damaged, newer or too large is refused and change
     [' '.repeat(10 * 1024 * 1024 + 1), BACKUP_ERRORS.tooLarge],
   ]) {
     await chooseFile(page, 'sicherung.json', text ?? '');
-    await expect(page.locator('#toast')).toHaveText(message ?? '');
+    await expect(page.locator('#notice')).toHaveText(message ?? '');
     expect(await storage(page)).toEqual(before);
   }
 });
@@ -121,7 +121,7 @@ test('in the Android app the backup goes to the share sheet', async ({ page }) =
   await openApp(page);
   await page.getByRole('button', { name: '📚 Bibliothek' }).click();
   await page.getByRole('button', { name: 'Sichern als Datei' }).click();
-  await expect(page.locator('#toast')).toHaveText('Sicherung zum Teilen bereit ✓');
+  await expect(page.locator('#notice')).toHaveText('Sicherung zum Teilen bereit ✓');
   expect(phone.shared).toHaveLength(1);
   const [shared] = phone.shared;
   expect(shared?.title).toMatch(/^velmorin-sicherung-.*\.json$/);
@@ -177,7 +177,7 @@ test.describe('a file is taken whole or not at all', () => {
     const twins = [first, { ...first, hero: 'Zwilling' }];
     const endings = { 'atlantis/0': ['x'], 'krimi/NaN': ['x'], '../x': ['x'], 'krimi/0': ['x'] };
     await chooseFile(page, 'sicherung.json', fileWith({ saves: twins, endings }));
-    await expect(page.locator('#toast')).toHaveText(
+    await expect(page.locator('#notice')).toHaveText(
       'Geladen: 1 Sicherungen, 0 laufende Spiele, 0 gefundene Enden ✓',
     );
     await expect(page.locator('.save')).toHaveCount(1);
@@ -202,7 +202,7 @@ test.describe('a file is taken whole or not at all', () => {
       }
     });
     await chooseFile(page, 'sicherung.json', fileWith({}));
-    await expect(page.locator('#toast')).toHaveText(
+    await expect(page.locator('#notice')).toHaveText(
       'Nicht übernommen – der Speicher des Geräts ist voll. Es wurde nichts geändert.',
     );
     await expect(page.locator('.empty')).toBeVisible();

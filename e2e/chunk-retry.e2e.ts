@@ -36,7 +36,7 @@ test.describe('the case generator', () => {
     });
     await openApp(page);
     await dealCase(page);
-    await expect(page.locator('#toast')).toHaveText(NOT_LOADED);
+    await expect(page.locator('#notice')).toHaveText(NOT_LOADED);
     await expect(page.locator('#screen-stories')).toBeVisible();
     failing = false;
     await page.getByRole('button', { name: 'Erneut versuchen' }).click();
@@ -68,7 +68,7 @@ test.describe('the backup tools', () => {
     await openApp(page);
     await toLibrary(page);
     await page.getByRole('button', { name: 'Sichern als Datei' }).click();
-    await expect(page.locator('#toast')).toHaveText(NOT_LOADED);
+    await expect(page.locator('#notice')).toHaveText(NOT_LOADED);
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Erneut versuchen' }).click();
     expect((await download).suggestedFilename()).toMatch(/^velmorin-sicherung-.*\.json$/);

@@ -27,6 +27,21 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+/** Put before a worker's script: records its cache's puts and deletes, in order, for the page. */
+const CACHE_LOG = `
+const cacheOps = [];
+for (const name of ['put', 'delete']) {
+  const original = Cache.prototype[name];
+  Cache.prototype[name] = function (request, ...rest) {
+    cacheOps.push(name + ' ' + new URL(request.url ?? request, location.href).pathname);
+    return original.call(this, request, ...rest);
+  };
+}
+self.addEventListener('activate', (event) =>
+  event.waitUntil(caches.open('test-log').then((log) => log.put('/ops', new Response(cacheOps.join('\\n'))))),
+);
+`;
+
 test.describe('installing and taking control', () => {
   test('the app registers the worker, which caches every file the main page loaded and takes control without a reload', async ({
     page,
@@ -178,6 +193,8 @@ test.describe('installing and taking control', () => {
       let body = readFileSync(file);
       if (file.endsWith('index.html'))
         body = Buffer.from(body.toString().replace('</body>', `${marker}</body>`));
+      if (req.url?.endsWith('/sw.js?naechste'))
+        body = Buffer.concat([Buffer.from(CACHE_LOG), body]);
       res.writeHead(200, {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
         'cache-control': 'max-age=3600',
@@ -214,6 +231,15 @@ test.describe('installing and taking control', () => {
         CACHE,
       );
       expect(stored).toContain(marker);
+      // The old copy goes before the new one is put: the cache counts a new copy whole
+      // before it lets go of the old, and a full phone has no room for both.
+      const ops = await page.evaluate(async () =>
+        (await (await caches.open('test-log')).match('/ops'))?.text(),
+      );
+      const steps = ops?.split('\n') ?? [];
+      expect(steps).toContain('put /');
+      expect(steps.indexOf('delete /')).toBeGreaterThan(-1);
+      expect(steps.indexOf('delete /')).toBeLessThan(steps.indexOf('put /'));
     } finally {
       server.close();
     }
@@ -243,6 +269,21 @@ test.describe('answering requests', () => {
       cases.map(([path]) => path),
       './kontrolle.txt',
     );
+  });
+
+  test('a page opened online that the list does not name is answered, and not stored', async ({
+    page,
+    context,
+  }) => {
+    await context.route('**/neu.html', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Neu</title>' }),
+    );
+    await context.route('**/kontrolle.txt', (route) => route.fulfill({ body: 'ok' }));
+    await page.goto('./neu.html');
+    await expect(page).toHaveTitle('Neu');
+    await page.goto('./');
+    await waitForControl(page);
+    await expectNotStored(page, ['./neu.html'], './kontrolle.txt');
   });
 
   test('without a network, a file named after its content is answered whatever query follows it, and nothing else is', async ({

@@ -130,10 +130,10 @@ test.describe('the undo of a deletion', () => {
     const title = (await last.locator('.save__title').textContent())?.replace(/^\S+ /, '');
     await tapTimes(page, last.getByRole('button', { name: 'Löschen' }), 2, 120);
     await expect(page.locator('.save')).toHaveCount(many.length - 1);
-    const toast = page.locator('#toast');
-    await expect(toast).toHaveText(`„${title}“ gelöscht – Rückgängig`);
+    const notice = page.locator('#notice');
+    await expect(notice).toHaveText(`„${title}“ gelöscht – Rückgängig`);
     // Its button lies where no 🗑 is.
-    const undo = await toast.getByRole('button', { name: 'Rückgängig' }).boundingBox();
+    const undo = await notice.getByRole('button', { name: 'Rückgängig' }).boundingBox();
     for (const bin of await page.getByRole('button', { name: 'Löschen' }).all()) {
       const box = await bin.boundingBox();
       if (!box || !undo) continue;
@@ -146,8 +146,8 @@ test.describe('the undo of a deletion', () => {
     }
     // Time to think again: still offered after the time a plain notice stays, and longer.
     await page.waitForTimeout(6000);
-    await expect(toast.getByRole('button', { name: 'Rückgängig' })).toBeVisible();
-    await toast.getByRole('button', { name: 'Rückgängig' }).click();
+    await expect(notice.getByRole('button', { name: 'Rückgängig' })).toBeVisible();
+    await notice.getByRole('button', { name: 'Rückgängig' }).click();
     await expect(page.locator('.save')).toHaveCount(many.length);
   });
 });

@@ -50,9 +50,9 @@ async function recordNotices(page: Page): Promise<void> {
     const notices: string[] = [];
     (window as unknown as { notices: string[] }).notices = notices;
     document.addEventListener('DOMContentLoaded', () => {
-      const toast = document.getElementById('toast');
-      if (!toast) return;
-      new MutationObserver(() => notices.push(toast.textContent ?? '')).observe(toast, {
+      const notice = document.getElementById('notice');
+      if (!notice) return;
+      new MutationObserver(() => notices.push(notice.textContent ?? '')).observe(notice, {
         childList: true,
         characterData: true,
         subtree: true,
@@ -96,14 +96,14 @@ test('a library that cannot be read is never written over: a 💾 waits until it
     };
   });
   await page.goto('./');
-  await expect(page.locator('#toast')).toHaveText(
+  await expect(page.locator('#notice')).toHaveText(
     'Dein Spielstand wird gerade nicht gesichert – wir versuchen es weiter.',
   );
   await begin(page, 'krimi', 0);
   await tapChoice(page, 0);
   await holdOver(page);
   await page.getByRole('button', { name: 'Speichern' }).click();
-  await expect(page.locator('#toast')).toHaveText(
+  await expect(page.locator('#notice')).toHaveText(
     'Dein Spielstand wird gerade nicht gesichert – wir versuchen es weiter.',
   );
   await page.waitForTimeout(2500);
@@ -126,7 +126,7 @@ test.describe('a full store', () => {
     await begin(page, 'fantasy', 0);
     await fillStorage(page);
     await page.getByRole('button', { name: 'Speichern' }).click();
-    await expect(page.locator('#toast')).toHaveText(FULL_SAVE);
+    await expect(page.locator('#notice')).toHaveText(FULL_SAVE);
     await toLibrary(page);
     await expect(page.locator('.save')).toHaveCount(1);
     await expect(page.locator('.save__unsaved')).toHaveText('⚠️ Nicht gesichert');
@@ -135,7 +135,7 @@ test.describe('a full store', () => {
     await freeStorage(page);
     await page.locator('.save__open').click();
     await page.getByRole('button', { name: 'Speichern' }).click();
-    await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
+    await expect(page.locator('#notice')).toHaveText('In der Bibliothek gesichert ✓');
     expect(await storedIds(page)).toHaveLength(2);
     await toLibrary(page);
     await expect(page.locator('.save')).toHaveCount(2);
@@ -157,7 +157,7 @@ test.describe('a full store', () => {
     await playPositions(page, path);
     await expect(page.locator('#log .bubble').last()).toHaveClass(/bubble--ending/);
     const total = endingIds(story).length;
-    await expect(page.locator('#toast')).toHaveText(
+    await expect(page.locator('#notice')).toHaveText(
       `Ende gefunden – ${Math.min(2, total)}/${total} in dieser Geschichte ✓`,
     );
     expect((await notices(page)).filter((text) => text === NOT_KEPT)).toHaveLength(1);
@@ -190,11 +190,11 @@ test.describe('two tabs of one browser', () => {
     await page.getByRole('button', { name: 'Menü' }).click();
     await begin(page, world, index);
     // With the last notice gone.
-    await page.locator('#toast').evaluate((el) => {
+    await page.locator('#notice').evaluate((el) => {
       el.textContent = '';
     });
     await page.getByRole('button', { name: 'Speichern' }).click();
-    await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
+    await expect(page.locator('#notice')).toHaveText('In der Bibliothek gesichert ✓');
   };
 
   test('lose no save and undo no deletion, whatever the order', async ({ context }) => {
@@ -308,7 +308,7 @@ test.describe('taps that come twice', () => {
     await page.waitForTimeout(120);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     // Told once the one save is written; a second would have been begun by then.
-    await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
+    await expect(page.locator('#notice')).toHaveText('In der Bibliothek gesichert ✓');
     expect(await storedIds(page)).toHaveLength(1);
   });
 });
@@ -414,4 +414,39 @@ test('a long library draws its cards as they come into view and keeps the place 
   // Written once the undo has run out.
   expect(await storedIds(page)).toHaveLength(80);
   await expect.poll(() => storedIds(page), { timeout: 12_000 }).toHaveLength(79);
+});
+
+test('an undone deletion keeps the save in the library when it is opened again', async ({
+  page,
+}) => {
+  const game = freshGame('romance', 2);
+  const saves = [1, 2, 3].map((n) => ({
+    id: 1_700_000_000_000 - n,
+    world: 'romance',
+    worldName: 'Romance',
+    emoji: '💞',
+    hero: `Held ${n}`,
+    turns: 1,
+    finished: false,
+    snippet: 'Ein Anfang',
+    data: game,
+    date: '2023-11-14',
+  }));
+  await seed(page, { br_saves: savesText(saves) });
+  await openApp(page);
+  const library = page.locator('#screen-library');
+  const heads = page.locator('.save__who');
+  await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+  await library
+    .locator('.save')
+    .filter({ hasText: 'Held 2' })
+    .getByRole('button', { name: 'Löschen' })
+    .click();
+  await expect(heads).toHaveCount(2);
+  await page.getByRole('button', { name: 'Rückgängig' }).click();
+  await expect(heads).toHaveCount(3);
+  await holdOver(page);
+  await library.getByRole('button', { name: 'Zurück' }).click();
+  await page.getByRole('button', { name: '📚 Bibliothek' }).click();
+  await expect(heads).toHaveText(['Romance · Held 1', 'Romance · Held 2', 'Romance · Held 3']);
 });

@@ -152,7 +152,7 @@ test.describe('every screen fits', () => {
         await look('story');
         faults['story bar'] = await barOutOfReach(page);
         await page.getByRole('button', { name: 'Speichern' }).click();
-        await expect(page.locator('#toast')).toBeVisible();
+        await expect(page.locator('#notice')).toBeVisible();
 
         await page.getByRole('button', { name: 'Menü' }).click();
         await page.locator('[data-world="krimi"]').click();
@@ -185,7 +185,7 @@ test.describe('every screen fits', () => {
 /** Story text the notice covers: lines of the log that lie, in view, under it. */
 function coveredByNotice(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const notice = (document.getElementById('toast') as HTMLElement).getBoundingClientRect();
+    const notice = (document.getElementById('notice') as HTMLElement).getBoundingClientRect();
     const screen = (document.getElementById('screen-story') as HTMLElement).getBoundingClientRect();
     const covered: string[] = [];
     const walker = document.createTreeWalker(
@@ -230,7 +230,7 @@ test.describe('notices hide no story text', () => {
       const save = await page.getByRole('button', { name: 'Speichern' }).boundingBox();
       if (!save) throw new Error('no save button');
       await page.mouse.click(save.x + save.width / 2, save.y + save.height / 2);
-      await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
+      await expect(page.locator('#notice')).toHaveText('In der Bibliothek gesichert ✓');
       expect(await coveredByNotice(page)).toEqual([]);
       // The passage's last line is still in view above it.
       const lastLine = await page.evaluate(() => {
@@ -248,13 +248,13 @@ test.describe('notices hide no story text', () => {
       await page.locator('[data-story="0"]').click();
       await freshStart(page);
       for (const p of findPath('krimi', 0)) await tapChoice(page, p);
-      await expect(page.locator('#toast')).toHaveText(
+      await expect(page.locator('#notice')).toHaveText(
         /^Ende gefunden – 1\/\d+ in dieser Geschichte ✓$/,
       );
       expect(await coveredByNotice(page)).toEqual([]);
       // Announced as before, and readable where it stands.
-      await expect(page.locator('#toast')).toHaveAttribute('role', 'status');
-      const box = await page.locator('#toast').boundingBox();
+      await expect(page.locator('#notice')).toHaveAttribute('role', 'status');
+      const box = await page.locator('#notice').boundingBox();
       expect((box?.y ?? -1) >= 0 && (box?.y ?? 0) + (box?.height ?? 1e9) <= 800).toBe(true);
     });
   }
@@ -354,7 +354,7 @@ test.describe('reading settings', () => {
       await freshStart(page);
       for (const p of findPath('krimi', 0)) await tapChoice(page, p);
       await expect(page.locator('#log .bubble--ending')).toHaveCount(1);
-      await expect(page.locator('#toast')).toBeHidden({ timeout: 4000 });
+      await expect(page.locator('#notice')).toBeHidden({ timeout: 4000 });
       await expectNoAxeViolations(page);
     });
   }
@@ -461,7 +461,7 @@ test('an ending reads left-aligned in normal weight under its gold banner', asyn
       bannerWeight: b.fontWeight,
       bannerAlign: b.textAlign,
       bannerColour: b.color,
-      gold: getComputedStyle(document.querySelector('.toast') as Element).color,
+      gold: getComputedStyle(document.querySelector('.notice') as Element).color,
       banner: banner.textContent,
     };
   });

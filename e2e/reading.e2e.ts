@@ -447,7 +447,7 @@ test('a log redrawn by difference shows what a fresh drawing of the game shows',
   await page.locator('[data-story="0"]').click();
   await playPositions(page, [0, 0, 0]);
   await page.getByRole('button', { name: 'Speichern' }).click();
-  await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
+  await expect(page.locator('#notice')).toHaveText('In der Bibliothek gesichert ✓');
   await playPositions(page, [1, 0]);
   // An earlier point of the same game, opened from the library over the longer log.
   await page.getByRole('button', { name: 'Menü' }).click();

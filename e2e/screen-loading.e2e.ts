@@ -56,7 +56,7 @@ test('a chunk that keeps failing is told of, and loads on "Erneut versuchen"', a
   });
   await openApp(page);
   await page.locator('#worldGrid .world[data-world="horror"]').click();
-  await expect(page.locator('#toast')).toHaveText(
+  await expect(page.locator('#notice')).toHaveText(
     /^Dieser Teil der App konnte nicht geladen werden\.\s*Erneut versuchen$/,
   );
   expect(asked.length).toBeGreaterThanOrEqual(2);

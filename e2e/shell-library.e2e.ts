@@ -9,11 +9,11 @@ async function begin(page: Page, world = 'fantasy', index = 0): Promise<void> {
 
 async function saveHere(page: Page): Promise<void> {
   // The notice of a save before must not stand for this one.
-  await page.locator('#toast').evaluate((el) => {
+  await page.locator('#notice').evaluate((el) => {
     el.textContent = '';
   });
   await page.getByRole('button', { name: 'Speichern' }).click();
-  await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
+  await expect(page.locator('#notice')).toHaveText('In der Bibliothek gesichert ✓');
 }
 
 async function toLibrary(page: Page): Promise<void> {
@@ -94,14 +94,14 @@ test('a finished save shows "Abgeschlossen", opens on the ended screen, and adds
     await tapAndAwaitBubble(page, 0);
   }
   await page.getByRole('button', { name: 'Diese Geschichte in der Bibliothek sichern' }).click();
-  await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
+  await expect(page.locator('#notice')).toHaveText('In der Bibliothek gesichert ✓');
   await toLibrary(page);
   await expect(page.locator('.save__meta')).toHaveText(meta('Abgeschlossen'));
   await page.locator('.save__open').click();
   await expect(page.locator('#log .bubble').last()).toHaveClass(/bubble--ending/);
   // Saved as it is already: no copy.
   await page.getByRole('button', { name: 'Diese Geschichte in der Bibliothek sichern' }).click();
-  await expect(page.locator('#toast')).toHaveText('Schon gesichert ✓');
+  await expect(page.locator('#notice')).toHaveText('Schon gesichert ✓');
   await toLibrary(page);
   await expect(page.locator('.save')).toHaveCount(1);
 });
@@ -183,7 +183,7 @@ test('two stories in progress, a save opened, a reload: both games are there, an
   await toLibrary(page);
   // The save is of the horror story's earlier point: the game played on is kept first.
   await page.locator('.save__open').first().click();
-  await expect(page.locator('#toast')).toHaveText(
+  await expect(page.locator('#notice')).toHaveText(
     'Dein bisheriger Spielstand liegt in der Bibliothek ✓',
   );
   await page.reload();

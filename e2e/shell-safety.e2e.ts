@@ -38,7 +38,7 @@ test("every screen passes axe, and a whole session asks only the app's own origi
   await tapChoice(page, 0);
   await expectNoAxeViolations(page);
   await playPositions(page, findPath('krimi', 0).slice(1));
-  await expect(page.locator('#toast')).toBeVisible();
+  await expect(page.locator('#notice')).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Speichern' }).click();
   await page.getByRole('button', { name: 'Menü' }).click();

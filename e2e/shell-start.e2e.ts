@@ -64,7 +64,7 @@ test.describe('stored values that cannot be used give the defaults', () => {
     await page.locator('[data-world="fantasy"]').click();
     await page.locator('[data-story="0"]').click();
     await page.getByRole('button', { name: 'Speichern' }).click();
-    await expect(page.locator('#toast')).toHaveText('In der Bibliothek gesichert ✓');
+    await expect(page.locator('#notice')).toHaveText('In der Bibliothek gesichert ✓');
     const saves = JSON.parse((await stored(page, 'br_saves')) ?? 'null');
     expect(saves).toHaveLength(1);
   });
@@ -194,7 +194,7 @@ test.describe('continue button', () => {
     await page.locator('[data-story="0"]').click();
     await page.locator('#choices .choice').first().click();
     await page.getByRole('button', { name: 'Speichern' }).click();
-    await expect(page.locator('#toast')).toBeVisible();
+    await expect(page.locator('#notice')).toBeVisible();
     const log = await page.locator('#log .bubble').allTextContents();
     await page.reload();
     await expect(page.locator('#heroName')).toHaveValue('Ida');

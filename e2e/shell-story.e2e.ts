@@ -108,7 +108,7 @@ test.describe('story screen', () => {
       '💾Diese Geschichte in der Bibliothek sichern',
     ]);
     await expect(page.locator('#customRow')).toBeHidden();
-    await expect(page.locator('#toast')).toHaveText(
+    await expect(page.locator('#notice')).toHaveText(
       `Ende gefunden – 1/${total} in dieser Geschichte ✓`,
     );
 
@@ -125,7 +125,7 @@ test.describe('story screen', () => {
       await expect(page.locator('[data-story="0"] .badge')).toHaveText(`1/${total} Enden`);
       await page.locator('[data-story="0"]').click();
       await playPositions(page, [...path]);
-      await expect(page.locator('#toast')).toHaveText(
+      await expect(page.locator('#notice')).toHaveText(
         `Ende gefunden – ${found}/${total} in dieser Geschichte ✓`,
       );
     }
@@ -140,7 +140,7 @@ test.describe('story screen', () => {
     await playPositions(page, pathFrom(game));
     await expect(page.locator('#log .bubble').last()).toHaveClass(/bubble--ending/);
     await expect(page.locator('#choices button')).toHaveCount(2);
-    await expect(page.locator('#toast')).toBeHidden();
+    await expect(page.locator('#notice')).toBeHidden();
   });
 
   test('the random-case card begins a generated case', async ({ page }) => {
@@ -155,7 +155,7 @@ test.describe('story screen', () => {
 
   test('the coming-soon game: world name only, 6 % bar, one way back', async ({ page }) => {
     const game: GameState = {
-      world: 'western',
+      world: 'keine-welt',
       hero: 'Held',
       authored: true,
       comingSoon: true,
@@ -169,7 +169,7 @@ test.describe('story screen', () => {
     };
     const save = {
       id: 1,
-      world: 'western',
+      world: 'keine-welt',
       worldName: 'Western',
       emoji: '🤠',
       hero: 'Held',
@@ -183,7 +183,7 @@ test.describe('story screen', () => {
     await openApp(page);
     await page.getByRole('button', { name: '📚 Bibliothek' }).click();
     await page.locator('.save__open').click();
-    await expect(page.locator('#worldChip')).toHaveText('📖 western');
+    await expect(page.locator('#worldChip')).toHaveText('📖 keine-welt');
     await expect(page.locator('#progressBar')).toHaveAttribute('aria-valuenow', '6');
     await expect(page.locator('#log .bubble--ending')).toHaveCount(1);
     await expect(page.locator('#choices button')).toHaveText(['← Andere Welt wählen']);
@@ -281,16 +281,16 @@ test('two notices a second apart: the second replaces the first and stays 2400 m
   await page.clock.runFor(TAP_HOLD_MS);
   await page.locator('[data-story="0"]').click();
   await page.clock.runFor(TAP_HOLD_MS);
-  const toast = page.locator('#toast');
+  const notice = page.locator('#notice');
   const save = page.getByRole('button', { name: 'Speichern' });
   await save.click();
-  await expect(toast).toHaveText('In der Bibliothek gesichert ✓');
+  await expect(notice).toHaveText('In der Bibliothek gesichert ✓');
   await page.clock.runFor(1000);
   await save.click();
   await page.clock.runFor(2399);
-  await expect(toast).toBeVisible();
+  await expect(notice).toBeVisible();
   await page.clock.runFor(2);
-  await expect(toast).toBeHidden();
+  await expect(notice).toBeHidden();
 });
 
 test.describe('a hero name that looks like markup is shown literally', () => {

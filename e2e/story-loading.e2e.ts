@@ -48,12 +48,12 @@ test('a card tapped before its text is in says that it loads, then shows the sto
   await openApp(page);
   await page.locator('#worldGrid .world[data-world="krimi"]').click();
   await page.locator('#storyList [data-story="4"]').click();
-  await expect(page.locator('#toast')).toHaveText('Die Geschichte wird geladen …');
+  await expect(page.locator('#notice')).toHaveText('Die Geschichte wird geladen …');
   await expect(page.locator('#screen-stories')).toBeVisible();
   release();
   await expect(page.locator('#screen-story')).toBeVisible();
   await expect(page.locator('#worldChip')).toContainText('Gärzeit');
-  await expect(page.locator('#toast')).toBeHidden();
+  await expect(page.locator('#notice')).toBeHidden();
 });
 
 test('a story whose own address fails is asked for again under a new one, and plays', async ({
@@ -76,7 +76,7 @@ test('a story that keeps failing is told of, and loads on "Erneut versuchen"', a
   await openApp(page);
   await page.locator('#worldGrid .world[data-world="horror"]').click();
   await page.locator('#storyList [data-story="0"]').click();
-  await expect(page.locator('#toast')).toHaveText(
+  await expect(page.locator('#notice')).toHaveText(
     /^Die Geschichte konnte nicht geladen werden\.\s*Erneut versuchen$/,
   );
   await expect(page.locator('#screen-stories')).toBeVisible();

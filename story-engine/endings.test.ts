@@ -70,7 +70,7 @@ describe('endings of a story', () => {
   it('a story that does not exist has no endings', () => {
     const engine = engineWith(memoryStore());
     expect(engine.endings('krimi', 4)).toEqual({ found: [], hidden: 0 });
-    expect(engine.endings('western', 0)).toEqual({ found: [], hidden: 0 });
+    expect(engine.endings('keine-welt', 0)).toEqual({ found: [], hidden: 0 });
   });
 
   it('an ending reached in play is listed at once', () => {

@@ -472,3 +472,31 @@ describe('a store that throws on every call', () => {
     expect(engine.list('w').map((s) => s.endingsFound)).toEqual([0, 0, 0, 0, 0]);
   });
 });
+
+describe('a node’s extras', () => {
+  // Each node gives a flag that its own extras follow: the one told, the other left out.
+  const told = (flag: string) => [
+    { text: `Mit ${flag}.`, requires: [flag] },
+    { text: `Ohne ${flag}.`, hideIf: [flag] },
+  ];
+  const GIVING: Story = {
+    title: 'Gaben',
+    intro: 'Los.',
+    start: 's',
+    nodes: {
+      s: { text: 'Start.', give: 'x', extras: told('x'), choices: [{ label: 'Weiter', to: 'e' }] },
+      e: { text: 'Ende.', give: 'y', extras: told('y'), ending: true },
+    },
+  };
+
+  it('are judged with the flags the node itself gives, at the start and after a choice', () => {
+    const { engine } = engineWith({ w: [GIVING, ...FOUR] });
+    const game = engine.start('w', 'Ada', 0);
+    engine.advance(game, choiceTo(game, 'e'));
+    expect(game.log.filter((entry) => entry.role === 'story').map((entry) => entry.text)).toEqual([
+      'Los.',
+      'Start.\n\nMit x.',
+      'Ende.\n\nMit y.',
+    ]);
+  });
+});

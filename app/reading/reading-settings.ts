@@ -24,7 +24,7 @@ export interface ReadingMenuOptions {
   readonly initial: ReadingSettings;
   readonly save: (settings: ReadingSettings) => void;
   /** The controls inside `area` have just appeared under the finger: they ignore taps a moment. */
-  readonly hold?: (area: Element) => void;
+  readonly holdTaps?: (area: Element) => void;
   /** What the menu lies over: held as the menu goes, so that a second tap finds nothing there. */
   readonly view?: Element;
 }
@@ -41,7 +41,7 @@ export interface ReadingMenu {
  */
 export function installReadingSettings(
   doc: Document,
-  { initial, save, hold = () => {}, view }: ReadingMenuOptions,
+  { initial, save, holdTaps = () => {}, view }: ReadingMenuOptions,
 ): ReadingMenu {
   const root = doc.documentElement;
   const menu = doc.getElementById('readingMenu');
@@ -75,7 +75,7 @@ export function installReadingSettings(
     if (opener && menu.contains(doc.activeElement)) opener.focus({ preventScroll: true });
     opener = null;
     // What lay under the menu is under the finger now.
-    if (view) hold(view);
+    if (view) holdTaps(view);
     return true;
   };
   const open = (from: HTMLElement) => {
@@ -83,8 +83,8 @@ export function installReadingSettings(
     menu.hidden = false;
     from.setAttribute('aria-expanded', 'true');
     // A second tap of a double tap lands on the menu just opened, or on "Aa" again.
-    hold(menu);
-    hold(from);
+    holdTaps(menu);
+    holdTaps(from);
     menu.querySelector<HTMLElement>('[aria-pressed="true"]')?.focus({ preventScroll: true });
   };
 

@@ -16,7 +16,7 @@ export interface TapHold {
    * The controls inside `area` ignore activation for a moment from now. Marked
    * aria-disabled meanwhile, so tools and readers see it too.
    */
-  hold(area: Element): void;
+  holdTaps(area: Element): void;
 }
 
 export function installTapHold(view: HTMLElement, ticks: () => number): TapHold {
@@ -41,7 +41,7 @@ export function installTapHold(view: HTMLElement, ticks: () => number): TapHold 
       event.preventDefault();
       event.stopImmediatePropagation();
       // Taps in a quick burst are one tap: each one held keeps the area held a while.
-      hold(area);
+      holdTaps(area);
     },
     { capture: true },
   );
@@ -54,7 +54,7 @@ export function installTapHold(view: HTMLElement, ticks: () => number): TapHold 
     { capture: true },
   );
 
-  function hold(area: Element): void {
+  function holdTaps(area: Element): void {
     const before = held.get(area);
     if (before) clearTimeout(before.timer);
     const marked = [...area.querySelectorAll(CONTROL)];
@@ -67,5 +67,5 @@ export function installTapHold(view: HTMLElement, ticks: () => number): TapHold 
     held.set(area, { until: ticks() + TAP_HOLD_MS, timer });
   }
 
-  return { hold };
+  return { holdTaps };
 }

@@ -34,7 +34,7 @@ describe('continueLine', () => {
   it.each([
     [game({ storyTitle: 'Die gläserne Krone' }), WORLDS.krimi, '🕵️ Die gläserne Krone · Zug 4'],
     [game({ world: 'horror', turn: 1 }), WORLDS.horror, '🕯️ Horror · Zug 1'],
-    [game({ world: 'western' }), undefined, '📖 western · Zug 4'],
+    [game({ world: 'keine-welt' }), undefined, '📖 keine-welt · Zug 4'],
   ])('%#', (g, world, line) => {
     expect(continueLine(world, g)).toBe(line);
   });

@@ -10,7 +10,7 @@ import type { CodeOf, PartsOf, ScreenName } from './screen';
 /** The page's elements outside the screens, looked up once. */
 export interface PageElements {
   readonly view: HTMLElement;
-  readonly toast: HTMLElement;
+  readonly notice: HTMLElement;
   readonly announcer: HTMLElement;
 }
 
@@ -45,7 +45,7 @@ export interface Ports {
   readonly lock?: (name: string, work: () => Promise<void>) => Promise<void>;
 }
 
-export interface ToastAction {
+export interface NoticeAction {
   readonly label: string;
   readonly run: () => void;
 }
@@ -66,9 +66,9 @@ export interface Shell extends Omit<Ports, 'store' | 'pageStore'> {
    */
   withScreen<N extends ScreenName>(name: N, use: (code: CodeOf<N>) => void): void;
   /** The controls inside `area` have just appeared: they ignore taps for a moment. */
-  hold(area: Element): void;
+  holdTaps(area: Element): void;
   /** The transient notice; with an action, it offers a button for it and stays longer. */
-  toast(text: string, action?: ToastAction): void;
+  notice(text: string, action?: NoticeAction): void;
   /** Hides the notice, if it still says `text`. */
   dropNotice(text: string): void;
   today(): string;

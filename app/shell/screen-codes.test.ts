@@ -3,7 +3,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { strictChunk } from '../../test-support/chunks';
 import { SCREEN_NOT_LOADED, TRY_AGAIN } from '../reading/notices';
-import type { Shell, ToastAction } from '../screen-kit/context';
+import type { NoticeAction, Shell } from '../screen-kit/context';
 import type { Screen, ScreenCode } from '../screen-kit/screen';
 import { screenCodes } from './screen-codes';
 
@@ -20,9 +20,9 @@ function flakyScreen(failures: number) {
 }
 
 function fakeShell() {
-  const told: { text: string; action?: ToastAction }[] = [];
+  const told: { text: string; action?: NoticeAction }[] = [];
   const shell = {
-    toast: (text: string, action?: ToastAction) =>
+    notice: (text: string, action?: NoticeAction) =>
       told.push({ text, ...(action ? { action } : {}) }),
   } as unknown as Shell;
   return { shell, told };

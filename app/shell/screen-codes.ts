@@ -57,7 +57,7 @@ export function screenCodes(shell: Shell, registry: readonly Screen[]): ScreenCo
       const screen = lazy.find((candidate) => candidate.name === name);
       if (!screen) return;
       load(screen).then(use, () =>
-        shell.toast(SCREEN_NOT_LOADED, { label: TRY_AGAIN, run: () => codes.use(name, use) }),
+        shell.notice(SCREEN_NOT_LOADED, { label: TRY_AGAIN, run: () => codes.use(name, use) }),
       );
     },
   };

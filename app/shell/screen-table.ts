@@ -14,7 +14,7 @@ export function findElements(doc: Document): Elements {
   }
   return {
     view: byId(doc, 'app', HTMLElement),
-    toast: byId(doc, 'toast', HTMLElement),
+    notice: byId(doc, 'notice', HTMLElement),
     announcer: byId(doc, 'announcer', HTMLElement),
     screens,
     ...(parts as { [N in ScreenName]: Elements[N] }),

@@ -42,7 +42,7 @@ export function createApp(ports: Ports, doc: Document): App {
   const el = findElements(doc);
   const state = emptyState();
   let shown: ScreenName = 'home';
-  let toastTimer: ReturnType<typeof setTimeout> | undefined;
+  let noticeTimer: ReturnType<typeof setTimeout> | undefined;
   let toldUnkept = false;
   // Runs after every change of screen; the web app's back button keeps the history in step.
   let afterShow = () => {};
@@ -52,7 +52,7 @@ export function createApp(ports: Ports, doc: Document): App {
   function onWriteFailure(slot: Slot | 'records', cause: unknown): void {
     if ((slot !== 'game' && slot !== 'records') || toldUnkept) return;
     toldUnkept = true;
-    shell.toast(progressNotKeptNotice(cause));
+    shell.notice(progressNotKeptNotice(cause));
   }
 
   /**
@@ -73,16 +73,16 @@ export function createApp(ports: Ports, doc: Document): App {
   // Measured once the frame has laid it out, so that showing or hiding it in a tap forces no
   // layout; without its transform, which slides it in from lower down.
   function roomForNotice(): void {
-    if (el.toast.hidden) {
+    if (el.notice.hidden) {
       keepRoom(0);
       return;
     }
-    const bottom = Number.parseFloat(getComputedStyle(el.toast).bottom) || 0;
-    keepRoom(el.toast.offsetHeight + bottom + NOTICE_GAP);
+    const bottom = Number.parseFloat(getComputedStyle(el.notice).bottom) || 0;
+    keepRoom(el.notice.offsetHeight + bottom + NOTICE_GAP);
   }
   const noticeSize =
     typeof ResizeObserver === 'function' ? new ResizeObserver(roomForNotice) : null;
-  noticeSize?.observe(el.toast);
+  noticeSize?.observe(el.notice);
   const noticeChanged = () => {
     if (!noticeSize) roomForNotice();
   };
@@ -113,7 +113,7 @@ export function createApp(ports: Ports, doc: Document): App {
     const wasShown = !screen.hidden;
     for (const other of SCREENS) el.screens[other].hidden = other !== name;
     code.show?.();
-    taps.hold(screen);
+    taps.holdTaps(screen);
     // A screen shown already has its layout: it settles at once.
     if (wasShown || !settleOnLayout) settle(screen);
     else settleOnLayout.observe(screen);
@@ -129,7 +129,7 @@ export function createApp(ports: Ports, doc: Document): App {
     shared: ports.sharedStore,
     onFailure: onWriteFailure,
     ...(pageStore ? { pageStore } : {}),
-    onUnreadableLibrary: () => shell.toast(UNREADABLE_LIBRARY_NOTICE),
+    onUnreadableLibrary: () => shell.notice(UNREADABLE_LIBRARY_NOTICE),
     ...(ports.lock ? { lock: ports.lock } : {}),
     onLateRead: () => {
       // What the store held has come: the screen shows it, home its name and continue button.
@@ -143,15 +143,15 @@ export function createApp(ports: Ports, doc: Document): App {
       const world = services.engine.worlds[game.world];
       const record = makeSaveRecord(game, world, state.saves, ports.now());
       persistence.addSave(record).then(
-        () => shell.toast(RESCUED_NOTICE),
+        () => shell.notice(RESCUED_NOTICE),
         () => {},
       );
     },
   });
 
   function hide(): void {
-    clearTimeout(toastTimer);
-    el.toast.hidden = true;
+    clearTimeout(noticeTimer);
+    el.notice.hidden = true;
     noticeChanged();
   }
 
@@ -186,15 +186,15 @@ export function createApp(ports: Ports, doc: Document): App {
       codes.use(name, use as (code: ScreenCode) => void);
     },
 
-    hold: (area) => taps.hold(area),
+    holdTaps: (area) => taps.holdTaps(area),
 
-    toast(text, action) {
-      el.toast.replaceChildren(text);
+    notice(text, action) {
+      el.notice.replaceChildren(text);
       if (action) {
         const button = h(
           'button',
           {
-            class: 'toast__action',
+            class: 'notice__action',
             attrs: { type: 'button' },
             onClick: () => {
               hide();
@@ -203,19 +203,19 @@ export function createApp(ports: Ports, doc: Document): App {
           },
           action.label,
         );
-        el.toast.append(' ', button);
+        el.notice.append(' ', button);
       }
-      el.toast.classList.toggle('toast--action', action !== undefined);
-      el.toast.hidden = false;
+      el.notice.classList.toggle('notice--action', action !== undefined);
+      el.notice.hidden = false;
       // Its button has just appeared, maybe under the finger that made it appear.
-      if (action) taps.hold(el.toast);
+      if (action) taps.holdTaps(el.notice);
       noticeChanged();
-      clearTimeout(toastTimer);
-      toastTimer = setTimeout(hide, action ? UNDO_MS : TOAST_MS);
+      clearTimeout(noticeTimer);
+      noticeTimer = setTimeout(hide, action ? UNDO_MS : TOAST_MS);
     },
 
     dropNotice(text) {
-      if (!el.toast.hidden && el.toast.firstChild?.textContent === text) hide();
+      if (!el.notice.hidden && el.notice.firstChild?.textContent === text) hide();
     },
 
     today: () => dateText(ports.now()),
@@ -276,7 +276,7 @@ export function createApp(ports: Ports, doc: Document): App {
       reading = installReadingSettings(doc, {
         initial: persistence.readSettings(),
         save: (settings) => persistence.writeSettings(settings),
-        hold: (area) => taps.hold(area),
+        holdTaps: (area) => taps.holdTaps(area),
         view: el.view,
       });
       const { failed } = await persistence.load();
@@ -284,7 +284,7 @@ export function createApp(ports: Ports, doc: Document): App {
       shell.showScreen('home');
       el.view.removeAttribute('aria-busy');
       // What the store holds is not known: nothing is written until it has answered.
-      if (failed !== null) shell.toast(NOT_SAVING_NOTICE);
+      if (failed !== null) shell.notice(NOT_SAVING_NOTICE);
     },
     loadLater: () => codes.loadLazy(),
   };

@@ -59,12 +59,16 @@ describe('a backup file', () => {
   const damaged = JSON.parse(text);
   damaged.saves[1].data.log = 'kaputt';
   const newer = { ...JSON.parse(text), version: 2 };
+  // The crime story's game filed under the fantasy story's place, which a file may claim.
+  const misfiled = JSON.parse(text);
+  misfiled.games = { 'fantasy/1': misfiled.games['krimi/1'] };
   it.each([
     ['not JSON', '{"format": "velmorin-backup",', BACKUP_ERRORS.notJson],
     ['another format', JSON.stringify({ format: 'andere-app', version: 1 }), BACKUP_ERRORS.notOurs],
     ['a list', '[]', BACKUP_ERRORS.notOurs],
     ['a newer version', JSON.stringify(newer), BACKUP_ERRORS.newer],
     ['saves with damaged games', JSON.stringify(damaged), BACKUP_ERRORS.damaged],
+    ['a game filed under another story', JSON.stringify(misfiled), BACKUP_ERRORS.damaged],
   ])('refuses %s with its message', (_, file, message) => {
     expect(readBackup(file, file.length, readers)).toEqual({ error: message });
   });

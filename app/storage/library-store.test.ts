@@ -3,13 +3,12 @@ import { saveText } from '../../story-engine/stored-format';
 import type { GameState } from '../../story-engine/types';
 import { gameWith } from '../../test-support/games';
 import {
-  entriesText,
-  entryOf,
-  mergeEntries,
-  readEntries,
+  libraryText,
+  mergeLibrary,
   readLibrary,
   savesOf,
   splitArray,
+  storedSaveOf,
 } from './library-store';
 import { makeSaveRecord } from './saves';
 
@@ -24,6 +23,8 @@ const game: GameState = gameWith({
 });
 const world = { key: 'krimi', name: 'Krimi', emoji: '🕵️', tagline: '' } as const;
 const save = (id: number) => makeSaveRecord(game, world, [], id);
+/** The library read, a text that is no list read as none. */
+const readList = (text: string | null | undefined) => readLibrary(text) ?? [];
 
 describe('splitArray', () => {
   it.each<[string, string, string[] | null]>([
@@ -44,13 +45,13 @@ describe('splitArray', () => {
   });
 });
 
-describe('readEntries', () => {
+describe('readLibrary, element by element', () => {
   it('reads back a library the shell wrote, text for text', () => {
     const saves = [save(2), save(1)];
     const text = `[${saves.map(saveText).join(',')}]`;
-    const entries = readEntries(text);
+    const entries = readList(text);
     expect(savesOf(entries)).toEqual(saves);
-    expect(entriesText(entries)).toBe(text);
+    expect(libraryText(entries)).toBe(text);
   });
 
   it.each([
@@ -60,13 +61,13 @@ describe('readEntries', () => {
     ['null', 'null'],
     ['false', 'false'],
   ])('gives an empty library for a value %s', (_, text) => {
-    expect(readEntries(text)).toEqual([]);
+    expect(readList(text)).toEqual([]);
   });
 
   it('reads the others of a list with a broken element, keeping that one as it was', () => {
     const good = save(4);
     const text = `[${saveText(good)},{"id":3,"genre":kaputt},,2]`;
-    const entries = readEntries(text);
+    const entries = readList(text);
     expect(savesOf(entries)).toEqual([good]);
     expect(entries.map((e) => e.raw)).toEqual([saveText(good), '{"id":3,"genre":kaputt}', '', '2']);
     expect(readLibrary('{"id":1}')).toBeNull();
@@ -76,7 +77,7 @@ describe('readEntries', () => {
   it('keeps entries it cannot show exactly as stored, in their place', () => {
     const good = save(5);
     const text = `[1, ${saveText(good)},null,{"id":3, "von":"morgen"},1.50]`;
-    const entries = readEntries(text);
+    const entries = readList(text);
     expect(savesOf(entries)).toEqual([good]);
     expect(entries.map((e) => e.raw)).toEqual([
       '1',
@@ -88,11 +89,11 @@ describe('readEntries', () => {
   });
 });
 
-describe('mergeEntries', () => {
-  const ids = (entries: ReturnType<typeof mergeEntries>) =>
+describe('mergeLibrary', () => {
+  const ids = (entries: ReturnType<typeof mergeLibrary>) =>
     entries.map((e) => (e.save ? e.save.id : e.raw));
   const stored = (...list: (number | string)[]) =>
-    list.map((v) => (typeof v === 'number' ? entryOf(save(v)) : { raw: v, save: null }));
+    list.map((v) => (typeof v === 'number' ? storedSaveOf(save(v)) : { raw: v, save: null }));
 
   it.each<[string, (number | string)[], number[], number[], (number | string)[]]>([
     ['a save made here goes in front', [3, 1], [5], [], [5, 3, 1]],
@@ -104,14 +105,14 @@ describe('mergeEntries', () => {
     ['a save made here goes in front of what it cannot show', ['"x"'], [5], [], [5, '"x"']],
     ['entries it cannot show stay put', ['"x"', 6, '{}', 3], [5], [6], ['"x"', '{}', 5, 3]],
   ])('%s', (_, inStore, added, deleted, result) => {
-    const gone = new Set(deleted.map((id) => entryOf(save(id)).raw));
-    const merged = mergeEntries(stored(...inStore), stored(...added), gone);
+    const gone = new Set(deleted.map((id) => storedSaveOf(save(id)).raw));
+    const merged = mergeLibrary(stored(...inStore), stored(...added), gone);
     expect(ids(merged)).toEqual(result);
   });
 
   it('of two records with one id, a deletion takes only the one meant', () => {
-    const twin = entryOf({ ...save(4), hero: 'Zwilling' });
-    const merged = mergeEntries([entryOf(save(4)), twin], [], new Set([twin.raw]));
-    expect(merged).toEqual([entryOf(save(4))]);
+    const twin = storedSaveOf({ ...save(4), hero: 'Zwilling' });
+    const merged = mergeLibrary([storedSaveOf(save(4)), twin], [], new Set([twin.raw]));
+    expect(merged).toEqual([storedSaveOf(save(4))]);
   });
 });

@@ -10,8 +10,9 @@ import {
   splitJson,
 } from '../../story-engine/stored-format';
 
-export interface Entry {
-  /** The entry's JSON text as stored. */
+/** A save as the library stores it: its exact text, and the save read from it. */
+export interface StoredSave {
+  /** The save's JSON text as stored. */
   readonly raw: string;
   /**
    * The record, or null for an entry the app cannot show (damaged, or of a later version);
@@ -20,7 +21,7 @@ export interface Entry {
   readonly save: SaveRecord | null;
 }
 
-export const entryOf = (save: SaveRecord): Entry => ({ raw: saveText(save), save });
+export const storedSaveOf = (save: SaveRecord): StoredSave => ({ raw: saveText(save), save });
 
 /**
  * The texts of the elements of a JSON array, or null when the text is not a JSON array.
@@ -33,7 +34,7 @@ export const splitArray = (text: string): string[] | null => splitJson(text, '['
  * kept as it is, like a record this version cannot show, and costs none of the others.
  * Null for a text that is not a list at all; absent and empty values give no entries.
  */
-export function readLibrary(text: string | null | undefined): Entry[] | null {
+export function readLibrary(text: string | null | undefined): StoredSave[] | null {
   if (typeof text !== 'string' || text === '') return [];
   const parts = splitArray(text);
   if (!parts) return null;
@@ -50,14 +51,11 @@ export function readLibrary(text: string | null | undefined): Entry[] | null {
   });
 }
 
-/** The stored library as entries; a text that is no list gives none. */
-export const readEntries = (text: string | null | undefined): Entry[] => readLibrary(text) ?? [];
-
-export const entriesText = (entries: readonly Entry[]): string =>
+export const libraryText = (entries: readonly StoredSave[]): string =>
   `[${entries.map((entry) => entry.raw).join(',')}]`;
 
 /** Before the first older record, else after the last newer one, else in front. */
-function placeFor(entries: readonly Entry[], id: number): number {
+function placeFor(entries: readonly StoredSave[], id: number): number {
   let after = 0;
   for (const [i, entry] of entries.entries()) {
     if (!entry.save) continue;
@@ -74,11 +72,11 @@ function placeFor(entries: readonly Entry[], id: number): number {
  * Entries are told apart by their stored text, so that of two records with one id a
  * deletion takes only the one meant.
  */
-export function mergeEntries(
-  stored: readonly Entry[],
-  added: readonly Entry[],
+export function mergeLibrary(
+  stored: readonly StoredSave[],
+  added: readonly StoredSave[],
   deleted: ReadonlySet<string>,
-): Entry[] {
+): StoredSave[] {
   const result = stored.filter((entry) => !(entry.save && deleted.has(entry.raw)));
   const held = new Set<string>();
   for (const entry of result) held.add(entry.raw);
@@ -92,5 +90,5 @@ export function mergeEntries(
 }
 
 /** The records of the entries, in their order. */
-export const savesOf = (entries: readonly Entry[]): SaveRecord[] =>
+export const savesOf = (entries: readonly StoredSave[]): SaveRecord[] =>
   entries.flatMap((entry) => (entry.save ? [entry.save] : []));

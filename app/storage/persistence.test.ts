@@ -202,6 +202,17 @@ describe('a stored library with damage', () => {
 });
 
 describe('saves in the same moment', () => {
+  it('are read, merged and written under the shared lock, one window after the other', async () => {
+    const local = memoryStore();
+    const lock = sharedLock();
+    const a = windowOver(lateStore(local), () => {}, { lock });
+    const b = windowOver(lateStore(local), () => {}, { lock });
+    await Promise.all([a.persistence.load(), b.persistence.load()]);
+    await Promise.all([a.save(1), b.save(2)]);
+    // Nothing writes again afterwards: each window's one write must have kept the other's.
+    expect(storedIds(local)).toEqual([2, 1]);
+  });
+
   it('lose nothing across windows that share the lock, fifteen times over', async () => {
     const local = memoryStore();
     const lock = sharedLock();

@@ -29,12 +29,12 @@ import {
 } from '../../story-engine/stored-format';
 import type { GameState, HeroForm, LocalStore } from '../../story-engine/types';
 import {
-  type Entry,
-  entriesText,
-  entryOf,
-  mergeEntries,
+  libraryText,
+  mergeLibrary,
   readLibrary,
+  type StoredSave,
   savesOf,
+  storedSaveOf,
 } from './library-store';
 import { holdsPlace, placeOf, type Shelf } from './running-games';
 import type { AppState } from './state';
@@ -191,9 +191,9 @@ export function createPersistence({
   // known to be stored, and the entries deleted here (by their stored text, so that of two
   // records with one id only the one tapped goes). A deletion is remembered for the whole
   // run, so that no window that still holds the record can bring it back.
-  let stored: Entry[] = [];
+  let stored: StoredSave[] = [];
   let storedText: string | null = null;
-  let added: Entry[] = [];
+  let added: StoredSave[] = [];
   const deleted = new Set<string>();
   const pending = new Set<string>();
   // Each record shown, to the text it is stored as.
@@ -201,7 +201,7 @@ export function createPersistence({
   const textOf = (save: SaveRecord): string => rawOf.get(save) ?? saveText(save);
 
   const show = () => {
-    const entries = mergeEntries(stored, added, deleted).filter((entry) => !pending.has(entry.raw));
+    const entries = mergeLibrary(stored, added, deleted).filter((entry) => !pending.has(entry.raw));
     for (const entry of entries) if (entry.save) rawOf.set(entry.save, entry.raw);
     state.saves = savesOf(entries);
   };
@@ -345,16 +345,16 @@ export function createPersistence({
   }
 
   function writeLibrary(): Promise<void> {
-    let merged: Entry[] = [];
+    let merged: StoredSave[] = [];
     let text = '';
-    let included: readonly Entry[] = [];
+    let included: readonly StoredSave[] = [];
     return write(
       SAVES,
       async () => {
         if (shared) await reread(SAVES);
         included = added;
-        merged = mergeEntries(stored, added, deleted);
-        text = entriesText(merged);
+        merged = mergeLibrary(stored, added, deleted);
+        text = libraryText(merged);
         return text;
       },
       () => {
@@ -517,7 +517,7 @@ export function createPersistence({
     },
 
     addSave(record) {
-      added = [entryOf(record), ...added];
+      added = [storedSaveOf(record), ...added];
       show();
       return writeLibrary();
     },
@@ -529,7 +529,7 @@ export function createPersistence({
     },
 
     async addSaves(records) {
-      const taken = records.map(entryOf);
+      const taken = records.map(storedSaveOf);
       added = [...taken, ...added];
       show();
       try {

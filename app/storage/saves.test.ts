@@ -9,7 +9,6 @@ import {
   nextSaveId,
   type SaveRecord,
   snippetOf,
-  withoutId,
 } from './saves';
 
 const world: WorldInfo = { key: 'krimi', name: 'Krimi', emoji: '🕵️', tagline: '' };
@@ -58,8 +57,8 @@ describe('makeSaveRecord', () => {
   });
 
   it('gives a world the table lacks a readable card', () => {
-    const r = makeSaveRecord(game([], { world: 'western' }), undefined, [], 1);
-    expect([r.worldName, r.emoji, r.snippet]).toEqual(['western', '📖', '']);
+    const r = makeSaveRecord(game([], { world: 'keine-welt' }), undefined, [], 1);
+    expect([r.worldName, r.emoji, r.snippet]).toEqual(['keine-welt', '📖', '']);
   });
 });
 
@@ -83,7 +82,7 @@ describe('nextSaveId', () => {
   it('keeps two saves in one millisecond apart for deletion', () => {
     const first = rec(nextSaveId([], 5));
     const second = { ...rec(5), id: nextSaveId([first], 5) };
-    expect(withoutId([second, first], first.id)).toEqual([second]);
+    expect(second.id).not.toBe(first.id);
   });
 });
 

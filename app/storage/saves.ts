@@ -65,9 +65,6 @@ export function makeSaveRecord(
   };
 }
 
-export const withoutId = (saves: readonly SaveRecord[], id: number): SaveRecord[] =>
-  saves.filter((save) => save.id !== id);
-
 const titleOf = (save: SaveRecord): string => {
   const title = save.data?.storyTitle;
   return typeof title === 'string' ? title : '';

@@ -32,10 +32,14 @@ const BUDGETS = { mainPage: 22 * KB, mainPageScripts: 15 * KB, engine: 8 * KB };
 // and each chunk that loads after home (the late screens, the backup, the case generator)
 // brings a head of its own: 49 KB held it at 48.1 KB, and the storage safeguards brought it to
 // 50.2 KB. Since each story's text is a file of its own, 30 more heads (about 0.3 KB each) and
-// the catalogue in the late screens' chunk (about 5 KB) came to it, and the case generator's
-// motives: 65.0 KB. Chapters taken again, the name's offer in the library, room at every size
-// and the endings' whole closing lines in the catalogue brought it to 67.8 KB: 68 KB holds it.
-const INSTALL_BEYOND_STORIES = 68 * KB;
+// the catalogue in the late screens' chunk (about 5 KB) came to it, and the case generator's motives: 66 KB held it at 65.0 KB.
+// A story added brings its file's head and its catalogue entry, about 0.43 KB (six stories
+// of a new world took it 2.6 KB further), so the budget is a fixed part and a part per story:
+// 52.5 KB and 0.45 KB a story are the 66 KB of the 30 stories, and a new story or world fits.
+// Chapters taken again, the name's offer in the library, room at every size and the endings'
+// whole closing lines in the catalogue took the 30 stories' install to 67.8 KB: 54.5 KB.
+const INSTALL_BASE = 54.5 * KB;
+const INSTALL_PER_STORY = 0.45 * KB;
 // The catalogue, what the lists know of a story without its text, per story of the library:
 // a story added costs the late screens' chunk at most this much, and the first load nothing.
 const CATALOGUE_PER_STORY = 250;
@@ -73,9 +77,10 @@ try {
     cards * CATALOGUE_PER_STORY,
   );
   const install = split(await installAnswers(out));
-  const installOk = install.rest <= INSTALL_BEYOND_STORIES;
+  const installBudget = INSTALL_BASE + cards * INSTALL_PER_STORY;
+  const installOk = install.rest <= installBudget;
   console.log(
-    `${installOk ? '✓' : '✗'} the install beyond the stories' text: ${kb(install.rest)} on the wire (stories ${kb(install.stories)}), budget ${kb(INSTALL_BEYOND_STORIES)}`,
+    `${installOk ? '✓' : '✗'} the install beyond the stories' text: ${kb(install.rest)} on the wire (stories ${kb(install.stories)}), budget ${kb(installBudget)} for ${cards} stories`,
   );
   const grandOk = install.grand > 0 && install.grand <= GRAND_CASE;
   console.log(

@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { createKrimiGen } from '../../detective-gen/index';
 import { STORIES } from '../../story-data/index';
 import type { Story, StoryNode } from '../../story-engine/types';
+import { short } from '../../test-support/checker-fixtures';
 import { seeded } from '../../test-support/random';
 import { checkGeneratedCase } from './generated';
 import { checkGraph } from './graph';
-import { checkLibrary } from './library';
+import { checkLibrary, type LibraryTotals, type StoryReport } from './library';
 
 const rules = (story: Story) => checkGraph(story).problems.map((p) => [p.rule, p.node ?? '']);
 
@@ -135,7 +136,21 @@ describe('generated cases', () => {
 });
 
 describe('the library', () => {
-  it('keeps every rule, with the totals of the four short stories of each world', () => {
+  it('counts a small story’s nodes, endings, stars, choices and "{hero}" scenes', () => {
+    const story = short();
+    (story.nodes.e as { text: string }).text = '⭐ {hero} gewinnt – das beste Ende.';
+    expect(checkLibrary({ fantasy: [story, short()] }, false).totals).toEqual({
+      stories: 2,
+      nodes: 6,
+      endings: 4,
+      starred: 2,
+      choices: 4,
+      heroInScenes: 0,
+      heroInEndings: 1,
+    });
+  });
+
+  it('keeps every rule, and its totals are the sums over its stories', () => {
     const short = Object.fromEntries(
       Object.entries(STORIES).map(([world, list]) => [world, list.slice(0, 4)]),
     );
@@ -148,15 +163,27 @@ describe('the library', () => {
       ...report.shared.map((p) => p.message),
     ];
     expect(problems).toEqual([]);
-    expect(report.totals).toEqual({
-      stories: 24,
-      nodes: 237,
-      endings: 90,
-      starred: 32,
-      choices: 351,
-      heroInScenes: 3,
-      heroInEndings: 5,
+    // The totals are the sums over the stories, each counted alone, and agree with the
+    // stories' own reports; a new story changes them without a figure to copy here.
+    const alone = report.stories.map(
+      (s) => checkLibrary({ [s.world]: [short[s.world]?.[s.index] as Story] }, false).totals,
+    );
+    const summed = Object.fromEntries(
+      Object.keys(report.totals).map((key) => [
+        key,
+        alone.reduce((sum, totals) => sum + totals[key as keyof LibraryTotals], 0),
+      ]),
+    );
+    const sum = (count: (s: StoryReport) => number) =>
+      report.stories.reduce((total, s) => total + count(s), 0);
+    expect(report.totals).toEqual(summed);
+    expect(report.totals).toMatchObject({
+      stories: Object.keys(STORIES).length * 4,
+      nodes: sum((s) => s.nodes),
+      endings: sum((s) => s.endingsTotal),
+      starred: sum((s) => s.starred),
     });
+    expect(alone.every((totals) => totals.stories === 1)).toBe(true);
     // The whole library is played twice here, long stories and all.
   }, 60_000);
 });

@@ -142,6 +142,11 @@ const GRAPH_ROWS: Row[] = [
       node: 'm',
     },
   ),
+  graph('a start that offers no choice', (s) => (scene(s.nodes.s).choices = []), {
+    rule: 'dead-end',
+    message: 'scene offers no choice when entered with no flags',
+    node: 's',
+  }),
   graph(
     'a dead end that only a flag set reaches',
     (s) => {
@@ -964,6 +969,14 @@ describe('the checker', () => {
     ['fantasy', 4, long()],
   ] as const)('passes a sound %s story (fixture %#)', (world, index, story) => {
     expect(checkStory(world, index, story).problems).toEqual([]);
+  });
+
+  it('counts a flag that only a proof asks for as tested', () => {
+    const story = patched(short, (s) => {
+      scene(s.nodes.s).give = ['f_spur'];
+      setChoice(s.nodes.s, 0, { proof: ['f_spur'], elseTo: 'f' });
+    });
+    expect(checkStory('fantasy', 0, story, false).problems).toEqual([]);
   });
 
   describe.each([

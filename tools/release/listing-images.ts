@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { type Browser, chromium, expect, type Page } from '@playwright/test';
 import type { GameState } from '../../story-engine/types';
+import { WORLD_KEYS } from '../../story-engine/worlds';
 import { libraryEngine } from '../../test-support/engine';
 import { findChromium } from '../browser/chromium';
 import { createFileHandler } from '../server/static-server';
@@ -75,8 +76,8 @@ async function home(page: Page): Promise<void> {
 
 async function save(page: Page): Promise<void> {
   await tap(page, '#screen-story [data-action="save"]');
-  await expect(page.locator('#toast')).toBeVisible();
-  await expect(page.locator('#toast')).toBeHidden({ timeout: 10_000 });
+  await expect(page.locator('#notice')).toBeVisible();
+  await expect(page.locator('#notice')).toBeHidden({ timeout: 10_000 });
 }
 
 /** The screen as it stands, once its fonts are in and nothing moves. */
@@ -104,7 +105,7 @@ async function screenshots(browser: Browser, base: string): Promise<void> {
   });
   const page = await context.newPage();
   await page.goto('./');
-  await expect(page.locator('#worldGrid .world')).toHaveCount(6);
+  await expect(page.locator('#worldGrid .world')).toHaveCount(WORLD_KEYS.length);
 
   // Home: a name typed, the form chosen, the six worlds.
   await page.locator('#heroName').fill(HERO);

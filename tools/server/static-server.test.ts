@@ -1,5 +1,7 @@
 // The local server: malformed requests, aborted downloads, vanishing files and links out of
 // the build folder, each followed by a check that it still answers.
+
+import { EventEmitter } from 'node:events';
 import {
   mkdirSync,
   mkdtempSync,
@@ -15,9 +17,9 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { EVERY_ANSWER, formatHeaders, policyHeader, SECURITY_HEADERS } from '../build/headers';
-import { createFileHandler } from './static-server';
+import { createFileHandler, watchStall } from './static-server';
 
 const SECRET = 'geheim außerhalb des Builds';
 const BIG = 4 * 1024 * 1024;
@@ -333,5 +335,41 @@ describe('staying up', () => {
 
   it('a symbolic link inside the build folder is served', async () => {
     expect(await get('/alias.html')).toContain('<title>App</title>');
+  });
+});
+
+describe('the stall watch of an answer', () => {
+  it.each([
+    ['a chunk read from the file', 'source', 'data'],
+    ['a drain of the answer: the client took what was written', 'answer', 'drain'],
+  ] as const)('starts the count anew on %s, and stops a stall after it', (_, side, event) => {
+    vi.useFakeTimers();
+    try {
+      const ends = { source: new EventEmitter(), answer: new EventEmitter() };
+      const stop = vi.fn();
+      watchStall(ends.source, ends.answer, 100, stop);
+      vi.advanceTimersByTime(90);
+      ends[side].emit(event);
+      vi.advanceTimersByTime(90);
+      expect(stop).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(20);
+      expect(stop).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('never stops an answer that has finished', () => {
+    vi.useFakeTimers();
+    try {
+      const answer = new EventEmitter();
+      const stop = vi.fn();
+      watchStall(new EventEmitter(), answer, 100, stop);
+      answer.emit('finish');
+      vi.advanceTimersByTime(1000);
+      expect(stop).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -19,6 +19,26 @@ import {
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
+interface Events {
+  on(event: string, listener: () => void): unknown;
+}
+
+/**
+ * Calls `stop` once the answer has made no progress for `limit` ms. The socket's own timeout
+ * lets a pending write postpone it once, so a client that stops reading held its file twice
+ * as long. Here every chunk read from the file and every drain of the answer (the client took
+ * what was written) starts the count anew; the answer's end stops it.
+ */
+export function watchStall(source: Events, answer: Events, limit: number, stop: () => void): void {
+  const stalled = setTimeout(stop, limit);
+  stalled.unref?.();
+  const progress = () => stalled.refresh();
+  source.on('data', progress);
+  answer.on('drain', progress);
+  answer.on('finish', () => clearTimeout(stalled));
+  answer.on('close', () => clearTimeout(stalled));
+}
+
 export interface FileHandlerOptions {
   /** An answer whose client has taken nothing for this long is cut off, in milliseconds. */
   stallLimit?: number;
@@ -126,18 +146,8 @@ export function createFileHandler(
         res.destroy();
       };
       stream.on('error', stop);
-      // The socket's own timeout lets a pending write postpone it once, so a client that stops
-      // reading held its file twice as long. Here every chunk read, which the answer takes only
-      // once the client has taken the last, starts the count anew.
-      const stalled = setTimeout(stop, stallLimit).unref();
-      const progress = () => stalled.refresh();
-      stream.on('data', progress);
-      res.on('drain', progress);
-      res.on('finish', () => clearTimeout(stalled));
-      res.on('close', () => {
-        clearTimeout(stalled);
-        stream.destroy();
-      });
+      watchStall(stream, res, stallLimit, stop);
+      res.on('close', () => stream.destroy());
       // A symbolic link may point out of the build folder: the answer ends before any byte.
       if (typeof stream.path === 'string' && !inside(stream.path)) stop();
     });

@@ -66,11 +66,11 @@ export async function exportGames(shell: Shell, kit: Kit): Promise<void> {
       }
     }
   } catch {
-    shell.toast('Die Sicherung konnte nicht weitergegeben werden.');
+    shell.notice('Die Sicherung konnte nicht weitergegeben werden.');
     return;
   }
   const parts = texts.length === 1 ? '' : ` (${texts.length} Dateien)`;
-  shell.toast(
+  shell.notice(
     share ? `Sicherung zum Teilen bereit${parts} ✓` : `Sicherung als Datei gespeichert${parts} ✓`,
   );
 }
@@ -81,7 +81,7 @@ export function importGames(shell: Shell, kit: Kit): void {
   input.addEventListener('change', () => {
     const file = input.files?.[0];
     if (file) {
-      takeIn(shell, kit, file).catch(() => shell.toast('Die Datei konnte nicht gelesen werden.'));
+      takeIn(shell, kit, file).catch(() => shell.notice('Die Datei konnte nicht gelesen werden.'));
     }
   });
   input.click();
@@ -92,7 +92,7 @@ export async function takeIn(shell: Shell, kit: Kit, file: Blob): Promise<void> 
   const text = file.size > BACKUP_MAX_BYTES ? '' : await file.text();
   const backup = readBackup(text, file.size, kit);
   if ('error' in backup) {
-    shell.toast(backup.error);
+    shell.notice(backup.error);
     return;
   }
   const { state, persistence } = shell;
@@ -100,7 +100,7 @@ export async function takeIn(shell: Shell, kit: Kit, file: Blob): Promise<void> 
   const merged = mergeBackup(here, backup, kit.placeOf);
   // Taken whole or not at all: each write that fails takes back the ones before it.
   const notTaken = (cause: unknown) =>
-    shell.toast(`Nicht übernommen – ${kit.storageTrouble(cause)}. Es wurde nichts geändert.`);
+    shell.notice(`Nicht übernommen – ${kit.storageTrouble(cause)}. Es wurde nichts geändert.`);
   if (merged.saves.length > 0) {
     try {
       await persistence.addSaves(merged.saves);
@@ -158,10 +158,10 @@ export async function takeIn(shell: Shell, kit: Kit, file: Blob): Promise<void> 
   const otherName =
     backup.hero !== '' && (backup.hero !== state.hero || backup.form !== state.form);
   if (!otherName) {
-    shell.toast(told);
+    shell.notice(told);
     return;
   }
   // Name and form are the player's own: taken only when asked, and asked until answered.
-  shell.toast(told);
+  shell.notice(told);
   shell.withScreen('library', (library) => library.offerName(backup.hero, backup.form));
 }

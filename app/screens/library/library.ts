@@ -106,10 +106,10 @@ function createLibraryScreen(shell: Shell): LibraryScreen {
       persistence.deleteSave(save).catch((cause: unknown) => {
         // Gone from this library all the same; the deletion is written again with the next
         // change of the library. Until then a restart would bring the save back: say so.
-        shell.toast(notDeletedNotice(cause));
+        shell.notice(notDeletedNotice(cause));
       });
     }, UNDO_MS);
-    shell.toast(deletedNotice(saveName(save)), {
+    shell.notice(deletedNotice(saveName(save)), {
       label: 'Rückgängig',
       run: () => {
         clearTimeout(final);
@@ -124,7 +124,7 @@ function createLibraryScreen(shell: Shell): LibraryScreen {
         ) {
           list.insertBefore(item, next);
           drawn += 1;
-          shell.hold(list);
+          shell.holdTaps(list);
         } else {
           screen.renderLibrary({ keepPlace: true });
         }
@@ -138,13 +138,13 @@ function createLibraryScreen(shell: Shell): LibraryScreen {
     // place in a long list is kept.
     if (shell.state.saves.length === 0 || !list?.contains(item)) {
       screen.renderLibrary({ keepPlace: true });
-      shell.hold(el.saveList);
+      shell.holdTaps(el.saveList);
       return;
     }
     item.remove();
     drawn -= 1;
     // The next card's 🗑 has slid under the finger.
-    shell.hold(list);
+    shell.holdTaps(list);
   }
 
   function card(save: SaveRecord): HTMLElement {
@@ -227,10 +227,10 @@ function createLibraryScreen(shell: Shell): LibraryScreen {
           attrs: { type: 'button' },
           onClick: (event) => {
             // One file, one chooser: the second tap of a double tap is the same tap.
-            if (event.currentTarget instanceof Element) shell.hold(event.currentTarget);
+            if (event.currentTarget instanceof Element) shell.holdTaps(event.currentTarget);
             const load = (): void => {
               backupScreen().then(run, () =>
-                shell.toast(SCREEN_NOT_LOADED, { label: TRY_AGAIN, run: load }),
+                shell.notice(SCREEN_NOT_LOADED, { label: TRY_AGAIN, run: load }),
               );
             };
             load();
@@ -282,7 +282,7 @@ function createLibraryScreen(shell: Shell): LibraryScreen {
         button('Behalten', false, 'btn--secondary'),
       ),
     );
-    shell.hold(box);
+    shell.holdTaps(box);
     return box;
   }
 

@@ -65,7 +65,7 @@ function resumeParts(
   const ask = () => {
     question.hidden = false;
     // Shown under the finger that asked: its buttons wait out a double tap.
-    shell.hold(question);
+    shell.holdTaps(question);
     // Opened below a card near the screen's edge, it is brought into view whole, once laid out.
     requestAnimationFrame(() => question.scrollIntoView({ block: 'nearest' }));
   };
@@ -240,7 +240,7 @@ export function rescue(shell: Shell, game: GameState): void {
   if (savedAlready(state.saves, game)) return;
   const record = makeSaveRecord(game, shell.engine.worlds[game.world], state.saves, shell.now());
   shell.persistence.addSave(record).then(
-    () => shell.toast(RESCUED_NOTICE),
+    () => shell.notice(RESCUED_NOTICE),
     () => {},
   );
 }
@@ -282,7 +282,7 @@ function deal(
         }
         shell.play(game);
       },
-      () => shell.toast(SCREEN_NOT_LOADED, { label: TRY_AGAIN, run: again }),
+      () => shell.notice(SCREEN_NOT_LOADED, { label: TRY_AGAIN, run: again }),
     )
     .finally(() => dealing.delete(shell));
 }

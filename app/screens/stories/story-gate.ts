@@ -12,14 +12,14 @@ export function whenStoryIn(shell: Shell, world: string, index: number, then: ()
     then();
     return;
   }
-  shell.toast(STORY_LOADING);
+  shell.notice(STORY_LOADING);
   texts.load(world, index).then(
     () => {
       shell.dropNotice(STORY_LOADING);
       then();
     },
     () =>
-      shell.toast(STORY_NOT_LOADED, {
+      shell.notice(STORY_NOT_LOADED, {
         label: TRY_AGAIN,
         run: () => whenStoryIn(shell, world, index, then),
       }),

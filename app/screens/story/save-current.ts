@@ -25,7 +25,7 @@ export function createSaver(shell: Shell): () => Promise<void> {
       at - lastSave.at < TAP_HOLD_MS;
     if (saving || again) return;
     if (savedAlready(shell.state.saves, game, persistence.isUnsaved)) {
-      shell.toast(ALREADY_SAVED_NOTICE);
+      shell.notice(ALREADY_SAVED_NOTICE);
       return;
     }
     saving = true;
@@ -38,10 +38,10 @@ export function createSaver(shell: Shell): () => Promise<void> {
     );
     try {
       await persistence.addSave(record);
-      shell.toast(SAVED_NOTICE);
+      shell.notice(SAVED_NOTICE);
     } catch (cause) {
       // The record stays in the library, marked, and is written with its next change.
-      shell.toast(notSavedNotice(cause));
+      shell.notice(notSavedNotice(cause));
     } finally {
       saving = false;
     }

@@ -3,15 +3,14 @@
 import { describe, expect, it } from 'vitest';
 import { createKrimiGen } from '../../../detective-gen/index';
 import type { GameState, Random, StoryEngine } from '../../../story-engine/types';
+import { applyBubblePatch, bubbleViews } from '../../../test-support/bubbles';
 import { libraryEngine, playPath } from '../../../test-support/engine';
 import { LONG_FIXTURE_PATH, withFifthStory } from '../../../test-support/long-story';
 import { seeded } from '../../../test-support/random';
 import { chapterOf } from '../../reading/passages';
 import {
   actionText,
-  applyBubblePatch,
   type BubbleView,
-  bubbleViews,
   diffBubbles,
   emptyShowing,
   foldedLine,
@@ -216,7 +215,19 @@ describe('a long story’s log', () => {
     expect(actionText('Pfeil ← mitten')).toBe('▸ Pfeil ← mitten');
   });
 
-  it('a short line of few words needs no ellipsis', () => {
-    expect(foldedLine('Still.')).toBe('↺ Zurück – Still.');
+  it.each([
+    ['one word', 'Still.', '↺ Zurück – Still.'],
+    [
+      'exactly eight words',
+      'eins zwei drei vier fünf sechs sieben acht',
+      '↺ Zurück – eins zwei drei vier fünf sechs sieben acht',
+    ],
+    [
+      'nine words',
+      'eins zwei drei vier fünf sechs sieben acht neun',
+      '↺ Zurück – eins zwei drei vier fünf sechs sieben acht …',
+    ],
+  ])('a short line of %s: the ellipsis only where words were left out', (_, text, line) => {
+    expect(foldedLine(text)).toBe(line);
   });
 });

@@ -43,30 +43,6 @@ export function bubbleKind(entry: LogEntry, isLast: boolean, finished: boolean):
   return finished ? 'ending' : 'latest';
 }
 
-/**
- * The log of a game as it is drawn: one bubble per entry, oldest first. A passage whose
- * text an earlier entry holds already is folded, unless its index is in `unfolded`.
- */
-export function bubbleViews(
-  game: Pick<GameState, 'log' | 'finished'>,
-  unfolded: ReadonlySet<number> = new Set(),
-): BubbleView[] {
-  const last = game.log.length - 1;
-  const told = new Set<string>();
-  const headed = new Set<string>();
-  return game.log.map((entry, i) => {
-    const kind = bubbleKind(entry, i === last, game.finished);
-    const heading = headingOf(entry, headed);
-    if (kind === 'action') return { kind, text: actionText(entry.text), ...heading };
-    const again = told.has(entry.text);
-    told.add(entry.text);
-    if (again && !unfolded.has(i)) {
-      return { kind, text: foldedLine(entry.text), ...heading, folded: true };
-    }
-    return { kind, text: entry.text, ...heading, ...(again ? { open: true as const } : {}) };
-  });
-}
-
 /** Whether a bubble can stay as it is drawn: same text, same heading, same folding. */
 const sameBubble = (a: BubbleView | undefined, b: BubbleView | undefined): boolean =>
   a !== undefined &&
@@ -102,16 +78,6 @@ export function diffBubbles(
   return { keep, marks, add: next.slice(keep) };
 }
 
-/** The showing a patch leaves behind; what the screen's elements must equal afterwards. */
-export function applyBubblePatch(shown: readonly BubbleView[], patch: BubblePatch): BubbleView[] {
-  const result = shown.slice(0, patch.keep);
-  for (const { index, kind } of patch.marks) {
-    const bubble = result[index];
-    if (bubble) result[index] = { ...bubble, kind };
-  }
-  return [...result, ...patch.add];
-}
-
 /**
  * What the log shows, kept from one drawing to the next, so that a step of the same game
  * derives only its new entries' views. A game's log only grows (the engine appends to it),
@@ -120,7 +86,7 @@ export function applyBubblePatch(shown: readonly BubbleView[], patch: BubblePatc
 export interface LogShowing {
   /** The log drawn, by identity; null before the first drawing. */
   readonly log: readonly LogEntry[] | null;
-  /** The showing, equal to `bubbleViews` of that game. Owned: the next step reuses it. */
+  /** The showing, equal to the drawing of that game from scratch. Owned: the next step reuses it. */
   readonly views: BubbleView[];
   readonly finished: boolean;
   readonly unfolded: ReadonlySet<number>;
@@ -160,7 +126,7 @@ function entryView(
 
 /**
  * The next showing of `game` after `shown`, and the patch from one to the other: the same
- * patch as `diffBubbles(shown.views, bubbleViews(game, unfolded))`, and the same views. A
+ * patch as the difference (`diffBubbles`) from `shown.views` to the drawing from scratch, and the same views. A
  * step of the game drawn last costs its new entries and the passages whose folding
  * changed; any other game is derived whole. `shown` is used up.
  */

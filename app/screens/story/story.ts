@@ -75,7 +75,7 @@ function choiceButton(mark: string, label: string, onClick: () => void, extra = 
  * stays off the tap's frame and out of the way of what follows it. Within 250 ms in any
  * case, as a hidden page draws no frames.
  */
-function afterPaint(work: () => void): void {
+function whenPaintedAndIdle(work: () => void): void {
   let done = false;
   const run = () => {
     if (done) return;
@@ -460,7 +460,7 @@ function createStoryScreen(shell: Shell): StoryScreen {
     }
     placeChoices(buttons);
     // Freshly drawn: the second tap of a double tap must not take a choice unread.
-    shell.hold(el.choices);
+    shell.holdTaps(el.choices);
   }
 
   const screen: StoryScreen = {
@@ -506,7 +506,7 @@ function createStoryScreen(shell: Shell): StoryScreen {
       // Drawn first, written behind it: a slow store never holds the passage back. The
       // write queue keeps the writes in order; the failure handler tells the player.
       screen.renderStory(true);
-      afterPaint(() => {
+      whenPaintedAndIdle(() => {
         shell.persistCurrent().catch(() => {});
       });
       if (shell.state.game !== game) return;
@@ -535,7 +535,7 @@ function createStoryScreen(shell: Shell): StoryScreen {
       } catch {
         notice = null;
       }
-      if (notice) shell.toast(notice);
+      if (notice) shell.notice(notice);
     },
 
     save,
