@@ -107,9 +107,9 @@ test('after an import, the file’s name is offered in the library until answere
   const offer = page.locator('.offer');
   await expect(offer).toHaveText(/Die Datei nennt dich „Mila“ \(Kommissarin\)\. Übernehmen\?/);
   // The notice goes; the offer stays.
-  await expect(page.locator('#toast')).toBeHidden({ timeout: 10_000 });
+  await expect(page.locator('#notice')).toBeHidden({ timeout: 10_000 });
   await expect(offer).toBeVisible();
-  await expect(page.locator('#toast')).not.toContainText('Mila');
+  await expect(page.locator('#notice')).not.toContainText('Mila');
   await offer.getByRole('button', { name: 'Übernehmen' }).click();
   await expect(offer).toHaveCount(0);
   await expect.poll(() => stored(page, 'br_hero')).toBe('Mila');

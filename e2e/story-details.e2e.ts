@@ -35,13 +35,6 @@ async function continueWith(page: Page, game: GameState): Promise<void> {
   await expect(page.locator('#log .bubble').last()).toBeVisible();
 }
 
-const overlap = (
-  a: { x: number; y: number; width: number; height: number },
-  b: { x: number; y: number; width: number; height: number },
-) =>
-  Math.min(a.x + a.width, b.x + b.width) > Math.max(a.x, b.x) &&
-  Math.min(a.y + a.height, b.y + b.height) > Math.max(a.y, b.y);
-
 test('the endings list tells endings of one title apart by their whole closing line', async ({
   page,
 }) => {
@@ -100,18 +93,52 @@ test('a back choice reads as the player’s words, without a second arrow', asyn
 });
 
 test('the save notice takes room above the choices and covers none of them', async ({ page }) => {
-  await continueWith(page, freshGame('krimi', 0));
-  await page.evaluate(() => document.querySelector('#screen-story')?.scrollTo(0, 1e6));
+  // A hub of many choices, read down to where its first choices stand at the lower edge.
+  await continueWith(page, gaerzeit('k5_hof2'));
+  await page.evaluate(() => {
+    const screen = document.getElementById('screen-story') as HTMLElement;
+    const dock = document.querySelector('#screen-story .dock') as HTMLElement;
+    const top = dock.getBoundingClientRect().top - screen.getBoundingClientRect().top;
+    screen.scrollTo({
+      top: screen.scrollTop + top - (screen.clientHeight - 200),
+      behavior: 'instant',
+    });
+  });
+  // Judged in every frame from the tap on, the notice's arrival included: each choice in
+  // view before it stays in view, neither under the notice nor cut off by the room it takes.
+  const covered = page.evaluate(
+    () =>
+      new Promise<string[]>((done) => {
+        const screen = document.getElementById('screen-story') as HTMLElement;
+        const notice = document.getElementById('notice') as HTMLElement;
+        const choices = [...document.querySelectorAll('#choices .choice')];
+        const inView = (c: Element) => {
+          const r = c.getBoundingClientRect();
+          const s = screen.getBoundingClientRect();
+          const n = notice.hidden ? null : notice.getBoundingClientRect();
+          const under = n && Math.min(n.bottom, r.bottom) > Math.max(n.top, r.top);
+          return r.top >= s.top && r.bottom <= s.bottom + 0.5 && !under;
+        };
+        const shown = choices.filter(inView);
+        const seen: string[] = shown.length === 0 ? ['no choice in view to begin with'] : [];
+        let frames = 0;
+        // Measured once each frame is painted, as the player sees it.
+        const look = () => {
+          if (!notice.hidden) {
+            for (const c of shown) {
+              if (!inView(c)) seen.push(`frame ${frames}: ${c.textContent?.slice(0, 20)}`);
+            }
+          }
+          frames += 1;
+          if (frames < 90) requestAnimationFrame(() => setTimeout(look));
+          else done(seen);
+        };
+        requestAnimationFrame(() => setTimeout(look));
+      }),
+  );
   await page.getByRole('button', { name: 'Speichern' }).click();
-  const toast = page.locator('#toast');
-  await expect(toast).toHaveText('In der Bibliothek gesichert ✓');
-  await expect(async () => {
-    const notice = await toast.boundingBox();
-    for (const choice of await page.locator('#choices .choice').all()) {
-      const box = await choice.boundingBox();
-      if (notice && box) expect(overlap(notice, box)).toBe(false);
-    }
-  }).toPass();
+  await expect(page.locator('#notice')).toHaveText('In der Bibliothek gesichert ✓');
+  expect(await covered).toEqual([]);
 });
 
 test('the restart question is brought into view', async ({ page }) => {

@@ -57,16 +57,22 @@ export function createApp(ports: Ports, doc: Document): App {
 
   /**
    * Keeps `height` pixels free at the bottom of the screens for the notice. A screen read
-   * to its end stays at its end; one read elsewhere keeps its place.
+   * to its end stays at its end; one whose choices are in view keeps them in view, the
+   * notice taking its room above them; one read elsewhere keeps its place.
    */
   let room = 0;
   function keepRoom(height: number): void {
     if (height === room) return;
     const screen = el.screens[shown];
     const atEnd = screen.scrollHeight - screen.clientHeight - screen.scrollTop < 2;
+    const dock = screen.querySelector('.dock');
+    const docked =
+      dock !== null && dock.getBoundingClientRect().top < screen.getBoundingClientRect().bottom;
+    const grown = height - room;
     room = height;
     el.view.style.setProperty('--notice-room', `${height}px`);
     if (atEnd) screen.scrollTop = screen.scrollHeight;
+    else if (docked) screen.scrollTo({ top: screen.scrollTop + grown, behavior: 'instant' });
   }
 
   // The screens end above the notice, so that it covers nothing: neither text nor buttons.
