@@ -71,7 +71,7 @@ export const VICTIMS: readonly string[] = Object.freeze([
   'der Fabrikant Adrian Voss',
   'die Galeristin Ottilie Marquardt',
   'der Reeder Cornelius Bähr',
-  'die Erbin Beatrice Hold',
+  'die Erbin Beatrice Valtin',
   'der Senator Magnus Treu',
   'die Sängerin Lucia Marenzi',
 ]);

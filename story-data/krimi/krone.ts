@@ -1,18 +1,18 @@
 import type { Story } from '../../story-engine/types';
 
 const BACK = '← Zurück ins Foyer';
-const WRONG_TRAIL = 'FALSCHE FÄHRTE – wer Helena vergiftet hat, kommt davon.';
+const WRONG_TRAIL = 'FALSCHE FÄHRTE – wer Vivien vergiftet hat, kommt davon.';
 
 export const KRIMI_KRONE: Story = {
   title: 'Die gläserne Krone',
   intro:
-    'Premiere im Apollo-Theater, kurz vor zehn. Zu Beginn des dritten Akts trinkt Helena Thalheim aus dem Kelch der Königin; im Schlussbild sinkt sie auf die Bretter, wie es das Stück verlangt. Der Applaus brandet auf – doch sie steht nicht wieder auf. Du saßt in der fünften Reihe, {Kommissarin|Kommissar} {hero}, und hast gesehen, wie sie nach dem Schluck das Gesicht verzog.',
+    'Premiere im Apollo-Theater, kurz vor zehn. Zu Beginn des dritten Akts trinkt Vivien Thalheim aus dem Kelch der Königin; im Schlussbild sinkt sie auf die Bretter, wie es das Stück verlangt. Der Applaus brandet auf – doch sie steht nicht wieder auf. Du saßt in der fünften Reihe, {Kommissarin|Kommissar} {hero}, und hast gesehen, wie sie nach dem Schluck das Gesicht verzog.',
   start: 'tatort',
   minutes: 2,
   progressFlags: ['clue_goblet', 'clue_poison', 'clue_letter', 'clue_booth'],
   nodes: {
     tatort: {
-      text: 'Die Bühne liegt im kalten Arbeitslicht, über dir pendelt die gläserne Krone, das Prunkstück des Abends. Helena liegt, wo sie fiel; der Kelch steht noch auf dem Tisch der Königin. Am Bühnenrand warten vier Menschen: der Regisseur Anton Weiß, die Zweitbesetzung Clara Brenner, Helenas Ehemann und Geldgeber Richard Thalheim und der Bühnentechniker Theo Kranz.',
+      text: 'Die Bühne liegt im kalten Arbeitslicht, über dir pendelt die gläserne Krone, das Prunkstück des Abends. Vivien liegt, wo sie fiel; der Kelch steht noch auf dem Tisch der Königin. Am Bühnenrand warten vier Menschen: der Regisseur Anton Weiß, die Zweitbesetzung Clara Brenner, Viviens Ehemann und Geldgeber Richard Thalheim und der Bühnentechniker Theo Kranz.',
       choices: [
         { label: 'Alle ins Foyer bitten und mit den Ermittlungen beginnen →', to: 'foyer' },
       ],
@@ -21,7 +21,7 @@ export const KRIMI_KRONE: Story = {
       text: 'Im Foyer riecht es nach verschüttetem Sekt und welken Lilien. Die Premierengäste sind fort, hinter dem Vorhang arbeitet die Spurensicherung. Anton, Clara, Richard und Theo sitzen weit auseinander auf den roten Samtbänken, und keiner sieht den anderen an. Wo setzt du an?',
       choices: [
         { label: '🍷 Den Bühnenkelch untersuchen', to: 'kelch', hideIf: ['clue_goblet'] },
-        { label: '💄 Helenas Garderobe durchsuchen', to: 'garderobe', hideIf: ['clue_letter'] },
+        { label: '💄 Viviens Garderobe durchsuchen', to: 'garderobe', hideIf: ['clue_letter'] },
         {
           label: '🔧 Den Bühnentechniker Theo Kranz befragen',
           to: 'theo',
@@ -54,12 +54,12 @@ export const KRIMI_KRONE: Story = {
       ],
     },
     kelch: {
-      text: 'Der Kelch aus grünem Pressglas liegt in einer Tüte der Spurensicherung. Am Boden klebt ein Rest Traubensaft. Das Labor meldet noch in der Nacht: Digitalis, das Gift des Fingerhuts, genug für drei Herzen. Helenas Hausarzt bestätigt am Telefon: Ihre eigenen Tabletten sind Betablocker, Digitalis hat ihr nie jemand verschrieben.',
+      text: 'Der Kelch aus grünem Pressglas liegt in einer Tüte der Spurensicherung. Am Boden klebt ein Rest Traubensaft. Das Labor meldet noch in der Nacht: Digitalis, das Gift des Fingerhuts, genug für drei Herzen. Viviens Hausarzt bestätigt am Telefon: Ihre eigenen Tabletten sind Betablocker, Digitalis hat ihr nie jemand verschrieben.',
       give: ['clue_goblet'],
       choices: [{ label: BACK, to: 'foyer' }],
     },
     garderobe: {
-      text: 'Helenas Garderobe versinkt in Rosen und Telegrammen. Unter der Schminkunterlage steckt ein Brief an den Vorstand der Theaterstiftung, nicht abgeschickt: Die gläserne Bühnenkrone sei dreimal bezahlt worden, jede Rechnung trage dieselbe Unterschrift, A. Weiß. „Nach der Premiere lege ich alles offen“, schreibt sie. Datiert ist er auf heute.',
+      text: 'Viviens Garderobe versinkt in Rosen und Telegrammen. Unter der Schminkunterlage steckt ein Brief an den Vorstand der Theaterstiftung, nicht abgeschickt: Die gläserne Bühnenkrone sei dreimal bezahlt worden, jede Rechnung trage dieselbe Unterschrift, A. Weiß. „Nach der Premiere lege ich alles offen“, schreibt sie. Datiert ist er auf heute.',
       give: ['clue_letter'],
       choices: [{ label: BACK, to: 'foyer' }],
     },
@@ -94,7 +94,7 @@ export const KRIMI_KRONE: Story = {
       choices: [{ label: BACK, to: 'foyer' }],
     },
     anklage: {
-      text: 'Im Foyer wird es still. Vier Gesichter wenden sich dir zu, und eines davon gehört dem Menschen, der Helena den Kelch vergiftet hat. Wen klagst du an?',
+      text: 'Im Foyer wird es still. Vier Gesichter wenden sich dir zu, und eines davon gehört dem Menschen, der Vivien den Kelch vergiftet hat. Wen klagst du an?',
       choices: [
         { label: 'Den Bühnentechniker Theo Kranz', to: 'end_theo' },
         { label: 'Die Zweitbesetzung Clara Brenner', to: 'end_clara' },
@@ -104,10 +104,10 @@ export const KRIMI_KRONE: Story = {
       ],
     },
     accuse_anton: {
-      text: 'Anton Weiß erhebt sich langsam und knöpft das Jackett zu. „Nicht hier“, sagt er leise. „Nicht vor meinem Ensemble. Sagen Sie, was Sie zu sagen haben, in Helenas Garderobe, unter vier Augen.“ Clara sieht von ihm zu dir, Richard ist schon aufgestanden.',
+      text: 'Anton Weiß erhebt sich langsam und knöpft das Jackett zu. „Nicht hier“, sagt er leise. „Nicht vor meinem Ensemble. Sagen Sie, was Sie zu sagen haben, in Viviens Garderobe, unter vier Augen.“ Clara sieht von ihm zu dir, Richard ist schon aufgestanden.',
       choices: [
         { label: 'Im Foyer bleiben, vor Clara, Richard und Theo', to: 'anton_offen' },
-        { label: 'Mit ihm allein in Helenas Garderobe gehen', to: 'anton_allein' },
+        { label: 'Mit ihm allein in Viviens Garderobe gehen', to: 'anton_allein' },
       ],
     },
     anton_offen: {
@@ -115,11 +115,11 @@ export const KRIMI_KRONE: Story = {
       choices: [{ label: 'Anton Weiß deine Beweise vorhalten →', to: 'q_method' }],
     },
     anton_allein: {
-      text: 'In der Garderobe riecht es nach Rosen und Puder. Anton setzt sich vor Helenas Spiegel, und du schließt die Tür. Niemand hört mit: Was er hier sagt, kann sein Anwalt morgen bestreiten, Wort gegen Wort. Draußen im Foyer sitzt Richard, der Mann der Toten, und erfährt heute Nacht nicht, warum sie sterben musste.',
+      text: 'In der Garderobe riecht es nach Rosen und Puder. Anton setzt sich vor Viviens Spiegel, und du schließt die Tür. Niemand hört mit: Was er hier sagt, kann sein Anwalt morgen bestreiten, Wort gegen Wort. Draußen im Foyer sitzt Richard, der Mann der Toten, und erfährt heute Nacht nicht, warum sie sterben musste.',
       choices: [{ label: 'Anton Weiß deine Beweise vorhalten →', to: 'q_method' }],
     },
     q_method: {
-      text: 'FRAGE 1 VON 4 — Woran ist Helena Thalheim gestorben? Die Anklage hält nur, wenn du jede Antwort mit der passenden Spur belegen kannst.',
+      text: 'FRAGE 1 VON 4 — Woran ist Vivien Thalheim gestorben? Die Anklage hält nur, wenn du jede Antwort mit der passenden Spur belegen kannst.',
       choices: [
         { label: 'An einem Gift in der Schminke ihrer Garderobe', to: 'end_botched' },
         { label: 'An Digitalis aus ihren eigenen Herztabletten', to: 'end_botched' },
@@ -143,11 +143,11 @@ export const KRIMI_KRONE: Story = {
         },
         { label: 'Nach 21:16, auf offener Bühne im dritten Akt', to: 'end_botched' },
         { label: 'Zwischen 20:30 und 20:58, auf dem Tisch der Requisite', to: 'end_botched' },
-        { label: 'Um 19:15, in Helenas Garderobe, vor der Vorstellung', to: 'end_botched' },
+        { label: 'Um 19:15, in Viviens Garderobe, vor der Vorstellung', to: 'end_botched' },
       ],
     },
     q_motive: {
-      text: 'FRAGE 3 VON 4 — Warum wollte Anton Weiß, dass Helena stirbt?',
+      text: 'FRAGE 3 VON 4 — Warum wollte Anton Weiß, dass Vivien stirbt?',
       choices: [
         { label: 'Eifersucht – sie wollte ihre Ehe mit Richard nicht aufgeben', to: 'end_botched' },
         {
@@ -190,7 +190,7 @@ export const KRIMI_KRONE: Story = {
       ],
     },
     end_good: {
-      text: 'Du legst es dar: das Digitalis im Kelch; Theos Probe um halb neun und das Fläschchen hinter der Kerzenkiste, die die Tat in die Pause legen; Helenas Brief über die dreimal bezahlte Krone; das Lichtpult, an dem in der Pause niemand saß. Anton Weiß schweigt lange. Dann gesteht er: Helena hätte ihn ruiniert. Du lässt ihn abführen, {Kommissarin|Kommissar} {hero}; über der leeren Bühne klirrt die gläserne Krone.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      text: 'Du legst es dar: das Digitalis im Kelch; Theos Probe um halb neun und das Fläschchen hinter der Kerzenkiste, die die Tat in die Pause legen; Viviens Brief über die dreimal bezahlte Krone; das Lichtpult, an dem in der Pause niemand saß. Anton Weiß schweigt lange. Dann gesteht er: Vivien hätte ihn ruiniert. Du lässt ihn abführen, {Kommissarin|Kommissar} {hero}; über der leeren Bühne klirrt die gläserne Krone.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ending: true,
     },
     end_botched: {
@@ -199,7 +199,7 @@ export const KRIMI_KRONE: Story = {
     },
     end_clara: {
       text:
-        'Du lässt Clara Brenner abführen, noch im Kostüm der Hofdame. Doch die Maskenbildnerin Frau Olschewski schwört vor dem Haftrichter, dass Clara die ganze Pause in der Perückenwerkstatt unter ihren Nadeln saß, und mit halb festgesteckter Perücke verlässt niemand die Werkstatt. Clara kommt frei. Wer den Kelch wirklich vergiftet hat, hebt derweil in der Kantine ein Glas auf Helena und geht unbehelligt nach Hause.\n\n' +
+        'Du lässt Clara Brenner abführen, noch im Kostüm der Hofdame. Doch die Maskenbildnerin Frau Olschewski schwört vor dem Haftrichter, dass Clara die ganze Pause in der Perückenwerkstatt unter ihren Nadeln saß, und mit halb festgesteckter Perücke verlässt niemand die Werkstatt. Clara kommt frei. Wer den Kelch wirklich vergiftet hat, hebt derweil in der Kantine ein Glas auf Vivien und geht unbehelligt nach Hause.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },

@@ -1,18 +1,18 @@
 import type { Story } from '../../story-engine/types';
 
 const BACK = '← Zurück in den Turniersaal';
-const WRONG_TRAIL = 'FALSCHE FÄHRTE – wer Hallmann vergiftete, bleibt frei.';
+const WRONG_TRAIL = 'FALSCHE FÄHRTE – wer Sandau vergiftete, bleibt frei.';
 
 export const KRIMI_PARTIE: Story = {
   title: 'Die Partie',
   intro:
-    'Im Kuppelsaal des Kurhauses sinkt Großmeister Viktor Hallmann in der entscheidenden Partie der Meisterschaft über dem Brett zusammen. Hallmann war dreiundsechzig, und der Turnierarzt greift schon zum Formular. Du saßt im Saal, {Kommissarin|Kommissar} {hero}, und hast gesehen, wie er sich zuvor die Lippen rieb, als wären sie taub. Neben dem Brett: sein Wasserglas, halb leer.',
+    'Im Kuppelsaal des Kurhauses sinkt Großmeister Viktor Sandau in der entscheidenden Partie der Meisterschaft über dem Brett zusammen. Sandau war dreiundsechzig, und der Turnierarzt greift schon zum Formular. Du saßt im Saal, {Kommissarin|Kommissar} {hero}, und hast gesehen, wie er sich zuvor die Lippen rieb, als wären sie taub. Neben dem Brett: sein Wasserglas, halb leer.',
   start: 'k4_saal',
   minutes: 2,
   progressFlags: ['k4_glass', 'k4_access', 'k4_powder', 'k4_bet'],
   nodes: {
     k4_saal: {
-      text: 'Auf dem Brett ist die Stellung eingefroren, in der Hallmann zusammenbrach, und jeder Kenner sieht: Er stand klar auf Gewinn. Hinter der Absperrung warten vier Menschen: sein Sekundant Bernd Albers, der Herausforderer Oleg Pawlow, die Sponsorin Corinna Stark, deren Reederei das Turnier bezahlt, und Hauptschiedsrichter Rainer Lemke. Die Schachuhr tickt nicht mehr.',
+      text: 'Auf dem Brett ist die Stellung eingefroren, in der Sandau zusammenbrach, und jeder Kenner sieht: Er stand klar auf Gewinn. Hinter der Absperrung warten vier Menschen: sein Sekundant Bernd Albers, der Herausforderer Oleg Pawlow, die Sponsorin Corinna Stark, deren Reederei das Turnier bezahlt, und Hauptschiedsrichter Rainer Lemke. Die Schachuhr tickt nicht mehr.',
       choices: [
         { label: '💧 Das Wasserglas am Brett untersuchen', to: 'k4_glass', hideIf: ['k4_glass'] },
         {
@@ -56,7 +56,7 @@ export const KRIMI_PARTIE: Story = {
       ],
     },
     k4_glass: {
-      text: 'Die Rechtsmedizin meldet noch in der Nacht: Die Karaffe ist sauber. Im Glas aber, am Rand noch der Abdruck von Hallmanns Lippen, findet sich Aconitin, das Gift des Eisenhuts, dessen Wirkung einem Herzversagen gleicht. Am Fuß klebt ein Etikett: „Brett 1 – frisch, 20:31“. Das Glas kam erst während der Partie an den Tisch.',
+      text: 'Die Rechtsmedizin meldet noch in der Nacht: Die Karaffe ist sauber. Im Glas aber, am Rand noch der Abdruck von Sandaus Lippen, findet sich Aconitin, das Gift des Eisenhuts, dessen Wirkung einem Herzversagen gleicht. Am Fuß klebt ein Etikett: „Brett 1 – frisch, 20:31“. Das Glas kam erst während der Partie an den Tisch.',
       give: ['k4_glass'],
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
@@ -71,17 +71,17 @@ export const KRIMI_PARTIE: Story = {
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
     k4_bernd: {
-      text: 'Bernd Albers, Hallmanns Sekundant seit elf Jahren, hat rote Augen. Die ganze Partie über saß er im Analyseraum im ersten Stock, zwischen zwei Journalisten und vor einer Kamera, die alles live ins Netz überträgt. „Er stand auf Gewinn“, sagt er leise. „Noch zehn Züge, und er wäre Meister gewesen.“',
+      text: 'Bernd Albers, Sandaus Sekundant seit elf Jahren, hat rote Augen. Die ganze Partie über saß er im Analyseraum im ersten Stock, zwischen zwei Journalisten und vor einer Kamera, die alles live ins Netz überträgt. „Er stand auf Gewinn“, sagt er leise. „Noch zehn Züge, und er wäre Meister gewesen.“',
       give: ['talked_bernd'],
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
     k4_pawlow: {
-      text: 'Oleg Pawlow, vierundzwanzig, verschränkt die Finger, bis die Knöchel weiß werden. Er hätte verloren, das weiß er selbst. Über dem Brett hängt die Übertragungskamera, und ihre Aufnahme zeigt: Seine Hände verließen die eigene Tischhälfte nur für seine Züge. Hallmanns Glas stand rechts außen auf dem Beistelltisch, für Pawlow unerreichbar.',
+      text: 'Oleg Pawlow, vierundzwanzig, verschränkt die Finger, bis die Knöchel weiß werden. Er hätte verloren, das weiß er selbst. Über dem Brett hängt die Übertragungskamera, und ihre Aufnahme zeigt: Seine Hände verließen die eigene Tischhälfte nur für seine Züge. Sandaus Glas stand rechts außen auf dem Beistelltisch, für Pawlow unerreichbar.',
       give: ['talked_pawlow'],
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
     k4_stark: {
-      text: 'Corinna Stark macht kein Geheimnis daraus: Hallmann wollte den Vertrag mit ihrer Reederei nicht verlängern, sie war wütend. Aber von Viertel nach acht an stand sie im Foyer vor einer Fernsehkamera, zwanzig Minuten live, Dutzende Gäste hörten zu. In die Spielzone kam sie den ganzen Abend nicht, das Reglement verbietet es.',
+      text: 'Corinna Stark macht kein Geheimnis daraus: Sandau wollte den Vertrag mit ihrer Reederei nicht verlängern, sie war wütend. Aber von Viertel nach acht an stand sie im Foyer vor einer Fernsehkamera, zwanzig Minuten live, Dutzende Gäste hörten zu. In die Spielzone kam sie den ganzen Abend nicht, das Reglement verbietet es.',
       give: ['talked_stark'],
       choices: [{ label: BACK, to: 'k4_saal' }],
     },
@@ -121,7 +121,7 @@ export const KRIMI_PARTIE: Story = {
       choices: [{ label: 'Lemke die Beweise vorhalten →', to: 'k4_q1' }],
     },
     k4_q1: {
-      text: 'FRAGE 1 VON 3 — Die Anklage hält nur, wenn jede Antwort von der passenden Spur gedeckt ist. Lemke hebt die Brauen: „Woran soll Hallmann denn gestorben sein, wenn nicht an seinem Herzen?“',
+      text: 'FRAGE 1 VON 3 — Die Anklage hält nur, wenn jede Antwort von der passenden Spur gedeckt ist. Lemke hebt die Brauen: „Woran soll Sandau denn gestorben sein, wenn nicht an seinem Herzen?“',
       choices: [
         { label: 'An Aconitin in der Karaffe, die um 20:10 an den Tisch kam', to: 'k4_botched' },
         {
@@ -155,14 +155,14 @@ export const KRIMI_PARTIE: Story = {
       ],
     },
     k4_q3: {
-      text: 'FRAGE 3 VON 3 — Lemke lacht kurz auf. „Ich leite seit zwanzig Jahren Hallmanns Partien. Was hätte ich denn von seinem Tod?“',
+      text: 'FRAGE 3 VON 3 — Lemke lacht kurz auf. „Ich leite seit zwanzig Jahren Sandaus Partien. Was hätte ich denn von seinem Tod?“',
       choices: [
         {
-          label: 'Eifersucht – Hallmann traf sich seit dem Frühjahr mit Ihrer Frau',
+          label: 'Eifersucht – Sandau traf sich seit dem Frühjahr mit Ihrer Frau',
           to: 'k4_botched',
         },
         {
-          label: 'Rache – Hallmann ließ Sie 2019 beim Verband für ein Jahr sperren',
+          label: 'Rache – Sandau ließ Sie 2019 beim Verband für ein Jahr sperren',
           to: 'k4_botched',
         },
         {
@@ -178,11 +178,11 @@ export const KRIMI_PARTIE: Story = {
       ],
     },
     k4_end_good: {
-      text: 'Du legst es dar: Aconitin im frischen Glas, die Karaffe sauber; die Aufzeichnung, auf der Lemke dieses Glas um 20:31 an den Tisch trägt, von ihm selbst gespült; seine 40.000 Euro auf Pawlow, über das Konto seiner Frau, verloren, solange Hallmann auf Gewinn stand. Lemke setzt sich. „Noch zehn Züge“, sagt er tonlos. „Ich hatte alles auf den Jungen gesetzt.“ Du legst ihm die Hand auf die Schulter: Die Partie ist aus.\n\n⭐ FALL GELÖST – das perfekte Ende.',
+      text: 'Du legst es dar: Aconitin im frischen Glas, die Karaffe sauber; die Aufzeichnung, auf der Lemke dieses Glas um 20:31 an den Tisch trägt, von ihm selbst gespült; seine 40.000 Euro auf Pawlow, über das Konto seiner Frau, verloren, solange Sandau auf Gewinn stand. Lemke setzt sich. „Noch zehn Züge“, sagt er tonlos. „Ich hatte alles auf den Jungen gesetzt.“ Du legst ihm die Hand auf die Schulter: Die Partie ist aus.\n\n⭐ FALL GELÖST – das perfekte Ende.',
       ending: true,
     },
     k4_botched: {
-      text: 'Lemke rückt die Krawatte zurecht. Ein Glied deiner Beweiskette ist falsch oder nicht belegt, und der Staatsanwalt winkt ab: Verdacht ist kein Beweis. Hallmanns Tod geht als Herzversagen in die Akten, Pawlow als Meister in die Chronik, und irgendwo wird in aller Stille ein Wettgewinn ausgezahlt.\n\nFALL UNGELÖST – die Wahrheit ist schachmatt.',
+      text: 'Lemke rückt die Krawatte zurecht. Ein Glied deiner Beweiskette ist falsch oder nicht belegt, und der Staatsanwalt winkt ab: Verdacht ist kein Beweis. Sandaus Tod geht als Herzversagen in die Akten, Pawlow als Meister in die Chronik, und irgendwo wird in aller Stille ein Wettgewinn ausgezahlt.\n\nFALL UNGELÖST – die Wahrheit ist schachmatt.',
       ending: true,
     },
     k4_end_bernd: {
@@ -193,7 +193,7 @@ export const KRIMI_PARTIE: Story = {
     },
     k4_end_pawlow: {
       text:
-        'Pawlows Anwalt spielt dem Richter die Übertragung vor: Die Hände des Jungen verlassen seine Tischhälfte nur für seine Züge, und das Glas stand für ihn unerreichbar auf dem Beistelltisch. Er kommt frei, doch sein Titel trägt fortan einen Makel. Wer Hallmann das Glas vergiftet hat, bleibt unbehelligt.\n\n' +
+        'Pawlows Anwalt spielt dem Richter die Übertragung vor: Die Hände des Jungen verlassen seine Tischhälfte nur für seine Züge, und das Glas stand für ihn unerreichbar auf dem Beistelltisch. Er kommt frei, doch sein Titel trägt fortan einen Makel. Wer Sandau das Glas vergiftet hat, bleibt unbehelligt.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },

@@ -12,7 +12,7 @@ export const KRIMI_ZUG: Story = {
   progressFlags: ['k2_punct', 'k2_syringe', 'k2_bag', 'k2_letter'],
   nodes: {
     k2_gang: {
-      text: 'Der Gang schwankt, das Licht ist auf Nacht gedimmt. Vor Abteil 7 warten vier: Schaffner Ernst Holt mit dem Generalschlüssel, die Unternehmerin Marlen Stoll im Abendkleid, der Kartenspieler Vinz Aigner, der sein Spiel nicht aus der Hand legt, und Doktor Anselm Reuter, der den Totenschein ausgestellt hat.',
+      text: 'Der Gang schwankt, das Licht ist auf Nacht gedimmt. Vor Abteil 7 warten vier: Schaffner Ernst Pohl mit dem Generalschlüssel, die Unternehmerin Marlen Stoll im Abendkleid, der Kartenspieler Vinz Aigner, der sein Spiel nicht aus der Hand legt, und Doktor Anselm Reuter, der den Totenschein ausgestellt hat.',
       choices: [
         { label: '🩺 Den Toten genauer untersuchen', to: 'k2_body', hideIf: ['k2_punct'] },
         { label: '🔦 Den Gang absuchen', to: 'k2_corridor', hideIf: ['k2_syringe'] },
@@ -21,7 +21,7 @@ export const KRIMI_ZUG: Story = {
           to: 'k2_marlen',
           hideIf: ['talked_marlen'],
         },
-        { label: '🎫 Schaffner Ernst Holt befragen', to: 'k2_holt', hideIf: ['talked_holt'] },
+        { label: '🎫 Schaffner Ernst Pohl befragen', to: 'k2_holt', hideIf: ['talked_holt'] },
         {
           label: '🃏 Den Kartenspieler Vinz Aigner befragen',
           to: 'k2_vinz',
@@ -49,12 +49,12 @@ export const KRIMI_ZUG: Story = {
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
     k2_marlen: {
-      text: 'Marlen Stoll lehnt am spaltbreit geöffneten Fenster. „Ja, ich schuldete ihm Geld, sehr viel Geld. Tot nützt er mir nichts, seine Erben treiben es genauso ein.“ Um 0:58 brachte ihr der Kellner im Speisewagen die Rechnung. Auf dem Rückweg hörte sie Lindqvist durch die Wand stöhnen und klingelte; dann stand sie hinter Holt im Gang, bis der Doktor wieder herauskam.',
+      text: 'Marlen Stoll lehnt am spaltbreit geöffneten Fenster. „Ja, ich schuldete ihm Geld, sehr viel Geld. Tot nützt er mir nichts, seine Erben treiben es genauso ein.“ Um 0:58 brachte ihr der Kellner im Speisewagen die Rechnung. Auf dem Rückweg hörte sie Lindqvist durch die Wand stöhnen und klingelte; dann stand sie hinter Pohl im Gang, bis der Doktor wieder herauskam.',
       give: ['talked_marlen'],
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
     k2_holt: {
-      text: 'Holt dreht den Generalschlüssel zwischen den Fingern. Bis eins war er am Grenzbahnhof, seine Unterschrift steht im Protokoll der Zöllner. Dann die Klingel. „Ich hab aufgeschlossen, und der Doktor drängte sich an mir vorbei. Ich blieb in der Tür und hielt die Leute zurück. Ich hätte schwören können, der Mann hat da noch geröchelt.“',
+      text: 'Pohl dreht den Generalschlüssel zwischen den Fingern. Bis eins war er am Grenzbahnhof, seine Unterschrift steht im Protokoll der Zöllner. Dann die Klingel. „Ich hab aufgeschlossen, und der Doktor drängte sich an mir vorbei. Ich blieb in der Tür und hielt die Leute zurück. Ich hätte schwören können, der Mann hat da noch geröchelt.“',
       give: ['talked_holt'],
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
@@ -69,7 +69,7 @@ export const KRIMI_ZUG: Story = {
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
     k2_bag: {
-      text: 'Vor Holt als Zeugen muss Reuter die Tasche öffnen. Stethoskop, Manschette, Verbandszeug. In einer Schachtel Kaliumchlorid, das in der Vene jedes Herz anhält, fehlt eine von zehn Ampullen, im Futter glitzert ein frisch abgebrochener Glashals, und von fünf Einwegspritzen fehlt eine.',
+      text: 'Vor Pohl als Zeugen muss Reuter die Tasche öffnen. Stethoskop, Manschette, Verbandszeug. In einer Schachtel Kaliumchlorid, das in der Vene jedes Herz anhält, fehlt eine von zehn Ampullen, im Futter glitzert ein frisch abgebrochener Glashals, und von fünf Einwegspritzen fehlt eine.',
       give: ['k2_bag'],
       choices: [{ label: BACK, to: 'k2_gang' }],
     },
@@ -83,13 +83,13 @@ export const KRIMI_ZUG: Story = {
       choices: [
         { label: 'Die Unternehmerin Marlen Stoll', to: 'k2_end_marlen' },
         { label: 'Doktor Anselm Reuter', to: 'k2_anselm_acc' },
-        { label: 'Schaffner Ernst Holt', to: 'k2_end_holt' },
+        { label: 'Schaffner Ernst Pohl', to: 'k2_end_holt' },
         { label: 'Den Kartenspieler Vinz Aigner', to: 'k2_end_vinz' },
         { label: 'Noch nicht – erst weiter ermitteln', to: 'k2_gang' },
       ],
     },
     k2_anselm_acc: {
-      text: 'Reuter lacht kurz und trocken. „Ich habe den Totenschein unterschrieben, nicht den Tod.“ Er stellt die Tasche zwischen seine Füße. Holt räuspert sich: In zwanzig Minuten ist Linz. Lässt du den Zug dort halten, bis die Polizei zusteigt, oder fahrt ihr durch bis Wien?',
+      text: 'Reuter lacht kurz und trocken. „Ich habe den Totenschein unterschrieben, nicht den Tod.“ Er stellt die Tasche zwischen seine Füße. Pohl räuspert sich: In zwanzig Minuten ist Linz. Lässt du den Zug dort halten, bis die Polizei zusteigt, oder fahrt ihr durch bis Wien?',
       choices: [
         { label: 'In Linz halten lassen, bis die Polizei da ist', to: 'k2_linz' },
         { label: 'Durchfahren bis Wien und Reuter selbst bewachen', to: 'k2_wien' },
@@ -100,7 +100,7 @@ export const KRIMI_ZUG: Story = {
       choices: [{ label: 'Reuter vor den Beamten alles vorhalten →', to: 'k2_q1' }],
     },
     k2_wien: {
-      text: 'Der Zug rollt durch Linz, ohne zu halten. Bis Wien bist du mit Reuter allein, nur Holt steht vor der Tür: kein Beamter, kein Zeuge für das, was er sagt. Telefonieren kannst du ihm nicht verbieten, und als du wieder hinsiehst, hat er seinen Anwalt schon an den Wiener Bahnsteig bestellt.',
+      text: 'Der Zug rollt durch Linz, ohne zu halten. Bis Wien bist du mit Reuter allein, nur Pohl steht vor der Tür: kein Beamter, kein Zeuge für das, was er sagt. Telefonieren kannst du ihm nicht verbieten, und als du wieder hinsiehst, hat er seinen Anwalt schon an den Wiener Bahnsteig bestellt.',
       choices: [{ label: 'Reuter im Abteil alles vorhalten →', to: 'k2_q1' }],
     },
     k2_q1: {
@@ -121,7 +121,7 @@ export const KRIMI_ZUG: Story = {
       text: 'FRAGE 2 VON 3 — Wie kam der Mörder an Lindqvist heran, obwohl das Abteil von innen abgeschlossen war?',
       choices: [
         {
-          label: 'Vor dem Klingeln: mit Holts Generalschlüssel und einer Spritze aus seiner Tasche',
+          label: 'Vor dem Klingeln: mit Pohls Generalschlüssel und einer Spritze aus seiner Tasche',
           to: 'k2_botched',
         },
         {
@@ -173,7 +173,7 @@ export const KRIMI_ZUG: Story = {
     },
     k2_end_holt: {
       text:
-        'Wer einen Generalschlüssel trägt, kommt durch jede Tür – du lässt Holt in seinem Dienstabteil festsetzen. Doch laut Protokoll der Zöllner war er bis eins am Grenzbahnhof, und danach sah ihn Marlen Stoll in der offenen Tür stehen, keinen Schritt weiter. In Wien lässt man ihn gehen. Wer Lindqvist getötet hat, ist da schon in der Menge auf dem Bahnsteig verschwunden.\n\n' +
+        'Wer einen Generalschlüssel trägt, kommt durch jede Tür – du lässt Pohl in seinem Dienstabteil festsetzen. Doch laut Protokoll der Zöllner war er bis eins am Grenzbahnhof, und danach sah ihn Marlen Stoll in der offenen Tür stehen, keinen Schritt weiter. In Wien lässt man ihn gehen. Wer Lindqvist getötet hat, ist da schon in der Menge auf dem Bahnsteig verschwunden.\n\n' +
         WRONG_TRAIL,
       ending: true,
     },
