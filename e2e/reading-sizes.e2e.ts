@@ -231,7 +231,8 @@ test.describe('notices hide no story text', () => {
       if (!save) throw new Error('no save button');
       await page.mouse.click(save.x + save.width / 2, save.y + save.height / 2);
       await expect(page.locator('#notice')).toHaveText('In der Bibliothek gesichert ✓');
-      expect(await coveredByNotice(page)).toEqual([]);
+      // The notice's room is kept once the frame has laid it out: in the frames after it shows.
+      await expect.poll(() => coveredByNotice(page)).toEqual([]);
       // The passage's last line is still in view above it.
       const lastLine = await page.evaluate(() => {
         const bubbles = document.querySelectorAll('#log .bubble');
@@ -251,7 +252,8 @@ test.describe('notices hide no story text', () => {
       await expect(page.locator('#notice')).toHaveText(
         /^Ende gefunden – 1\/\d+ in dieser Geschichte ✓$/,
       );
-      expect(await coveredByNotice(page)).toEqual([]);
+      // The notice's room is kept once the frame has laid it out: in the frames after it shows.
+      await expect.poll(() => coveredByNotice(page)).toEqual([]);
       // Announced as before, and readable where it stands.
       await expect(page.locator('#notice')).toHaveAttribute('role', 'status');
       const box = await page.locator('#notice').boundingBox();
