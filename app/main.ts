@@ -21,28 +21,30 @@ const platform = await loadPlatform(window);
 const stories: Record<string, (Story | undefined)[]> = {};
 // Lists and runs games once the late screens' chunk is in, after the home screen.
 const engine = lateEngine({ stories, localStore: engineStore, random });
-const texts = storyTexts(() => engine.load().then(lateScreens), stories, chunk);
-const caseGenerator = chunk('detective-gen', () => import('../detective-gen/index'));
-/** "Der große Fall": asked for only when its card is tapped. */
-const grandCase = chunk('grand', () => import('../detective-gen/grand/index'));
-// The case generator arrives after the home screen: only the random case needs it, and its
-// card loads it (again) should it not be there by then.
-let generator: KrimiGen | undefined;
-const krimiGen = (): Promise<KrimiGen> =>
-  caseGenerator().then((module) => {
-    generator ??= module.createKrimiGen(random);
-    return generator;
-  });
-// The grand case's chunk is asked for only when its card is tapped.
-let grand: KrimiGen | undefined;
-const grandGenerator = (): Promise<KrimiGen> =>
-  grandCase().then((module) => {
-    grand ??= module.createGrandCase(random);
-    return grand;
-  });
+const texts = storyTexts(lateScreens, stories, chunk);
+
+/** A case generator out of its chunk, made once the chunk has come. */
+function generatorOf<M>(load: () => Promise<M>, make: (module: M) => KrimiGen) {
+  let made: KrimiGen | undefined;
+  return (): Promise<KrimiGen> =>
+    load().then((module) => {
+      made ??= make(module);
+      return made;
+    });
+}
+// The random case's generator arrives after the home screen, and its card loads it (again)
+// should it not be there by then; the grand case's only when its card is tapped.
+const krimiGen = generatorOf(
+  chunk('detective-gen', () => import('../detective-gen/index')),
+  (module) => module.createKrimiGen(random),
+);
+const grandGenerator = generatorOf(
+  chunk('grand', () => import('../detective-gen/grand/index')),
+  (module) => module.createGrandCase(random),
+);
 const app = createApp(
   {
-    engine: engine.engine,
+    engine,
     records: engineStore,
     krimiGen,
     grandCase: grandGenerator,
@@ -70,10 +72,10 @@ const nextPaint = () =>
 
 app.start().then(
   () => {
-    // Nothing waits for these: a tap that needs one of them waits for that one alone.
+    // Nothing waits for these: a tap that needs one of them waits for that one alone. The
+    // late screens bring the engine's runner and catalogue with them.
     nextPaint().then(() => {
       app.loadLater();
-      engine.load().catch(() => {});
       // The running game's text first, so that its continue button opens without a wait.
       const game = app.shell.state.game;
       if (game && !game.gen && !game.finished) {

@@ -22,7 +22,7 @@ export interface StoryShelf {
 }
 
 export function storyTexts(
-  /** Resolves once the runner of games has come too, so a story that is in can be started. */
+  /** The late screens' chunk, which brings the runner of games with the stories' files. */
   shelf: () => Promise<StoryShelf>,
   table: Record<string, (Story | undefined)[]>,
   chunk: ChunkLoader,

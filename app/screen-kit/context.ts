@@ -59,6 +59,8 @@ export interface Shell extends Omit<Ports, 'store' | 'pageStore'> {
   persistCurrent(): Promise<void>;
   /** Makes the game the running one, starts writing it, and shows it. */
   play(game: GameState): void;
+  /** Puts a game into the library, unless its newest save there is this very state. */
+  rescue(game: GameState): void;
   showScreen(name: ScreenName): void;
   /**
    * Runs `use` with the screen's code: at once when it is there, otherwise once its chunk has

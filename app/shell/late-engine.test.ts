@@ -24,7 +24,7 @@ const options = (stories: Record<string, (Story | undefined)[]> = {}) => ({
 
 describe('lateEngine', () => {
   it('lists nothing and runs no game before the late chunk has come', () => {
-    const { engine } = lateEngine(options(), flakyLate(0).load);
+    const engine = lateEngine(options(), flakyLate(0).load);
     expect(engine.listWorlds().map((world) => world.key)).toContain('krimi');
     expect(engine.list('krimi')).toEqual([]);
     expect(() => engine.start('krimi', 'Ida', 0)).toThrow();
@@ -38,8 +38,8 @@ describe('lateEngine', () => {
     async (_, failures, fetches) => {
       const late = flakyLate(failures);
       const stories: Record<string, (Story | undefined)[]> = { krimi: [] };
-      const { engine, load } = lateEngine(options(stories), late.load);
-      await load();
+      const engine = lateEngine(options(stories), late.load);
+      await late.load();
       expect(engine.list('krimi').map((info) => info.title)).toEqual(
         STORIES.krimi.map((story) => story.title),
       );
@@ -54,8 +54,9 @@ describe('lateEngine', () => {
   );
 
   it('fails to load after two failures, and still runs no game', async () => {
-    const late = lateEngine(options({ krimi: [...STORIES.krimi] }), flakyLate(2).load);
+    const late = flakyLate(2);
+    const engine = lateEngine(options({ krimi: [...STORIES.krimi] }), late.load);
     await expect(late.load()).rejects.toThrow();
-    expect(() => late.engine.start('krimi', 'Ida', 0)).toThrow();
+    expect(() => engine.start('krimi', 'Ida', 0)).toThrow();
   });
 });

@@ -12,12 +12,6 @@ interface LateModule extends Pick<typeof import('../../story-engine/runner'), 'c
 }
 type Runner = ReturnType<LateModule['createRunner']>;
 
-export interface LateEngine {
-  readonly engine: StoryEngine;
-  /** Loads the late screens' chunk; rejects when the chunk loader's tries fail. */
-  load(): Promise<void>;
-}
-
 export interface LateEngineOptions {
   /** Read at every use: it fills story by story as their texts arrive, holes between. */
   readonly stories: Readonly<Record<string, readonly (Story | undefined)[]>>;
@@ -29,7 +23,7 @@ export function lateEngine(
   options: LateEngineOptions,
   // The runner and the catalogue come with the late screens, by whichever call loads them.
   late: ChunkLoad<LateModule> = lateScreens,
-): LateEngine {
+): StoryEngine {
   let runner: Runner | undefined;
   const { localStore, random } = options;
   const running = (): Runner => {
@@ -42,24 +36,19 @@ export function lateEngine(
   };
   const catalogue = () => late.arrived()?.CATALOGUE;
   return {
-    engine: {
-      ...createLists(catalogue, localStore, random),
-      start(world, hero, index, form) {
-        // A story whose text is not in would be told as one still being written.
-        const entry = Object.hasOwn(options.stories, world) ? options.stories[world] : undefined;
-        const listed = catalogue()?.[world]?.length ?? 0;
-        if (listed > 0 && !(typeof index === 'number' && Array.isArray(entry) && entry[index]))
-          throw new Error(`the text of ${world}[${index}] has not arrived`);
-        return running().start(world, hero, index, form);
-      },
-      startGenerated: (...args) => running().startGenerated(...args),
-      advance: (state, choice) => running().advance(state, choice),
-      canMoveOn: (state) => running().canMoveOn(state),
-      chapterOf: (state) => running().chapterOf(state),
-      retakeChapter: (state) => running().retakeChapter(state),
+    ...createLists(catalogue, localStore, random),
+    start(world, hero, index, form) {
+      // A story whose text is not in would be told as one still being written.
+      const entry = Object.hasOwn(options.stories, world) ? options.stories[world] : undefined;
+      const listed = catalogue()?.[world]?.length ?? 0;
+      if (listed > 0 && !(typeof index === 'number' && Array.isArray(entry) && entry[index]))
+        throw new Error(`the text of ${world}[${index}] has not arrived`);
+      return running().start(world, hero, index, form);
     },
-    async load() {
-      await late();
-    },
+    startGenerated: (...args) => running().startGenerated(...args),
+    advance: (state, choice) => running().advance(state, choice),
+    canMoveOn: (state) => running().canMoveOn(state),
+    chapterOf: (state) => running().chapterOf(state),
+    retakeChapter: (state) => running().retakeChapter(state),
   };
 }

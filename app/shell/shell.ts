@@ -143,16 +143,8 @@ export function createApp(ports: Ports, doc: Document): App {
       if (shown === 'home') code?.show?.();
       else code?.refresh?.();
     },
-    onDisplaced: (game) => {
-      // A game the player never saw because the store answered late: into the library.
-      if (savedAlready(state.saves, game)) return;
-      const world = services.engine.worlds[game.world];
-      const record = makeSaveRecord(game, world, state.saves, ports.now());
-      persistence.addSave(record).then(
-        () => shell.notice(RESCUED_NOTICE),
-        () => {},
-      );
-    },
+    // A game the player never saw because the store answered late: into the library.
+    onDisplaced: (game) => shell.rescue(game),
   });
 
   function hide(): void {
@@ -182,6 +174,16 @@ export function createApp(ports: Ports, doc: Document): App {
       persistence.writeGames(state.games).catch(() => {});
       shell.persistCurrent().catch(() => {});
       shell.withScreen('story', (story) => story.open(game));
+    },
+
+    rescue(game) {
+      if (savedAlready(state.saves, game)) return;
+      const world = services.engine.worlds[game.world];
+      const record = makeSaveRecord(game, world, state.saves, ports.now());
+      persistence.addSave(record).then(
+        () => shell.notice(RESCUED_NOTICE),
+        () => {},
+      );
     },
 
     showScreen(name) {

@@ -33,7 +33,6 @@ import {
   type SaveRecord,
   saveName,
 } from '../../storage/saves';
-import { rescue } from '../stories/stories';
 import { backupScreen } from './backup-chunk';
 
 /** Cards drawn at a time; more follow as the list nears the end of the view. */
@@ -88,7 +87,7 @@ function createLibraryScreen(shell: Shell): LibraryScreen {
     // It becomes its story's running game; the one it replaces goes into the library first.
     const key = placeOf(game);
     const running = key === null ? null : runningAt(shell.state.games, shell.state.game, key);
-    if (running) rescue(shell, running);
+    if (running) shell.rescue(running);
     shell.play(game);
   }
 

@@ -2,12 +2,11 @@
 
 import type { GameState, KrimiGen, StoryEndings } from '../../../story-engine/types';
 import { badgeOf, hiddenEndingsText, minutesText, whereIn } from '../../reading/badges';
-import { RESCUED_NOTICE, SCREEN_NOT_LOADED, TRY_AGAIN } from '../../reading/notices';
+import { SCREEN_NOT_LOADED, TRY_AGAIN } from '../../reading/notices';
 import type { Shell } from '../../screen-kit/context';
 import { h } from '../../screen-kit/dom';
 import type { ScreenCode } from '../../screen-kit/screen';
 import { casePlace, grandPlace, runningAt, storyPlace } from '../../storage/running-games';
-import { makeSaveRecord, savedAlready } from '../../storage/saves';
 import { whenStoryIn } from './story-gate';
 
 /**
@@ -96,56 +95,20 @@ function renderStoryPicker(shell: Shell, key: string): void {
   const items: HTMLElement[] = [];
   const { state } = shell;
   if (key === 'krimi' && krimiGen) {
-    const running = runningAt(state.games, state.game, casePlace(key));
-    const resume = running ? resumeParts(shell, running, () => beginGenerated(shell, key)) : null;
     items.push(
-      h(
-        'button',
-        {
-          class: 'card card--case',
-          attrs: { type: 'button' },
-          onClick: () => (resume ? resume.ask() : beginGenerated(shell, key)),
-        },
-        h(
-          'span',
-          { class: 'card__head' },
-          h('span', { class: 'card__title' }, '🎲 Zufallsfall (Profi)'),
-          h('span', { class: 'badge badge--new' }, '∞ neu'),
-        ),
-        h(
-          'span',
-          { class: 'card__text' },
-          'Jedes Mal ein neuer Mord mit zufälligem Täter. Überführe ihn per Ausschluss – nur die Spuren verraten ihn, nicht das Motiv.',
-        ),
-      ),
-      ...(resume?.parts ?? []),
+      ...caseCard(shell, casePlace(key), () => beginGenerated(shell, key), {
+        title: '🎲 Zufallsfall (Profi)',
+        text: 'Jedes Mal ein neuer Mord mit zufälligem Täter. Überführe ihn per Ausschluss – nur die Spuren verraten ihn, nicht das Motiv.',
+      }),
     );
   }
   if (key === 'krimi' && shell.grandCase) {
-    const running = runningAt(state.games, state.game, grandPlace(key));
-    const begin = () => beginGrand(shell, key);
-    const resume = running ? resumeParts(shell, running, begin) : null;
     items.push(
-      h(
-        'button',
-        {
-          class: 'card card--case card--grand',
-          attrs: { type: 'button' },
-          onClick: () => (resume ? resume.ask() : begin()),
-        },
-        h(
-          'span',
-          { class: 'card__head' },
-          h('span', { class: 'card__title' }, '🔎 Der große Fall'),
-          h('span', { class: 'badge badge--new' }, '∞ neu'),
-        ),
-        h(
-          'span',
-          { class: 'card__text' },
-          'Ein ganzer Abend, Raum für Raum, Aussagen, die lügen können. Jedes Mal ein neuer Mord – belege, wer, wo, wann und womit.',
-        ),
-      ),
-      ...(resume?.parts ?? []),
+      ...caseCard(shell, grandPlace(key), () => beginGrand(shell, key), {
+        title: '🔎 Der große Fall',
+        text: 'Ein ganzer Abend, Raum für Raum, Aussagen, die lügen können. Jedes Mal ein neuer Mord – belege, wer, wo, wann und womit.',
+        kind: 'card--grand',
+      }),
     );
   }
   items.push(
@@ -193,6 +156,36 @@ function renderStoryPicker(shell: Shell, key: string): void {
   el.storyList.replaceChildren(...items);
 }
 
+/** A generated case's card, with the way back into its running game where there is one. */
+function caseCard(
+  shell: Shell,
+  place: string,
+  begin: () => void,
+  card: { readonly title: string; readonly text: string; readonly kind?: string },
+): HTMLElement[] {
+  const { state } = shell;
+  const running = runningAt(state.games, state.game, place);
+  const resume = running ? resumeParts(shell, running, begin) : null;
+  return [
+    h(
+      'button',
+      {
+        class: `card card--case${card.kind ? ` ${card.kind}` : ''}`,
+        attrs: { type: 'button' },
+        onClick: () => (resume ? resume.ask() : begin()),
+      },
+      h(
+        'span',
+        { class: 'card__head' },
+        h('span', { class: 'card__title' }, card.title),
+        h('span', { class: 'badge badge--new' }, '∞ neu'),
+      ),
+      h('span', { class: 'card__text' }, card.text),
+    ),
+    ...(resume?.parts ?? []),
+  ];
+}
+
 /** A story's endings, folded away under its card: the titles found, the rest counted. */
 function endingsList(endings: StoryEndings, index: number): HTMLElement {
   const rest = hiddenEndingsText(endings);
@@ -225,24 +218,13 @@ export function beginStory(shell: Shell, key: string, index: number | null): voi
     if (index === null && !game.comingSoon) {
       const { state } = shell;
       const running = runningAt(state.games, state.game, storyPlace(key, game.storyIndex ?? 0));
-      if (running) rescue(shell, running);
+      if (running) shell.rescue(running);
     }
     shell.play(game);
   };
   // A world without stories tells that they are still being written.
   if (chosen === null) begin();
   else whenStoryIn(shell, key, chosen, begin);
-}
-
-/** Puts a game into the library, unless its newest save there is this very state. */
-export function rescue(shell: Shell, game: GameState): void {
-  const { state } = shell;
-  if (savedAlready(state.saves, game)) return;
-  const record = makeSaveRecord(game, shell.engine.worlds[game.world], state.saves, shell.now());
-  shell.persistence.addSave(record).then(
-    () => shell.notice(RESCUED_NOTICE),
-    () => {},
-  );
 }
 
 const dealing = new WeakSet<Shell>();
